@@ -58,14 +58,24 @@ export class AsyncQueue {
 
   /** Runs `cb` once the wall clock reaches `dueMs` (never in this frame). */
   postAtWall(cb: () => void, dueMs: number, owner: Owner | null = null, label = ""): AsyncHandle {
-    const item: Item = { seq: this.seq++, cb, owner, cancelled: false, frame: this.frame + 1, wall: dueMs, label };
+    const item: Item = {
+      seq: this.seq++,
+      cb,
+      owner,
+      cancelled: false,
+      frame: this.frame + 1,
+      wall: dueMs,
+      label,
+    };
     this.wallItems.push(item);
     return handle(item);
   }
 
   /** Number of items still pending. */
   get pending(): number {
-    return this.frameItems.filter((i) => !i.cancelled).length + this.wallItems.filter((i) => !i.cancelled).length;
+    return (
+      this.frameItems.filter((i) => !i.cancelled).length + this.wallItems.filter((i) => !i.cancelled).length
+    );
   }
 
   /** Labels of pending items, for tests. */

@@ -144,7 +144,11 @@ export class Engine {
    * Registers a scene under a unique id (e.g. "scene/Game"). It can be loaded by its id, by an alias, or by
    * the id's last segment when no other scene shares it.
    */
-  registerScene(id: string, build: SceneBuilder, opts: { aliases?: string[]; deps?: string[]; name?: string } = {}): void {
+  registerScene(
+    id: string,
+    build: SceneBuilder,
+    opts: { aliases?: string[]; deps?: string[]; name?: string } = {},
+  ): void {
     const name = opts.name ?? id.slice(id.lastIndexOf("/") + 1);
     this.scenes.set(id, { id, name, build, aliases: opts.aliases ?? [], deps: opts.deps ?? [] });
     for (const a of opts.aliases ?? []) this.aliasMap.set(a, id);
@@ -193,10 +197,14 @@ export class Engine {
     if (onLaunched) req.onLaunched = onLaunched;
     if (entry.deps.length > 0 && this.scenePreloader) {
       this.pendingSwitch = null;
-      this.preloadPaths(entry.deps, () => undefined, () => {
-        // A later request wins over this one.
-        if (req.token === this.switchToken) this.pendingSwitch = req;
-      });
+      this.preloadPaths(
+        entry.deps,
+        () => undefined,
+        () => {
+          // A later request wins over this one.
+          if (req.token === this.switchToken) this.pendingSwitch = req;
+        },
+      );
     } else this.pendingSwitch = req;
     return true;
   }
@@ -213,7 +221,11 @@ export class Engine {
       this.async.post(() => onLoaded?.(new Error(`scene "${name}" not found`)), 1, null, `preload:${name}`);
       return;
     }
-    this.preloadPaths(entry.deps, (c, t) => onProgress?.(c, t), (err) => onLoaded?.(err));
+    this.preloadPaths(
+      entry.deps,
+      (c, t) => onProgress?.(c, t),
+      (err) => onLoaded?.(err),
+    );
   }
 
   private preloadPaths(
@@ -225,10 +237,15 @@ export class Engine {
       this.scenePreloader(paths, onProgress, onDone);
       return;
     }
-    this.async.post(() => {
-      onProgress(1, 1);
-      onDone(null);
-    }, 1, null, "preload");
+    this.async.post(
+      () => {
+        onProgress(1, 1);
+        onDone(null);
+      },
+      1,
+      null,
+      "preload",
+    );
   }
 
   /** The running scene. */

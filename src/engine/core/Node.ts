@@ -31,7 +31,7 @@ export const NodeEvent = {
   TOUCH_CANCEL: "touch-cancel",
   /** Emitted on a node when its size changes. */
   SIZE_CHANGED: "size-changed",
-  /** Emitted on a node when its children change (add, remove, order). */
+  /** Emitted on a node when its children change (add, remove, order, a child's size or active flag). */
   CHILDREN_CHANGED: "children-changed",
   /** Emitted on a node when its active-in-hierarchy flag changes. */
   ACTIVE_CHANGED: "active-changed",
@@ -109,6 +109,8 @@ export class Node {
     const p = this._parent;
     if (v && p && p._activeInHierarchy) this._activateTree();
     else if (!v && this._activeInHierarchy) this._deactivateTree();
+    // Layouts of the parent place only active children.
+    p?._events?.emit(NodeEvent.CHILDREN_CHANGED);
   }
 
   /** True when this node and every ancestor are active and the node is in the running scene. */
@@ -886,7 +888,7 @@ export class Node {
 
 function matches(c: Component, cls: ComponentClass | string): boolean {
   if (typeof cls === "string") {
-    for (let k = c.constructor as { componentName?: string; name: string } | null; k; ) {
+    for (let k = c.constructor as { componentName?: string; name: string } | null; k;) {
       if ((k.componentName ?? k.name) === cls) return true;
       const parent = Object.getPrototypeOf(k) as typeof k;
       k = parent && parent !== Function.prototype ? parent : null;

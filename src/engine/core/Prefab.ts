@@ -101,11 +101,13 @@ function buildNode(
   if (spec.scaleY !== undefined) n.scaleY = spec.scaleY;
   if (spec.skewX !== undefined) n.skewX = spec.skewX;
   if (spec.skewY !== undefined) n.skewY = spec.skewY;
-  if (spec.width !== undefined || spec.height !== undefined) n.setContentSize(spec.width ?? 0, spec.height ?? 0);
+  if (spec.width !== undefined || spec.height !== undefined)
+    n.setContentSize(spec.width ?? 0, spec.height ?? 0);
   if (spec.anchorX !== undefined) n.anchorX = spec.anchorX;
   if (spec.anchorY !== undefined) n.anchorY = spec.anchorY;
   if (spec.opacity !== undefined) n.opacity = spec.opacity;
-  if (spec.color !== undefined) n.color = typeof spec.color === "string" ? Color.fromHex(spec.color) : spec.color;
+  if (spec.color !== undefined)
+    n.color = typeof spec.color === "string" ? Color.fromHex(spec.color) : spec.color;
   if (spec.zIndex !== undefined) n.zIndex = spec.zIndex;
   if (spec.group !== undefined) n.group = spec.group;
   if (spec.data) Object.assign(n.data, spec.data);
@@ -151,7 +153,10 @@ export function cloneNode(source: Node): Node {
     const skip = skipFields(from);
     for (const key of Object.keys(from)) {
       if (key.startsWith("_") || key === "node" || skip.has(key)) continue;
-      (to as unknown as Record<string, unknown>)[key] = remap((from as unknown as Record<string, unknown>)[key], map);
+      (to as unknown as Record<string, unknown>)[key] = remap(
+        (from as unknown as Record<string, unknown>)[key],
+        map,
+      );
     }
   }
   return root;

@@ -135,7 +135,12 @@ export class Scheduler {
   }
 
   /** Repeating callback every `interval` seconds (0: every frame). Restarts an existing one on the owner. */
-  schedule(owner: ScheduleOwner | null, cb: ScheduleCallback, interval: number, opts: ScheduleOptions = {}): void {
+  schedule(
+    owner: ScheduleOwner | null,
+    cb: ScheduleCallback,
+    interval: number,
+    opts: ScheduleOptions = {},
+  ): void {
     for (const e of this.ownerSet(owner)) {
       if (e.callback === cb && e.repeating) this.cancel(e);
     }
