@@ -37,12 +37,13 @@ export const NodeEvent = {
   ACTIVE_CHANGED: "active-changed",
 } as const;
 
+// Touch listeners, plain and capture-phase, that a removal with cleanup drops.
 const TOUCH_EVENTS: readonly string[] = [
   NodeEvent.TOUCH_START,
   NodeEvent.TOUCH_MOVE,
   NodeEvent.TOUCH_END,
   NodeEvent.TOUCH_CANCEL,
-];
+].flatMap((t) => [t, `${t}:capture`]);
 
 let nodeSerial = 0;
 
