@@ -1,0 +1,403 @@
+import type { Component } from "../core/Component";
+import { Engine, getEngine, Phase, type EngineSystem } from "../core/Engine";
+import type { Node } from "../core/Node";
+import { Collider, type CollisionHandler } from "./Collider";
+import {
+  circleCircle,
+  convexPolygonsOverlap,
+  EPSILON,
+  generalPolygonsOverlap,
+  polygonCircle,
+} from "./Intersection";
+
+/*
+ * The collision manager: overlap events between colliders, no physics.
+ *
+ * Rules:
+ * - A collider takes part while it is enabled on a node active in the hierarchy (it joins in the engine's
+ *   enable hook and leaves in the disable hook, which also covers hiding, removal and destruction).
+ * - One pass per frame in the collision phase, after tweens and physics; none while the engine is paused
+ *   or while `enabled` is false (the app turns it on). Colliders added earlier in the frame take part.
+ * - Each pass recomputes every world shape, finds overlaps (sweep and prune on x, then exact tests;
+ *   touching counts) and compares them with the contacts of the last pass. Colliders on one node never
+ *   collide; the group matrix (node `group` names, all pairs collide by default) applies.
+ * - Events: `onCollisionExit(other, self)` for every contact that ended, then `onCollisionEnter(other, self)`
+ *   for every contact that began, then `onCollisionStay` for the rest (only components that define it hear
+ *   it). Within each kind, pairs go by the serial of their older collider, then of the newer; both nodes
+ *   of a pair are told, the older collider's node first; on a node every valid component that has the
+ *   method is called, in insertion order.
+ * - A collider that leaves (removed, disabled, node hidden or destroyed) or loses its area ends its
+ *   contacts at the next pass, never inside the call that changed it. The exit goes to the other side, and
+ *   to the leaving collider's node too while that node is valid; a destroyed node hears nothing more.
+ *   A collider that leaves and comes back before the next pass keeps its contacts (no events).
+ * - The events of a pass are settled before any handler runs: handlers may move, add, remove or destroy
+ *   colliders and nodes, and every event of the pass is still delivered once (to valid nodes); the changes
+ *   show in the next pass.
+ */
+
+/** One delivered event, as the manager records it for tests and tools. */
+export interface CollisionLogEntry {
+  kind: "enter" | "exit";
+  /** Name of the node that was told. */
+  selfNode: string;
+  /** Name of the other collider's node. */
+  otherNode: string;
+  selfTag: number;
+  otherTag: number;
+}
+
+/** A pair of colliders in contact, older collider first. */
+class Contact {
+  /** Pass that last saw the overlap. */
+  stamp = 0;
+  constructor(
+    readonly a: Collider,
+    readonly b: Collider,
+  ) {}
+}
+
+type HandlerName = "onCollisionEnter" | "onCollisionStay" | "onCollisionExit";
+
+/** Most entries the event log keeps; older ones are dropped. */
+const LOG_LIMIT = 1000;
+
+function byCreation(x: Contact, y: Contact): number {
+  return x.a.serial - y.a.serial || x.b.serial - y.b.serial;
+}
+
+/** The engine system behind `collisionManager`. */
+export class CollisionSystem implements EngineSystem {
+  static readonly phase = Phase.Collision;
+  readonly phase = Phase.Collision;
+
+  /** Whether passes run at all (off until the app turns it on). */
+  enabled = false;
+  /** Asks the browser renderer to outline collider shapes. */
+  enabledDebugDraw = false;
+  /** Asks the browser renderer to outline collider bounding boxes. */
+  enabledDrawBoundingBox = false;
+
+  private readonly _log: CollisionLogEntry[] = [];
+  private readonly members = new Set<Collider>();
+  /** Registered colliders, kept sorted by the left edge of their world box between passes. */
+  private readonly list: Collider[] = [];
+  private readonly pairs = new Map<Collider, Map<Collider, Contact>>();
+  private readonly live: Contact[] = [];
+  private readonly blocked = new Map<string, Set<string>>();
+  private pass = 0;
+  private readonly exits: Contact[] = [];
+  private readonly enters: Contact[] = [];
+  private readonly stays: Contact[] = [];
+  private readonly scratch: Component[] = [];
+
+  constructor(engine: Engine) {
+    // A system made after the scene is up picks up the colliders already live.
+    engine.getScene()?.walk((n) => {
+      for (const c of n.components) if (c instanceof Collider && c.enabledInHierarchy) this.add(c);
+    });
+  }
+
+  // ---- engine hooks ----
+
+  /** Runs one pass. */
+  update(): void {
+    if (this.enabled) this.runPass();
+  }
+
+  /** A collider joins. */
+  onComponentEnabled(c: Component): void {
+    if (c instanceof Collider) this.add(c);
+  }
+
+  /** A collider leaves (disabled, hidden, removed or destroyed). */
+  onComponentDisabled(c: Component): void {
+    if (c instanceof Collider) this.remove(c);
+  }
+
+  /** A collider leaves for good. */
+  onComponentDestroyed(c: Component): void {
+    if (c instanceof Collider) this.remove(c);
+  }
+
+  // ---- group matrix ----
+
+  /** Sets whether nodes of group `a` collide with nodes of group `b` (both ways). */
+  setGroupCollision(a: string, b: string, collides: boolean): void {
+    const ga = String(a);
+    const gb = String(b);
+    if (collides) {
+      this.unblock(ga, gb);
+      this.unblock(gb, ga);
+    } else {
+      this.block(ga, gb);
+      this.block(gb, ga);
+    }
+  }
+
+  /** Whether nodes of the two groups collide. */
+  canCollide(a: string, b: string): boolean {
+    return this.blocked.size === 0 || !this.blocked.get(a)?.has(b);
+  }
+
+  /** Lets every group collide with every group again. */
+  resetGroupCollision(): void {
+    this.blocked.clear();
+  }
+
+  private block(a: string, b: string): void {
+    let s = this.blocked.get(a);
+    if (!s) this.blocked.set(a, (s = new Set()));
+    s.add(b);
+  }
+
+  private unblock(a: string, b: string): void {
+    const s = this.blocked.get(a);
+    if (!s) return;
+    s.delete(b);
+    if (s.size === 0) this.blocked.delete(a);
+  }
+
+  // ---- for tests and tools ----
+
+  /** The colliders taking part, in no particular order. */
+  colliders(): readonly Collider[] {
+    return this.list;
+  }
+
+  /** Pairs in contact as of the last pass, older collider first, in creation order. */
+  contacts(): [Collider, Collider][] {
+    return [...this.live].sort(byCreation).map((c) => [c.a, c.b]);
+  }
+
+  /** Delivered enter and exit events, one entry per node told, oldest first (the last 1000). */
+  get eventLog(): readonly CollisionLogEntry[] {
+    return this._log;
+  }
+
+  /** Empties the event log. */
+  clearLog(): void {
+    this._log.length = 0;
+  }
+
+  // ---- membership ----
+
+  private add(c: Collider): void {
+    if (this.members.has(c)) return;
+    this.members.add(c);
+    this.list.push(c);
+    c.updateWorld();
+  }
+
+  private remove(c: Collider): void {
+    if (!this.members.delete(c)) return;
+    const i = this.list.indexOf(c);
+    if (i >= 0) this.list.splice(i, 1);
+  }
+
+  // ---- the pass ----
+
+  private runPass(): void {
+    const stamp = ++this.pass;
+    const list = this.list;
+    const n = list.length;
+    for (let i = 0; i < n; i++) (list[i] as Collider).updateWorld();
+
+    // Insertion sort by left edge: the order barely changes between frames.
+    for (let i = 1; i < n; i++) {
+      const c = list[i] as Collider;
+      const x = c.world.aabb.x;
+      let j = i - 1;
+      while (j >= 0 && (list[j] as Collider).world.aabb.x > x) {
+        list[j + 1] = list[j] as Collider;
+        j--;
+      }
+      list[j + 1] = c;
+    }
+
+    const checkGroups = this.blocked.size > 0;
+    for (let i = 0; i < n; i++) {
+      const a = list[i] as Collider;
+      const wa = a.world;
+      if (!wa.hasArea) continue;
+      const ra = wa.aabb;
+      const right = ra.x + ra.width + EPSILON;
+      const bottom = ra.y - EPSILON;
+      const top = ra.y + ra.height + EPSILON;
+      for (let j = i + 1; j < n; j++) {
+        const b = list[j] as Collider;
+        const wb = b.world;
+        const rb = wb.aabb;
+        if (rb.x > right) break;
+        if (!wb.hasArea || rb.y > top || rb.y + rb.height < bottom) continue;
+        if (a.node === b.node) continue;
+        if (checkGroups && !this.canCollide(a.node.group, b.node.group)) continue;
+        if (overlaps(a, b)) this.touch(a, b, stamp);
+      }
+    }
+
+    // Contacts not seen in this pass have ended.
+    const live = this.live;
+    let kept = 0;
+    for (let i = 0; i < live.length; i++) {
+      const ct = live[i] as Contact;
+      if (ct.stamp === stamp) live[kept++] = ct;
+      else {
+        this.exits.push(ct);
+        const inner = this.pairs.get(ct.a);
+        if (inner) {
+          inner.delete(ct.b);
+          if (inner.size === 0) this.pairs.delete(ct.a);
+        }
+      }
+    }
+    live.length = kept;
+
+    this.deliver(this.exits, "onCollisionExit");
+    this.deliver(this.enters, "onCollisionEnter");
+    this.deliver(this.stays, "onCollisionStay");
+  }
+
+  private touch(x: Collider, y: Collider, stamp: number): void {
+    const older = x.serial < y.serial ? x : y;
+    const newer = older === x ? y : x;
+    let inner = this.pairs.get(older);
+    const known = inner?.get(newer);
+    if (known) {
+      known.stamp = stamp;
+      this.stays.push(known);
+      return;
+    }
+    const ct = new Contact(older, newer);
+    ct.stamp = stamp;
+    if (!inner) this.pairs.set(older, (inner = new Map()));
+    inner.set(newer, ct);
+    this.live.push(ct);
+    this.enters.push(ct);
+  }
+
+  private deliver(list: Contact[], method: HandlerName): void {
+    if (list.length === 0) return;
+    if (list.length > 1) list.sort(byCreation);
+    // Handlers run after the pass is settled; what they change shows in the next pass.
+    for (const ct of list) {
+      this.tell(ct.a, ct.b, method);
+      this.tell(ct.b, ct.a, method);
+    }
+    list.length = 0;
+  }
+
+  private tell(self: Collider, other: Collider, method: HandlerName): void {
+    const node: Node = self.node;
+    if (!node.isValid) return;
+    const comps = this.scratch;
+    const base = comps.length;
+    let found = false;
+    for (const c of node.components) {
+      if (typeof (c as CollisionHandler)[method] === "function") {
+        comps.push(c);
+        found = true;
+      }
+    }
+    if (method !== "onCollisionStay")
+      this.record(method === "onCollisionEnter" ? "enter" : "exit", self, other);
+    if (!found) return;
+    const end = comps.length;
+    for (let i = base; i < end; i++) {
+      const c = comps[i] as Component;
+      if (!c.isValid || c.node !== node) continue;
+      try {
+        (c as CollisionHandler)[method]?.(other, self);
+      } catch (e) {
+        console.error(`collision: ${method} of "${node.name}" failed`, e);
+      }
+    }
+    comps.length = base;
+  }
+
+  private record(kind: "enter" | "exit", self: Collider, other: Collider): void {
+    const log = this._log;
+    if (log.length >= LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT + 1);
+    log.push({
+      kind,
+      selfNode: self.node.name,
+      otherNode: other.node.name,
+      selfTag: self.tag,
+      otherTag: other.tag,
+    });
+  }
+}
+
+/** Exact overlap of two world shapes with area. */
+function overlaps(a: Collider, b: Collider): boolean {
+  const wa = a.world;
+  const wb = b.world;
+  const aCircle = wa.points.length === 0;
+  const bCircle = wb.points.length === 0;
+  if (aCircle && bCircle) return circleCircle(wa.center, wa.radius, wb.center, wb.radius);
+  if (aCircle) return polygonCircle(wb.points, wa.center, wa.radius);
+  if (bCircle) return polygonCircle(wa.points, wb.center, wb.radius);
+  return wa.convex && wb.convex
+    ? convexPolygonsOverlap(wa.points, wb.points)
+    : generalPolygonsOverlap(wa.points, wb.points);
+}
+
+Engine.registerSystem(CollisionSystem);
+
+/** The collision manager of the running engine, as game code reaches it. */
+export interface CollisionManager {
+  /** Whether collision passes run (default false; the app turns it on). */
+  enabled: boolean;
+  /** Asks the browser renderer to outline collider shapes. */
+  enabledDebugDraw: boolean;
+  /** Asks the browser renderer to outline collider bounding boxes. */
+  enabledDrawBoundingBox: boolean;
+  /** Sets whether nodes of group `a` collide with nodes of group `b` (both ways). */
+  setGroupCollision(a: string, b: string, collides: boolean): void;
+  /** Whether nodes of the two groups collide. */
+  canCollide(a: string, b: string): boolean;
+  /** Lets every group collide with every group again. */
+  resetGroupCollision(): void;
+  /** The colliders taking part. */
+  colliders(): readonly Collider[];
+  /** Pairs in contact as of the last pass, older collider first. */
+  contacts(): [Collider, Collider][];
+  /** Delivered enter and exit events, one entry per node told. */
+  readonly eventLog: readonly CollisionLogEntry[];
+  /** Empties the event log. */
+  clearLog(): void;
+}
+
+function sys(): CollisionSystem {
+  return getEngine().get(CollisionSystem);
+}
+
+/** The running engine's collision manager. */
+export const collisionManager: CollisionManager = {
+  get enabled() {
+    return sys().enabled;
+  },
+  set enabled(v: boolean) {
+    sys().enabled = !!v;
+  },
+  get enabledDebugDraw() {
+    return sys().enabledDebugDraw;
+  },
+  set enabledDebugDraw(v: boolean) {
+    sys().enabledDebugDraw = !!v;
+  },
+  get enabledDrawBoundingBox() {
+    return sys().enabledDrawBoundingBox;
+  },
+  set enabledDrawBoundingBox(v: boolean) {
+    sys().enabledDrawBoundingBox = !!v;
+  },
+  setGroupCollision: (a, b, collides) => sys().setGroupCollision(a, b, collides),
+  canCollide: (a, b) => sys().canCollide(a, b),
+  resetGroupCollision: () => sys().resetGroupCollision(),
+  colliders: () => sys().colliders(),
+  contacts: () => sys().contacts(),
+  get eventLog() {
+    return sys().eventLog;
+  },
+  clearLog: () => sys().clearLog(),
+};
