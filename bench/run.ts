@@ -1,0 +1,39 @@
+/*
+ * Engine benchmark: a busy scene stepped for 1,000 frames. Prints milliseconds per frame and heap growth.
+ * Run with `npm run bench`; compare against the figure kept in bench/README.md.
+ */
+import { getEngine, resetEngine } from "../src/engine/core/Engine";
+import { ManualClock, SeededRandom, setSources } from "../src/engine/core/Sources";
+import "../src/engine/index";
+import { registerBusyScene } from "./busyScene";
+
+const FRAMES = 1000;
+const WARMUP = 100;
+
+function heapMb(): number {
+  (globalThis as { gc?: () => void }).gc?.();
+  return process.memoryUsage().heapUsed / 1048576;
+}
+
+const clock = new ManualClock(0);
+setSources({ wall: clock, random: new SeededRandom(1) });
+const eng = resetEngine();
+registerBusyScene(eng);
+eng.launchSceneNow("Busy");
+const stepFrame = (): void => {
+  clock.advance(1000 / 60);
+  eng.step(1 / 60);
+};
+for (let i = 0; i < WARMUP; i++) stepFrame();
+const heapBefore = heapMb();
+const t0 = process.hrtime.bigint();
+for (let i = 0; i < FRAMES; i++) stepFrame();
+const t1 = process.hrtime.bigint();
+const heapAfter = heapMb();
+const ms = Number(t1 - t0) / 1e6 / FRAMES;
+const scene = getEngine().getScene();
+let nodes = 0;
+scene?.walk(() => void nodes++);
+console.log(`busy scene: ${nodes} nodes, ${FRAMES} frames`);
+console.log(`ms per frame: ${ms.toFixed(3)}`);
+console.log(`heap growth: ${(heapAfter - heapBefore).toFixed(2)} MB`);
