@@ -11,3 +11,7 @@ export * from "./audio";
 export * from "./storage";
 export * from "./sys";
 export * from "./collision";
+export * from "./render";
+export * from "./ui";
+export * from "./skeleton";
+export * from "./anim";

@@ -293,19 +293,23 @@ export class Node {
     return this._anchorX;
   }
   set anchorX(v: number) {
-    this._anchorX = v;
+    this.setAnchorPoint(v, this._anchorY);
   }
   /** Anchor y in 0..1 of the height (0.5 centre). */
   get anchorY(): number {
     return this._anchorY;
   }
   set anchorY(v: number) {
-    this._anchorY = v;
+    this.setAnchorPoint(this._anchorX, v);
   }
   /** Sets both anchors. */
   setAnchorPoint(ax: number, ay: number): void {
+    if (this._anchorX === ax && this._anchorY === ay) return;
     this._anchorX = ax;
     this._anchorY = ay;
+    // Layouts and widgets place nodes by their anchored rectangles.
+    this._events?.emit(NodeEvent.SIZE_CHANGED);
+    this._parent?._events?.emit(NodeEvent.CHILDREN_CHANGED);
   }
   /** Opacity 0-255; multiplies down the tree. Opacity 0 still takes touches. */
   get opacity(): number {

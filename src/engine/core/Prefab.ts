@@ -1,4 +1,5 @@
 import { Color } from "../math/Color";
+import { Vec2 } from "../math/Vec2";
 import type { Component, ConcreteComponentClass } from "./Component";
 import { Node } from "./Node";
 
@@ -11,7 +12,7 @@ import { Node } from "./Node";
  * zIndex, group, a shallow copy of `data`), its children, and every component's public fields at their
  * current values (fields starting with "_" are runtime state and are not copied). References to nodes and
  * components inside the copied subtree are remapped to their copies; arrays and plain records are copied
- * with their elements remapped. The copy is inert until attached and then loads like a fresh instance.
+ * with their elements remapped, colours and vectors are copied. The copy is inert until attached and then loads like a fresh instance.
  */
 
 /** Resolves references inside the tree being built, by path of names from the spec's root. */
@@ -201,6 +202,8 @@ function remap(v: unknown, map: Map<object, object>): unknown {
   if (v === null || typeof v !== "object") return v;
   const m = map.get(v);
   if (m) return m;
+  // Value objects are copied, so a copy's colour or offset is its own.
+  if (v instanceof Color || v instanceof Vec2) return v.clone();
   if (Array.isArray(v)) return v.map((e) => remap(e, map));
   const proto = Object.getPrototypeOf(v) as object | null;
   if (proto === Object.prototype || proto === null) {

@@ -1,0 +1,12 @@
+export { BlockInputEvents } from "./BlockInputEvents";
+export * from "./Button";
+export { Canvas } from "./Canvas";
+export { EditBox } from "./EditBox";
+export * from "./EventHandler";
+export * from "./Layout";
+export * from "./PageView";
+export * from "./PageViewIndicator";
+export * from "./ProgressBar";
+export * from "./ScrollView";
+export * from "./Toggle";
+export * from "./Widget";
