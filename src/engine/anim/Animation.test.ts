@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../core/Component";
-import { type Engine, resetEngine } from "../core/Engine";
+import type { Engine } from "../core/Engine";
 import { Node } from "../core/Node";
 import type { Scene } from "../core/Scene";
 import { Animation } from "./Animation";
 import { AnimationClip } from "./AnimationClip";
 import { AnimationSystem } from "./AnimationSystem";
+import { emptyScene, runFor } from "../testing/emptyScene";
 
 const FRAME = 1 / 60;
 
@@ -24,16 +25,13 @@ let eng: Engine;
 let scene: Scene;
 
 beforeEach(() => {
-  eng = resetEngine();
-  eng.registerScene("S", () => undefined);
-  eng.launchSceneNow("S");
-  scene = eng.getScene() as Scene;
+  ({ eng, scene } = emptyScene());
 });
 
 afterEach(() => vi.restoreAllMocks());
 
 function run(seconds: number): void {
-  for (let i = Math.round(seconds * 60); i > 0; i--) eng.step(FRAME);
+  runFor(eng, seconds, FRAME);
 }
 
 const calls: string[] = [];

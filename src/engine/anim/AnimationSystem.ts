@@ -1,6 +1,6 @@
-import { Engine, Phase, type EngineSystem } from "../core/Engine";
+import { Engine } from "../core/Engine";
+import { AdvancingSystem, type Advanced } from "./AdvancingSystem";
 import type { Animation } from "./Animation";
-import { LiveList } from "./LiveList";
 
 /*
  * Advances frame animations and particle systems on the engine clock, in the animate phase: paused with the
@@ -9,10 +9,7 @@ import { LiveList } from "./LiveList";
  */
 
 /** Something this system advances each frame. */
-export interface FrameAdvanced {
-  /** Moves on by `dt` engine seconds in frame `frame`. */
-  _advance(dt: number, frame: number): void;
-}
+export type FrameAdvanced = Advanced;
 
 /** What happened to a clip, for tests. */
 export type ClipLogEvent = "play" | "stop" | "pause" | "resume" | "lastframe" | "finished" | "event";
@@ -30,45 +27,8 @@ export interface ClipPlayRecord {
   func?: string;
 }
 
-// The log is a test aid; in a long session it keeps only the most recent lines.
-const MAX_LOG = 5000;
-
 /** The per-frame driver of `Animation` and `ParticleSystem` components. */
-export class AnimationSystem implements EngineSystem {
-  static readonly phase = Phase.Animate;
-  readonly phase = Phase.Animate;
-  /** Every play, stop, pause, resume, last frame, finish and event, in order. */
-  readonly playLog: ClipPlayRecord[] = [];
-  private readonly live = new LiveList<FrameAdvanced>();
-  private dt = 0;
-  private frame = 0;
-  private readonly visit = (c: FrameAdvanced): void => c._advance(this.dt, this.frame);
-
-  constructor(private readonly engine: Engine) {}
-
-  /** Advances every registered component by `dt`. */
-  update(dt: number): void {
-    if (this.live.size === 0) return;
-    this.dt = dt;
-    this.frame = this.engine.frame;
-    this.live.forEach(this.visit);
-  }
-
-  /** Starts advancing a component (from its onEnable). */
-  add(c: FrameAdvanced): void {
-    this.live.add(c);
-  }
-
-  /** Stops advancing a component (from its onDisable). */
-  remove(c: FrameAdvanced): void {
-    this.live.remove(c);
-  }
-
-  /** True when the component is being advanced. */
-  has(c: FrameAdvanced): boolean {
-    return this.live.has(c);
-  }
-
+export class AnimationSystem extends AdvancingSystem<FrameAdvanced, ClipPlayRecord> {
   /** Ends the current cycle of every playing clip of the component now, firing what a natural end fires. */
   finishCurrent(anim: Animation): void {
     anim._finishCurrent();
@@ -76,15 +36,9 @@ export class AnimationSystem implements EngineSystem {
 
   /** Appends a line to the log. */
   record(node: string, clip: string, event: ClipLogEvent, func?: string): void {
-    if (this.playLog.length >= MAX_LOG) this.playLog.splice(0, MAX_LOG / 5);
     const line: ClipPlayRecord = { node, clip, event, time: this.engine.time };
     if (func !== undefined) line.func = func;
-    this.playLog.push(line);
-  }
-
-  /** Empties the log. */
-  clearLog(): void {
-    this.playLog.length = 0;
+    this.pushLog(line);
   }
 }
 

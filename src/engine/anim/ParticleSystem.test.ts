@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { type Engine, resetEngine } from "../core/Engine";
+import type { Engine } from "../core/Engine";
 import { Node } from "../core/Node";
 import type { Scene } from "../core/Scene";
 import { ParticleSystem } from "./ParticleSystem";
+import { emptyScene, runFor } from "../testing/emptyScene";
 
 const FRAME = 1 / 60;
 
@@ -10,14 +11,11 @@ let eng: Engine;
 let scene: Scene;
 
 beforeEach(() => {
-  eng = resetEngine();
-  eng.registerScene("S", () => undefined);
-  eng.launchSceneNow("S");
-  scene = eng.getScene() as Scene;
+  ({ eng, scene } = emptyScene());
 });
 
 function run(seconds: number): void {
-  for (let i = Math.round(seconds * 60); i > 0; i--) eng.step(FRAME);
+  runFor(eng, seconds, FRAME);
 }
 
 function particles(fields: Partial<ParticleSystem> = {}): ParticleSystem {

@@ -7,6 +7,7 @@ export {
   type ClipPlayRecord,
   type FrameAdvanced,
 } from "./AnimationSystem";
+export { AdvancingSystem, type Advanced } from "./AdvancingSystem";
 export { LiveList } from "./LiveList";
 export { ParticleSystem } from "./ParticleSystem";
 export { PLAY_EPS, Playhead, type PlayheadSink } from "./Playhead";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../core/Component";
-import { type Engine, resetEngine } from "../core/Engine";
+import type { Engine } from "../core/Engine";
 import { Node } from "../core/Node";
 import { instantiate } from "../core/Prefab";
 import type { Scene } from "../core/Scene";
@@ -8,6 +8,7 @@ import { Skeleton } from "./Skeleton";
 import { SkeletonData } from "./SkeletonData";
 import { SkeletonSystem } from "./SkeletonSystem";
 import type { TrackEntry } from "./TrackEntry";
+import { emptyScene, runFor } from "../testing/emptyScene";
 
 const FRAME = 1 / 60;
 
@@ -24,16 +25,13 @@ let eng: Engine;
 let scene: Scene;
 
 beforeEach(() => {
-  eng = resetEngine();
-  eng.registerScene("S", () => undefined);
-  eng.launchSceneNow("S");
-  scene = eng.getScene() as Scene;
+  ({ eng, scene } = emptyScene());
 });
 
 afterEach(() => vi.restoreAllMocks());
 
 function run(seconds: number): void {
-  for (let i = Math.round(seconds * 60); i > 0; i--) eng.step(FRAME);
+  runFor(eng, seconds, FRAME);
 }
 
 /** A skeleton on a node named `name`, attached (so it loads) after its fields are set. */

@@ -1,5 +1,5 @@
-import { Engine, Phase, type EngineSystem } from "../core/Engine";
-import { LiveList } from "../anim/LiveList";
+import { AdvancingSystem, type Advanced } from "../anim/AdvancingSystem";
+import { Engine } from "../core/Engine";
 
 /*
  * Advances both skeleton runtimes on the engine clock, in the animate phase: paused with the engine and
@@ -10,9 +10,7 @@ import { LiveList } from "../anim/LiveList";
  */
 
 /** A skeleton component of either runtime, as this system drives it. */
-export interface SkeletonPlayer {
-  /** Moves on by `dt` engine seconds in frame `frame`. */
-  _advance(dt: number, frame: number): void;
+export interface SkeletonPlayer extends Advanced {
   /** Ends the current cycle now, firing what a natural end fires. */
   _finishCurrent(): void;
 }
@@ -38,45 +36,8 @@ export interface SkeletonPlayRecord {
   name?: string;
 }
 
-// The log is a test aid; in a long session it keeps only the most recent lines.
-const MAX_LOG = 5000;
-
 /** The per-frame driver of `Skeleton` and `ArmatureDisplay` components. */
-export class SkeletonSystem implements EngineSystem {
-  static readonly phase = Phase.Animate;
-  readonly phase = Phase.Animate;
-  /** Plays, completions, loop ends and events of both runtimes, in order. */
-  readonly playLog: SkeletonPlayRecord[] = [];
-  private readonly live = new LiveList<SkeletonPlayer>();
-  private dt = 0;
-  private frame = 0;
-  private readonly visit = (c: SkeletonPlayer): void => c._advance(this.dt, this.frame);
-
-  constructor(private readonly engine: Engine) {}
-
-  /** Advances every registered skeleton by `dt`. */
-  update(dt: number): void {
-    if (this.live.size === 0) return;
-    this.dt = dt;
-    this.frame = this.engine.frame;
-    this.live.forEach(this.visit);
-  }
-
-  /** Starts advancing a component (from its onEnable). */
-  add(c: SkeletonPlayer): void {
-    this.live.add(c);
-  }
-
-  /** Stops advancing a component (from its onDisable). */
-  remove(c: SkeletonPlayer): void {
-    this.live.remove(c);
-  }
-
-  /** True when the component is being advanced. */
-  has(c: SkeletonPlayer): boolean {
-    return this.live.has(c);
-  }
-
+export class SkeletonSystem extends AdvancingSystem<SkeletonPlayer, SkeletonPlayRecord> {
   /** Ends the current loop or play of the component now, firing what a natural end fires. */
   finishCurrent(c: SkeletonPlayer): void {
     c._finishCurrent();
@@ -91,7 +52,6 @@ export class SkeletonSystem implements EngineSystem {
     event: SkeletonLogEvent,
     name?: string,
   ): void {
-    if (this.playLog.length >= MAX_LOG) this.playLog.splice(0, MAX_LOG / 5);
     const line: SkeletonPlayRecord = {
       node,
       runtime,
@@ -102,12 +62,7 @@ export class SkeletonSystem implements EngineSystem {
       time: this.engine.time,
     };
     if (name !== undefined) line.name = name;
-    this.playLog.push(line);
-  }
-
-  /** Empties the log. */
-  clearLog(): void {
-    this.playLog.length = 0;
+    this.pushLog(line);
   }
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Engine, resetEngine } from "../core/Engine";
+import type { Engine } from "../core/Engine";
 import { Node } from "../core/Node";
 import type { Scene } from "../core/Scene";
 import { ArmatureDisplay } from "./ArmatureDisplay";
@@ -8,6 +8,7 @@ import { findSkeletonOf, playSkeletonAnimation } from "./playSkeletonAnimation";
 import { Skeleton } from "./Skeleton";
 import { SkeletonData } from "./SkeletonData";
 import { SkeletonSystem } from "./SkeletonSystem";
+import { emptyScene } from "../testing/emptyScene";
 
 const FRAME = 1 / 60;
 const anims = { sx: { duration: 0.5, playTimes: 0 }, nt: { duration: 0.5 } };
@@ -18,10 +19,7 @@ let eng: Engine;
 let scene: Scene;
 
 beforeEach(() => {
-  eng = resetEngine();
-  eng.registerScene("S", () => undefined);
-  eng.launchSceneNow("S");
-  scene = eng.getScene() as Scene;
+  ({ eng, scene } = emptyScene());
 });
 
 afterEach(() => vi.restoreAllMocks());
