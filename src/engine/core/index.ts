@@ -44,3 +44,4 @@ export {
   type Sources,
   type WallClock,
 } from "./Sources";
+export { clearEngineNamespace, engineNamespace } from "./EngineNamespace";
