@@ -1,0 +1,43 @@
+/*
+ * A minimal launch scene for tests: a node carrying `jsLoading`, then "Canvas" with whatever children the
+ * test needs (an age-rating icon, say). It loads like the real launch scene: the entry's globals and the
+ * facade exist before anything under "Canvas" loads.
+ */
+import type { Engine } from "../engine/core/Engine";
+import { build, comp, type NodeSpec } from "../engine/core/Prefab";
+import { Canvas } from "../engine/ui/Canvas";
+import "./index";
+import { jsLoading } from "./jsLoading";
+import { PlatformList } from "./PlatformConst";
+
+/** The fixture scene's name. */
+export const LAUNCH_FIXTURE = "LaunchFixture";
+
+/** How the fixture's `jsLoading` is set and what "Canvas" holds. */
+export interface LaunchFixtureOptions {
+  platformCode?: number;
+  isDebug?: boolean;
+  gameName?: number;
+  canvasChildren?: NodeSpec[];
+}
+
+/** Registers the fixture scene on an engine. */
+export function registerLaunchFixture(engine: Engine, opts: LaunchFixtureOptions = {}): void {
+  engine.registerScene(LAUNCH_FIXTURE, (scene) => {
+    scene.addChild(
+      build({
+        name: "jsLoading",
+        components: [
+          comp(jsLoading, {
+            PlatformCode: opts.platformCode ?? PlatformList.无,
+            isDebug: opts.isDebug ?? true,
+            GameName: opts.gameName ?? 0,
+          }),
+        ],
+      }),
+    );
+    scene.addChild(
+      build({ name: "Canvas", components: [comp(Canvas)], children: opts.canvasChildren ?? [] }),
+    );
+  });
+}
