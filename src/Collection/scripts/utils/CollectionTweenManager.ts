@@ -1,0 +1,6 @@
+import { KitTweenManager } from "../../../shell/KitTweenManager";
+
+/** The hub's tween presets (loading text, menu title, the fluttering component). */
+export class CollectionTweenManager extends KitTweenManager {}
+
+export default CollectionTweenManager;

@@ -1,0 +1,199 @@
+import { localStore } from "../engine/storage/LocalStore";
+import type { KitCoinLabel, KitGameData } from "./KitContract";
+import { singletonOf } from "./KitSingleton";
+
+/*
+ * The data role of the kit: one key per value under the game's prefix, read afresh on every call.
+ * - A key holding nothing or the empty text reads as the in-memory default; reading never writes.
+ * - Getters hand back the stored text unchanged (a coin count comes back as decimal text); callers that
+ *   compute convert it with `countOf`.
+ * - A spend larger than the count stores nothing, says nothing, and still refreshes the coin label.
+ * - The sign-in record is JSON; a record that cannot be read counts as no claimed day and is logged.
+ *
+ * Parameters of a copy: `prefix`; `coinLabel()`, the label `minusCoin` refreshes (null: none);
+ * `mirrorsSound`; and, where a game keeps a value elsewhere, overrides of its accessors (`getCoins` with
+ * `storeCoins` for a purse kept in another record, the switch accessors for switches kept elsewhere).
+ * Games with levels extend KitLevelData instead (adds getLevel/setLevel under "progress").
+ *
+ * Copies:
+ * - CollectionData (hub): "Collection_Tumbrelle", CollectionManager.coinLabel, mirrorsSound.
+ * - StationData (bus, KitLevelData): "Rumdeloo_Data_HeJi12-9", StationManager.coinLabel; getSound/setSound/
+ *   getMusic/setMusic hand over to CollectionData; adds teachState.
+ * - CoffeData (coffee, KitLevelData): "CoffeData_20241119", CoffeManager.coinLabel, mirrorsSound; adds
+ *   teachState; binds itself with CoffeAudio.bindSwitches.
+ * - PimbrelData (snack stall): "Pimbrel", no coin label; binds itself with PimbrelAudio.bindSwitches.
+ * - DormData (ghost dormitory): "DormData_20240822", DormManager.coinLabel; getCoins/storeCoins on
+ *   MainDate.PlayerData.juzi (storeCoins also stores "coins" and saves the player record); setSound/setMusic
+ *   also set the globals isSoundOn/isMusicOn.
+ * - Snorvel2_Data (story frame, KitLevelData): "SnorvelChuJi2_20240724", coinLabel() null; the switch
+ *   accessors hand over to CollectionData.
+ * - AnimalDrawData (animal kit, KitLevelData): "FeltrowTS", AnimalDrawManager.coinLabel (tested for null like
+ *   every copy); getCoins/storeCoins on DataManager.playerData.money with setDirty; setSound/setMusic also
+ *   set the player record's flags (music on asks DataManager to start its music).
+ */
+
+/** Suffixes of the stored values. */
+export const KitDataKey = {
+  coins: "coins",
+  sound: "isSoundOn",
+  music: "isMusicOn",
+  vibrate: "isVibrateOn",
+  signDays: "signDays",
+  initTime: "initTime",
+} as const;
+
+/** Keys that the sound switch also writes in the games that mirror it ("Yes" or "No"). */
+export const SOUND_MIRROR_KEYS: readonly string[] = ["TollibarYxMp3", "BelwyraYxMp3"];
+
+/** The stored sign-in record. */
+export interface SignDaysRecord {
+  signDays: number[];
+}
+
+/** A stored or passed value taken as a number; anything else is logged and gives `fallback`. */
+export function countOf(value: unknown, fallback: number, what: string): number {
+  let n = NaN;
+  if (typeof value === "number") n = value;
+  else if (typeof value === "string" && value.trim() !== "") n = Number(value);
+  if (Number.isFinite(n)) return n;
+  console.warn(`${what}不是数字: ${String(value)}, 按 ${fallback} 处理`);
+  return fallback;
+}
+
+/** The base of the games' data singletons. */
+export abstract class KitData implements KitGameData {
+  /** In-memory default of the coin count. */
+  coinsNum = 100;
+  /** In-memory default of the effects switch. */
+  sound = "on";
+  /** In-memory default of the music switch. */
+  music = "on";
+  /** In-memory default of the vibration switch. */
+  vibrate = "on";
+  /** In-memory sign-in record, used while nothing readable is stored. */
+  signDays: SignDaysRecord = { signDays: [] };
+  /** In-memory default of the first-run date; "0" means not yet set. */
+  init_time = "0";
+
+  /** The key prefix of the game. */
+  protected abstract readonly prefix: string;
+  /** Whether `setSound` also writes the two mirror keys. */
+  protected readonly mirrorsSound: boolean = false;
+
+  /** The one instance of the calling class. */
+  static getInstance<T extends KitData>(this: new () => T): T {
+    return singletonOf(this);
+  }
+
+  /** The coin label that `minusCoin` refreshes, or null. */
+  protected abstract coinLabel(): KitCoinLabel | null;
+
+  /** The text under prefix + suffix; null when missing or empty. */
+  protected read(suffix: string): string | null {
+    const v = localStore.getItem(this.prefix + suffix);
+    return v === null || v === "" ? null : v;
+  }
+
+  /** Stores `value` under prefix + suffix. */
+  protected write(suffix: string, value: string): void {
+    localStore.setItem(this.prefix + suffix, value);
+  }
+
+  /** The stored coin text, or the default number. */
+  getCoins(): number | string {
+    return this.read(KitDataKey.coins) ?? this.coinsNum;
+  }
+
+  /** Stores a new coin count (games whose purse lives elsewhere override this). */
+  protected storeCoins(count: number): void {
+    this.write(KitDataKey.coins, String(count));
+  }
+
+  /** Spends n when the count is at least n (a negative n credits); the label recounts either way. */
+  minusCoin(n: number): void {
+    if (typeof n !== "number" || !Number.isFinite(n)) {
+      console.warn(`minusCoin: 数量无效 ${String(n)}`);
+    } else {
+      const count = countOf(this.getCoins(), this.coinsNum, "金币");
+      if (count >= n) this.storeCoins(count - n);
+    }
+    this.coinLabel()?.refreshCoin(1.5);
+  }
+
+  /** The effects switch. */
+  getSound(): string {
+    return this.read(KitDataKey.sound) ?? this.sound;
+  }
+
+  /** Stores the effects switch (and the mirror keys where the game keeps them). */
+  setSound(value: string): void {
+    this.write(KitDataKey.sound, value);
+    if (!this.mirrorsSound) return;
+    for (const key of SOUND_MIRROR_KEYS) localStore.setItem(key, value === "on" ? "Yes" : "No");
+  }
+
+  /** The music switch. */
+  getMusic(): string {
+    return this.read(KitDataKey.music) ?? this.music;
+  }
+
+  /** Stores the music switch. */
+  setMusic(value: string): void {
+    this.write(KitDataKey.music, value);
+  }
+
+  /** The vibration switch. */
+  getVibrate(): string {
+    return this.read(KitDataKey.vibrate) ?? this.vibrate;
+  }
+
+  /** Stores the vibration switch. */
+  setVibrate(value: string): void {
+    this.write(KitDataKey.vibrate, value);
+  }
+
+  /** The claimed day indexes: the stored list, or the in-memory one while nothing readable is stored. */
+  getSignInDays(): number[] {
+    const text = this.read(KitDataKey.signDays);
+    if (text === null) return this.signDays.signDays;
+    const list = readDayList(text);
+    if (list) return list;
+    console.warn(`签到记录无法读取, 按未签到处理: ${text}`);
+    return this.signDays.signDays;
+  }
+
+  /** Appends a claimed day unless it is there, and stores the whole record. */
+  setSignDays(day: number): void {
+    const list = this.getSignInDays();
+    if (list.includes(day)) return;
+    list.push(day);
+    const record: SignDaysRecord = { signDays: list };
+    this.write(KitDataKey.signDays, JSON.stringify(record));
+  }
+
+  /** The first-run date text, "0" until set. */
+  getInitTime(): string {
+    return this.read(KitDataKey.initTime) ?? this.init_time;
+  }
+
+  /** Stores the first-run date text. */
+  setInitTime(text: string): void {
+    this.write(KitDataKey.initTime, text);
+  }
+}
+
+/** The list of a stored {"signDays": [...]} record; null when the text is not such a record. */
+function readDayList(text: string): number[] | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (parsed === null || typeof parsed !== "object" || Array.isArray(parsed)) return null;
+  const days = (parsed as { signDays?: unknown }).signDays;
+  if (!Array.isArray(days)) return null;
+  const list = days.filter((d): d is number => typeof d === "number" && Number.isFinite(d));
+  if (list.length !== days.length) console.warn(`签到记录中有无效的天数, 已忽略: ${text}`);
+  return list;
+}
