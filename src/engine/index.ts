@@ -15,3 +15,4 @@ export * from "./render";
 export * from "./ui";
 export * from "./skeleton";
 export * from "./anim";
+export * from "./physics";
