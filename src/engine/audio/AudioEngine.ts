@@ -46,6 +46,23 @@ export interface AudioLogEntry {
   volume: number;
 }
 
+/**
+ * Where real sound goes: the engine calls it as a sound changes state, so a player (the browser's audio)
+ * follows the engine without polling. Volumes are effective volumes; `stop` also reports a natural end.
+ */
+export interface AudioSink {
+  /** A sound started. */
+  play(id: number, clip: string, kind: AudioKind, loop: boolean, volume: number, duration: number): void;
+  /** A sound stopped or ended. */
+  stop(id: number): void;
+  /** A sound paused. */
+  pause(id: number): void;
+  /** A paused sound resumed. */
+  resume(id: number): void;
+  /** A sound's effective volume changed. */
+  volume(id: number, volume: number): void;
+}
+
 /** A sound that plays now. */
 export interface AudioInfo {
   id: number;
@@ -82,6 +99,8 @@ export class AudioEngine implements EngineSystem {
   readonly log: AudioLogEntry[] = [];
   /** Set to false to stop recording (a long browser session). */
   logging = true;
+  /** Real output that follows every state change; null headless. */
+  sink: AudioSink | null = null;
 
   private nextId = 1;
   private byId = new Map<number, Sound>();
@@ -440,8 +459,21 @@ export class AudioEngine implements EngineSystem {
   }
 
   private record(event: AudioEvent, s: Sound): void {
+    if (this.sink) this.tellSink(this.sink, event, s);
     if (!this.logging) return;
     this.log.push({ event, id: s.id, clip: s.name, kind: s.kind, loop: s.loop, volume: this.effective(s) });
+  }
+
+  private tellSink(sink: AudioSink, event: AudioEvent, s: Sound): void {
+    try {
+      if (event === "play") sink.play(s.id, s.name, s.kind, s.loop, this.effective(s), s.duration);
+      else if (event === "stop" || event === "end") sink.stop(s.id);
+      else if (event === "pause") sink.pause(s.id);
+      else if (event === "resume") sink.resume(s.id);
+      else if (event === "volume") sink.volume(s.id, this.effective(s));
+    } catch (e) {
+      console.error("audio: the output failed", e);
+    }
   }
 }
 

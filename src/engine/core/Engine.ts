@@ -97,6 +97,7 @@ export class Engine {
   private _scene: Scene | null = null;
   private pendingSwitch: SwitchRequest | null = null;
   private switchToken = 0;
+  private launchedToken = 0;
   private persistent: Node[] = [];
   private systems = new Map<SystemClass<EngineSystem>, EngineSystem>();
   private systemList: EngineSystem[] = [];
@@ -246,6 +247,11 @@ export class Engine {
       null,
       "preload",
     );
+  }
+
+  /** True while a requested scene switch has not launched yet (also while its assets preload). */
+  get switchPending(): boolean {
+    return this.launchedToken !== this.switchToken;
   }
 
   /** The running scene. */
@@ -428,6 +434,7 @@ export class Engine {
     const req = this.pendingSwitch;
     this.pendingSwitch = null;
     if (!req) return;
+    this.launchedToken = req.token;
     for (const s of this.systemList) s.onSceneWillSwitch?.();
     const old = this._scene;
     const keep = this.persistent.filter((n) => n.isValid);

@@ -1,0 +1,362 @@
+/*
+ * Browser harness: Debian's Chromium driven by playwright-core against a Vite dev server of the app.
+ *
+ *   const s = await startSession();          // a dev server on a free port and one browser
+ *   const g = await openGame(s, "/?fixture=kinds");   // a page with the fake clock installed
+ *   await g.waitReady();                     // steps fake time until window.__quenmoor.ready
+ *   await g.clickNode("Canvas/btn");         // a real mouse click at the node's centre
+ *   await g.runFrames(2);                    // lets the game handle it
+ *   await s.close();
+ *
+ * The browser comes from PATH (or CHROMIUM_PATH), never from a download. It runs with a closed network and no
+ * GPU, on a fresh temporary profile. Pages opened with the clock (the default) see only Playwright's fake
+ * time: animation frames, timers, Date and performance.now advance when a test says so, never with real
+ * seconds. Only start-up (module loading, fonts) is waited for in real time.
+ */
+import { accessSync, constants, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { createServer as createNetServer } from "node:net";
+import { delimiter, dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { createServer, type ViteDevServer } from "vite";
+
+/** The repository root. */
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+
+/** Flags for a closed network and software drawing. */
+export const CHROMIUM_ARGS: readonly string[] = [
+  "--disable-gpu",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+  "--disable-quic",
+  // No name resolves except the dev server's address.
+  "--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1",
+  "--disable-dev-shm-usage",
+  "--disable-extensions",
+  "--disable-default-apps",
+  "--no-default-browser-check",
+  "--mute-audio",
+  "--font-render-hinting=none",
+];
+
+/** The small phone screen tests run at (CSS px); screenshots stay commit-sized. */
+export const PHONE = { width: 270, height: 480 } as const;
+
+const CANDIDATES = ["chromium", "chromium-browser", "google-chrome"];
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/*
+ * Debian's /usr/bin/chromium is a shell launcher that adds its own defaults (GPU rasterisation, remote
+ * extensions); when the real binary sits behind it, drive that one so only our flags apply.
+ */
+function behindLauncher(path: string): string {
+  let head: string;
+  try {
+    head = readFileSync(path, { encoding: "latin1" }).slice(0, 4096);
+  } catch {
+    return path;
+  }
+  if (!head.startsWith("#!")) return path;
+  const lib = /^LIBDIR=(\S+)/m.exec(head)?.[1];
+  const app = /^APPNAME=(\S+)/m.exec(head)?.[1];
+  if (lib && app) {
+    const real = join(lib.replace("$APPNAME", app), app);
+    if (isExecutable(real)) return real;
+  }
+  return path;
+}
+
+/** The Chromium to drive: CHROMIUM_PATH, else the first of chromium, chromium-browser, google-chrome on PATH. */
+export function findChromium(): string {
+  const fromEnv = process.env["CHROMIUM_PATH"];
+  if (fromEnv) {
+    if (!isExecutable(fromEnv)) throw new Error(`CHROMIUM_PATH=${fromEnv} is not an executable file`);
+    return fromEnv;
+  }
+  const dirs = (process.env["PATH"] ?? "").split(delimiter).filter((d) => d !== "");
+  for (const name of CANDIDATES) {
+    for (const dir of dirs) {
+      const p = join(dir, name);
+      if (isExecutable(p)) return behindLauncher(p);
+    }
+  }
+  throw new Error(
+    `no Chromium found on PATH (looked for ${CANDIDATES.join(", ")}); install Debian's "chromium" or set CHROMIUM_PATH`,
+  );
+}
+
+/** Launches Chromium headless on a fresh temporary profile, with our flags and any `extraArgs`. */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+  });
+}
+
+/** A port nobody listens on right now. */
+export async function freePort(): Promise<number> {
+  return new Promise((res, rej) => {
+    const srv = createNetServer();
+    srv.unref();
+    srv.on("error", rej);
+    srv.listen(0, "127.0.0.1", () => {
+      const addr = srv.address();
+      const port = typeof addr === "object" && addr ? addr.port : 0;
+      srv.close(() => (port > 0 ? res(port) : rej(new Error("no free port"))));
+    });
+  });
+}
+
+/** A running dev server of the app. */
+export interface DevServer {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/** Response headers that make pages cross-origin isolated (finer `performance.now`, for benchmarks). */
+export const ISOLATION_HEADERS: Readonly<Record<string, string>> = {
+  "Cross-Origin-Opener-Policy": "same-origin",
+  "Cross-Origin-Embedder-Policy": "require-corp",
+};
+
+/**
+ * Starts Vite on the repository's config with no file watching and no hot reload: other work in the
+ * checkout must not reload a page in the middle of a test. Its dependency cache is a temporary folder of
+ * its own, so every run starts as a clean clone does and never touches a cache another server uses.
+ */
+export async function startDevServer(headers: Readonly<Record<string, string>> = {}): Promise<DevServer> {
+  const port = await freePort();
+  const cacheDir = mkdtempSync(join(tmpdir(), "quenmoor-vite-"));
+  let server: ViteDevServer;
+  try {
+    server = await createServer({
+      configFile: join(ROOT, "vite.config.ts"),
+      root: join(ROOT, "web"),
+      cacheDir,
+      logLevel: "warn",
+      clearScreen: false,
+      server: { host: "127.0.0.1", port, strictPort: true, hmr: false, watch: null, headers: { ...headers } },
+    });
+    await server.listen();
+  } catch (e) {
+    rmSync(cacheDir, { recursive: true, force: true });
+    throw e;
+  }
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: async () => {
+      await server.close();
+      rmSync(cacheDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A dev server and a browser for one test file (or one benchmark run). */
+export interface Session {
+  readonly browser: Browser;
+  readonly baseUrl: string;
+  close(): Promise<void>;
+}
+
+/** How a session starts. */
+export interface SessionOptions {
+  /** Chromium flags beyond ours. */
+  chromiumArgs?: readonly string[];
+  /** Serve pages cross-origin isolated. */
+  isolated?: boolean;
+}
+
+/** Starts the dev server and the browser; `close` stops both. */
+export async function startSession(opts: SessionOptions = {}): Promise<Session> {
+  const server = await startDevServer(opts.isolated ? ISOLATION_HEADERS : {});
+  let browser: Browser;
+  try {
+    browser = await launchBrowser(opts.chromiumArgs ?? []);
+  } catch (e) {
+    await server.close();
+    throw e;
+  }
+  return {
+    browser,
+    baseUrl: server.url,
+    close: async () => {
+      await browser.close().catch(() => undefined);
+      await server.close();
+    },
+  };
+}
+
+/** A rectangle in CSS px of the page viewport. */
+export interface PageRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A console line the game logged. */
+export interface ConsoleLine {
+  level: string;
+  text: string;
+}
+
+/** The test hook the browser entry puts on `window`. */
+export interface GameHook {
+  ready: boolean;
+  sceneName(): string | null;
+  nodeRect(path: string): PageRect | null;
+  idle(): boolean;
+  consoleLines(): ConsoleLine[];
+  frame(): number;
+  label(path: string): string | null;
+}
+
+declare global {
+  interface Window {
+    __quenmoor?: GameHook;
+  }
+}
+
+/** How a game page is opened. */
+export interface OpenOptions {
+  /** Install Playwright's fake clock before the page loads (default true). */
+  clock?: boolean;
+  viewport?: { width: number; height: number };
+  /** Real milliseconds allowed for start-up (default 30 s). */
+  bootTimeout?: number;
+  /** Script source run in the page before any of its own (instrumentation). */
+  initScript?: string;
+}
+
+/** Fake milliseconds of one frame at 60 Hz, as the fake clock paces animation frames. */
+export const FRAME_MS = 16;
+
+/** One page of the game, with the helpers tests use. */
+export class GamePage {
+  /** Uncaught errors thrown in the page. */
+  readonly pageErrors: Error[] = [];
+  /** Everything the page printed to the console. */
+  readonly consoleLines: ConsoleLine[] = [];
+
+  constructor(
+    readonly page: Page,
+    readonly context: BrowserContext,
+    readonly clocked: boolean,
+    private readonly bootTimeout: number,
+  ) {
+    page.on("pageerror", (e) => this.pageErrors.push(e));
+    page.on("console", (m) => this.consoleLines.push({ level: m.type(), text: m.text() }));
+  }
+
+  /** Whether `window.__quenmoor` exists. */
+  async hasHook(): Promise<boolean> {
+    return this.page.evaluate(() => typeof window.__quenmoor === "object" && window.__quenmoor !== null);
+  }
+
+  /** Runs `n` frames of fake time (clocked pages only). */
+  async runFrames(n: number): Promise<void> {
+    if (!this.clocked) throw new Error("runFrames needs a page opened with the clock");
+    await this.page.clock.runFor(n * FRAME_MS);
+  }
+
+  /**
+   * Waits until the hook says ready. On a clocked page it advances fake time a few frames at a time, with a
+   * short real pause between steps so module loading and fonts can finish; it fails after `bootTimeout`
+   * real ms, naming any page errors.
+   */
+  async waitReady(): Promise<void> {
+    const until = performance.now() + this.bootTimeout;
+    while (performance.now() < until) {
+      const ready = await this.page.evaluate(() => window.__quenmoor?.ready === true).catch(() => false);
+      if (ready) return;
+      if (this.clocked) await this.page.clock.runFor(4 * FRAME_MS);
+      await new Promise((r) => setTimeout(r, 25));
+    }
+    const errors = this.pageErrors.map((e) => e.message).join("; ");
+    throw new Error(`page never became ready${errors ? `; page errors: ${errors}` : ""}`);
+  }
+
+  /**
+   * Steps frames until `pred(arg)` holds in the page (fake time only), at most `maxFrames` frames.
+   * Returns whether it held. `pred` runs in the page: it sees only `arg` (a string), not the test's variables.
+   */
+  async runUntil(
+    pred: (arg: string | null) => boolean,
+    arg: string | null = null,
+    maxFrames = 120,
+  ): Promise<boolean> {
+    for (let i = 0; i < maxFrames; i++) {
+      if (await this.page.evaluate(pred, arg)) return true;
+      await this.runFrames(1);
+    }
+    return this.page.evaluate(pred, arg);
+  }
+
+  /** The name of the running scene. */
+  async sceneName(): Promise<string | null> {
+    return this.page.evaluate(() => window.__quenmoor?.sceneName() ?? null);
+  }
+
+  /** The text of the label at a node path. */
+  async label(path: string): Promise<string | null> {
+    return this.page.evaluate((p) => window.__quenmoor?.label(p) ?? null, path);
+  }
+
+  /** The frames the engine has stepped. */
+  async frame(): Promise<number> {
+    return this.page.evaluate(() => window.__quenmoor?.frame() ?? -1);
+  }
+
+  /** A node's rectangle in page CSS px, or null when it is missing. */
+  async nodeRect(path: string): Promise<PageRect | null> {
+    return this.page.evaluate((p) => window.__quenmoor?.nodeRect(p) ?? null, path);
+  }
+
+  /** Clicks the mouse at the centre of a node; throws when the node is missing or has no area. */
+  async clickNode(path: string): Promise<void> {
+    const r = await this.nodeRect(path);
+    if (!r || !(r.width > 0) || !(r.height > 0)) throw new Error(`no clickable node at "${path}"`);
+    await this.page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+  }
+
+  /** A PNG of the game's canvas (the first canvas on the page). */
+  async screenshotCanvas(): Promise<Buffer> {
+    return this.page.locator("canvas").first().screenshot({ animations: "allow", caret: "initial" });
+  }
+
+  /** Closes the page and its context. */
+  async close(): Promise<void> {
+    await this.context.close().catch(() => undefined);
+  }
+}
+
+/** Opens a page of the game at a path ("/?fixture=kinds") in a fresh context at 1 CSS px per pixel. */
+export async function openGame(session: Session, path: string, opts: OpenOptions = {}): Promise<GamePage> {
+  const clocked = opts.clock ?? true;
+  const context = await session.browser.newContext({
+    viewport: opts.viewport ?? { ...PHONE },
+    deviceScaleFactor: 1,
+    hasTouch: false,
+    locale: "zh-CN",
+    timezoneId: "Asia/Shanghai",
+    serviceWorkers: "block",
+  });
+  const page = await context.newPage();
+  const game = new GamePage(page, context, clocked, opts.bootTimeout ?? 30_000);
+  if (opts.initScript) await page.addInitScript({ content: opts.initScript });
+  if (clocked) await page.clock.install({ time: new Date("2024-01-01T08:00:00+08:00") });
+  await page.goto(session.baseUrl + path, { waitUntil: "load" });
+  return game;
+}

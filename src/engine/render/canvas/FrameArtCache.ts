@@ -1,0 +1,108 @@
+import type { FrameLook, SpriteFrame } from "../../assets/SpriteFrame";
+import { colorForName } from "./colorForName";
+import { parseCssColor } from "./parseCssColor";
+
+/** How a picture-less frame is drawn: worked out once per frame (and again when its name or look changes). */
+export interface FrameArt {
+  /** The name and look it was made from. */
+  readonly name: string;
+  readonly look: FrameLook | null;
+  shape: "rect" | "circle" | "arrow" | "none";
+  /** Base colour, 0-255. */
+  r: number;
+  g: number;
+  b: number;
+  /** Alpha of an authored colour, 0-1. */
+  alpha: number;
+  /** A glyph drawn inside (authored), or null. */
+  glyph: string | null;
+  /** Where the arrow points: radians counter-clockwise from +x. */
+  heading: number;
+  /** The frame's short name, written inside when it fits. */
+  caption: string;
+  /** Caption width at 10 px, measured on first use (NaN until then). */
+  captionWidth10: number;
+}
+
+const SHAPES: readonly string[] = ["rect", "circle", "arrow", "none"];
+
+/** Short name of a frame: the last path segment without an extension. */
+export function shortFrameName(name: string): string {
+  const s = String(name ?? "");
+  const base = s.slice(s.lastIndexOf("/") + 1);
+  const dot = base.lastIndexOf(".");
+  return dot > 0 ? base.slice(0, dot) : base;
+}
+
+/** Placeholder looks of sprite frames, cached by frame. */
+export class FrameArtCache {
+  private readonly byFrame = new WeakMap<SpriteFrame, FrameArt>();
+  private readonly cssColors = new Map<string, ReturnType<typeof parseCssColor>>();
+
+  /** `probe` normalises CSS colour names (the browser knows them all). */
+  constructor(private readonly probe: CanvasRenderingContext2D | null) {}
+
+  /** The look of a frame. */
+  get(frame: SpriteFrame): FrameArt {
+    const cached = this.byFrame.get(frame);
+    if (cached && cached.name === frame.name && cached.look === frame.look) return cached;
+    const art = this.make(frame);
+    this.byFrame.set(frame, art);
+    return art;
+  }
+
+  private make(frame: SpriteFrame): FrameArt {
+    const name = String(frame.name ?? "");
+    const look = frame.look && typeof frame.look === "object" ? frame.look : null;
+    const base = colorForName(shortFrameName(name));
+    const art: FrameArt = {
+      name: frame.name,
+      look: frame.look,
+      shape: "rect",
+      r: base.r,
+      g: base.g,
+      b: base.b,
+      alpha: 1,
+      glyph: null,
+      heading: 0,
+      caption: shortFrameName(name),
+      captionWidth10: NaN,
+    };
+    if (!look) return art;
+    if (look.shape !== undefined) {
+      if (SHAPES.includes(look.shape)) art.shape = look.shape;
+      else console.warn(`sprite frame "${name}": unknown look shape "${String(look.shape)}"`);
+    }
+    if (look.color !== undefined) {
+      const c = this.cssColor(String(look.color));
+      if (c) {
+        art.r = c.r;
+        art.g = c.g;
+        art.b = c.b;
+        art.alpha = c.a;
+      } else console.warn(`sprite frame "${name}": bad look colour "${String(look.color)}"`);
+    }
+    if (typeof look.glyph === "string" && look.glyph !== "") art.glyph = look.glyph;
+    if (typeof look.heading === "number" && Number.isFinite(look.heading)) {
+      art.heading = (look.heading * Math.PI) / 180;
+    }
+    return art;
+  }
+
+  private cssColor(text: string): ReturnType<typeof parseCssColor> {
+    if (this.cssColors.has(text)) return this.cssColors.get(text) ?? null;
+    let c = parseCssColor(text);
+    if (!c && this.probe) {
+      // Let the browser read named colours: an unknown one leaves the sentinel in place.
+      const ctx = this.probe;
+      ctx.save();
+      ctx.fillStyle = "#010203";
+      ctx.fillStyle = text;
+      const got = String(ctx.fillStyle);
+      ctx.restore();
+      if (got !== "#010203") c = parseCssColor(got);
+    }
+    this.cssColors.set(text, c);
+    return c;
+  }
+}

@@ -1,0 +1,248 @@
+import type { SpriteFrame } from "../../assets/SpriteFrame";
+import type { Node } from "../../core/Node";
+import type { Sprite } from "../Sprite";
+import { cssRgb, luminance, packRgb } from "./cssColor";
+import type { DeviceTransform } from "./DeviceTransform";
+import { linearFillRect, radialFillPie } from "./fillGeometry";
+import { type FrameArt, FrameArtCache } from "./FrameArtCache";
+import { TextureCache } from "./TextureCache";
+
+type Ctx = CanvasRenderingContext2D;
+
+const CAPTION_FONT = '"PingFang SC", "Noto Sans CJK SC", "WenQuanYi Zen Hei", sans-serif';
+const CAPTION_MAX = 18;
+const CAPTION_MIN = 8;
+const CAPTION_SMALL = 12;
+/** Shortest side, in device px, from which a placeholder gets its rim. */
+const RIM_MIN_PX = 48;
+
+/** Traces a rounded rectangle (lower-left x, y; y up or down alike). */
+export function roundRectPath(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+  const rr = Math.max(0, Math.min(r, Math.abs(w) / 2, Math.abs(h) / 2));
+  if (rr === 0) {
+    ctx.rect(x, y, w, h);
+    return;
+  }
+  ctx.moveTo(x + rr, y);
+  ctx.lineTo(x + w - rr, y);
+  ctx.arcTo(x + w, y, x + w, y + rr, rr);
+  ctx.lineTo(x + w, y + h - rr);
+  ctx.arcTo(x + w, y + h, x + w - rr, y + h, rr);
+  ctx.lineTo(x + rr, y + h);
+  ctx.arcTo(x, y + h, x, y + h - rr, rr);
+  ctx.lineTo(x, y + rr);
+  ctx.arcTo(x, y, x + rr, y, rr);
+  ctx.closePath();
+}
+
+/** Fixed-size caption fonts, made once. */
+const captionFonts: string[] = [];
+function captionFont(px: number): string {
+  let f = captionFonts[px];
+  if (f === undefined) {
+    f = `${px}px ${CAPTION_FONT}`;
+    captionFonts[px] = f;
+  }
+  return f;
+}
+
+/**
+ * Draws sprites: the frame's pixels when its texture has them, otherwise its placeholder (a rounded
+ * rectangle, circle or arrow in the frame's colour with its short name or glyph inside), stretched over the
+ * node's rectangle, in simple or filled mode. Sliced and tiled sprites draw as simple ones.
+ */
+export class SpritePainter {
+  private readonly arts: FrameArtCache;
+  private readonly textures = new TextureCache();
+  private readonly fillRect = { x: 0, y: 0, width: 0, height: 0 };
+  private readonly pie = { cx: 0, cy: 0, radius: 0, start: 0, end: 0, clockwise: false, full: false };
+
+  /** Draws with `ctx`. */
+  constructor(private readonly ctx: Ctx) {
+    this.arts = new FrameArtCache(ctx);
+  }
+
+  /** The placeholder look of a frame (cached). */
+  artOf(frame: SpriteFrame): FrameArt {
+    return this.arts.get(frame);
+  }
+
+  /**
+   * Draws a sprite with the node transform `m` (node space); `tr`, `tg`, `tb` are the node colour 0-255 and
+   * `alpha` the drawn opacity 0-1. Returns the number of draw calls.
+   */
+  draw(
+    sprite: Sprite,
+    node: Node,
+    m: DeviceTransform,
+    tr: number,
+    tg: number,
+    tb: number,
+    alpha: number,
+    grey: boolean,
+  ): number {
+    const frame = sprite.spriteFrame;
+    if (!frame) return 0;
+    const w = node.width;
+    const h = node.height;
+    if (!(w !== 0 && h !== 0)) return 0;
+    const ctx = this.ctx;
+    const x0 = -node.anchorX * w;
+    const y0 = -node.anchorY * h;
+    const filled = sprite.type === "filled";
+    if (filled) {
+      if (!(Math.abs(sprite.fillRange) > 0)) return 0;
+      ctx.save();
+      m.apply(ctx);
+      ctx.beginPath();
+      if (sprite.fillType === "radial") {
+        const p = radialFillPie(sprite.fillStart, sprite.fillRange, x0, y0, w, h, this.pie);
+        ctx.rect(x0, y0, w, h);
+        ctx.clip();
+        ctx.beginPath();
+        if (!p.full) ctx.moveTo(p.cx, p.cy);
+        ctx.arc(p.cx, p.cy, p.radius, p.start, p.full ? p.start + Math.PI * 2 : p.end, p.clockwise);
+        ctx.closePath();
+      } else {
+        const r = linearFillRect(
+          sprite.fillType,
+          sprite.fillStart,
+          sprite.fillRange,
+          x0,
+          y0,
+          w,
+          h,
+          this.fillRect,
+        );
+        ctx.rect(r.x, r.y, r.width, r.height);
+      }
+      ctx.clip();
+    }
+    const tex = frame.texture;
+    const img = tex ? this.textures.get(tex, packRgb(tr, tg, tb), grey) : null;
+    let draws: number;
+    if (img) {
+      m.applyFlipped(ctx);
+      ctx.globalAlpha = alpha;
+      ctx.drawImage(img, x0, -(y0 + h), w, h);
+      draws = 1;
+    } else {
+      const art = this.arts.get(frame);
+      draws = this.placeholder(art, m, x0, y0, w, h, tr, tg, tb, alpha, grey, node.childrenCount > 0);
+    }
+    if (filled) ctx.restore();
+    return draws;
+  }
+
+  private placeholder(
+    art: FrameArt,
+    m: DeviceTransform,
+    x0: number,
+    y0: number,
+    w: number,
+    h: number,
+    tr: number,
+    tg: number,
+    tb: number,
+    alpha: number,
+    grey: boolean,
+    crowded: boolean,
+  ): number {
+    if (art.shape === "none") return 0;
+    const ctx = this.ctx;
+    let r = (art.r * tr) / 255;
+    let g = (art.g * tg) / 255;
+    let b = (art.b * tb) / 255;
+    if (grey) r = g = b = luminance(r, g, b);
+    const a = alpha * art.alpha;
+    if (!(a > 0)) return 0;
+    m.apply(ctx);
+    ctx.globalAlpha = a;
+    const aw = Math.abs(w);
+    const ah = Math.abs(h);
+    // A darker rim tells touching placeholders of one colour apart (two fills cost far less than a stroke);
+    // small ones on screen go without.
+    const rim = Math.min(2, Math.min(aw, ah) * 0.06);
+    const withRim = Math.min(aw, ah) * m.scale >= RIM_MIN_PX;
+    const sx = w < 0 ? -1 : 1;
+    const sy = h < 0 ? -1 : 1;
+    if (withRim) {
+      ctx.fillStyle = cssRgb(r * 0.7, g * 0.7, b * 0.7);
+      this.shapePath(art, x0, y0, w, h);
+      ctx.fill();
+      ctx.fillStyle = cssRgb(r, g, b);
+      this.shapePath(art, x0 + rim * sx, y0 + rim * sy, w - 2 * rim * sx, h - 2 * rim * sy);
+    } else {
+      ctx.fillStyle = cssRgb(r, g, b);
+      this.shapePath(art, x0, y0, w, h);
+    }
+    ctx.fill();
+    const draws = withRim ? 2 : 1;
+
+    // Caption or glyph, upright, in a colour that reads on the fill. Over a node with children (a button
+    // with its label) the caption goes small to the bottom edge, out of their way.
+    const dark = luminance(r, g, b) > 150;
+    const text = art.glyph ?? art.caption;
+    if (!text) return draws;
+    let px: number;
+    if (art.glyph) px = Math.max(CAPTION_MIN, Math.floor(Math.min(aw, ah) * 0.55));
+    else {
+      px = Math.floor(
+        crowded ? Math.min(CAPTION_SMALL, ah * 0.2) : Math.min(CAPTION_MAX, ah * 0.3, aw * 0.25),
+      );
+      if (px < CAPTION_MIN) return draws;
+      if (Number.isNaN(art.captionWidth10)) {
+        ctx.font = captionFont(10);
+        art.captionWidth10 = ctx.measureText(art.caption).width;
+      }
+      if ((art.captionWidth10 * px) / 10 > aw - 4) return draws;
+    }
+    m.applyFlipped(ctx);
+    ctx.font = captionFont(px);
+    ctx.textAlign = "center";
+    ctx.textBaseline = "middle";
+    ctx.globalAlpha = a * (art.glyph ? 1 : 0.85);
+    ctx.fillStyle = dark ? "#222222" : "#ffffff";
+    const cy = crowded && !art.glyph ? -(y0 + px * 0.5 + 2) : -(y0 + h / 2);
+    ctx.fillText(text, x0 + w / 2, cy);
+    return draws + 1;
+  }
+
+  /** Traces the frame's shape over the rectangle (x0, y0, w, h). */
+  private shapePath(art: FrameArt, x0: number, y0: number, w: number, h: number): void {
+    const ctx = this.ctx;
+    const aw = Math.abs(w);
+    const ah = Math.abs(h);
+    ctx.beginPath();
+    if (art.shape === "circle") {
+      ctx.ellipse(x0 + w / 2, y0 + h / 2, aw / 2, ah / 2, 0, 0, Math.PI * 2);
+    } else if (art.shape === "arrow") {
+      this.arrowPath(x0 + w / 2, y0 + h / 2, Math.min(aw, ah) / 2, art.heading);
+    } else {
+      roundRectPath(ctx, x0, y0, w, h, Math.min(12, Math.min(aw, ah) * 0.18));
+    }
+  }
+
+  /** An arrow inscribed in a circle of radius `rad`, pointing at `heading` (radians, y up). */
+  private arrowPath(cx: number, cy: number, rad: number, heading: number): void {
+    const ctx = this.ctx;
+    const c = Math.cos(heading);
+    const s = Math.sin(heading);
+    // Points in arrow space (+x forward), rotated into place.
+    const pts = ARROW;
+    for (let i = 0; i < pts.length; i += 2) {
+      const px = (pts[i] as number) * rad;
+      const py = (pts[i + 1] as number) * rad;
+      const x = cx + px * c - py * s;
+      const y = cy + px * s + py * c;
+      if (i === 0) ctx.moveTo(x, y);
+      else ctx.lineTo(x, y);
+    }
+    ctx.closePath();
+  }
+}
+
+/** An arrow's outline, unit radius, pointing along +x. */
+const ARROW: readonly number[] = [
+  0.95, 0, 0.1, 0.75, 0.1, 0.32, -0.9, 0.32, -0.9, -0.32, 0.1, -0.32, 0.1, -0.75,
+];
