@@ -1,6 +1,7 @@
 import { Engine, Phase, type EngineSystem } from "../core/Engine";
 import { NodeEvent, type Node } from "../core/Node";
 import { Vec2, type Vec2Like } from "../math/Vec2";
+import { Camera } from "../render/Camera";
 import { Touch } from "./Touch";
 import { captureName } from "./TouchCapture";
 import { isTouchTaker } from "./TouchTaker";
@@ -83,7 +84,7 @@ export class InputSystem implements EngineSystem {
 
   // ---- injection (queued) ----
 
-  /** Queues a finger going down at world point (x, y). */
+  /** Queues a finger going down at screen point (x, y) (world through the main camera). */
   touchStart(id: number, x: number, y: number): void {
     this.enqueue("start", id, x, y);
   }
@@ -204,7 +205,9 @@ export class InputSystem implements EngineSystem {
       console.warn(`input: bad touch id ${String(id)}, using 0`);
       id = 0;
     }
-    return { kind, id, x: typeof x === "number" ? x : NaN, y: typeof y === "number" ? y : NaN };
+    // Injected points are screen points; dispatch works in world points, seen through the main camera.
+    const w = Camera.screenToWorldPoint(typeof x === "number" ? x : NaN, typeof y === "number" ? y : NaN);
+    return { kind, id, x: w.x, y: w.y };
   }
 
   private deliver(ev: RawEvent): readonly Node[] {

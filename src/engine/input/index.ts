@@ -3,6 +3,7 @@ import { InputSystem } from "./InputSystem";
 
 export { Touch } from "./Touch";
 export { InputSystem } from "./InputSystem";
+export { DeviceMotion, type AccelerationLike, type DeviceMotionLike, type ShakeTarget } from "./DeviceMotion";
 export { TouchCapture, captureName } from "./TouchCapture";
 export { isTouchTaker, type TouchTaker } from "./TouchTaker";
 

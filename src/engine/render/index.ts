@@ -10,5 +10,11 @@ export {
 } from "./Label";
 export { LabelOutline } from "./LabelOutline";
 export { LabelShadow } from "./LabelShadow";
-export { Mask, type MaskType } from "./Mask";
-export { Graphics, type GraphicsCommand, type LineCap, type LineJoin } from "./Graphics";
+export { Mask, type MaskType, type MaskSettings } from "./Mask";
+export { Graphics, type GraphicsCommand, type GraphicsOp, type LineCap, type LineJoin } from "./Graphics";
+export { paintedAt } from "./paintedAt";
+export { Camera, CameraClearFlags } from "./Camera";
+export { CameraSystem } from "./CameraSystem";
+export { GroupTable } from "./GroupTable";
+export { RenderTexture } from "./RenderTexture";
+export { MotionStreak, type StreakPoint } from "./MotionStreak";

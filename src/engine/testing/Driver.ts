@@ -22,7 +22,8 @@
  *   tap(pathOrNode, { force? }) touches the node's centre and lifts there, then runs one frame; it throws if the
  *   node is missing, hidden, at scale 0 or covered by another taker, unless forced (a forced tap still goes
  *   through normal dispatch from the top). It returns the nodes that took the start.
- *   touchStart/touchMove/touchEnd/touchCancel(point, id = 0) queue a raw event (world = screen points, y up);
+ *   touchStart/touchMove/touchEnd/touchCancel(point, id = 0) queue a raw event at a screen point (y up; the same
+ *   as world points unless a main camera has moved);
  *   call step() to deliver. drag(from, to, { steps = 5, id = 0, release = true }) runs a whole gesture.
  *   shake() raises the scene event "waggleAction". candidatesAt(point) lists hit nodes, top-most first.
  *
@@ -44,6 +45,7 @@ import type { Node } from "../core/Node";
 import type { Scene } from "../core/Scene";
 import { ManualClock, type RandomSource, SeededRandom, setSources, ZoneCalendar } from "../core/Sources";
 import { InputSystem } from "../input/InputSystem";
+import { Camera } from "../render/Camera";
 import { MemoryBackend, localStore } from "../storage/LocalStore";
 import { type ConsoleCapture, captureConsole } from "../sys/ConsoleControl";
 import { sys, type SysProfile } from "../sys/Sys";
@@ -270,8 +272,10 @@ export class Driver {
     const p = this.centreOf(n);
     if (!opts.force) this.assertReachable(n, p);
     const id = opts.id ?? 0;
-    const took = this.input.touchStartNow(id, p.x, p.y);
-    this.input.touchEndNow(id, p.x, p.y);
+    // Touches arrive in screen points; the main camera (if any) maps them back to this world point.
+    const s = Camera.worldToScreenPoint(p.x, p.y);
+    const took = this.input.touchStartNow(id, s.x, s.y);
+    this.input.touchEndNow(id, s.x, s.y);
     this.step();
     return took;
   }
