@@ -1,13 +1,15 @@
 /*
  * A minimal launch scene for tests: a node carrying `jsLoading`, then "Canvas" with whatever children the
  * test needs (an age-rating icon, say). It loads like the real launch scene: the entry's globals and the
- * facade exist before anything under "Canvas" loads.
+ * facade exist before anything under "Canvas" loads, and the platform layer's prefabs and pictures are
+ * registered.
  */
 import type { Engine } from "../engine/core/Engine";
 import { build, comp, type NodeSpec } from "../engine/core/Prefab";
 import { Canvas } from "../engine/ui/Canvas";
 import "./index";
 import { jsLoading } from "./jsLoading";
+import { registerPlatformAssets } from "./PlatformAssets";
 import { PlatformList } from "./PlatformConst";
 
 /** The fixture scene's name. */
@@ -21,8 +23,9 @@ export interface LaunchFixtureOptions {
   canvasChildren?: NodeSpec[];
 }
 
-/** Registers the fixture scene on an engine. */
+/** Registers the platform layer's assets and the fixture scene on an engine. */
 export function registerLaunchFixture(engine: Engine, opts: LaunchFixtureOptions = {}): void {
+  registerPlatformAssets(engine);
   engine.registerScene(LAUNCH_FIXTURE, (scene) => {
     scene.addChild(
       build({

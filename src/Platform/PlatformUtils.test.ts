@@ -390,6 +390,7 @@ describe("checkpoint and box", () => {
 
   it("a box prefab that fails to load still runs the navigation", async () => {
     const { d, ad } = await launch({ code: 16 });
+    d.assets.makeMissing("Platform/Box/Prefab/BoxAd");
     const cb = vi.fn();
     ad.executeShowBox([0, 0, 0, 50], cb);
     expect(cb).not.toHaveBeenCalled();

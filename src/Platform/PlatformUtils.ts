@@ -30,6 +30,7 @@ import {
 } from "../host/NativeShell";
 import { storeRuntime, type CommonRuntime, type RuntimeName } from "../host/StoreRuntime";
 import { adapterFactory } from "./AdapterRegistry";
+import { AGREEMENT_PREFAB, AgreementWindow, hasAgreed, needsConsent } from "./agreement/AgreementWindow";
 import {
   getApp,
   getPlatformCode,
@@ -621,10 +622,38 @@ export class PlatformUtils {
     this.executeShowBox(getServerConfig().jiesuan, callback);
   }
 
-  /** Shows the agreement where needed; `callback` runs once the player agreed. */
+  /**
+   * Shows the agreement on the consent stores until the player has agreed; `callback` runs once they
+   * agree, or at once when no window is needed. When the window cannot open (its prefab fails to load, no
+   * "Canvas") start-up goes on without it, storing nothing, so the window shows on the next launch.
+   */
   executeShowAgreement(callback?: MaybeCallback): void {
-    // The agreement window plugs in here; until then start-up goes straight on.
-    callback?.();
+    const agreed = hasAgreed();
+    if (!needsConsent(getPlatformCode()) || agreed) {
+      callback?.();
+      return;
+    }
+    const engine = getEngine();
+    const canvas = engine.getCanvas();
+    resources.load(AGREEMENT_PREFAB, Prefab, (err, prefab) => {
+      const at = canvas?.isValid ? canvas : getEngine().getCanvas();
+      if (err || !prefab || !at) {
+        console.error("加载用户协议窗口失败, 跳过协议", err ?? "没有 Canvas");
+        callback?.();
+        return;
+      }
+      const node = instantiate(prefab);
+      const win = node.getComponent(AgreementWindow);
+      if (!win) {
+        console.error("用户协议窗口没有 AgreementWindow, 跳过协议");
+        callback?.();
+        return;
+      }
+      node.setPosition(0, 0);
+      win.isConsent = false;
+      win.handler = callback ?? null;
+      at.addChild(node);
+    });
   }
 
   // ---- pass-through to the store adapter ----

@@ -1,0 +1,131 @@
+/*
+ * Small builders for the node descriptions of the platform layer's prefabs: labels, pictures, buttons
+ * bound to a component's click handler, and full-screen stretching. Texts are dark on the light panels
+ * unless a colour is given.
+ */
+import type { SpriteFrame } from "../engine/assets/SpriteFrame";
+import { comp, type ComponentSpec, type NodeSpec } from "../engine/core/Prefab";
+import { Label, type HorizontalAlign } from "../engine/render/Label";
+import { Sprite } from "../engine/render/Sprite";
+import { Button, clickEvent } from "../engine/ui/Button";
+import { Widget } from "../engine/ui/Widget";
+
+/** Where a node sits and how large it is. */
+export interface Place {
+  x?: number;
+  y?: number;
+  width?: number;
+  height?: number;
+  anchorX?: number;
+  anchorY?: number;
+  active?: boolean;
+  opacity?: number;
+}
+
+/** How a label looks. */
+export interface TextStyle {
+  fontSize?: number;
+  lineHeight?: number;
+  /** "#RRGGBB"; dark grey by default. */
+  color?: string;
+  align?: HorizontalAlign;
+  /** Wraps at the node's width and grows in height (the node needs a width). */
+  wrap?: boolean;
+  bold?: boolean;
+}
+
+/** A click binding: the handler of the component named `component` on the node at `target` in the prefab. */
+export interface ClickTarget {
+  /** Path from the prefab's root ("" for the root). */
+  target: string;
+  component: string;
+  handler: string;
+}
+
+function placed(name: string, at: Place): NodeSpec {
+  const spec: NodeSpec = { name };
+  if (at.x !== undefined) spec.x = at.x;
+  if (at.y !== undefined) spec.y = at.y;
+  if (at.width !== undefined) spec.width = at.width;
+  if (at.height !== undefined) spec.height = at.height;
+  if (at.anchorX !== undefined) spec.anchorX = at.anchorX;
+  if (at.anchorY !== undefined) spec.anchorY = at.anchorY;
+  if (at.active !== undefined) spec.active = at.active;
+  if (at.opacity !== undefined) spec.opacity = at.opacity;
+  return spec;
+}
+
+/** A label node; `extra` components are added after the label. */
+function label(
+  name: string,
+  text: string,
+  at: Place = {},
+  style: TextStyle = {},
+  extra: ComponentSpec[] = [],
+): NodeSpec {
+  const fontSize = style.fontSize ?? 28;
+  const spec = placed(name, at);
+  spec.color = style.color ?? "#333333";
+  spec.components = [
+    comp(Label, (l: Label) => {
+      // Overflow first: with "none" every later setting would size the node to the text so far.
+      l.overflow = style.wrap ? "resize-height" : "none";
+      l.fontSize = fontSize;
+      l.lineHeight = style.lineHeight ?? Math.round(fontSize * 1.3);
+      l.horizontalAlign = style.align ?? "center";
+      l.enableBold = style.bold === true;
+      l.string = text;
+    }),
+    ...extra,
+  ];
+  return spec;
+}
+
+/** A picture node; `extra` components and `children` are added after the sprite. */
+function picture(
+  name: string,
+  frame: SpriteFrame | null,
+  at: Place = {},
+  extra: ComponentSpec[] = [],
+  children: NodeSpec[] = [],
+): NodeSpec {
+  const spec = placed(name, at);
+  spec.components = [comp(Sprite, (s: Sprite) => (s.spriteFrame = frame)), ...extra];
+  if (children.length > 0) spec.children = children;
+  return spec;
+}
+
+/** A button node with a "Label" child; a click runs the bound handler. */
+function button(
+  name: string,
+  text: string,
+  at: Place,
+  click: ClickTarget | null,
+  frame: SpriteFrame | null = null,
+  style: TextStyle = {},
+): NodeSpec {
+  const spec = placed(name, at);
+  const parts: ComponentSpec[] = [];
+  if (frame) parts.push(comp(Sprite, (s: Sprite) => (s.spriteFrame = frame)));
+  parts.push(
+    comp(Button, (b: Button, refs) => {
+      b.transition = "scale";
+      b.zoomScale = 0.95;
+      if (click) b.clickEvents = [clickEvent(refs.node(click.target), click.component, click.handler)];
+    }),
+  );
+  spec.components = parts;
+  spec.children = [label("Label", text, {}, { fontSize: 30, color: "#ffffff", ...style })];
+  return spec;
+}
+
+/** A widget that stretches the node over its parent (the view, for a child of the scene root). */
+function stretch(): ComponentSpec {
+  return comp(Widget, (w: Widget) => {
+    w.isAlignTop = w.isAlignBottom = w.isAlignLeft = w.isAlignRight = true;
+    w.top = w.bottom = w.left = w.right = 0;
+  });
+}
+
+/** The builders. */
+export const PlatformNodes = Object.freeze({ label, picture, button, stretch });
