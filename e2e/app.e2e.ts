@@ -23,12 +23,15 @@ describe("the app's root page", () => {
     }
   });
 
-  // The launch scene comes with the hub screens.
-  it.skip("boots to its first scene", async () => {
+  it("boots to its first scene", async () => {
     const game = await openGame(session, "/");
-    await game.waitReady();
-    expect(await game.sceneName()).toBe("CollectionLoading");
-    await game.close();
+    try {
+      await game.waitReady();
+      expect(await game.sceneName()).toBe("CollectionLoading");
+      expect(game.pageErrors.map((e) => e.message)).toEqual([]);
+    } finally {
+      await game.close();
+    }
   });
 
   it.each([

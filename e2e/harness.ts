@@ -221,6 +221,8 @@ export interface GameHook {
   consoleLines(): ConsoleLine[];
   frame(): number;
   label(path: string): string | null;
+  sceneFrames(): number;
+  setPosition(path: string, x: number, y: number): boolean;
 }
 
 declare global {
@@ -314,6 +316,34 @@ export class GamePage {
     return this.page.evaluate((p) => window.__quenmoor?.label(p) ?? null, path);
   }
 
+  /** Engine frames stepped since the running scene launched (-1 before any). */
+  async sceneFrames(): Promise<number> {
+    return this.page.evaluate(() => window.__quenmoor?.sceneFrames() ?? -1);
+  }
+
+  /**
+   * Steps one animation frame at a time until the running scene has had exactly `n` engine frames (the
+   * page paces at most one engine step per animation frame), so that a picture of moving things is the same
+   * on every run. Returns the scene frames reached.
+   */
+  async runToSceneFrame(n: number, maxFrames = 600): Promise<number> {
+    for (let i = 0; i < maxFrames; i++) {
+      const f = await this.sceneFrames();
+      if (f >= n) return f;
+      await this.runFrames(1);
+    }
+    return this.sceneFrames();
+  }
+
+  /** Moves the node at a path to a local position (in the page); false when there is none. */
+  async setPosition(path: string, x: number, y: number): Promise<boolean> {
+    return this.page.evaluate(([p, px, py]) => window.__quenmoor?.setPosition(p, px, py) ?? false, [
+      path,
+      x,
+      y,
+    ] as const);
+  }
+
   /** The frames the engine has stepped. */
   async frame(): Promise<number> {
     return this.page.evaluate(() => window.__quenmoor?.frame() ?? -1);
@@ -356,7 +386,12 @@ export async function openGame(session: Session, path: string, opts: OpenOptions
   const page = await context.newPage();
   const game = new GamePage(page, context, clocked, opts.bootTimeout ?? 30_000);
   if (opts.initScript) await page.addInitScript({ content: opts.initScript });
-  if (clocked) await page.clock.install({ time: new Date("2024-01-01T08:00:00+08:00") });
+  if (clocked) {
+    // Installed, the fake clock still runs with real time; paused, it moves only when a test says so.
+    const start = new Date("2024-01-01T08:00:00+08:00");
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start);
+  }
   await page.goto(session.baseUrl + path, { waitUntil: "load" });
   return game;
 }

@@ -12,6 +12,7 @@ import { AudioEngine } from "../src/engine/audio/AudioEngine";
 import { WebAudioOutput } from "../src/engine/audio/WebAudioOutput";
 import { type Engine, resetEngine } from "../src/engine/core/Engine";
 import { setSources, systemCalendar, systemClock, systemRandom } from "../src/engine/core/Sources";
+import { DeviceMotion } from "../src/engine/input/DeviceMotion";
 import { InputSystem } from "../src/engine/input/InputSystem";
 import { PointerInput } from "../src/engine/input/PointerInput";
 import type { Vec2Like } from "../src/engine/math/Vec2";
@@ -93,7 +94,17 @@ function boot(): void {
   audioOut.unlockOnGesture(window);
 
   let booting = true;
-  const hook = installTestHook({ engine, capture, box, booting: () => booting });
+  // The frame the running scene launched in: exact for the scene the page opens, taken at the first frame
+  // drawn for scenes the app switches to itself.
+  let sceneStart = -1;
+  let launched: unknown = null;
+  const hook = installTestHook({
+    engine,
+    capture,
+    box,
+    booting: () => booting,
+    sceneStartFrame: () => sceneStart,
+  });
 
   const pointer = new PointerInput(
     () => engine.get(InputSystem),
@@ -104,6 +115,8 @@ function boot(): void {
     },
   );
   pointer.attach(canvas, window);
+  // Shakes of the phone become the scene's shake event.
+  new DeviceMotion().attach(window);
 
   try {
     registerApp(engine);
@@ -117,7 +130,10 @@ function boot(): void {
       renderer.emptyText = "no scene";
       return;
     }
-    engine.loadScene(name);
+    engine.loadScene(name, () => {
+      sceneStart = engine.frame;
+      launched = engine.getScene();
+    });
   };
 
   const params = new URLSearchParams(window.location.search);
@@ -172,6 +188,10 @@ function boot(): void {
     pacer.frame(time, step);
     const scene = engine.getScene();
     if (!hook.ready && scene) hook.ready = true;
+    if (scene !== launched) {
+      launched = scene;
+      sceneStart = scene ? engine.frame : -1;
+    }
     let lines: string[] | null = null;
     if (view.displayStats) {
       if (!Number.isNaN(lastTime) && time > lastTime) fps += (1000 / (time - lastTime) - fps) * 0.1;

@@ -5,6 +5,7 @@
 import { AssetSystem } from "../src/engine/assets/AssetSystem";
 import type { Engine } from "../src/engine/core/Engine";
 import { InputSystem } from "../src/engine/input/InputSystem";
+import { Camera } from "../src/engine/render/Camera";
 import { Label } from "../src/engine/render/Label";
 import { type Letterbox, worldRectToWindow } from "../src/engine/render/canvas/letterbox";
 import type { ConsoleCapture } from "../src/engine/sys/ConsoleControl";
@@ -17,8 +18,8 @@ export interface TestHook {
   sceneName(): string | null;
   /**
    * The on-screen axis-aligned rectangle of the node at a path of names from the scene root ("Canvas/btn1"),
-   * in CSS px relative to the page viewport; null when there is no such node or it is not shown (inactive or
-   * destroyed).
+   * seen through the main camera when there is one, in CSS px relative to the page viewport; null when there
+   * is no such node or it is not shown (inactive or destroyed).
    */
   nodeRect(path: string): { x: number; y: number; width: number; height: number } | null;
   /** No pending asset loads, no pending scene switch, no queued input. */
@@ -29,6 +30,10 @@ export interface TestHook {
   frame(): number;
   /** The text of the Label at a path, or null when there is no node or no label there. */
   label(path: string): string | null;
+  /** Engine frames stepped since the running scene launched (-1 before any). */
+  sceneFrames(): number;
+  /** Moves the node at a path to a local position; false when there is no such node. */
+  setPosition(path: string, x: number, y: number): boolean;
 }
 
 /** What the hook reads from. */
@@ -38,6 +43,8 @@ export interface TestHookSources {
   box: Readonly<Letterbox>;
   /** Boot work of the page itself still running (a fixture module loading). */
   booting: () => boolean;
+  /** The engine frame in which the running scene launched (-1 before any). */
+  sceneStartFrame: () => number;
 }
 
 /** Installs `window.__quenmoor` and returns it (the page sets `ready`). */
@@ -50,7 +57,16 @@ export function installTestHook(src: TestHookSources): TestHook {
     nodeRect(path) {
       const n = find(path);
       if (!n || !n.isValid || !n.activeInHierarchy) return null;
-      return worldRectToWindow(box, n.getBoundingBoxToWorld());
+      // The main camera only moves and zooms the view, so the box's corners map to the screen box's.
+      const r = n.getBoundingBoxToWorld();
+      const a = Camera.worldToScreenPoint(r.x, r.y);
+      const b = Camera.worldToScreenPoint(r.x + r.width, r.y + r.height);
+      return worldRectToWindow(box, {
+        x: Math.min(a.x, b.x),
+        y: Math.min(a.y, b.y),
+        width: Math.abs(b.x - a.x),
+        height: Math.abs(b.y - a.y),
+      });
     },
     idle: () =>
       !src.booting() &&
@@ -62,6 +78,16 @@ export function installTestHook(src: TestHookSources): TestHook {
     label(path) {
       const c = find(path)?.getComponent(Label);
       return c ? c.string : null;
+    },
+    sceneFrames() {
+      const start = src.sceneStartFrame();
+      return start < 0 || !engine.getScene() ? -1 : engine.frame - start;
+    },
+    setPosition(path, x, y) {
+      const n = find(path);
+      if (!n || !n.isValid) return false;
+      n.setPosition(Number(x), Number(y));
+      return true;
     },
   };
   (window as unknown as { __quenmoor?: TestHook }).__quenmoor = hook;

@@ -35,4 +35,22 @@ describe("DeviceTransform", () => {
     m.a = 0;
     expect(t.compose(m, 2, 2, 100).singular).toBe(true);
   });
+
+  it("covers a node box with whole pixels, cut to the device, empty when off it", () => {
+    const m = new Affine();
+    // Turned 90°: the box (0, 0)-(10, 20) runs left along x and up along y on the world.
+    m.a = 0;
+    m.b = 1;
+    m.c = -1;
+    m.d = 0;
+    m.tx = 50;
+    m.ty = 50;
+    t.compose(m, 2, 2, 200);
+    const r = { x: 0, y: 0, w: 0, h: 0 };
+    // World x 30..50, y 50..60 → device x 60..100, y 80..100 (y down), padded by 1.5.
+    expect(t.pixelBox(0, 0, 10, 20, 1.5, 400, 200, r)).toEqual({ x: 58, y: 78, w: 44, h: 24 });
+    expect(t.pixelBox(0, 0, 10, 20, 0, 80, 90, r)).toEqual({ x: 60, y: 80, w: 20, h: 10 });
+    expect(t.pixelBox(0, 0, 10, 20, 0, 50, 200, r)).toEqual({ x: 60, y: 80, w: 0, h: 0 });
+    expect(t.pixelBox(NaN, 0, 10, 20, 0, 400, 200, r).w).toBe(0);
+  });
 });

@@ -1,5 +1,17 @@
 import type { Affine } from "../../math/Affine";
 
+/** Whole device pixels: left, top, width, height (y down); zero width or height when empty. */
+export interface PixelRect {
+  /** Left edge. */
+  x: number;
+  /** Top edge. */
+  y: number;
+  /** Width. */
+  w: number;
+  /** Height. */
+  h: number;
+}
+
 /**
  * A node's transform onto the canvas backing store: base × world, where the base maps world units
  * (y up, origin at the visible area's lower-left) to device pixels (y down). Shapes are drawn in the node's
@@ -71,5 +83,40 @@ export class DeviceTransform {
       Math.max(py0, py1, py2, py3) < -margin ||
       Math.min(py0, py1, py2, py3) > height + margin
     );
+  }
+
+  /**
+   * The whole-pixel box covering the node-space box (x0, y0)-(x1, y1) on the device, grown by `pad` px and
+   * cut to 0..width × 0..height; written into `out` (zero size when nothing of it is on the device).
+   */
+  pixelBox(
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+    pad: number,
+    width: number,
+    height: number,
+    out: PixelRect,
+  ): PixelRect {
+    const { a, b, c, d, e, f } = this;
+    const ax = a * x0 + c * y0 + e;
+    const bx = a * x1 + c * y0 + e;
+    const cx = a * x1 + c * y1 + e;
+    const dx = a * x0 + c * y1 + e;
+    const ay = b * x0 + d * y0 + f;
+    const by = b * x1 + d * y0 + f;
+    const cy = b * x1 + d * y1 + f;
+    const dy = b * x0 + d * y1 + f;
+    const l = Math.max(0, Math.floor(Math.min(ax, bx, cx, dx) - pad));
+    const t = Math.max(0, Math.floor(Math.min(ay, by, cy, dy) - pad));
+    const r = Math.min(width, Math.ceil(Math.max(ax, bx, cx, dx) + pad));
+    const btm = Math.min(height, Math.ceil(Math.max(ay, by, cy, dy) + pad));
+    out.x = l;
+    out.y = t;
+    out.w = r > l ? r - l : 0;
+    out.h = btm > t ? btm - t : 0;
+    if (!(out.w > 0 && out.h > 0)) out.w = out.h = 0;
+    return out;
   }
 }

@@ -48,8 +48,13 @@ export class LabelPainter {
   private readonly layouts = new WeakMap<Label, Layout>();
   private readonly scratchLines: string[] = [];
 
+  /** The context drawn and measured on; the renderer switches it between surfaces. */
+  ctx: Ctx;
+
   /** Draws and measures with `ctx`. */
-  constructor(private readonly ctx: Ctx) {}
+  constructor(ctx: Ctx) {
+    this.ctx = ctx;
+  }
 
   /**
    * Draws a label in its node's space flipped to y down (set by the caller). `tr`, `tg`, `tb` are the node

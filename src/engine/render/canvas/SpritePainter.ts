@@ -1,11 +1,13 @@
 import type { SpriteFrame } from "../../assets/SpriteFrame";
 import type { Node } from "../../core/Node";
+import { RenderTexture } from "../RenderTexture";
 import type { Sprite } from "../Sprite";
 import { cssRgb, luminance, packRgb } from "./cssColor";
 import type { DeviceTransform } from "./DeviceTransform";
 import { linearFillRect, radialFillPie } from "./fillGeometry";
 import { type FrameArt, FrameArtCache } from "./FrameArtCache";
-import { TextureCache } from "./TextureCache";
+import type { RenderTextureCache } from "./RenderTextureCache";
+import { TextureCache, type TextureImage } from "./TextureCache";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -15,6 +17,10 @@ const CAPTION_MIN = 8;
 const CAPTION_SMALL = 12;
 /** Shortest side, in device px, from which a placeholder gets its rim. */
 const RIM_MIN_PX = 48;
+/** Corner radius of placeholders, in node units; small ones round by a share of their shorter side. */
+const CORNER = 12;
+/** Most tiles a tiled sprite draws; past that its picture is stretched once. */
+const MAX_TILES = 256;
 
 /** Traces a rounded rectangle (lower-left x, y; y up or down alike). */
 export function roundRectPath(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
@@ -47,18 +53,28 @@ function captionFont(px: number): string {
 }
 
 /**
- * Draws sprites: the frame's pixels when its texture has them, otherwise its placeholder (a rounded
- * rectangle, circle or arrow in the frame's colour with its short name or glyph inside), stretched over the
- * node's rectangle, in simple or filled mode. Sliced and tiled sprites draw as simple ones.
+ * Draws sprites: the frame's pixels when its texture has them (a render texture's canvas when it is one),
+ * otherwise its placeholder (a rounded rectangle, circle or arrow in the frame's colour with its short name
+ * or glyph inside), stretched over the node's rectangle, in simple or filled mode. A tiled sprite with
+ * pixels repeats them at the frame's size; other sliced and tiled sprites draw as simple ones, except that
+ * a sliced placeholder keeps full round corners however large or small it is.
  */
 export class SpritePainter {
-  private readonly arts: FrameArtCache;
-  private readonly textures = new TextureCache();
+  /** The context drawn on; the renderer switches it between the screen, render textures and mask layers. */
+  ctx: Ctx;
+  /** Placeholder looks of frames. */
+  readonly arts: FrameArtCache;
+  /** Drawable copies of textures with pixels. */
+  readonly textures = new TextureCache();
   private readonly fillRect = { x: 0, y: 0, width: 0, height: 0 };
   private readonly pie = { cx: 0, cy: 0, radius: 0, start: 0, end: 0, clockwise: false, full: false };
 
-  /** Draws with `ctx`. */
-  constructor(private readonly ctx: Ctx) {
+  /** Draws with `ctx`; render-texture frames come from `renderTextures`. */
+  constructor(
+    ctx: Ctx,
+    private readonly renderTextures: RenderTextureCache | null = null,
+  ) {
+    this.ctx = ctx;
     this.arts = new FrameArtCache(ctx);
   }
 
@@ -119,19 +135,77 @@ export class SpritePainter {
       ctx.clip();
     }
     const tex = frame.texture;
-    const img = tex ? this.textures.get(tex, packRgb(tr, tg, tb), grey) : null;
     let draws: number;
-    if (img) {
-      m.applyFlipped(ctx);
-      ctx.globalAlpha = alpha;
-      ctx.drawImage(img, x0, -(y0 + h), w, h);
-      draws = 1;
+    if (tex instanceof RenderTexture) {
+      // What a camera drew into it; nothing before the first drawing.
+      const canvas = this.renderTextures?.peek(tex) ?? null;
+      draws = 0;
+      if (canvas && canvas.width > 0 && canvas.height > 0) {
+        m.applyFlipped(ctx);
+        ctx.globalAlpha = alpha;
+        ctx.drawImage(canvas, x0, -(y0 + h), w, h);
+        draws = 1;
+      }
     } else {
-      const art = this.arts.get(frame);
-      draws = this.placeholder(art, m, x0, y0, w, h, tr, tg, tb, alpha, grey, node.childrenCount > 0);
+      const img = tex ? this.textures.get(tex, packRgb(tr, tg, tb), grey) : null;
+      if (img) {
+        m.applyFlipped(ctx);
+        ctx.globalAlpha = alpha;
+        if (sprite.type === "tiled") draws = this.tiles(img, frame, x0, y0, w, h);
+        else {
+          ctx.drawImage(img, x0, -(y0 + h), w, h);
+          draws = 1;
+        }
+      } else {
+        const art = this.arts.get(frame);
+        const corner = sprite.type === "sliced" ? Infinity : 0.18;
+        draws = this.placeholder(
+          art,
+          m,
+          x0,
+          y0,
+          w,
+          h,
+          tr,
+          tg,
+          tb,
+          alpha,
+          grey,
+          node.childrenCount > 0,
+          corner,
+        );
+      }
     }
     if (filled) ctx.restore();
     return draws;
+  }
+
+  /** Repeats the picture at the frame's size over the rectangle (flipped space set), clipped to it. */
+  private tiles(img: TextureImage, frame: SpriteFrame, x0: number, y0: number, w: number, h: number): number {
+    const ctx = this.ctx;
+    const aw = Math.abs(w);
+    const ah = Math.abs(h);
+    const tw = frame.width > 0 ? frame.width : aw;
+    const th = frame.height > 0 ? frame.height : ah;
+    const nx = Math.ceil(aw / tw - 1e-6);
+    const ny = Math.ceil(ah / th - 1e-6);
+    const left = Math.min(x0, x0 + w);
+    const top = -Math.max(y0, y0 + h);
+    if (!(nx > 0 && ny > 0) || nx * ny > MAX_TILES) {
+      ctx.drawImage(img, x0, -(y0 + h), w, h);
+      return 1;
+    }
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(left, top, aw, ah);
+    ctx.clip();
+    // Rows from the bottom edge up, as the frame's own space runs.
+    const bottom = top + ah;
+    for (let j = 0; j < ny; j++) {
+      for (let i = 0; i < nx; i++) ctx.drawImage(img, left + i * tw, bottom - (j + 1) * th, tw, th);
+    }
+    ctx.restore();
+    return nx * ny;
   }
 
   private placeholder(
@@ -147,6 +221,7 @@ export class SpritePainter {
     alpha: number,
     grey: boolean,
     crowded: boolean,
+    corner: number,
   ): number {
     if (art.shape === "none") return 0;
     const ctx = this.ctx;
@@ -168,13 +243,13 @@ export class SpritePainter {
     const sy = h < 0 ? -1 : 1;
     if (withRim) {
       ctx.fillStyle = cssRgb(r * 0.7, g * 0.7, b * 0.7);
-      this.shapePath(art, x0, y0, w, h);
+      this.shapePath(art, x0, y0, w, h, corner);
       ctx.fill();
       ctx.fillStyle = cssRgb(r, g, b);
-      this.shapePath(art, x0 + rim * sx, y0 + rim * sy, w - 2 * rim * sx, h - 2 * rim * sy);
+      this.shapePath(art, x0 + rim * sx, y0 + rim * sy, w - 2 * rim * sx, h - 2 * rim * sy, corner);
     } else {
       ctx.fillStyle = cssRgb(r, g, b);
-      this.shapePath(art, x0, y0, w, h);
+      this.shapePath(art, x0, y0, w, h, corner);
     }
     ctx.fill();
     const draws = withRim ? 2 : 1;
@@ -208,8 +283,11 @@ export class SpritePainter {
     return draws + 1;
   }
 
-  /** Traces the frame's shape over the rectangle (x0, y0, w, h). */
-  private shapePath(art: FrameArt, x0: number, y0: number, w: number, h: number): void {
+  /**
+   * Traces the frame's shape over the rectangle (x0, y0, w, h); a rectangle's corners round by `corner` of
+   * its shorter side, at most CORNER units (Infinity: CORNER units, or half the shorter side when smaller).
+   */
+  private shapePath(art: FrameArt, x0: number, y0: number, w: number, h: number, corner: number): void {
     const ctx = this.ctx;
     const aw = Math.abs(w);
     const ah = Math.abs(h);
@@ -219,7 +297,8 @@ export class SpritePainter {
     } else if (art.shape === "arrow") {
       this.arrowPath(x0 + w / 2, y0 + h / 2, Math.min(aw, ah) / 2, art.heading);
     } else {
-      roundRectPath(ctx, x0, y0, w, h, Math.min(12, Math.min(aw, ah) * 0.18));
+      const r = corner === Infinity ? Math.min(aw, ah) / 2 : Math.min(aw, ah) * corner;
+      roundRectPath(ctx, x0, y0, w, h, Math.min(CORNER, r));
     }
   }
 
