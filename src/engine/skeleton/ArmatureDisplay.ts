@@ -127,12 +127,12 @@ export class ArmatureDisplay extends Component {
     return this._events?.hasListener(type) ?? false;
   }
 
-  // ---- driven by SkeletonSystem and the armature ----
-
-  /** @internal */
-  _lastState(): ArmatureAnimationState | null {
+  /** The state of the animation played last (still playing or finished), or null. */
+  get currentState(): ArmatureAnimationState | null {
     return this._state;
   }
+
+  // ---- driven by SkeletonSystem and the armature ----
 
   /** @internal */
   _stop(name?: string): void {

@@ -39,7 +39,7 @@ export function figureState(c: Skeleton | ArmatureDisplay, out: FigureState): Fi
     out.time = e ? e.animationTime : 0;
     out.duration = e ? e.animationEnd : 0;
   } else {
-    const s = c._lastState();
+    const s = c.currentState;
     out.name = c.dragonAsset?.name ?? "";
     out.animation = s && s.isPlaying ? s.name : "";
     out.time = s ? s.currentTime : 0;
