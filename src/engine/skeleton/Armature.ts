@@ -29,22 +29,22 @@ export class ArmatureAnimation {
 
   /** The name of the animation played last ("" before any). */
   get lastAnimationName(): string {
-    return this.display._lastState()?.name ?? "";
+    return this.display.currentState?.name ?? "";
   }
 
   /** The state of the animation played last, or null. */
   get lastAnimationState(): ArmatureAnimationState | null {
-    return this.display._lastState();
+    return this.display.currentState;
   }
 
   /** True while an animation plays. */
   get isPlaying(): boolean {
-    return this.display._lastState()?.isPlaying ?? false;
+    return this.display.currentState?.isPlaying ?? false;
   }
 
   /** True once the last play's finite count has ended. */
   get isCompleted(): boolean {
-    return this.display._lastState()?.isCompleted ?? false;
+    return this.display.currentState?.isCompleted ?? false;
   }
 }
 
