@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type Engine, resetEngine } from "../core/Engine";
-import { Node, NodeEvent } from "../core/Node";
+import { Node } from "../core/Node";
 import { Layout } from "./Layout";
 import { PageView } from "./PageView";
 import { PageViewIndicator } from "./PageViewIndicator";
+import { TouchCapture } from "../input/TouchCapture";
 
 let eng: Engine;
 let pv: PageView;
@@ -162,10 +163,10 @@ describe("PageView scrolling", () => {
     ["a short flick turns it", -50, false, 1],
     ["a drag before the first page stays", 120, false, 0],
   ])("on release, %s", (_n, dx, pause, expected) => {
-    pv.node.emit(NodeEvent.TOUCH_START);
-    pv.node.emit(NodeEvent.TOUCH_MOVE, { getDelta: () => ({ x: dx, y: 0 }) });
+    pv.node.emit(TouchCapture.START);
+    pv.node.emit(TouchCapture.MOVE, { getDelta: () => ({ x: dx, y: 0 }) });
     if (pause) frames(20);
-    pv.node.emit(NodeEvent.TOUCH_END);
+    pv.node.emit(TouchCapture.END);
     frames(30);
     expect(pv.getCurrentPageIndex()).toBe(expected);
     expect(offsetX()).toBe(expected * 300);

@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { type Engine, resetEngine } from "../core/Engine";
-import { Node, NodeEvent } from "../core/Node";
+import { Node } from "../core/Node";
 import { ScrollView } from "./ScrollView";
+import { InputSystem } from "../input/InputSystem";
+import { TouchCapture } from "../input/TouchCapture";
+import { Button } from "./Button";
 
 let eng: Engine;
 let sv: ScrollView;
@@ -41,7 +44,7 @@ function boot(opts: { horizontal?: boolean; elastic?: boolean; inertia?: boolean
 }
 
 function drag(dx: number, dy: number): void {
-  sv.node.emit(NodeEvent.TOUCH_MOVE, { getDelta: () => ({ x: dx, y: dy }) });
+  sv.node.emit(TouchCapture.MOVE, { getDelta: () => ({ x: dx, y: dy }) });
 }
 
 function frames(n: number): void {
@@ -129,14 +132,14 @@ describe("ScrollView motion", () => {
   });
 
   it("follows a drag, pulls past the top by half when elastic, and springs back on release", () => {
-    sv.node.emit(NodeEvent.TOUCH_START);
+    sv.node.emit(TouchCapture.START);
     drag(0, 100);
     expect(offset().y).toBe(100);
     drag(0, -300);
     expect(offset().y).toBe(-100);
     drag(0, 150);
     expect(offset().y).toBe(-25);
-    sv.node.emit(NodeEvent.TOUCH_END);
+    sv.node.emit(TouchCapture.END);
     frames(40);
     expect(offset().y).toBe(0);
     expect(log.at(-1)).toBe("ended");
@@ -144,16 +147,38 @@ describe("ScrollView motion", () => {
 
   it("clamps a drag without elastic and glides on after a release with inertia", () => {
     boot({ elastic: false, inertia: true });
-    sv.node.emit(NodeEvent.TOUCH_START);
+    sv.node.emit(TouchCapture.START);
     drag(0, -50);
     expect(offset().y).toBe(0);
     eng.step(1 / 60);
     drag(0, 40);
-    sv.node.emit(NodeEvent.TOUCH_END);
+    sv.node.emit(TouchCapture.END);
     expect(offset().y).toBe(40);
     frames(120);
     expect(offset().y).toBeGreaterThan(200);
     expect(sv.isAutoScrolling()).toBe(false);
     expect(log.at(-1)).toBe("ended");
+  });
+});
+
+describe("ScrollView with buttons inside", () => {
+  it("scrolls on a drag that starts on a button, which then gives no click", () => {
+    const btn = new Node("btn");
+    btn.setContentSize(300, 100);
+    btn.setPosition(0, -200);
+    let clicks = 0;
+    btn.addComponent(Button);
+    btn.on(Button.EVENT_CLICK, () => clicks++);
+    content.addChild(btn);
+    const input = eng.get(InputSystem);
+    const at = btn.getWorldPosition();
+    input.touchStartNow(0, at.x, at.y);
+    for (let i = 1; i <= 5; i++) input.touchMoveNow(0, at.x, at.y + i * 20);
+    input.touchEndNow(0, at.x, at.y + 100);
+    expect(offset().y).toBe(100);
+    expect(clicks).toBe(0);
+    input.touchStartNow(0, at.x, at.y + 100);
+    input.touchEndNow(0, at.x, at.y + 100);
+    expect(clicks).toBe(1);
   });
 });

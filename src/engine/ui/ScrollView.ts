@@ -2,6 +2,7 @@ import { Component } from "../core/Component";
 import { getEngine } from "../core/Engine";
 import { NodeEvent, type Node } from "../core/Node";
 import { Vec2, type Vec2Like } from "../math/Vec2";
+import { TouchCapture } from "../input/TouchCapture";
 
 /** What the scroll view reads from a touch-move event. */
 interface DragEvent {
@@ -33,12 +34,14 @@ const INERTIA_WINDOW = 0.1;
  * so `getScrollOffset()` fed back into `scrollToOffset()` returns to the same place.
  *
  * The view rectangle is this node's rectangle seen from the content's parent (usually this node itself or a
- * mask node covering it). Only enabled axes move. Dragging follows the touch-move events delivered to this
- * node (their delta moves the content); without `elastic` the content stays in range, with it the content can
+ * mask node covering it). Only enabled axes move. Dragging follows the touches that begin on this node or on
+ * anything inside it, heard in the capture phase (their delta moves the content); without `elastic` the content stays in range, with it the content can
  * be pulled out by half the finger's travel and springs back over `bounceDuration` on release. With
  * `inertia` a release keeps the content gliding, slowed by `brake`.
  * Animated scrolls ease out (cubic) over engine time, in `update`.
  */
+const noop = (): void => undefined;
+
 export class ScrollView extends Component {
   /** The node that moves. */
   content: Node | null = null;
@@ -78,10 +81,13 @@ export class ScrollView extends Component {
 
   override onEnable(): void {
     const n = this.node;
-    n.on(NodeEvent.TOUCH_START, this._onTouchStart, this);
-    n.on(NodeEvent.TOUCH_MOVE, this._onTouchMove, this);
-    n.on(NodeEvent.TOUCH_END, this._onTouchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this._onTouchEnd, this);
+    // Capture phase, so that a drag starting on a button inside the list still scrolls it; the plain start
+    // listener keeps the view itself a touch taker where no child is.
+    n.on(NodeEvent.TOUCH_START, noop, this);
+    n.on(TouchCapture.START, this._onTouchStart, this);
+    n.on(TouchCapture.MOVE, this._onTouchMove, this);
+    n.on(TouchCapture.END, this._onTouchEnd, this);
+    n.on(TouchCapture.CANCEL, this._onTouchEnd, this);
     n.on(NodeEvent.SIZE_CHANGED, this._onGeometryChanged, this);
     this._hookContent();
     this._clampIntoRange();
@@ -89,10 +95,13 @@ export class ScrollView extends Component {
 
   override onDisable(): void {
     const n = this.node;
-    n.off(NodeEvent.TOUCH_START, this._onTouchStart, this);
-    n.off(NodeEvent.TOUCH_MOVE, this._onTouchMove, this);
-    n.off(NodeEvent.TOUCH_END, this._onTouchEnd, this);
-    n.off(NodeEvent.TOUCH_CANCEL, this._onTouchEnd, this);
+    // Capture phase, so that a drag starting on a button inside the list still scrolls it; the plain start
+    // listener keeps the view itself a touch taker where no child is.
+    n.off(NodeEvent.TOUCH_START, noop, this);
+    n.off(TouchCapture.START, this._onTouchStart, this);
+    n.off(TouchCapture.MOVE, this._onTouchMove, this);
+    n.off(TouchCapture.END, this._onTouchEnd, this);
+    n.off(TouchCapture.CANCEL, this._onTouchEnd, this);
     n.off(NodeEvent.SIZE_CHANGED, this._onGeometryChanged, this);
     this._unhookContent();
     this._dragging = false;
