@@ -4,6 +4,11 @@
  */
 import type { Engine } from "./engine/core/Engine";
 import "./engine";
+// The platform layer first: its modules run in a fixed order that the other layers rely on.
+import { registerPlatformAssets } from "./Platform/index";
+import { registerHubDialogAssets } from "./Collection/scripts/ui/CollectionDialogAssets";
+import { registerLoaderAssets } from "./Collection/scripts/ui/CollectionLoaderAssets";
+import { registerHubScreens } from "./Collection/scripts/ui/CollectionScreens";
 
 /** The launch scene. */
 export const FIRST_SCENE = "CollectionLoading";
@@ -13,5 +18,8 @@ export const BUILD_STORE: string = (import.meta.env?.VITE_STORE as string | unde
 
 /** Registers everything the app shows on a fresh engine. */
 export function registerApp(engine: Engine): void {
-  void engine;
+  registerPlatformAssets(engine);
+  registerHubScreens(engine, { store: BUILD_STORE });
+  registerHubDialogAssets(engine);
+  registerLoaderAssets(engine);
 }

@@ -30,6 +30,7 @@ import {
 } from "../host/NativeShell";
 import { storeRuntime, type CommonRuntime, type RuntimeName } from "../host/StoreRuntime";
 import { adapterFactory } from "./AdapterRegistry";
+import { registerStoreAdapters } from "./adapters/StoreAdapters";
 import { AGREEMENT_PREFAB, AgreementWindow, hasAgreed, needsConsent } from "./agreement/AgreementWindow";
 import {
   getApp,
@@ -800,4 +801,5 @@ export class PlatformUtils {
   }
 }
 
+registerStoreAdapters();
 registerFacadeFactory(() => new PlatformUtils());

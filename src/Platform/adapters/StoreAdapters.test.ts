@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { RuntimeSetups } from "../../host/FakeStoreRuntime";
+import { cleanup } from "../PlatformTestKit";
+import { recorder, startStore } from "./AdapterTestKit";
+import type { tencent } from "./tencent";
+
+beforeEach(() => {
+  vi.resetModules();
+});
+afterEach(cleanup);
+
+describe("registration", () => {
+  // store, class; without its runtime installed (a store build in a browser)
+  it.each([
+    [0, null],
+    [1, "bytedance"],
+    [2, "huawei"],
+    [3, "oppo"],
+    [4, "vivo"],
+    [5, "tencent"],
+    [6, null],
+    [7, "baidu"],
+    [8, "quick"],
+    [9, "meizu"],
+    [10, "uc"],
+    [11, "youjia"],
+    [16, null],
+    [20, "xiaomi"],
+  ])("store %i gets %s, and it starts without its runtime", async (code, className) => {
+    const S = await startStore(code, {});
+    const { ADAPTER_CLASSES } = await import("./StoreAdapters");
+    const cls = className ? ADAPTER_CLASSES[className] : undefined;
+    expect(className ? S.ad.platform instanceof (cls as new () => object) : S.ad.platform).toBe(
+      className ? true : null,
+    );
+    S.ad.executeShowStartVideo();
+    S.ad.isAdditionDesktop(null, null);
+    S.ad.executeAdditionDesktop(null);
+    S.ad.executeShowMoreGame();
+    S.d.step(3);
+    expect(S.d.console.texts("error")).toEqual([]);
+    expect(S.engine.isPaused()).toBe(false);
+  });
+
+  it.each([
+    [20, "xiaomi"],
+    [3, "oppo"],
+    [1, "bytedance"],
+  ])("store %i (%s) without its runtime: a video request ends on the failure path", async (code) => {
+    const S = await startStore(code, {});
+    const video = (S.ad.platform as { showVideo(s: () => void, f: () => void): void }).showVideo;
+    const rec = recorder(S.log);
+    video.call(S.ad.platform, rec("success"), rec("failure"));
+    S.d.step(2);
+    expect([S.log, S.engine.isPaused()]).toEqual([["failure"], false]);
+  });
+
+  it("a Huawei build outside its store skips the login", async () => {
+    const S = await startStore(2, {});
+    S.ad.executeLogin(recorder(S.log)("done"));
+    expect(S.log).toEqual([]);
+    S.d.step(1);
+    expect(S.log).toEqual(["done"]);
+  });
+});
+
+describe("QQ", () => {
+  it("creates isBannerShow as false; the colour sign stands in for the desktop shortcut", async () => {
+    const S = await startStore(5, { qq: {} });
+    expect((globalThis as { isBannerShow?: unknown }).isBannerShow).toBe(false);
+    const rec = recorder(S.log);
+    S.ad.isAdditionDesktop(rec("installed"), rec("not installed"));
+    expect(S.log).toEqual([]);
+    S.d.step(1);
+    const button = new S.m.core.Node("btnDesktop");
+    S.ad.executeAdditionDesktop(button);
+    S.d.step(2);
+    S.ad.isAdditionDesktop(rec("installed"), rec("not installed"));
+    S.d.step(1);
+    expect([S.log, button.active, S.rt.callsOf("addColorSign").length]).toEqual([
+      ["not installed", "installed"],
+      false,
+      1,
+    ]);
+  });
+
+  it("asks for the block ad with the home screen's numbers and answers more games with a toast", async () => {
+    const S = await startStore(5, { qq: {} });
+    S.ad.executeShowBlockAdShow(10, 0.45);
+    S.ad.executeShowMoreGame();
+    expect(S.d.console.has("QQ积木广告: 10 个, 位置 0.45")).toBe(true);
+    expect(S.rt.lastCall("showToast")?.options?.title).toBe("暂无更多游戏");
+    expect((S.ad.platform as tencent).desktopAdded).toBe(false);
+  });
+});
+
+describe("start video of QQ and the kit stores", () => {
+  // store, runtimes, configured video id, videos shown
+  it.each<[number, RuntimeSetups, string, number]>([
+    [5, { qq: {} }, "qq-v", 1],
+    [5, { qq: {} }, "", 0],
+    [7, { swan: {} }, "bd-v", 1],
+    [8, { ks: {} }, "ks-v", 1],
+    [10, { qq: {} }, "uc-v", 0],
+    [11, {}, "yj-v", 0],
+  ])("store %i: video id %j shows %i videos, once per run", async (code, runtimes, videoCode, shows) => {
+    const S = await startStore(code, runtimes, { config: { startVideo: 100, videoCode }, random: [0.5] });
+    S.ad.executeShowStartVideo();
+    S.ad.executeShowStartVideo();
+    S.d.step(3);
+    const rt = S.rt;
+    expect(rt?.callsOf("RewardedVideoAd.show").length ?? 0).toBe(shows);
+    if (shows) {
+      expect([rt.lastAd("RewardedVideoAd")?.unitId, S.engine.isPaused()]).toEqual([videoCode, true]);
+      rt.lastAd("RewardedVideoAd")?.fireClose({ isEnded: false });
+      S.d.step(1);
+      expect(S.engine.isPaused()).toBe(false);
+    }
+  });
+});
+
+describe("Meizu", () => {
+  it.each([
+    [true, ["installed"], 0],
+    [false, ["not installed"], 1],
+  ])(
+    "uses the quick-game shortcut calls where they exist (installed %s)",
+    async (installed, expected, installs) => {
+      const S = await startStore(9, { qg: { variant: "OPPO", shortcutInstalled: installed } });
+      const rec = recorder(S.log);
+      S.ad.isAdditionDesktop(rec("installed"), rec("not installed"));
+      S.d.step(2);
+      if (!installed) S.ad.executeAdditionDesktop(null);
+      S.d.step(2);
+      expect([S.log, S.rt.callsOf("installShortcut").length]).toEqual([expected, installs]);
+    },
+  );
+});

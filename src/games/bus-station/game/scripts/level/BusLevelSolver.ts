@@ -1,0 +1,190 @@
+/*
+ * Checks a level board by its geometry: whether every car can leave the car park in some order (its body,
+ * slid along its heading, reaches the road or the edge without touching a car still standing), and whether
+ * any nodes lower each other's draw order in a ring. A garage's exit spot counts as standing while the
+ * garage still holds cars, with the outline of every type it may release there.
+ */
+import type { Vec2Like } from "../../../../../engine/math/Vec2";
+import type { AutoTypeValue } from "../enum/StationAutoType";
+import { CREATOR_KINDS } from "../items/StationAutoCreator";
+import { BUS_TABLES, MINIBUS_TABLES, SEDAN_TABLES, type StationAutoTables } from "../items/StationAutoTables";
+import { segmentsIntersect } from "../utils/StationAutoUtils";
+import { PARK_BOUNDS } from "./BusLayout";
+import type { BusLevelBoard } from "./BusLevelData";
+
+const TABLES: Readonly<Record<AutoTypeValue, StationAutoTables>> = {
+  sedan: SEDAN_TABLES,
+  minibus: MINIBUS_TABLES,
+  bus: BUS_TABLES,
+};
+const RELEASE_DISTANCE: Readonly<Record<AutoTypeValue, number>> = { sedan: 80, minibus: 75, bus: 90 };
+const HEADINGS: readonly Vec2Like[] = [turned(1, 35), turned(1, -37.5), turned(-1, 34), turned(-1, -39)];
+const STEP = 4;
+
+function turned(sx: number, deg: number): Vec2Like {
+  const r = (deg * Math.PI) / 180;
+  return { x: sx * Math.cos(r), y: sx * Math.sin(r) };
+}
+
+type Poly = Vec2Like[];
+
+/** A car of a board, with its outlines in level coordinates. */
+export interface SolverCar {
+  type: AutoTypeValue;
+  heading: number;
+  x: number;
+  y: number;
+  body: Poly;
+  side: Poly;
+}
+
+function moved(pts: readonly Vec2Like[], x: number, y: number): Poly {
+  return pts.map((p) => ({ x: p.x + x, y: p.y + y }));
+}
+
+/** A car of `type` heading `heading` at (x, y). */
+export function solverCar(type: AutoTypeValue, heading: number, x: number, y: number): SolverCar {
+  const t = TABLES[type];
+  return {
+    type,
+    heading,
+    x,
+    y,
+    body: moved(t.body[heading - 1] ?? [], x, y),
+    side: moved(t.side[heading - 1] ?? [], x, y),
+  };
+}
+
+function inside(p: Vec2Like, poly: Poly): boolean {
+  let c = false;
+  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+    const a = poly[i] as Vec2Like;
+    const b = poly[j] as Vec2Like;
+    if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) c = !c;
+  }
+  return c;
+}
+
+/** Whether two outlines overlap or touch. */
+export function polygonsOverlap(a: Poly, b: Poly): boolean {
+  for (let i = 0; i < a.length; i++) {
+    for (let j = 0; j < b.length; j++) {
+      if (
+        segmentsIntersect(
+          a[i] as Vec2Like,
+          a[(i + 1) % a.length] as Vec2Like,
+          b[j] as Vec2Like,
+          b[(j + 1) % b.length] as Vec2Like,
+        )
+      ) {
+        return true;
+      }
+    }
+  }
+  return (a.length > 0 && inside(a[0] as Vec2Like, b)) || (b.length > 0 && inside(b[0] as Vec2Like, a));
+}
+
+/** Whether an outline reaches the road or the edge. */
+export function outOfPark(poly: Poly): boolean {
+  const k = PARK_BOUNDS;
+  return poly.some((p) => p.x <= k.left || p.x >= k.right || p.y <= k.bottom || p.y >= k.top);
+}
+
+/** Whether the car, slid along its heading, leaves the car park without touching any of the obstacles. */
+export function canLeave(car: SolverCar, obstacles: readonly Poly[]): boolean {
+  const d = HEADINGS[car.heading - 1] ?? { x: 0, y: 1 };
+  for (let s = 0; s < 2000; s += STEP) {
+    const body = car.body.map((p) => ({ x: p.x + d.x * s, y: p.y + d.y * s }));
+    if (outOfPark(body)) return true;
+    if (obstacles.some((o) => polygonsOverlap(body, o))) return false;
+  }
+  return false;
+}
+
+/** The cars a garage may release into its exit spot, one per type. */
+export function garageSpotCars(kind: number, gx: number, gy: number): SolverCar[] {
+  const k = CREATOR_KINDS[kind] ?? CREATOR_KINDS[0];
+  const bx = gx + k.born.x;
+  const by = gy + k.born.y;
+  return (Object.keys(TABLES) as AutoTypeValue[]).map((t) =>
+    solverCar(t, k.digit, bx + k.dir.x * RELEASE_DISTANCE[t], by + k.dir.y * RELEASE_DISTANCE[t]),
+  );
+}
+
+/** The outcome of a check. */
+export interface BoardCheck {
+  /** Every car and every garage's cars can leave in some order. */
+  solvable: boolean;
+  /** Rounds of the greedy clearing (all free cars leave at once in a round). */
+  rounds: number;
+  /** Placed car bodies that overlap another body, or the road or the edge, at the start. */
+  overlaps: number;
+  /** Whether some nodes would lower each other's draw order without end. */
+  ring: boolean;
+}
+
+/** Checks a board. */
+export function checkBoard(board: BusLevelBoard): BoardCheck {
+  const cars = board.cars.map(([t, h, x, y]) => solverCar(t, h, x, y));
+  // The car standing in a garage's exit leaves as the first of that garage's cars.
+  const spots = board.garages.map(([kind, x, y, sum]) => ({ cars: garageSpotCars(kind, x, y), left: sum + 1 }));
+  const inExit = new Set<SolverCar>();
+  board.cars.forEach((c, i) => {
+    const car = cars[i] as SolverCar;
+    if (c[4] !== 1) return;
+    const spot = spots.find((s) => s.cars.some((q) => Math.hypot(q.x - car.x, q.y - car.y) < 3));
+    if (spot) {
+      spot.cars.push(car);
+      inExit.add(car);
+    }
+  });
+  let overlaps = 0;
+  cars.forEach((c, i) => {
+    if (outOfPark(c.body) || cars.some((o, j) => j !== i && polygonsOverlap(c.body, o.body))) overlaps++;
+  });
+  const standing = new Set(cars.filter((c) => !inExit.has(c)));
+  let rounds = 0;
+  for (;;) {
+    const obstacles = (except: SolverCar | null): Poly[] => [
+      ...[...standing].filter((c) => c !== except).map((c) => c.body),
+      ...spots.filter((s) => s.left > 0).flatMap((s) => s.cars.map((c) => c.body)),
+    ];
+    const free = [...standing].filter((c) => canLeave(c, obstacles(c)));
+    const freeSpots = spots.filter((s) => {
+      if (s.left <= 0) return false;
+      const others = [...standing].map((c) => c.body);
+      others.push(...spots.filter((o) => o !== s && o.left > 0).flatMap((o) => o.cars.map((c) => c.body)));
+      return s.cars.every((c) => canLeave(c, others));
+    });
+    if (free.length === 0 && freeSpots.length === 0) break;
+    rounds++;
+    for (const c of free) standing.delete(c);
+    for (const s of freeSpots) s.left = 0;
+  }
+  const nodes: { body: Poly; side: Poly }[] = [...cars];
+  for (const [kind, x, y] of board.garages) {
+    const k = CREATOR_KINDS[kind] ?? CREATOR_KINDS[0];
+    nodes.push({ body: moved(k.body, x, y), side: moved(k.side, x, y) });
+  }
+  return { solvable: standing.size === 0 && spots.every((s) => s.left <= 0), rounds, overlaps, ring: hasRing(nodes) };
+}
+
+/** Whether the "body reaches into side strip" relation has a cycle. */
+export function hasRing(nodes: readonly { body: Poly; side: Poly }[]): boolean {
+  const n = nodes.length;
+  const adj = nodes.map((a, i) =>
+    nodes.flatMap((b, j) => (j !== i && polygonsOverlap(a.body, b.side) ? [j] : [])),
+  );
+  const state = new Array<number>(n).fill(0);
+  const visit = (u: number): boolean => {
+    state[u] = 1;
+    for (const v of adj[u] ?? []) {
+      if (state[v] === 1) return true;
+      if (state[v] === 0 && visit(v)) return true;
+    }
+    state[u] = 2;
+    return false;
+  };
+  for (let i = 0; i < n; i++) if (state[i] === 0 && visit(i)) return true;
+  return false;
+}
