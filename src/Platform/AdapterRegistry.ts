@@ -1,6 +1,7 @@
 /*
- * Which store adapter `initialize` creates, by store. Each adapter module registers its factory when it
- * loads; a store without a registered factory runs without an adapter.
+ * Which store adapter `initialize` creates, by store. `registerStoreAdapters` (adapters/StoreAdapters)
+ * registers every store's factory when the facade's module loads; a test may replace one. A store without
+ * a registered factory runs without an adapter.
  */
 import type { PlatformCodeValue } from "./PlatformConst";
 import type { StoreAdapter } from "./StoreAdapter";

@@ -95,7 +95,7 @@ describe("vivo: template interstitial", () => {
   ])(
     "window %i x %i: left %d, top %d; ids rotate and the shield goes up and down",
     async (W, H, left, top) => {
-      const { rt, d, vv } = await vi4({}, { systemInfo: { windowWidth: W, windowHeight: H } });
+      const { rt, d, vv, m } = await vi4({}, { systemInfo: { windowWidth: W, windowHeight: H } });
       d.step(2);
       for (let i = 0; i < 3; i++) {
         vv.showTemplateInterstitial(false);
@@ -107,9 +107,16 @@ describe("vivo: template interstitial", () => {
       expect(rt.adsOf("CustomAd").map((a) => a.destroyed)).toEqual([true, true, false]);
       const shield = d.node("zheZhaoNode/Shield");
       expect([shield.width, shield.height, shield.opacity]).toEqual([720, 1280, 100]);
+      const { Button } = await import("../../engine/ui/Button");
+      const game = new m.core.Node("btnPlay");
+      game.setContentSize(200, 100);
+      game.addComponent(Button);
+      d.canvas.addChild(game);
+      expect(() => d.tap(game)).toThrow();
       rt.lastAd("CustomAd")?.fireClose();
       d.step(2);
       expect(d.node("zheZhaoNode").childrenCount).toBe(0);
+      d.tap(game);
     },
   );
 
