@@ -6,7 +6,8 @@ export default defineConfig({
   build: {
     outDir: "../dist",
     emptyOutDir: true,
-    // Components are looked up by class name; a minifier would rename the classes.
-    minify: false,
+    // Components are looked up by class name, so the minifier must keep names.
+    minify: true,
+    rolldownOptions: { output: { keepNames: true } },
   },
 });

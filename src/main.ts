@@ -9,6 +9,9 @@ import { registerPlatformAssets } from "./Platform/index";
 import { registerHubDialogAssets } from "./Collection/scripts/ui/CollectionDialogAssets";
 import { registerLoaderAssets } from "./Collection/scripts/ui/CollectionLoaderAssets";
 import { registerHubScreens } from "./Collection/scripts/ui/CollectionScreens";
+import { registerBusScenes } from "./games/bus-station/BusScenes";
+import { registerBusItemAssets } from "./games/bus-station/game/scripts/BusItemAssets";
+import { registerBusLevels } from "./games/bus-station/game/scripts/level/BusLevels";
 
 /** The launch scene. */
 export const FIRST_SCENE = "CollectionLoading";
@@ -22,4 +25,7 @@ export function registerApp(engine: Engine): void {
   registerHubScreens(engine, { store: BUILD_STORE });
   registerHubDialogAssets(engine);
   registerLoaderAssets(engine);
+  registerBusItemAssets(engine);
+  registerBusLevels(engine);
+  registerBusScenes(engine);
 }
