@@ -55,44 +55,43 @@ function tappable(click: ClickTarget): ComponentSpec {
   });
 }
 
-function shield(): NodeSpec {
-  return N.picture("shield", F.mask, { width: 720, height: 1280, opacity: 180 }, [N.stretch()]);
-}
-
-/** A full-screen, touch-blocking window root. */
-function windowRoot(name: string, own: ComponentSpec, children: NodeSpec[], zIndex = 0): NodeSpec {
+/** A full-screen, touch-blocking window root over a shield, with its centred panel "window" holding `content`. */
+function panelWindow(
+  name: string,
+  own: ComponentSpec,
+  panel: { width: number; height: number },
+  panelComponents: ComponentSpec[],
+  content: NodeSpec[],
+  zIndex = 0,
+): NodeSpec {
   return {
     name,
     width: 720,
     height: 1280,
     zIndex,
     components: [comp(BlockInputEvents), N.stretch(), own],
-    children,
+    children: [
+      N.picture("shield", F.mask, { width: 720, height: 1280, opacity: 180 }, [N.stretch()]),
+      N.picture("window", F.panel, panel, panelComponents, content),
+    ],
   };
 }
 
 function hwLoginWindowSpec(): NodeSpec {
   const click = handler("hw-LoginWindow");
-  return windowRoot(
+  return panelWindow(
     "hw-LoginWindow",
     comp(hwLoginWindow),
+    { width: 560, height: 380 },
+    [comp(DialogIn)],
     [
-      shield(),
-      N.picture(
-        "window",
-        F.panel,
-        { width: 560, height: 380 },
-        [comp(DialogIn)],
-        [
-          N.label(
-            "content",
-            "华为账号登陆失败,请您重新登录!",
-            { y: 60, width: 480 },
-            { fontSize: 30, wrap: true },
-          ),
-          N.button("loginButton", "重新登录", { y: -110, width: 240, height: 80 }, click, F.button),
-        ],
+      N.label(
+        "content",
+        "华为账号登陆失败,请您重新登录!",
+        { y: 60, width: 480 },
+        { fontSize: 30, wrap: true },
       ),
+      N.button("loginButton", "重新登录", { y: -110, width: 240, height: 80 }, click, F.button),
     ],
     1000,
   );
@@ -100,27 +99,20 @@ function hwLoginWindowSpec(): NodeSpec {
 
 function hwNetworkWindowSpec(): NodeSpec {
   const click = handler("hw-NetworkWindow", "TouchCallback");
-  return windowRoot(
+  return panelWindow(
     "hw-NetworkWindow",
     comp(hwNetworkWindow),
+    { width: 560, height: 420 },
+    [comp(DialogIn)],
     [
-      shield(),
-      N.picture(
-        "window",
-        F.panel,
-        { width: 560, height: 420 },
-        [comp(DialogIn)],
-        [
-          N.label("title", "网络异常", { y: 150 }, { fontSize: 36, bold: true }),
-          N.label(
-            "content",
-            "当前网络环境异常，无法正常登录，请检查网络",
-            { y: 30, width: 480 },
-            { fontSize: 28, wrap: true },
-          ),
-          N.button("exitButton", "退出游戏", { y: -130, width: 240, height: 80 }, click, F.button),
-        ],
+      N.label("title", "网络异常", { y: 150 }, { fontSize: 36, bold: true }),
+      N.label(
+        "content",
+        "当前网络环境异常，无法正常登录，请检查网络",
+        { y: 30, width: 480 },
+        { fontSize: 28, wrap: true },
       ),
+      N.button("exitButton", "退出游戏", { y: -130, width: 240, height: 80 }, click, F.button),
     ],
     1000,
   );
@@ -128,27 +120,20 @@ function hwNetworkWindowSpec(): NodeSpec {
 
 function hwNativeInterstitialSpec(): NodeSpec {
   const click = handler("hw-NativeInterstitial");
-  return windowRoot(
+  return panelWindow(
     "hw-NativeInterstitial",
     comp(hwNativeInterstitial, (c: hwNativeInterstitial, refs) => {
       c.titleLabel = refs.comp("window/TitleLabel", Label);
       c.descLabel = refs.comp("window/SourceLabel", Label);
     }),
+    { width: 600, height: 640 },
+    [],
     [
-      shield(),
-      N.picture(
-        "window",
-        F.panel,
-        { width: 600, height: 640 },
-        [],
-        [
-          N.picture("Img", F.image, { y: 100, width: 560, height: 300 }, [tappable(click)]),
-          N.label("TitleLabel", "", { y: -90, width: 540 }, { fontSize: 32, bold: true, ...DARK }),
-          N.label("SourceLabel", "", { y: -140, width: 540 }, { fontSize: 24, color: "#888888" }),
-          N.button(CLOSE_BUTTON, "", { x: 270, y: 290, width: 60, height: 60 }, click, F.close),
-          N.button("DownloadButton", "查看", { y: -240, width: 240, height: 80 }, click, F.look),
-        ],
-      ),
+      N.picture("Img", F.image, { y: 100, width: 560, height: 300 }, [tappable(click)]),
+      N.label("TitleLabel", "", { y: -90, width: 540 }, { fontSize: 32, bold: true, ...DARK }),
+      N.label("SourceLabel", "", { y: -140, width: 540 }, { fontSize: 24, color: "#888888" }),
+      N.button(CLOSE_BUTTON, "", { x: 270, y: 290, width: 60, height: 60 }, click, F.close),
+      N.button("DownloadButton", "查看", { y: -240, width: 240, height: 80 }, click, F.look),
     ],
   );
 }
@@ -187,25 +172,18 @@ function bannerLabels(c: NativeAdView, refs: Refs): void {
 
 function xiaomiNativeInterstitialSpec(): NodeSpec {
   const click = handler("xiaomi-NativeInterstitial");
-  return windowRoot(
+  return panelWindow(
     "xiaomi-NativeInterstitial",
     comp(xiaomiNativeInterstitial, (c: xiaomiNativeInterstitial, refs) => {
       c.titleLabel = refs.comp("window/TitleLabel", Label);
     }),
+    { width: 600, height: 560 },
+    [comp(DialogIn)],
     [
-      shield(),
-      N.picture(
-        "window",
-        F.panel,
-        { width: 600, height: 560 },
-        [comp(DialogIn)],
-        [
-          N.picture("NativeImg", F.image, { y: 60, width: 560, height: 300 }, [tappable(click)]),
-          N.label("TitleLabel", "", { y: -150, width: 540 }, { fontSize: 30, bold: true, ...DARK }),
-          N.button(CLOSE_BUTTON, "", { x: 270, y: 250, width: 60, height: 60 }, click, F.close),
-          N.picture("ad-flag", F.adFlag, { x: -265, y: -255 }),
-        ],
-      ),
+      N.picture("NativeImg", F.image, { y: 60, width: 560, height: 300 }, [tappable(click)]),
+      N.label("TitleLabel", "", { y: -150, width: 540 }, { fontSize: 30, bold: true, ...DARK }),
+      N.button(CLOSE_BUTTON, "", { x: 270, y: 250, width: 60, height: 60 }, click, F.close),
+      N.picture("ad-flag", F.adFlag, { x: -265, y: -255 }),
     ],
   );
 }

@@ -1,7 +1,9 @@
 /*
- * Mechanics that the store adapters share: the percent draw, the rewarded-video completion pair (the engine
- * and all sound pause while a store video plays and resume when it closes or fails), the follow-up banner,
- * the desktop-shortcut query of the quick-game runtime, and small guards for runtime answers.
+ * Mechanics that the store adapters share: the percent draw, the start of a rewarded-video request and its
+ * completion pair (the engine and all sound pause while a store video plays and resume when it closes or
+ * fails), the start video tried once per run, the follow-up banner, the system banner shown by `posId`, the
+ * system interstitial's listeners, the rotation over a store's native ids, the desktop-shortcut query and
+ * install of the quick-game runtime, and small guards for runtime answers.
  *
  * Rules:
  * - A draw is a whole number 0 to 100 (0 and 100 half as likely); a chance p fires when the draw is below
@@ -14,7 +16,7 @@ import { audioEngine } from "../../engine/audio/AudioEngine";
 import { getEngine } from "../../engine/core/Engine";
 import type { Node } from "../../engine/core/Node";
 import { random } from "../../engine/core/Sources";
-import type { QgRuntime, RuntimeError, SystemInfo } from "../../host/StoreRuntime";
+import type { BannerAd, InterstitialAd, QgRuntime, RuntimeError, SystemInfo } from "../../host/StoreRuntime";
 import type { StoreRecord } from "../AppList";
 import { getApp, getServerConfig } from "../PlatformConst";
 
@@ -182,6 +184,40 @@ export function failVideoLater(h: VideoCallbacks): void {
   getEngine().later(() => runVideoFailure(h), 1, null, "adapter:video-unavailable");
 }
 
+/**
+ * Opens a video request: stores its callbacks, then pauses for `video`; without one the request fails on
+ * the next frame and null comes back.
+ */
+export function openVideoRequest<V>(
+  h: VideoCallbacks,
+  video: V | null,
+  onSuccess: MaybeCallback,
+  onFailure: MaybeCallback,
+): V | null {
+  storeVideoCallbacks(h, onSuccess, onFailure);
+  if (!video) {
+    failVideoLater(h);
+    return null;
+  }
+  pauseForVideo();
+  return video;
+}
+
+/** An adapter whose start video is tried once per run. */
+export interface StartVideoOnce {
+  /** True until the start video has been tried. */
+  allowVideo: boolean;
+  /** The adapter's rewarded video. */
+  showVideo(onSuccess?: MaybeCallback, onFailure?: MaybeCallback): void;
+}
+
+/** The start video: the first call of the run only, with chance `startVideo` %, without callbacks. */
+export function startVideoOnce(a: StartVideoOnce): void {
+  if (!a.allowVideo) return;
+  a.allowVideo = false;
+  if (chance(getServerConfig().startVideo)) a.showVideo(null, null);
+}
+
 // ---- follow-ups, buttons, shortcuts ----
 
 /** The follow-up banner: only when the request allowed one, then with chance `quitShow` %. */
@@ -192,6 +228,58 @@ export function followUpBanner(showBanner: boolean, show: Callback): void {
 /** Hides the shortcut button a caller handed over, if it still lives. */
 export function hideButton(button: Node | null | undefined): void {
   if (button?.isValid) button.active = false;
+}
+
+/** A new system banner under `posId`, handed to `keep` before it is shown; nothing without the runtime's banner. */
+export function showPosIdBanner(
+  qg: QgRuntime | null,
+  posId: unknown,
+  keep: (banner: BannerAd) => void,
+): void {
+  if (typeof qg?.createBannerAd !== "function") return;
+  const banner = qg.createBannerAd({ posId: text(posId) });
+  keep(banner);
+  whenSettled(
+    banner.show(),
+    () => console.log("系统Banner显示成功"),
+    (err) => console.log("系统Banner显示失败", err),
+  );
+}
+
+/** Listens to a new system interstitial and shows it: `onFail` after an error (heard once), `onClose` on its close. */
+export function showInterstitial(ad: InterstitialAd, onFail: Callback, onClose: Callback): void {
+  const onError = (err: unknown): void => {
+    ad.offError?.(onError);
+    console.log("创建系统插屏失败:", err);
+    onFail();
+  };
+  ad.onError(onError);
+  ad.onClose(onClose);
+  whenSettled(
+    ad.show(),
+    () => console.log("系统插屏显示成功..."),
+    () => console.log("系统插屏显示失败..."),
+  );
+}
+
+/** The id at `index` of a rotation (from the start once past the end) and the index after it. */
+export function nextInRotation(
+  codes: readonly unknown[] | undefined,
+  index: number,
+): { id: string; next: number } {
+  const list = codes ?? [];
+  const at = index < list.length ? index : 0;
+  return { id: text(list[at]), next: list.length > 0 ? (at + 1) % list.length : 0 };
+}
+
+/** Installs the desktop shortcut (with `message` when given) and hides `button` once it is installed. */
+export function installShortcut(qg: QgRuntime | null, button: Node | null, message?: string): void {
+  if (typeof qg?.installShortcut !== "function") {
+    console.warn("当前环境不支持添加桌面图标");
+    return;
+  }
+  const success = (): void => hideButton(button);
+  qg.installShortcut(message === undefined ? { success } : { message, success });
 }
 
 /** Runs the installed or not-installed callback once the quick-game runtime answers; nothing on failure. */

@@ -2,6 +2,7 @@
  * The native ad record and the contract of the native-ad widgets. `getNative` hands its caller a record
  * (`ad`: the runtime's native ad, `res`: its load result with `adList`) or nothing; a widget prefab's root
  * node bears its component's name, so an adapter finds a shown widget again among the scene's children.
+ * `showNativeWidget` is the path the adapters share from a native ad to a shown widget.
  */
 import { resources } from "../../engine/assets/Resources";
 import type { Component } from "../../engine/core/Component";
@@ -80,5 +81,57 @@ export function loadIntoScene(path: string, done: (node: Node | null, err: unkno
     const node = instantiate(prefab);
     scene.addChild(node);
     done(node, null);
+  });
+}
+
+/** How an adapter shows one native widget. */
+export interface NativeWidgetShow {
+  /** The widget's prefab. */
+  path: string;
+  /** The widget's component, also its root node's name. */
+  name: string;
+  /** Logged with the error when the prefab or its widget fails. */
+  failure: string;
+  /** Runs when no native ad comes. */
+  noAd: Callback;
+  /** Runs after a failed prefab (its node is destroyed first). */
+  onFail?: Callback;
+  /** Handed to the widget: runs when the player closes it. */
+  onClose?: Callback;
+}
+
+/** Asks `getNative` for an ad and shows it in a fresh widget, or takes the fallbacks of `show`. */
+export function showNativeWidget(getNative: (onResult: NativeResult) => void, show: NativeWidgetShow): void {
+  getNative((record) => {
+    if (!record) {
+      show.noAd();
+      return;
+    }
+    loadIntoScene(show.path, (node, err) => {
+      const widget = widgetOf(node, show.name);
+      if (!widget) {
+        console.warn(show.failure, err);
+        node?.destroy();
+        show.onFail?.();
+        return;
+      }
+      widget.initialize(record, show.onClose);
+    });
+  });
+}
+
+/** A native banner widget; without a native ad, or when its prefab fails, `fallback`. */
+export function showNativeBannerWidget(
+  getNative: (onResult: NativeResult) => void,
+  path: string,
+  name: string,
+  fallback: Callback,
+): void {
+  showNativeWidget(getNative, {
+    path,
+    name,
+    failure: "创建原生Banner预制体时发生错误:",
+    noAd: fallback,
+    onFail: fallback,
   });
 }

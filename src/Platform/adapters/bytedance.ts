@@ -24,15 +24,13 @@ import {
 import { getServerConfig } from "../PlatformConst";
 import type { StoreAdapter } from "../StoreAdapter";
 import {
-  chance,
-  failVideoLater,
   once,
-  pauseForVideo,
+  openVideoRequest,
   readSystemInfo,
   runVideoFailure,
   runVideoSuccess,
+  startVideoOnce,
   storeRecord,
-  storeVideoCallbacks,
   text,
   unitId,
   whenSettled,
@@ -157,20 +155,13 @@ export class bytedance implements StoreAdapter {
 
   /** The start video: first call of the run only, with chance `startVideo` %. */
   showStartVideo(): void {
-    if (!this.allowVideo) return;
-    this.allowVideo = false;
-    if (chance(getServerConfig().startVideo)) this.showVideo(null, null);
+    startVideoOnce(this);
   }
 
   /** A rewarded video with the engine and all sound paused; a failed show loads once more and retries. */
   showVideo(onSuccess?: MaybeCallback, onFailure?: MaybeCallback): void {
-    storeVideoCallbacks(this, onSuccess, onFailure);
-    const video = this.video;
-    if (!video) {
-      failVideoLater(this);
-      return;
-    }
-    pauseForVideo();
+    const video = openVideoRequest(this, this.video, onSuccess, onFailure);
+    if (!video) return;
     const fail = (): void => this.executeFailureWithVideo();
     whenSettled(video.show(), undefined, () =>
       whenSettled(video.load(), () => whenSettled(video.show(), undefined, fail), fail),

@@ -24,18 +24,18 @@ import { getAdUtils, getServerConfig } from "../PlatformConst";
 import type { StoreAdapter } from "../StoreAdapter";
 import {
   bannerTime,
-  chance,
   failureCode,
   getRandomIntNum,
-  hideButton,
+  installShortcut,
   jsonText,
   once,
-  pickShortcutCallback,
   pauseForVideo,
+  pickShortcutCallback,
   queryShortcut,
   readSystemInfo,
   runVideoFailure,
   runVideoSuccess,
+  startVideoOnce,
   storeRecord,
   storeVideoCallbacks,
   unitId,
@@ -199,9 +199,7 @@ export class huawei implements StoreAdapter {
 
   /** The start video: first call of the run only, with chance `startVideo` %. */
   showStartVideo(): void {
-    if (!this.allowVideo) return;
-    this.allowVideo = false;
-    if (chance(getServerConfig().startVideo)) this.showVideo(null, null);
+    startVideoOnce(this);
   }
 
   /** A rewarded video; a request within 500 ms of the last accepted one is dropped. */
@@ -355,12 +353,7 @@ export class huawei implements StoreAdapter {
 
   /** Installs the desktop shortcut and hides `button` once it is installed. */
   additionDesktop(button: Node | null): void {
-    const qg = this.qg;
-    if (typeof qg?.installShortcut !== "function") {
-      console.warn("当前环境不支持添加桌面图标");
-      return;
-    }
-    qg.installShortcut({ message: "为了方便游戏,是否将创建快捷图标?", success: () => hideButton(button) });
+    installShortcut(this.qg, button, "为了方便游戏,是否将创建快捷图标?");
   }
 
   /** A toast of 1.5 s; the facade's name for it. */

@@ -1,7 +1,7 @@
 import type { Node } from "../../engine/core/Node";
 import { storeRuntime, type QgRuntime } from "../../host/StoreRuntime";
 import type { StoreAdapter } from "../StoreAdapter";
-import { hideButton, pickShortcutCallback, queryShortcut, type MaybeCallback } from "./AdapterKit";
+import { installShortcut, pickShortcutCallback, queryShortcut, type MaybeCallback } from "./AdapterKit";
 
 /**
  * The Meizu quick-game adapter: no start video, and the desktop shortcut through the quick-game runtime's
@@ -20,11 +20,6 @@ export class meizu implements StoreAdapter {
 
   /** Installs the desktop shortcut and hides `button` once it is installed. */
   additionDesktop(button: Node | null): void {
-    const qg = this.qg;
-    if (typeof qg?.installShortcut !== "function") {
-      console.warn("当前环境不支持添加桌面图标");
-      return;
-    }
-    qg.installShortcut({ success: () => hideButton(button) });
+    installShortcut(this.qg, button);
   }
 }

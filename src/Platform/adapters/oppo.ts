@@ -24,17 +24,17 @@ import type { StoreAdapter } from "../StoreAdapter";
 import {
   chance,
   delayMs,
-  failVideoLater,
   hideButton,
   jsonText,
-  pauseForVideo,
+  openVideoRequest,
   pickShortcutCallback,
   queryShortcut,
   readSystemInfo,
   runVideoFailure,
   runVideoSuccess,
+  showPosIdBanner,
+  startVideoOnce,
   storeRecord,
-  storeVideoCallbacks,
   text,
   vibrate,
   whenSettled,
@@ -123,20 +123,13 @@ export class oppo implements StoreAdapter {
 
   /** The start video: first call of the run only, with chance `startVideo` %. */
   showStartVideo(): void {
-    if (!this.allowVideo) return;
-    this.allowVideo = false;
-    if (chance(getServerConfig().startVideo)) this.showVideo(null, null);
+    startVideoOnce(this);
   }
 
   /** A rewarded video with the engine and all sound paused. */
   showVideo(onSuccess?: MaybeCallback, onFailure?: MaybeCallback): void {
-    storeVideoCallbacks(this, onSuccess, onFailure);
-    const video = this.video;
-    if (!video) {
-      failVideoLater(this);
-      return;
-    }
-    pauseForVideo();
+    const video = openVideoRequest(this, this.video, onSuccess, onFailure);
+    if (!video) return;
     whenSettled(
       video.load(),
       () => whenSettled(video.show(), undefined, () => this.executeFailureWithVideo()),
@@ -272,15 +265,7 @@ export class oppo implements StoreAdapter {
   showSystemBanner(): void {
     console.log("显示系统Banner");
     this.clearAdvertising();
-    const qg = this.qg;
-    if (typeof qg?.createBannerAd !== "function") return;
-    const banner = qg.createBannerAd({ posId: text(storeRecord("OPPO").bannerCode) });
-    this.sBanner = banner;
-    whenSettled(
-      banner.show(),
-      () => console.log("系统Banner显示成功"),
-      (err) => console.log("系统Banner显示失败", err),
-    );
+    showPosIdBanner(this.qg, storeRecord("OPPO").bannerCode, (banner) => (this.sBanner = banner));
   }
 
   /** Destroys and forgets the system banner. */

@@ -30,6 +30,7 @@ import {
   followUpBanner,
   hideButton,
   jsonText,
+  nextInRotation,
   once,
   pauseForVideo,
   pickShortcutCallback,
@@ -37,6 +38,8 @@ import {
   readSystemInfo,
   runVideoFailure,
   runVideoSuccess,
+  showInterstitial,
+  showPosIdBanner,
   storeRecord,
   storeVideoCallbacks,
   text,
@@ -47,7 +50,7 @@ import {
   type MaybeCallback,
 } from "./AdapterKit";
 import { addShield, createShieldRoot, removeShield } from "./InputShield";
-import { loadIntoScene, sceneWidget, widgetOf, type NativeResult } from "./NativeAdRecord";
+import { sceneWidget, showNativeBannerWidget, type NativeResult } from "./NativeAdRecord";
 
 /** The prefab of the vivo widget. */
 export const VIVO_PREFABS = Object.freeze({
@@ -170,10 +173,9 @@ export class vivo implements StoreAdapter {
   }
 
   private nextNativeId(): string {
-    const codes = storeRecord("VIVO").nativeCodes ?? [];
-    const index = this.nativeIndex < codes.length ? this.nativeIndex : 0;
-    this.nativeIndex = codes.length > 0 ? (index + 1) % codes.length : 0;
-    return text(codes[index]);
+    const { id, next } = nextInRotation(storeRecord("VIVO").nativeCodes, this.nativeIndex);
+    this.nativeIndex = next;
+    return id;
   }
 
   /** The next native ad of the rotation; a load without ads never answers. */
@@ -202,22 +204,12 @@ export class vivo implements StoreAdapter {
 
   /** The native banner widget, or the system banner when no native ad comes. */
   showNativeBanner(): void {
-    this.getNative((record) => {
-      if (!record) {
-        this.showSystemBanner();
-        return;
-      }
-      loadIntoScene(VIVO_PREFABS.nativeBanner, (node, err) => {
-        const widget = widgetOf(node, BANNER);
-        if (!widget) {
-          console.warn("创建原生Banner预制体时发生错误:", err);
-          node?.destroy();
-          this.showSystemBanner();
-          return;
-        }
-        widget.initialize(record);
-      });
-    });
+    showNativeBannerWidget(
+      (cb) => this.getNative(cb),
+      VIVO_PREFABS.nativeBanner,
+      BANNER,
+      () => this.showSystemBanner(),
+    );
   }
 
   /** Takes the native banner widget down. */
@@ -229,15 +221,7 @@ export class vivo implements StoreAdapter {
   showSystemBanner(): void {
     console.log("显示系统Banner");
     this.destroySystemBanner();
-    const qg = this.qg;
-    if (typeof qg?.createBannerAd !== "function") return;
-    const banner = qg.createBannerAd({ posId: text(storeRecord("VIVO").bannerCode) });
-    this.sBanner = banner;
-    whenSettled(
-      banner.show(),
-      () => console.log("系统Banner显示成功"),
-      (err) => console.log("系统Banner显示失败", err),
-    );
+    showPosIdBanner(this.qg, storeRecord("VIVO").bannerCode, (banner) => (this.sBanner = banner));
   }
 
   /** Destroys and forgets the system banner. */
@@ -303,18 +287,8 @@ export class vivo implements StoreAdapter {
     if (typeof qg?.createInterstitialAd !== "function") return;
     const ad = qg.createInterstitialAd({ posId: text(storeRecord("VIVO").interstitialCode) });
     this.sInterstitial = ad;
-    const onError = (err: unknown): void => {
-      ad.offError?.(onError);
-      console.log("创建系统插屏失败:", err);
-      followUpBanner(showBanner, () => this.showSystemBanner());
-    };
-    ad.onError(onError);
-    ad.onClose(() => followUpBanner(showBanner, () => this.showSystemBanner()));
-    whenSettled(
-      ad.show(),
-      () => console.log("系统插屏显示成功..."),
-      () => console.log("系统插屏显示失败..."),
-    );
+    const banner = (): void => followUpBanner(showBanner, () => this.showSystemBanner());
+    showInterstitial(ad, banner, banner);
   }
 
   /** Destroys and forgets the system interstitial. */

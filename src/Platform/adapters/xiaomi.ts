@@ -23,25 +23,25 @@ import type { StoreAdapter } from "../StoreAdapter";
 import {
   bannerTime,
   chance,
-  failVideoLater,
   followUpBanner,
   hideButton,
   jsonText,
+  nextInRotation,
   once,
-  pauseForVideo,
+  openVideoRequest,
   pickShortcutCallback,
   readSystemInfo,
   runVideoFailure,
   runVideoSuccess,
+  showInterstitial,
   storeRecord,
-  storeVideoCallbacks,
   text,
   vibrate,
   whenSettled,
   type Callback,
   type MaybeCallback,
 } from "./AdapterKit";
-import { loadIntoScene, sceneWidget, widgetOf, type NativeResult } from "./NativeAdRecord";
+import { sceneWidget, showNativeBannerWidget, showNativeWidget, type NativeResult } from "./NativeAdRecord";
 
 /** The prefabs of the Xiaomi widgets. */
 export const XIAOMI_PREFABS = Object.freeze({
@@ -90,13 +90,8 @@ export class xiaomi implements StoreAdapter {
 
   /** A rewarded video with the engine and all sound paused. */
   showVideo(onSuccess?: MaybeCallback, onFailure?: MaybeCallback): void {
-    storeVideoCallbacks(this, onSuccess, onFailure);
-    const video = this.video ?? this.createVideo();
-    if (!video) {
-      failVideoLater(this);
-      return;
-    }
-    pauseForVideo();
+    const video = openVideoRequest(this, this.video ?? this.createVideo(), onSuccess, onFailure);
+    if (!video) return;
     whenSettled(video.load());
     console.log("加载激励视频");
     whenSettled(video.show(), undefined, () => this.executeFailureWithVideo());
@@ -138,10 +133,8 @@ export class xiaomi implements StoreAdapter {
 
   /** The next native ad of the rotation; an empty id, or a load without ads, never answers. */
   getNative(onResult: NativeResult): void {
-    const codes = storeRecord("XiaoMi").nativeCodes ?? [];
-    const index = this.nativeIndex < codes.length ? this.nativeIndex : 0;
-    const id = text(codes[index]);
-    this.nativeIndex = codes.length > 0 ? (index + 1) % codes.length : 0;
+    const { id, next } = nextInRotation(storeRecord("XiaoMi").nativeCodes, this.nativeIndex);
+    this.nativeIndex = next;
     console.log("nativeCode=" + id);
     const qg = this.qg;
     if (!id || !qg?.createNativeAd) return;
@@ -163,20 +156,12 @@ export class xiaomi implements StoreAdapter {
   showNativeInterstitial(showBanner: boolean): void {
     this.clearAdvertising();
     console.log("显示原生插屏");
-    this.getNative((record) => {
-      if (!record) {
-        this.destroySystemInterstitial();
-        return;
-      }
-      loadIntoScene(XIAOMI_PREFABS.nativeInterstitial, (node, err) => {
-        const widget = widgetOf(node, INTERSTITIAL);
-        if (!widget) {
-          console.warn("创建插屏预制体时发生错误:", err);
-          node?.destroy();
-          return;
-        }
-        widget.initialize(record, () => followUpBanner(showBanner, () => this.showNativeBanner()));
-      });
+    showNativeWidget((cb) => this.getNative(cb), {
+      path: XIAOMI_PREFABS.nativeInterstitial,
+      name: INTERSTITIAL,
+      failure: "创建插屏预制体时发生错误:",
+      noAd: () => this.destroySystemInterstitial(),
+      onClose: () => followUpBanner(showBanner, () => this.showNativeBanner()),
     });
   }
 
@@ -188,22 +173,12 @@ export class xiaomi implements StoreAdapter {
   /** The native banner widget; without a native ad, or when its prefab fails, the system banner. */
   showNativeBanner(): void {
     this.destroyNativeBanner();
-    this.getNative((record) => {
-      if (!record) {
-        this.showSystemBanner();
-        return;
-      }
-      loadIntoScene(XIAOMI_PREFABS.nativeBanner, (node, err) => {
-        const widget = widgetOf(node, BANNER);
-        if (!widget) {
-          console.warn("创建原生Banner预制体时发生错误:", err);
-          node?.destroy();
-          this.showSystemBanner();
-          return;
-        }
-        widget.initialize(record);
-      });
-    });
+    showNativeBannerWidget(
+      (cb) => this.getNative(cb),
+      XIAOMI_PREFABS.nativeBanner,
+      BANNER,
+      () => this.showSystemBanner(),
+    );
   }
 
   /** Takes the native banner widget down. */
@@ -257,17 +232,10 @@ export class xiaomi implements StoreAdapter {
     if (!qg?.createInterstitialAd) return;
     const ad = qg.createInterstitialAd({ adUnitId: text(storeRecord("XiaoMi").interstitialCode) });
     this.sInterstitial = ad;
-    const onError = (err: unknown): void => {
-      ad.offError?.(onError);
-      console.log("创建系统插屏失败:", err);
-      followUpBanner(showBanner, () => this.showSystemBanner());
-    };
-    ad.onError(onError);
-    ad.onClose(() => followUpBanner(showBanner, () => this.showNativeBanner()));
-    whenSettled(
-      ad.show(),
-      () => console.log("系统插屏显示成功..."),
-      () => console.log("系统插屏显示失败..."),
+    showInterstitial(
+      ad,
+      () => followUpBanner(showBanner, () => this.showSystemBanner()),
+      () => followUpBanner(showBanner, () => this.showNativeBanner()),
     );
   }
 

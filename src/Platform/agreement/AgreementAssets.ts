@@ -5,7 +5,7 @@
  */
 import type { AssetSystem } from "../../engine/assets/AssetSystem";
 import { SpriteFrame } from "../../engine/assets/SpriteFrame";
-import { comp, Prefab, type NodeSpec } from "../../engine/core/Prefab";
+import { comp, Prefab, type ComponentSpec, type NodeSpec } from "../../engine/core/Prefab";
 import { Mask } from "../../engine/render/Mask";
 import { Sprite } from "../../engine/render/Sprite";
 import { BlockInputEvents } from "../../engine/ui/BlockInputEvents";
@@ -65,10 +65,6 @@ const WINDOW: ClickTarget = { target: "", component: "AgreementWindow", handler:
 const LINK = { fontSize: 28, color: "#1e88e5" } as const;
 const FIELD = { fontSize: 24, align: "left", color: "#444444" } as const;
 
-function backdrop(): NodeSpec {
-  return N.picture("bg", frames.mask, { width: 720, height: 1280, opacity: 180 }, [N.stretch()]);
-}
-
 /** One policy view: company labels, the scrolling text, its close button and its button group. */
 function policyView(name: string, title: string, text: string): NodeSpec {
   const scroll = `${name}/scrollView/view/content`;
@@ -125,118 +121,97 @@ function policyView(name: string, title: string, text: string): NodeSpec {
   );
 }
 
-/** The agreement window. */
-function agreementWindowSpec(): NodeSpec {
+/** A full-screen, touch-blocking window root over a dimming backdrop "bg". */
+function windowRoot(name: string, own: ComponentSpec, children: NodeSpec[]): NodeSpec {
   return {
-    name: "AgreementWindow",
+    name,
     width: 720,
     height: 1280,
-    components: [comp(BlockInputEvents), N.stretch(), comp(AgreementWindow)],
+    components: [comp(BlockInputEvents), N.stretch(), own],
     children: [
-      backdrop(),
-      N.picture(
-        "main_content",
-        frames.panel,
-        { width: 640, height: 720 },
-        [comp(BlockInputEvents), comp(DialogIn)],
-        [
-          N.label("title", T.title, { y: 305 }, { fontSize: 40, bold: true }),
-          {
-            ...N.label(
-              "node_1",
-              T.updateNotice,
-              { y: 255, width: 560, anchorY: 1 },
-              { fontSize: 26, lineHeight: 36, align: "left", wrap: true },
-            ),
-            children: [
-              N.button(
-                "privacyButton",
-                T.privacyLink,
-                { y: -330, width: 200, height: 50 },
-                WINDOW,
-                null,
-                LINK,
-              ),
-            ],
-          },
-          {
-            ...N.label(
-              "node_2",
-              T.welcome,
-              { y: 255, width: 560, anchorY: 1 },
-              { fontSize: 26, lineHeight: 36, align: "left", wrap: true },
-            ),
-            children: [
-              N.button(
-                "privacyButton",
-                T.privacyLink,
-                { x: -120, y: -200, width: 200, height: 50 },
-                WINDOW,
-                null,
-                LINK,
-              ),
-              N.button(
-                "servicesButton",
-                T.servicesLink,
-                { x: 120, y: -200, width: 200, height: 50 },
-                WINDOW,
-                null,
-                LINK,
-              ),
-            ],
-          },
-          {
-            name: "btnRow",
-            y: -280,
-            children: [
-              N.button("refuseButton", T.refuse, { x: -140, width: 220, height: 80 }, WINDOW, frames.refuse),
-              N.button("agreeButton", T.agree, { x: 140, width: 220, height: 80 }, WINDOW, frames.agree),
-            ],
-          },
-        ],
-      ),
-      policyView("privacy_content", T.privacyTitle, PrivacyPolicyText),
-      policyView("services_content", T.servicesTitle, ServiceAgreementText),
+      N.picture("bg", frames.mask, { width: 720, height: 1280, opacity: 180 }, [N.stretch()]),
+      ...children,
     ],
   };
+}
+
+/** A paragraph of the agreement window, with its link buttons. */
+function paragraph(name: string, text: string, links: NodeSpec[]): NodeSpec {
+  return {
+    ...N.label(
+      name,
+      text,
+      { y: 255, width: 560, anchorY: 1 },
+      { fontSize: 26, lineHeight: 36, align: "left", wrap: true },
+    ),
+    children: links,
+  };
+}
+
+/** A text link of the agreement window. */
+function link(name: string, text: string, at: { x?: number; y: number }): NodeSpec {
+  return N.button(name, text, { ...at, width: 200, height: 50 }, WINDOW, null, LINK);
+}
+
+/** The agreement window. */
+function agreementWindowSpec(): NodeSpec {
+  return windowRoot("AgreementWindow", comp(AgreementWindow), [
+    N.picture(
+      "main_content",
+      frames.panel,
+      { width: 640, height: 720 },
+      [comp(BlockInputEvents), comp(DialogIn)],
+      [
+        N.label("title", T.title, { y: 305 }, { fontSize: 40, bold: true }),
+        paragraph("node_1", T.updateNotice, [link("privacyButton", T.privacyLink, { y: -330 })]),
+        paragraph("node_2", T.welcome, [
+          link("privacyButton", T.privacyLink, { x: -120, y: -200 }),
+          link("servicesButton", T.servicesLink, { x: 120, y: -200 }),
+        ]),
+        {
+          name: "btnRow",
+          y: -280,
+          children: [
+            N.button("refuseButton", T.refuse, { x: -140, width: 220, height: 80 }, WINDOW, frames.refuse),
+            N.button("agreeButton", T.agree, { x: 140, width: 220, height: 80 }, WINDOW, frames.agree),
+          ],
+        },
+      ],
+    ),
+    policyView("privacy_content", T.privacyTitle, PrivacyPolicyText),
+    policyView("services_content", T.servicesTitle, ServiceAgreementText),
+  ]);
 }
 
 /** The logout window. */
 function logoutWindowSpec(): NodeSpec {
   const click: ClickTarget = { target: "", component: "LogoutWindow", handler: "buttonTouchEventCallBack" };
-  return {
-    name: "LogoutWindow",
-    width: 720,
-    height: 1280,
-    components: [comp(BlockInputEvents), N.stretch(), comp(LogoutWindow)],
-    children: [
-      backdrop(),
-      N.picture(
-        "main_content",
-        frames.panel,
-        { width: 560, height: 420 },
-        [comp(DialogIn)],
-        [
-          N.label("title", T.logoutLabel, { y: 160 }, { fontSize: 36, bold: true }),
-          N.label("content", T.logoutQuestion, { y: 20, width: 480 }, { fontSize: 28, wrap: true }),
-          N.button(
-            "confirmButton",
-            T.logoutConfirm,
-            { x: -120, y: -140, width: 200, height: 76 },
-            click,
-            frames.refuse,
-          ),
-          N.button(
-            "cancelButton",
-            T.logoutCancel,
-            { x: 120, y: -140, width: 200, height: 76 },
-            click,
-            frames.agree,
-          ),
-        ],
-      ),
-    ],
-  };
+  return windowRoot("LogoutWindow", comp(LogoutWindow), [
+    N.picture(
+      "main_content",
+      frames.panel,
+      { width: 560, height: 420 },
+      [comp(DialogIn)],
+      [
+        N.label("title", T.logoutLabel, { y: 160 }, { fontSize: 36, bold: true }),
+        N.label("content", T.logoutQuestion, { y: 20, width: 480 }, { fontSize: 28, wrap: true }),
+        N.button(
+          "confirmButton",
+          T.logoutConfirm,
+          { x: -120, y: -140, width: 200, height: 76 },
+          click,
+          frames.refuse,
+        ),
+        N.button(
+          "cancelButton",
+          T.logoutCancel,
+          { x: 120, y: -140, width: 200, height: 76 },
+          click,
+          frames.agree,
+        ),
+      ],
+    ),
+  ]);
 }
 
 /** The age-rating icon at the top-left corner of the launch screen. */

@@ -5,9 +5,9 @@
 import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { Label } from "../../engine/render/Label";
-import { tween } from "../../engine/tween/Tween";
 import { getApp, getServerConfig } from "../PlatformConst";
 import { companyInfo } from "./CompanyInfo";
+import { popIn, popOut } from "./DialogPop";
 import { NoticeTexts as T } from "./NoticeTexts";
 
 function text(v: unknown): string {
@@ -78,28 +78,13 @@ export class DialogOutage extends Component {
   /** Pops the panel in and fades the backdrop up. */
   dialogIn(scale = 1): void {
     const s = typeof scale === "number" && Number.isFinite(scale) ? scale : 1;
-    if (this.dialog) {
-      this.dialog.scale = 0;
-      tween(this.dialog).to(0.4, { scale: s }, "backOut").start();
-    }
-    if (this.dialogBg) {
-      this.dialogBg.opacity = 0;
-      tween(this.dialogBg).to(0.35, { opacity: 200 }).start();
-    }
+    popIn(this.dialog, this.dialogBg, s);
   }
 
   /** Pops the panel out, then the notice goes. */
   dialogOut(): void {
     if (this._closing) return;
     this._closing = true;
-    if (this.dialogBg) tween(this.dialogBg).to(0.4, { opacity: 0 }).start();
-    if (!this.dialog) {
-      this.node.destroy();
-      return;
-    }
-    tween(this.dialog)
-      .to(0.35, { scale: 0 }, "backIn")
-      .call(() => this.node.destroy())
-      .start();
+    popOut(this.dialog, this.dialogBg, this.node);
   }
 }

@@ -9,7 +9,7 @@ import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import type { Sprite } from "../../engine/render/Sprite";
 import { localStore } from "../../engine/storage/LocalStore";
-import { tween } from "../../engine/tween/Tween";
+import { popIn, popOut } from "../agreement/DialogPop";
 import { getAdUtils, getApp, getGameNameIndex } from "../PlatformConst";
 
 /** The local key of the sidebar claim ("yes" once claimed). */
@@ -64,28 +64,13 @@ export class DialogSideBar extends Component {
 
   /** Pops the panel in and fades the backdrop up. */
   dialogIn(): void {
-    if (this.dialog) {
-      this.dialog.scale = 0;
-      tween(this.dialog).to(0.4, { scale: 1 }, "backOut").start();
-    }
-    if (this.dialogBg) {
-      this.dialogBg.opacity = 0;
-      tween(this.dialogBg).to(0.35, { opacity: 200 }).start();
-    }
+    popIn(this.dialog, this.dialogBg);
   }
 
   /** Pops the panel out, then the dialog goes. */
   dialogOut(): void {
     if (this._closing) return;
     this._closing = true;
-    if (this.dialogBg) tween(this.dialogBg).to(0.4, { opacity: 0 }).start();
-    if (!this.dialog) {
-      this.node.destroy();
-      return;
-    }
-    tween(this.dialog)
-      .to(0.35, { scale: 0 }, "backIn")
-      .call(() => this.node.destroy())
-      .start();
+    popOut(this.dialog, this.dialogBg, this.node);
   }
 }
