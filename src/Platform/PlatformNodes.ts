@@ -7,6 +7,7 @@ import type { SpriteFrame } from "../engine/assets/SpriteFrame";
 import { comp, type ComponentSpec, type NodeSpec } from "../engine/core/Prefab";
 import { Label, type HorizontalAlign } from "../engine/render/Label";
 import { Sprite } from "../engine/render/Sprite";
+import { BlockInputEvents } from "../engine/ui/BlockInputEvents";
 import { Button, clickEvent } from "../engine/ui/Button";
 import { Widget } from "../engine/ui/Widget";
 
@@ -119,6 +120,16 @@ function button(
   return spec;
 }
 
+/** A click bound to `handler` of the component named `component` on the node at `target` ("" = the root). */
+function on(component: string, handler: string, target = ""): ClickTarget {
+  return { target, component, handler };
+}
+
+/** A dialog's full-screen backdrop "bg": a dimming picture that takes every touch. */
+function backdrop(frame: SpriteFrame, opacity = 200): NodeSpec {
+  return picture("bg", frame, { width: 1440, height: 2560, opacity }, [comp(BlockInputEvents)]);
+}
+
 /** A widget that stretches the node over its parent (the view, for a child of the scene root). */
 function stretch(): ComponentSpec {
   return comp(Widget, (w: Widget) => {
@@ -128,4 +139,4 @@ function stretch(): ComponentSpec {
 }
 
 /** The builders. */
-export const PlatformNodes = Object.freeze({ label, picture, button, stretch });
+export const PlatformNodes = Object.freeze({ label, picture, button, stretch, on, backdrop });

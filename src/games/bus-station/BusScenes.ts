@@ -27,7 +27,7 @@ import { Button } from "../../engine/ui/Button";
 import { Canvas } from "../../engine/ui/Canvas";
 import { PageView } from "../../engine/ui/PageView";
 import { Component } from "../../engine/core/Component";
-import { PlatformNodes as N, type ClickTarget } from "../../Platform/PlatformNodes";
+import { PlatformNodes as N } from "../../Platform/PlatformNodes";
 import { ButtonControl } from "../../Platform/widgets/ButtonControl";
 import { GameAD } from "../../Platform/widgets/GameAD";
 import { InGameDialogAD } from "../../Platform/widgets/InGameDialogAD";
@@ -139,7 +139,6 @@ const clips = {
   moneyIn: new AudioClip("bus_coin_in", 0.3),
 };
 
-const BACKDROP = { width: 1440, height: 2560 };
 
 /** Pulses its node for good (the tutorial hand's finger). */
 class StationHandPulse extends Component {
@@ -148,13 +147,8 @@ class StationHandPulse extends Component {
   }
 }
 
-function on(component: string, handler: string, target = ""): ClickTarget {
-  return { target, component, handler };
-}
-
-function backdrop(): NodeSpec {
-  return N.picture("bg", frames.mask, { ...BACKDROP, opacity: 200 }, [comp(BlockInputEvents)]);
-}
+const on = N.on;
+const backdrop = (): NodeSpec => N.backdrop(frames.mask);
 
 /** A dialog root: the backdrop and the panel "dialog". */
 function dialogRoot(name: string, rootComps: NodeSpec["components"], panel: NodeSpec): NodeSpec {
@@ -423,7 +417,7 @@ function ufoSpec(): NodeSpec {
 }
 
 function transitionSpec(): NodeSpec {
-  return N.picture("Transition", frames.transition, { ...BACKDROP }, [comp(BlockInputEvents)]);
+  return N.picture("Transition", frames.transition, { width: 1440, height: 2560 }, [comp(BlockInputEvents)]);
 }
 
 function btnLevelsSpec(): NodeSpec {

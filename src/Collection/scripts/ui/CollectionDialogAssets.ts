@@ -10,7 +10,6 @@ import { SpriteFrame } from "../../../engine/assets/SpriteFrame";
 import type { Engine } from "../../../engine/core/Engine";
 import { comp, Prefab, type NodeSpec } from "../../../engine/core/Prefab";
 import { Sprite } from "../../../engine/render/Sprite";
-import { BlockInputEvents } from "../../../engine/ui/BlockInputEvents";
 import { Button } from "../../../engine/ui/Button";
 import { Layout } from "../../../engine/ui/Layout";
 import { PolicyBtns } from "../../../Platform/agreement/PolicyBtns";
@@ -65,16 +64,8 @@ const clips = {
 };
 
 const WHITE = { color: "#ffffff" };
-const BACKDROP_SIZE = { width: 1440, height: 2560 };
-
-/** A full-screen backdrop that takes every touch. */
-function backdrop(): NodeSpec {
-  return N.picture("bg", frames.mask, { ...BACKDROP_SIZE, opacity: 200 }, [comp(BlockInputEvents)]);
-}
-
-function on(component: string, handler: string): ClickTarget {
-  return { target: "", component, handler };
-}
+const backdrop = (): NodeSpec => N.backdrop(frames.mask);
+const on = (component: string, handler: string): ClickTarget => N.on(component, handler);
 
 function settingRow(caption: string, y: number, key: "Music" | "Sound" | "Vibrate"): NodeSpec[] {
   const at = { x: 130, y, width: 160, height: 70 };
