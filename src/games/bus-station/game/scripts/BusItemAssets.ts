@@ -57,11 +57,11 @@ const CSS: Readonly<Record<string, string>> = {
   white: "#f5f5f5",
 };
 
-/** Per car type: prefab name, component, picture size and where the picture sits on the car. */
+/** Per car type: prefab name, component, picture size and place, type letter, tap area, y in its slot. */
 const AUTO_LOOKS = {
-  sedan: { prefab: "AutoSedan", cls: StationSedan, w: 90, h: 70, cy: 10, letter: "S", touch: [80, 40] },
-  minibus: { prefab: "AutoMinibus", cls: StationMinibus, w: 104, h: 80, cy: 20, letter: "M", touch: [96, 44] },
-  bus: { prefab: "AutoBus", cls: StationBus, w: 124, h: 96, cy: 19, letter: "B", touch: [120, 50] },
+  sedan: { prefab: "AutoSedan", cls: StationSedan, w: 90, h: 70, cy: 10, letter: "S", touch: [32, 66], parkY: 16 },
+  minibus: { prefab: "AutoMinibus", cls: StationMinibus, w: 104, h: 80, cy: 20, letter: "M", touch: [32, 84], parkY: 10 },
+  bus: { prefab: "AutoBus", cls: StationBus, w: 124, h: 96, cy: 19, letter: "B", touch: [32, 112], parkY: 10 },
 } as const;
 
 // Heading glyphs by pose digit 1 to 6: the four headings, on the road (driving left), parked.
@@ -137,7 +137,7 @@ export function autoNodeSpec(type: AutoTypeValue, heading: number, x = 0, y = 0,
     y,
     width: look.w,
     height: look.h,
-    components: [isAddNextCar ? comp(look.cls, { isAddNextCar: true }) : comp(look.cls)],
+    components: [comp(look.cls, { isAddNextCar, parkingOffsetY: look.parkY })],
     children: [
       { name: "sp", y: look.cy, components: [comp(Sprite, (s: Sprite) => (s.spriteFrame = frame))] },
       { name: "smoke", active: true, components: [comp(Sprite, (s: Sprite) => (s.spriteFrame = smokeFrame))] },

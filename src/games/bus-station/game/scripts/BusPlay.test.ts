@@ -6,7 +6,7 @@ import type { BusLevelBoard } from "./level/BusLevelData";
 
 /** The modules of one run, imported afresh so that every singleton starts clean. */
 async function loadModules() {
-  const [engine, driver, platform, scenes, items, levels, manager, auto, parking, creator, pm, au, zi] = await Promise.all([
+  const [engine, driver, platform, scenes, items, levels, manager, auto, parking, creator, pm, au, zi, solver] = await Promise.all([
     import("../../../../engine/index"),
     import("../../../../engine/testing/Driver"),
     import("../../../../Platform/index"),
@@ -20,8 +20,9 @@ async function loadModules() {
     import("./manager/StationPassengerManager"),
     import("./utils/StationAutoUtils"),
     import("./items/base/StationZIndex"),
+    import("./level/BusLevelSolver"),
   ]);
-  return { ...engine, ...driver, ...platform, ...scenes, ...items, ...levels, ...manager, ...auto, ...parking, ...creator, ...pm, ...au, ...zi };
+  return { ...engine, ...driver, ...platform, ...scenes, ...items, ...levels, ...manager, ...auto, ...parking, ...creator, ...pm, ...au, ...zi, ...solver };
 }
 
 let m: Awaited<ReturnType<typeof loadModules>>;
@@ -158,6 +159,12 @@ describe("crashes and the road", () => {
   });
 });
 
+/** The solver's view of a car in the car park. */
+function asSolverCar(n: Node) {
+  const type = n.name.replace("Auto", "").toLowerCase() as "sedan" | "minibus" | "bus";
+  return m.solverCar(type, car(n).direction, n.x, n.y);
+}
+
 /** Taps free waiting cars until the win dialog shows (or the time runs out); returns what it saw. */
 function playToWin(d: Driver, seconds = 240) {
   const fillOrder: Node[] = [];
@@ -181,14 +188,32 @@ function playToWin(d: Driver, seconds = 240) {
     }
     if (s.isCanOpreate) {
       const waiting = utils().filter((n) => n.isValid);
-      const movable = waiting.find(
-        (n) => !waiting.some((o) => o !== n && m.StationAutoUtils.getInstance().blocks(n, o)),
+      const queue = (s.passengerManager?.getWaitPassengerArray() ?? []).map(
+        (p) => (p.getComponent("StationPerson") as unknown as { color: string } | null)?.color,
       );
-      if (movable) {
+      const seatsFor = (c: string | undefined) =>
+        [...s.parkingAutoArray, ...s.drivingAutoArray].some((n) => car(n).getColor() === c && car(n).getEmptySeatSum() > 0);
+      const freeSlots = (s.game?.getParkingArray() ?? []).filter((p) => {
+        const k = p.getComponent(m.StationParking);
+        return k !== null && !k.getIsLock() && k.getIsEmpty();
+      }).length;
+      // a sensible player: free cars only; the front passenger's colour first, then colours soon in line
+      const wanted = (n: Node): number => {
+        const c = car(n).getColor();
+        if (c === queue[0] && !seatsFor(c)) return 2;
+        return freeSlots >= 2 && queue.slice(0, 8).includes(c) ? 1 : 0;
+      };
+      const bodies = new Map(waiting.map((n) => [n, asSolverCar(n)]));
+      const canGo = (n: Node): boolean =>
+        m.canLeave(bodies.get(n) as ReturnType<typeof asSolverCar>, waiting.filter((o) => o !== n).map((o) => bodies.get(o)!.body));
+      const movable = waiting.filter((n) => wanted(n) > 0 && canGo(n)).sort((a, b) => wanted(b) - wanted(a));
+      if (movable.length === 0 && freeSlots >= 2) movable.push(...waiting.filter(canGo));
+      for (const n of movable) {
         try {
-          tapCar(d, movable);
+          tapCar(d, n);
+          break;
         } catch {
-          // covered by another car's tap area: try again later
+          // covered by another car's tap area: try the next one
         }
       }
     }
@@ -273,6 +298,18 @@ describe("garages", () => {
     d.advance(1.5);
     expect(label()).toBe("0");
     expect(exitCar()).not.toBeNull();
+  });
+});
+
+describe("colours", () => {
+  it("a recoloured car shows and boards its new colour and keeps its first colour", () => {
+    play({ board: { garages: [], cars: [["minibus", 2, 100, 0, 0]] } });
+    const a = car(levelCars()[0] as Node);
+    expect([a.getColor(), a.getOriginalColor()]).toEqual(["blue", "blue"]);
+    a.setColor("pink", true);
+    expect([a.getColor(), a.getOriginalColor(), a.sprite?.spriteFrame?.name]).toEqual(["pink", "blue", "minibus_pink2"]);
+    a.setColor("nonsense", true);
+    expect(a.getColor()).toBe("pink");
   });
 });
 
@@ -361,11 +398,10 @@ describe("no free slot", () => {
     const list = levelCars();
     for (const n of list.slice(0, 5)) tapCar(d, n);
     const last = list[5] as Node;
-    const drives = d.sounds().length;
     tapCar(d, last);
     d.advance(0.1);
     expect(car(last).getIsDriving()).toBe(false);
     expect(d.canvas.children.some((c) => c.name === "DialogTip" && c.isValid)).toBe(true);
-    expect(d.sounds().slice(drives).filter((s) => s === "sfx_drive").length).toBe(5 - Math.min(5, drives));
+    expect(d.sounds().filter((s) => s === "sfx_drive")).toHaveLength(5);
   });
 });

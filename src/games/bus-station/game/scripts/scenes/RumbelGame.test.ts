@@ -221,10 +221,19 @@ describe("playing a level", () => {
           .map((c) => auto(c).getColor())
           .sort(),
       );
+    // While a car drives, the Refresh get button does nothing and the dialog stays.
+    const driver = cars[0] as Node;
+    tapCar(d, driver);
+    d.tap(HUD + "/bottomBtns/btnRefresh");
+    d.step(3);
+    expect(sm().drivingAutoArray).toContain(driver);
+    d.tap("Canvas/DialogSkill/dialog/btnAd");
+    d.advance(0.5);
+    expect([dialogs(d, "DialogSkill").length, d.get(P + "coins")]).toEqual([1, "500"]);
+    d.runUntil(() => sm().drivingAutoArray.length === 0, 10);
+    cars.splice(0, 1);
     const before = byType();
     const first = cars.map((c) => auto(c).getOriginalColor());
-    d.tap(HUD + "/bottomBtns/btnRefresh");
-    d.advance(0.5);
     d.tap("Canvas/DialogSkill/dialog/btnAd");
     d.advance(0.5);
     expect(sm().isCanOpreate).toBe(false);

@@ -326,6 +326,8 @@ export class StationAutomobile extends StationZIndex {
   private onTap(): void {
     const m = StationManager.getInstance();
     if (this.isDriving || this._inSlot || this.isInUFO || !m.isCanOpreate) return;
+    // Only a car waiting in the car park answers; a car set down by the UFO is not in that list.
+    if (!m.autoArray.includes(this.node)) return;
     if (StationData.getInstance().getTeachState() === "no" && !this.isTouchAuto) return;
     if (m.isCleanAuto) {
       const tip = m.dialogVipTip;
