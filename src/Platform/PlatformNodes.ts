@@ -44,16 +44,16 @@ export interface ClickTarget {
 }
 
 function placed(name: string, at: Place): NodeSpec {
-  const spec: NodeSpec = { name };
-  if (at.x !== undefined) spec.x = at.x;
-  if (at.y !== undefined) spec.y = at.y;
-  if (at.width !== undefined) spec.width = at.width;
-  if (at.height !== undefined) spec.height = at.height;
-  if (at.anchorX !== undefined) spec.anchorX = at.anchorX;
-  if (at.anchorY !== undefined) spec.anchorY = at.anchorY;
-  if (at.active !== undefined) spec.active = at.active;
-  if (at.opacity !== undefined) spec.opacity = at.opacity;
-  return spec;
+  const desc: NodeSpec = { name };
+  if (at.x !== undefined) desc.x = at.x;
+  if (at.y !== undefined) desc.y = at.y;
+  if (at.width !== undefined) desc.width = at.width;
+  if (at.height !== undefined) desc.height = at.height;
+  if (at.anchorX !== undefined) desc.anchorX = at.anchorX;
+  if (at.anchorY !== undefined) desc.anchorY = at.anchorY;
+  if (at.active !== undefined) desc.active = at.active;
+  if (at.opacity !== undefined) desc.opacity = at.opacity;
+  return desc;
 }
 
 /** A label node; `extra` components are added after the label. */
@@ -65,9 +65,9 @@ function label(
   extra: ComponentSpec[] = [],
 ): NodeSpec {
   const fontSize = style.fontSize ?? 28;
-  const spec = placed(name, at);
-  spec.color = style.color ?? "#333333";
-  spec.components = [
+  const desc = placed(name, at);
+  desc.color = style.color ?? "#333333";
+  desc.components = [
     comp(Label, (l: Label) => {
       // Overflow first: with "none" every later setting would size the node to the text so far.
       l.overflow = style.wrap ? "resize-height" : "none";
@@ -79,7 +79,7 @@ function label(
     }),
     ...extra,
   ];
-  return spec;
+  return desc;
 }
 
 /** A picture node; `extra` components and `children` are added after the sprite. */
@@ -90,10 +90,10 @@ function picture(
   extra: ComponentSpec[] = [],
   children: NodeSpec[] = [],
 ): NodeSpec {
-  const spec = placed(name, at);
-  spec.components = [comp(Sprite, (s: Sprite) => (s.spriteFrame = frame)), ...extra];
-  if (children.length > 0) spec.children = children;
-  return spec;
+  const desc = placed(name, at);
+  desc.components = [comp(Sprite, (s: Sprite) => (s.spriteFrame = frame)), ...extra];
+  if (children.length > 0) desc.children = children;
+  return desc;
 }
 
 /** A button node with a "Label" child; a click runs the bound handler. */
@@ -105,7 +105,7 @@ function button(
   frame: SpriteFrame | null = null,
   style: TextStyle = {},
 ): NodeSpec {
-  const spec = placed(name, at);
+  const desc = placed(name, at);
   const parts: ComponentSpec[] = [];
   if (frame) parts.push(comp(Sprite, (s: Sprite) => (s.spriteFrame = frame)));
   parts.push(
@@ -115,9 +115,9 @@ function button(
       if (click) b.clickEvents = [clickEvent(refs.node(click.target), click.component, click.handler)];
     }),
   );
-  spec.components = parts;
-  spec.children = [label("Label", text, {}, { fontSize: 30, color: "#ffffff", ...style })];
-  return spec;
+  desc.components = parts;
+  desc.children = [label("Label", text, {}, { fontSize: 30, color: "#ffffff", ...style })];
+  return desc;
 }
 
 /** A click bound to `handler` of the component named `component` on the node at `target` ("" = the root). */

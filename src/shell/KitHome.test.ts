@@ -65,7 +65,7 @@ let d: Driver;
 function start(name: PlanName, storage: Record<string, string> = {}): Driver {
   plan = KIT_HOME_PLANS[name];
   started.length = 0;
-  const spec: NodeSpec = {
+  const desc: NodeSpec = {
     name: "Canvas",
     children: [
       { name: "first", y: -900, width: 100, height: 100 },
@@ -92,7 +92,7 @@ function start(name: PlanName, storage: Record<string, string> = {}): Driver {
       const assets = eng.get(AssetSystem);
       for (const dialog of ["DialogSetting", "DialogSignIn", "DialogAddCoin"])
         assets.register(plan.dialogFolder + dialog, new Prefab(dialog, { name: dialog }));
-      eng.registerScene("HomeFixture", (scene) => scene.addChild(build(spec)));
+      eng.registerScene("HomeFixture", (scene) => scene.addChild(build(desc)));
     },
     scene: "HomeFixture",
   });

@@ -75,7 +75,7 @@ function start(
   script = { calls: [], configFrames: 2, lateStore: false, allowLogin: true, login: null, ...opts };
   platformThere = opts.platform ?? true;
   const runner = opts.runner ?? true;
-  const spec: NodeSpec = {
+  const desc: NodeSpec = {
     name: "Canvas",
     children: [
       { name: "mask", x: -300, anchorX: 0, height: 30 },
@@ -93,7 +93,7 @@ function start(
   };
   d = boot({
     setup: (eng) => {
-      eng.registerScene(SCENE, (scene) => scene.addChild(build(spec)));
+      eng.registerScene(SCENE, (scene) => scene.addChild(build(desc)));
       for (const [scene] of plan.preloads) eng.registerScene(scene, () => undefined);
       eng.registerScene(plan.firstScene, () => undefined);
     },

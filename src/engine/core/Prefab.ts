@@ -5,7 +5,7 @@ import { Node } from "./Node";
 
 /*
  * Scenes and prefabs are code: a NodeSpec describes a tree with its components and their editor
- * properties. `build` turns a spec into a fresh, inert node tree; `instantiate` builds a prefab or clones a
+ * properties. `build` turns a desc into a fresh, inert node tree; `instantiate` builds a prefab or clones a
  * live node.
  *
  * Cloning copies the node's current state (name, transform, size, anchor, colour, opacity, active flag,
@@ -15,7 +15,7 @@ import { Node } from "./Node";
  * with their elements remapped, colours and vectors are copied. The copy is inert until attached and then loads like a fresh instance.
  */
 
-/** Resolves references inside the tree being built, by path of names from the spec's root. */
+/** Resolves references inside the tree being built, by path of names from the desc's root. */
 export interface Refs {
   /** The node at `path` ("" for the root), or throws when there is none. */
   node(path: string): Node;
@@ -23,7 +23,7 @@ export interface Refs {
   comp<T extends Component>(path: string, cls: ConcreteComponentClass<T>): T;
 }
 
-/** A component on a spec node; `props` is applied after the whole tree exists, so references resolve. */
+/** A component on a desc node; `props` is applied after the whole tree exists, so references resolve. */
 export interface ComponentSpec<T extends Component = Component> {
   type: ConcreteComponentClass<T>;
   props?: Partial<T> | ((c: T, refs: Refs) => void);
@@ -68,19 +68,19 @@ export class Prefab {
   constructor(
     /** The asset's name (its file name without extension). */
     readonly name: string,
-    readonly spec: NodeSpec | (() => NodeSpec),
+    readonly desc: NodeSpec | (() => NodeSpec),
   ) {}
 
-  /** The spec, evaluated. */
+  /** The desc, evaluated. */
   getSpec(): NodeSpec {
-    return typeof this.spec === "function" ? this.spec() : this.spec;
+    return typeof this.desc === "function" ? this.desc() : this.desc;
   }
 }
 
-/** Builds an inert node tree from a spec. */
-export function build(spec: NodeSpec): Node {
+/** Builds an inert node tree from a desc. */
+export function build(desc: NodeSpec): Node {
   const pending: { c: Component; props: ComponentSpec["props"]; ownerPath: string }[] = [];
-  const root = buildNode(spec, pending, "");
+  const root = buildNode(desc, pending, "");
   const refs = makeRefs(root);
   for (const p of pending) {
     if (typeof p.props === "function") (p.props as (c: Component, r: Refs) => void)(p.c, refs);
@@ -90,34 +90,34 @@ export function build(spec: NodeSpec): Node {
 }
 
 function buildNode(
-  spec: NodeSpec,
+  desc: NodeSpec,
   pending: { c: Component; props: ComponentSpec["props"]; ownerPath: string }[],
   path: string,
 ): Node {
-  const n = new Node(spec.name);
-  if (spec.x !== undefined || spec.y !== undefined) n.setPosition(spec.x ?? 0, spec.y ?? 0);
-  if (spec.angle !== undefined) n.angle = spec.angle;
-  if (spec.scale !== undefined) n.scale = spec.scale;
-  if (spec.scaleX !== undefined) n.scaleX = spec.scaleX;
-  if (spec.scaleY !== undefined) n.scaleY = spec.scaleY;
-  if (spec.skewX !== undefined) n.skewX = spec.skewX;
-  if (spec.skewY !== undefined) n.skewY = spec.skewY;
-  if (spec.width !== undefined || spec.height !== undefined)
-    n.setContentSize(spec.width ?? 0, spec.height ?? 0);
-  if (spec.anchorX !== undefined) n.anchorX = spec.anchorX;
-  if (spec.anchorY !== undefined) n.anchorY = spec.anchorY;
-  if (spec.opacity !== undefined) n.opacity = spec.opacity;
-  if (spec.color !== undefined)
-    n.color = typeof spec.color === "string" ? Color.fromHex(spec.color) : spec.color;
-  if (spec.zIndex !== undefined) n.zIndex = spec.zIndex;
-  if (spec.group !== undefined) n.group = spec.group;
-  if (spec.data) Object.assign(n.data, spec.data);
-  if (spec.active === false) n.active = false;
-  for (const cs of spec.components ?? []) {
+  const n = new Node(desc.name);
+  if (desc.x !== undefined || desc.y !== undefined) n.setPosition(desc.x ?? 0, desc.y ?? 0);
+  if (desc.angle !== undefined) n.angle = desc.angle;
+  if (desc.scale !== undefined) n.scale = desc.scale;
+  if (desc.scaleX !== undefined) n.scaleX = desc.scaleX;
+  if (desc.scaleY !== undefined) n.scaleY = desc.scaleY;
+  if (desc.skewX !== undefined) n.skewX = desc.skewX;
+  if (desc.skewY !== undefined) n.skewY = desc.skewY;
+  if (desc.width !== undefined || desc.height !== undefined)
+    n.setContentSize(desc.width ?? 0, desc.height ?? 0);
+  if (desc.anchorX !== undefined) n.anchorX = desc.anchorX;
+  if (desc.anchorY !== undefined) n.anchorY = desc.anchorY;
+  if (desc.opacity !== undefined) n.opacity = desc.opacity;
+  if (desc.color !== undefined)
+    n.color = typeof desc.color === "string" ? Color.fromHex(desc.color) : desc.color;
+  if (desc.zIndex !== undefined) n.zIndex = desc.zIndex;
+  if (desc.group !== undefined) n.group = desc.group;
+  if (desc.data) Object.assign(n.data, desc.data);
+  if (desc.active === false) n.active = false;
+  for (const cs of desc.components ?? []) {
     const c = n.addComponent(cs.type);
     if (cs.props !== undefined) pending.push({ c, props: cs.props, ownerPath: path });
   }
-  for (const ch of spec.children ?? []) {
+  for (const ch of desc.children ?? []) {
     n.addChild(buildNode(ch, pending, path ? `${path}/${ch.name}` : ch.name));
   }
   return n;

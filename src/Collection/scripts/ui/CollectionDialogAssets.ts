@@ -187,12 +187,12 @@ function daySpec(i: number): NodeSpec {
 /** The video button: the store's video mark replaces its picture where the store shows one. */
 function videoButton(): NodeSpec {
   const at = { x: 140, y: -290, width: 240, height: 90 };
-  const spec = N.button("btnAD", "▶ 双倍领取", at, on("CollectionDialogSignIn", "btnAdClick"), frames.ad);
-  spec.components = [
-    ...(spec.components ?? []),
+  const desc = N.button("btnAD", "▶ 双倍领取", at, on("CollectionDialogSignIn", "btnAdClick"), frames.ad);
+  desc.components = [
+    ...(desc.components ?? []),
     comp(ButtonControl, (c: ButtonControl) => (c.sfVideoFrame = frames.videoMark)),
   ];
-  return spec;
+  return desc;
 }
 
 function dialogSignInSpec(burst: Prefab): NodeSpec {

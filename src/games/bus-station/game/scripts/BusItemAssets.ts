@@ -216,8 +216,8 @@ export function registerBusItemAssets(engine: Engine): void {
   assets.register(BUS_ITEM_PATHS.atlasArrow, atlasArrow);
   assets.register(BUS_ITEM_PATHS.atlasEmoji, atlasEmoji);
   for (const type of Object.values(AutoType)) {
-    const spec = autoNodeSpec(type, type === AutoType.sedan ? 1 : 2);
-    assets.register(ITEMS_PATH + spec.name, new Prefab(spec.name, spec));
+    const desc = autoNodeSpec(type, type === AutoType.sedan ? 1 : 2);
+    assets.register(ITEMS_PATH + desc.name, new Prefab(desc.name, desc));
   }
   assets.register(BUS_ITEM_PATHS.autoCreator, new Prefab("AutoCreator", creatorNodeSpec(0, 6)));
   assets.register(BUS_ITEM_PATHS.person, new Prefab("Person", personSpec("Person", StationPerson, peopleFrames[0] ?? null)));

@@ -54,8 +54,8 @@ function play(opts: PlayOpts = {}): Driver {
       m.registerBusScenes(eng);
       const assets = eng.get(m.AssetSystem);
       if (opts.board) {
-        const spec: NodeSpec = m.levelSpec(level, opts.board);
-        assets.register(m.BUS_LEVEL_PATH + String(level), new m.Prefab("level" + String(level), spec));
+        const desc: NodeSpec = m.levelSpec(level, opts.board);
+        assets.register(m.BUS_LEVEL_PATH + String(level), new m.Prefab("level" + String(level), desc));
       }
       if (opts.hold) assets.holdPattern(opts.hold);
       m.setAdUtils(new m.PlatformUtils());
