@@ -209,7 +209,9 @@ export class StationAutoCreator extends StationZIndex {
     const car = instantiate(prefab);
     const auto = car.getComponent(StationAutomobile);
     auto?.setColor(color);
-    const frame = StationManager.getInstance().atlasAuto?.getSpriteFrame(`${type.toLowerCase()}_${color}${k.digit}`);
+    const frame = StationManager.getInstance().atlasAuto?.getSpriteFrame(
+      `${type.toLowerCase()}_${color}${k.digit}`,
+    );
     auto?.setSpriteFrame(frame ?? null);
     car.scale = 0;
     const born = this.bornPoint ?? this.node;

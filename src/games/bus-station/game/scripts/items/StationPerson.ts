@@ -73,7 +73,8 @@ export class StationPerson extends Component {
 
   /** Shows the frame of the colour in the given pose. */
   resetFrame(state: PersonStateValue): void {
-    const frame = StationManager.getInstance().atlasPeople?.getSpriteFrame(`person_${this.color}${state}`) ?? null;
+    const frame =
+      StationManager.getInstance().atlasPeople?.getSpriteFrame(`person_${this.color}${state}`) ?? null;
     const sp = this.sprite ?? this.node.getComponent(Sprite);
     if (sp && frame) sp.spriteFrame = frame;
   }
@@ -129,7 +130,8 @@ export class StationPerson extends Component {
 function carOf(n: Node): StationBoardingCar | null {
   for (const c of n.components) {
     const s = c as unknown as Partial<StationBoardingCar>;
-    if (typeof s.passengerIn === "function" && Array.isArray(s.seatPointsArray)) return s as StationBoardingCar;
+    if (typeof s.passengerIn === "function" && Array.isArray(s.seatPointsArray))
+      return s as StationBoardingCar;
   }
   return null;
 }

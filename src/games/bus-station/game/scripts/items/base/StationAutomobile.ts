@@ -23,6 +23,10 @@ import { StationArrow } from "../StationArrow";
 import { StationParking } from "../StationParking";
 import { StationPassenger } from "../StationPassenger";
 import { removeFirst, StationZIndex, TAG_BODY, TAG_SIDE } from "./StationZIndex";
+import type { StationAutoTables } from "../StationAutoTables";
+
+const copyPoints = (pts: readonly { x: number; y: number }[]): { x: number; y: number }[] =>
+  pts.map((p) => ({ x: p.x, y: p.y }));
 
 /** Folder of the bus game's sounds. */
 export const AudioPath = "Rumbeloo/game/package/audios/";
@@ -127,19 +131,41 @@ export class StationAutomobile extends StationZIndex {
   private _inSlot = false;
   private _queuedToLeave = false;
 
-  // ---- table hooks, filled by the type ----
+  // ---- table hooks, filled from the type's tables ----
+  /** The car type's tables (outlines, seats, tap area, smoke); each type returns its own. */
+  tables(): StationAutoTables | null {
+    return null;
+  }
   /** Fills `colliderPointsArray`. */
-  setColliderPointsArray(): void {}
+  setColliderPointsArray(): void {
+    const t = this.tables();
+    if (t) this.colliderPointsArray = t.body.map(copyPoints);
+  }
   /** Fills `colliderSidePointsArray`. */
-  setColliderSidePointsArray(): void {}
+  setColliderSidePointsArray(): void {
+    const t = this.tables();
+    if (t) this.colliderSidePointsArray = t.side.map(copyPoints);
+  }
   /** Fills `seatPointsArray`. */
-  setSeatPointsArray(): void {}
+  setSeatPointsArray(): void {
+    const t = this.tables();
+    if (t) this.seatPointsArray = copyPoints(t.boarding);
+  }
   /** Fills `personSeatPosArray`. */
-  setPersonSeatPosArray(): void {}
+  setPersonSeatPosArray(): void {
+    const t = this.tables();
+    if (t) this.personSeatPosArray = copyPoints(t.seatPos);
+  }
   /** Fills `smokePosArray`. */
-  setSmokePosArray(): void {}
+  setSmokePosArray(): void {
+    const t = this.tables();
+    if (t) this.smokePosArray = copyPoints(t.smoke);
+  }
   /** Fills `touchNodePosArray`. */
-  setTouchNodePosArray(): void {}
+  setTouchNodePosArray(): void {
+    const t = this.tables();
+    if (t) this.touchNodePosArray = copyPoints(t.touch);
+  }
 
   override onLoad(): void {
     StationManager.getInstance().autoArray.push(this.node);
@@ -168,11 +194,14 @@ export class StationAutomobile extends StationZIndex {
     this.setPersonSeatPosArray();
     this.setSmokePosArray();
     this.setTouchNodePosArray();
+    const t = this.tables();
+    if (t) this.middlePoint = { x: t.middlePoint.x, y: t.middlePoint.y };
     this.emptySeatSum = this.seatsSum;
     this.sprite = this.node.getChildByName("sp")?.getComponent(Sprite) ?? null;
     const frameName = this.sprite?.spriteFrame?.name ?? "";
     const dir = Number(frameName.slice(-1));
-    if (!(dir >= 1 && dir <= 4)) console.warn(`车辆 ${this.node.name}: 图片 "${frameName}" 没有朝向, 按 1 处理`);
+    if (!(dir >= 1 && dir <= 4))
+      console.warn(`车辆 ${this.node.name}: 图片 "${frameName}" 没有朝向, 按 1 处理`);
     this.direction = dir >= 1 && dir <= 4 ? dir : 1;
     const k = this.direction - 1;
     this.speedDir = SPEED_DIRS[k] ?? null;
@@ -447,7 +476,12 @@ export class StationAutomobile extends StationZIndex {
     this.node.angle = 0;
     const b = this.bornPos ?? { x: this.node.x, y: this.node.y };
     const d = Math.hypot(b.x - this.node.x, b.y - this.node.y);
-    this.moveTo(d / AUTO_SPEED, tween(this.node).to(d / AUTO_SPEED, { x: b.x, y: b.y }).call(() => this.backHome()));
+    this.moveTo(
+      d / AUTO_SPEED,
+      tween(this.node)
+        .to(d / AUTO_SPEED, { x: b.x, y: b.y })
+        .call(() => this.backHome()),
+    );
   }
 
   private backHome(): void {
@@ -646,7 +680,12 @@ export class StationAutomobile extends StationZIndex {
     if (m.leaveAutoArray[0] === this.node) m.leaveAutoArray.shift();
     else removeFirst(m.leaveAutoArray, this.node);
     const game = m.game;
-    if (game && game.getPeopleSum() === 0 && m.leaveAutoArray.length === 0 && m.hopingInPassengerArray.length === 0) {
+    if (
+      game &&
+      game.getPeopleSum() === 0 &&
+      m.leaveAutoArray.length === 0 &&
+      m.hopingInPassengerArray.length === 0
+    ) {
       game.addDialogWin();
     }
     this.node.destroy();

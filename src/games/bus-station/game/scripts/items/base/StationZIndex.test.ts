@@ -31,7 +31,10 @@ function part(parent: Node, name: string, body: Vec2Like[], side: Vec2Like[], in
 }
 
 function board() {
-  const d = boot({ scene: "T", setup: (eng) => eng.registerScene("T", (s) => s.addChild(new Node("Canvas"))) });
+  const d = boot({
+    scene: "T",
+    setup: (eng) => eng.registerScene("T", (s) => s.addChild(new Node("Canvas"))),
+  });
   collisionManager.enabled = true;
   return { d, root: d.canvas };
 }
