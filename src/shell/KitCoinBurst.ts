@@ -1,14 +1,14 @@
 import type { AudioClip } from "../engine/assets/AudioClip";
 import type { SpriteFrame } from "../engine/assets/SpriteFrame";
-import { Component } from "../engine/core/Component";
+import { Component, type ConcreteComponentClass } from "../engine/core/Component";
 import { Node } from "../engine/core/Node";
-import { instantiate, Prefab } from "../engine/core/Prefab";
+import { comp, instantiate, Prefab } from "../engine/core/Prefab";
 import { random } from "../engine/core/Sources";
 import { Vec2, type Vec2Like } from "../engine/math/Vec2";
 import { Sprite } from "../engine/render/Sprite";
 import type { KitAudio } from "./KitAudio";
 import type { KitCoinData } from "./KitContract";
-import { KitSingleCoin } from "./KitSingleCoin";
+import { KitPrefabSingleCoin, KitSingleCoin } from "./KitSingleCoin";
 
 /*
  * The coin burst of the kit, on the root of a prefab "AddCoinTip" that an opener instantiates, configures
@@ -233,4 +233,26 @@ export abstract class KitFrameCoinBurst extends KitCoinBurst {
     }
     return coins;
   }
+}
+
+/** The pair of prefabs a game's prefab-coin burst needs: "Coin" and "AddCoinTip" (which throws the coins). */
+export function coinBurstPrefabs(
+  coinClass: ConcreteComponentClass<KitPrefabSingleCoin>,
+  burstClass: ConcreteComponentClass<KitPrefabCoinBurst>,
+  art: { coin: SpriteFrame; moneyIn: AudioClip; moneyOut: AudioClip },
+): { coin: Prefab; burst: Prefab } {
+  const coin = new Prefab("Coin", {
+    name: "Coin",
+    width: 56,
+    height: 56,
+    components: [
+      comp(Sprite, (s: Sprite) => (s.spriteFrame = art.coin)),
+      comp(coinClass, { soundMoney: art.moneyIn }),
+    ],
+  });
+  const burst = new Prefab("AddCoinTip", {
+    name: "AddCoinTip",
+    components: [comp(burstClass, { preCoin: coin, soundMoneyOut: art.moneyOut })],
+  });
+  return { coin, burst };
 }

@@ -62,6 +62,7 @@ import { StationDialogAddCoin } from "./main/scripts/ui/StationDialogAddCoin";
 import { StationLabelCoin } from "./main/scripts/ui/StationLabelCoin";
 import { StationMenuPageview } from "./main/scripts/ui/StationMenuPageview";
 import { StationSingleCoin } from "./main/scripts/ui/StationSingleCoin";
+import { coinBurstPrefabs } from "../../shell/KitCoinBurst";
 
 /** Resource paths of the prefabs registered here. */
 export const BUS_PREFAB_PATHS = Object.freeze({
@@ -138,7 +139,6 @@ const clips = {
   moneyOut: new AudioClip("bus_coin_out", 0.6),
   moneyIn: new AudioClip("bus_coin_in", 0.3),
 };
-
 
 /** Pulses its node for good (the tutorial hand's finger). */
 class StationHandPulse extends Component {
@@ -682,18 +682,10 @@ function menuSceneSpec(levels: Prefab): NodeSpec {
 /** Registers the bus game's scenes "RumbelGame" and "RumbelMenu" and the prefabs of its scene, skills and results. */
 export function registerBusScenes(engine: Engine): void {
   const assets = engine.get(AssetSystem);
-  const coin = new Prefab("Coin", {
-    name: "Coin",
-    width: 56,
-    height: 56,
-    components: [
-      comp(Sprite, (s: Sprite) => (s.spriteFrame = frames.coin)),
-      comp(StationSingleCoin, { soundMoney: clips.moneyIn }),
-    ],
-  });
-  const burst = new Prefab("AddCoinTip", {
-    name: "AddCoinTip",
-    components: [comp(StationAddCoinTip, { preCoin: coin, soundMoneyOut: clips.moneyOut })],
+  const { coin, burst } = coinBurstPrefabs(StationSingleCoin, StationAddCoinTip, {
+    coin: frames.coin,
+    moneyIn: clips.moneyIn,
+    moneyOut: clips.moneyOut,
   });
   const levels = new Prefab("BtnLevels", btnLevelsSpec);
   const P = BUS_PREFAB_PATHS;

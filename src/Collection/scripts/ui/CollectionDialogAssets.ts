@@ -22,6 +22,7 @@ import { CollectionDialogSetting } from "./CollectionDialogSetting";
 import { CollectionDialogSignIn } from "./CollectionDialogSignIn";
 import { CollectionFluttering } from "./CollectionFluttering";
 import { CollectionSingleCoin } from "./CollectionSingleCoin";
+import { coinBurstPrefabs } from "../../../shell/KitCoinBurst";
 
 /** Resource paths of the hub's dialog prefabs. */
 export const HUB_DIALOG_PATHS = Object.freeze({
@@ -270,18 +271,10 @@ function dialogSignInSpec(burst: Prefab): NodeSpec {
 /** Registers the hub's settings, sign-in, coin-burst and coin prefabs on the engine's asset system. */
 export function registerHubDialogAssets(engine: Engine): void {
   const assets = engine.get(AssetSystem);
-  const coin = new Prefab("Coin", {
-    name: "Coin",
-    width: 56,
-    height: 56,
-    components: [
-      comp(Sprite, (s: Sprite) => (s.spriteFrame = frames.coin)),
-      comp(CollectionSingleCoin, { soundMoney: clips.moneyIn }),
-    ],
-  });
-  const burst = new Prefab("AddCoinTip", {
-    name: "AddCoinTip",
-    components: [comp(CollectionAddCoinTip, { preCoin: coin, soundMoneyOut: clips.moneyOut })],
+  const { coin, burst } = coinBurstPrefabs(CollectionSingleCoin, CollectionAddCoinTip, {
+    coin: frames.coin,
+    moneyIn: clips.moneyIn,
+    moneyOut: clips.moneyOut,
   });
   assets.register(HUB_DIALOG_PATHS.coin, coin);
   assets.register(HUB_DIALOG_PATHS.addCoinTip, burst);
