@@ -67,6 +67,15 @@ export function segmentIntersectsSegment(
   b1: Readonly<Vec2Like>,
   b2: Readonly<Vec2Like>,
 ): boolean {
+  // Boxes apart (beyond the touching tolerance): no contact. Most edge pairs end here.
+  if (
+    Math.max(a1.x, a2.x) < Math.min(b1.x, b2.x) - EPSILON ||
+    Math.max(b1.x, b2.x) < Math.min(a1.x, a2.x) - EPSILON ||
+    Math.max(a1.y, a2.y) < Math.min(b1.y, b2.y) - EPSILON ||
+    Math.max(b1.y, b2.y) < Math.min(a1.y, a2.y) - EPSILON
+  ) {
+    return false;
+  }
   const d1 = sideOf(b1, b2, a1);
   const d2 = sideOf(b1, b2, a2);
   const d3 = sideOf(a1, a2, b1);

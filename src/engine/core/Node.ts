@@ -332,7 +332,12 @@ export class Node {
   set zIndex(v: number) {
     if (this._zIndex === v) return;
     this._zIndex = v;
-    if (this._parent) this._parent._childOrderChanged();
+    // Draw order only: the update order (child order) stays, so the engine's lists stay valid.
+    const p = this._parent;
+    if (p) {
+      p._drawOrder = null;
+      p._events?.emit(NodeEvent.CHILDREN_CHANGED);
+    }
   }
 
   // ---- children ----
