@@ -6,6 +6,7 @@ import { getEngine, resetEngine } from "../src/engine/core/Engine";
 import { ManualClock, SeededRandom, setSources } from "../src/engine/core/Sources";
 import "../src/engine/index";
 import { registerBusyScene } from "./busyScene";
+import { runBusBench } from "./bus";
 import { runPhysicsBench } from "./physics";
 
 const FRAMES = 1000;
@@ -39,3 +40,4 @@ console.log(`busy scene: ${nodes} nodes, ${FRAMES} frames`);
 console.log(`ms per frame: ${ms.toFixed(3)}`);
 console.log(`heap growth: ${(heapAfter - heapBefore).toFixed(2)} MB`);
 for (const line of runPhysicsBench()) console.log(line);
+for (const line of runBusBench()) console.log(line);

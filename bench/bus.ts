@@ -1,0 +1,245 @@
+/*
+ * Bus-game benchmark, two figures:
+ * (a) level 5 (50 placed cars) played headless by a scripted player that taps any waiting car whose path out
+ *     of the car park is clear, until the win dialog shows or a frame cap: simulated over real time (the game
+ *     must run at least 200 times faster than real time) and milliseconds per frame;
+ * (b) 50 round trips hub menu -> bus level menu -> level 1 -> hub menu on the whole app: live nodes, tweens,
+ *     schedules and colliders at the start and after, and the heap growth (which should stay under 5 MB).
+ * Printed figures, not timed tests; `npm run bench` runs it with --expose-gc.
+ */
+import { AssetSystem } from "../src/engine/assets/AssetSystem";
+import { SpriteAtlas } from "../src/engine/assets/SpriteAtlas";
+import { collisionManager } from "../src/engine/collision/CollisionSystem";
+import type { Engine } from "../src/engine/core/Engine";
+import type { Node } from "../src/engine/core/Node";
+import { Prefab } from "../src/engine/core/Prefab";
+import "../src/engine/index";
+import { boot, type Driver } from "../src/engine/testing/Driver";
+import { TweenSystem } from "../src/engine/tween/TweenSystem";
+import { FakeHttp, resetHost } from "../src/host/index";
+import { registerApp } from "../src/main";
+import { agreementKey, PlatformUtils, setAdUtils } from "../src/Platform/index";
+import { BUS_PREFAB_PATHS, registerBusScenes } from "../src/games/bus-station/BusScenes";
+import { BUS_ITEM_PATHS, registerBusItemAssets } from "../src/games/bus-station/game/scripts/BusItemAssets";
+import { StationAutomobile } from "../src/games/bus-station/game/scripts/items/base/StationAutomobile";
+import { StationParking } from "../src/games/bus-station/game/scripts/items/StationParking";
+import type { Vec2Like } from "../src/engine/math/Vec2";
+import { canLeave, solverCar } from "../src/games/bus-station/game/scripts/level/BusLevelSolver";
+import { registerBusLevels } from "../src/games/bus-station/game/scripts/level/BusLevels";
+import { StationManager } from "../src/games/bus-station/game/scripts/manager/StationManager";
+import type { AutoTypeValue } from "../src/games/bus-station/game/scripts/enum/StationAutoType";
+
+const P = "Rumdeloo_Data_HeJi12-9";
+const DT = 1 / 60;
+/** Ten simulated minutes at most for the scripted level. */
+const FRAME_CAP = 36_000;
+/** Frames between the scripted player's looks at the board. */
+const LOOK_EVERY = 15;
+const TRIPS = 50;
+
+type Poly = Vec2Like[];
+
+function heapMb(): number {
+  (globalThis as { gc?: () => void }).gc?.();
+  return process.memoryUsage().heapUsed / 1048576;
+}
+
+function seconds(t0: bigint): number {
+  return Number(process.hrtime.bigint() - t0) / 1e9;
+}
+
+function playScene(level: number): Driver {
+  return boot({
+    seed: level,
+    storage: { [P + "teachState"]: "yes" },
+    setup: (eng: Engine) => {
+      registerBusItemAssets(eng);
+      registerBusLevels(eng);
+      registerBusScenes(eng);
+      const assets = eng.get(AssetSystem);
+      setAdUtils(new PlatformUtils());
+      collisionManager.enabled = true;
+      const sm = StationManager.getInstance();
+      sm.atlasAuto = assets.lookup(BUS_ITEM_PATHS.atlasAuto, SpriteAtlas);
+      sm.prePassenger = assets.lookup(BUS_ITEM_PATHS.person, Prefab);
+      sm.preTransition = assets.lookup(BUS_PREFAB_PATHS.transition, Prefab);
+      sm.curLevel = level;
+      eng.registerScene("CollectionMenu", () => undefined);
+    },
+    scene: "RumbelGame",
+  });
+}
+
+function solverView(n: Node) {
+  const type = n.name.replace("Auto", "").toLowerCase() as AutoTypeValue;
+  const a = n.getComponent(StationAutomobile);
+  return solverCar(type, a?.direction ?? 0, n.x, n.y);
+}
+
+function seatsFree(n: Node): number {
+  return n.getComponent(StationAutomobile)?.getEmptySeatSum() ?? 0;
+}
+
+/**
+ * A sensible player: among the waiting cars whose way out is clear and whose tap area is on top, it takes a
+ * car of the front passenger's colour when no car on the way or in a slot has a seat for it, else a car of a
+ * colour soon in line while two slots are free, else any free car while two slots are free. True when it
+ * tapped.
+ */
+function tapFreeCar(d: Driver): boolean {
+  const sm = StationManager.getInstance();
+  if (!sm.isCanOpreate) return false;
+  const waiting = sm.autoArray.filter((n) => n.isValid);
+  const colorOf = (n: Node): string | undefined => n.getComponent(StationAutomobile)?.getColor();
+  const queue = (sm.passengerManager?.getWaitPassengerArray() ?? []).map(
+    (p) => (p.getComponent("StationPerson") as unknown as { color?: string } | null)?.color,
+  );
+  const seated = (c: string | undefined): boolean =>
+    [...sm.parkingAutoArray, ...sm.drivingAutoArray].some((n) => colorOf(n) === c && seatsFree(n) > 0);
+  const freeSlots = (sm.game?.getParkingArray() ?? []).filter((p) => {
+    const k = p.getComponent(StationParking);
+    return k !== null && !k.getIsLock() && k.getIsEmpty();
+  }).length;
+  const want = (n: Node): number => {
+    const c = colorOf(n);
+    if (c === queue[0] && !seated(c)) return 3;
+    if (freeSlots >= 2 && queue.slice(0, 8).includes(c)) return 2;
+    return freeSlots >= 2 ? 1 : 0;
+  };
+  const ranked = waiting
+    .map((n) => ({ n, w: want(n) }))
+    .filter((e) => e.w > 0)
+    .sort((a, b) => b.w - a.w);
+  if (ranked.length === 0) return false;
+  const bodies = new Map(waiting.map((n) => [n, solverView(n)]));
+  for (const { n } of ranked) {
+    const me = bodies.get(n);
+    if (!me) continue;
+    const others: Poly[] = [];
+    for (const o of waiting) if (o !== n) others.push(bodies.get(o)?.body ?? []);
+    if (!canLeave(me, others)) continue;
+    const target = n.getChildByName("touch") ?? n;
+    if (d.input.candidatesAt(d.centreOf(target), true)[0] !== target) continue;
+    d.tap(target);
+    return true;
+  }
+  return false;
+}
+
+function benchLevel5(): string[] {
+  const d = playScene(5);
+  d.advance(1.5);
+  const cars = StationManager.getInstance().autoArray.length;
+  const ended = (name: string): boolean => d.canvas.children.some((c) => c.name === name && c.isValid);
+  let frames = 0;
+  let taps = 0;
+  let stepNs = 0n;
+  const t0 = process.hrtime.bigint();
+  while (frames < FRAME_CAP && !ended("DialogWin") && !ended("DialogFail")) {
+    if (tapFreeCar(d)) {
+      taps++;
+      frames++;
+    }
+    const s0 = process.hrtime.bigint();
+    d.step(LOOK_EVERY, DT);
+    stepNs += process.hrtime.bigint() - s0;
+    frames += LOOK_EVERY;
+  }
+  const real = seconds(t0);
+  const sim = frames * DT;
+  const engineOnly = Number(stepNs) / 1e9;
+  const outcome = ended("DialogWin") ? "won" : ended("DialogFail") ? "lost" : "unfinished";
+  d.console.stop();
+  return [
+    `bus level 5: ${cars} cars at the start, ${taps} taps, ${outcome} after ${sim.toFixed(1)} s of game time (${frames} frames)`,
+    `bus level 5: ${(sim / real).toFixed(0)}x real time with the player's thinking (needs >= 200x), ` +
+      `${((real * 1000) / frames).toFixed(3)} ms per frame; engine frames alone ${(sim / engineOnly).toFixed(0)}x, ` +
+      `${((engineOnly * 1000) / (frames - taps)).toFixed(3)} ms per frame`,
+  ];
+}
+
+interface Counts {
+  nodes: number;
+  tweens: number;
+  schedules: number;
+  colliders: number;
+}
+
+function counts(d: Driver): Counts {
+  let nodes = 0;
+  d.engine.getScene()?.walk(() => void nodes++);
+  return {
+    nodes,
+    tweens: d.engine.get(TweenSystem).count,
+    schedules: d.engine.scheduler.size,
+    colliders: collisionManager.colliders().length,
+  };
+}
+
+function runToScene(d: Driver, name: string): void {
+  d.runUntil(() => d.engine.getScene()?.name === name && !d.engine.switchPending, 15);
+}
+
+let inLevel: Counts | null = null;
+
+function oneTrip(d: Driver): void {
+  d.tap("Canvas/ScrollView/content/btn14");
+  runToScene(d, "RumbelMenu");
+  d.advance(0.5);
+  const first = d.scene.getComponentsInChildren("StationBtnLevels")[0];
+  if (!first) throw new Error("bus menu: no level button");
+  d.tap(first.node);
+  runToScene(d, "RumbelGame");
+  d.advance(2);
+  inLevel = counts(d);
+  d.tap("Canvas/hud/btnBack");
+  runToScene(d, "CollectionMenu");
+  d.advance(1);
+}
+
+function benchRoundTrips(): string[] {
+  const http = new FakeHttp().install();
+  const d = boot({
+    setup: registerApp,
+    scene: "CollectionLoading",
+    storage: { [agreementKey()]: "1", [P + "teachState"]: "yes" },
+  });
+  runToScene(d, "CollectionHome");
+  d.advance(0.5);
+  d.tap("Canvas/btnStart");
+  runToScene(d, "CollectionMenu");
+  d.advance(1);
+  const atStart = counts(d);
+  const heapAtStart = heapMb();
+  // The first visit loads what stays loaded for good (prefabs, atlases); the growth is also shown from there.
+  oneTrip(d);
+  const afterFirst = counts(d);
+  const heapAfterFirst = heapMb();
+  const t0 = process.hrtime.bigint();
+  for (let i = 1; i < TRIPS; i++) oneTrip(d);
+  const real = seconds(t0);
+  const heapAfter = heapMb();
+  const after = counts(d);
+  const errors = d.console.texts("error").length;
+  d.console.stop();
+  http.uninstall();
+  resetHost();
+  const show = (c: Counts): string =>
+    `${c.nodes} nodes, ${c.tweens} tweens, ${c.schedules} schedules, ${c.colliders} colliders`;
+  const same = (a: Counts, b: Counts): string =>
+    JSON.stringify(a) === JSON.stringify(b) ? "same as at the start" : "NOT the same as at the start";
+  const mb = (x: number): string => `${x >= 0 ? "+" : ""}${x.toFixed(2)} MB`;
+  return [
+    `bus round trips: ${TRIPS} x hub menu -> bus menu -> level 1 -> hub menu (${real.toFixed(2)} s real for the last ${TRIPS - 1}), ${errors} error lines`,
+    `bus round trips: at the start ${show(atStart)}`,
+    `bus round trips: in level 1 (last trip) ${inLevel ? show(inLevel) : "not reached"}`,
+    `bus round trips: after 1 trip ${show(afterFirst)} (${same(atStart, afterFirst)})`,
+    `bus round trips: after ${TRIPS} ${show(after)} (${same(atStart, after)})`,
+    `bus round trips: heap growth ${mb(heapAfter - heapAtStart)} from the start, ${mb(heapAfter - heapAfterFirst)} after the first trip (limit 5 MB)`,
+  ];
+}
+
+/** Runs both bus figures and returns the lines to print. */
+export function runBusBench(): string[] {
+  return [...benchLevel5(), ...benchRoundTrips()];
+}

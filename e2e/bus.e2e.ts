@@ -1,0 +1,111 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { compareWithBaseline, distinctColours, readPng } from "./baseline";
+import { type GamePage, openGame, type PageRect, PHONE, type Session, startSession } from "./harness";
+
+// Node paths (from the scene root) of the hub and of the bus game.
+const AGREE = "Canvas/AgreementWindow/main_content/btnRow/agreeButton";
+const START = "Canvas/btnStart";
+const BUS_BUTTON = "Canvas/ScrollView/content/btn14";
+const LEVEL_1 = "Canvas/PageView/view/content/page_0/row_0/col_0/btnLevels";
+const LEVEL_LABEL = "Canvas/hud/labLevel";
+const PEOPLE_SUM = "Canvas/hud/labPeopleSum";
+const BOARD = "Canvas/layerGame/ground/level1";
+
+const LIST = "Canvas/ScrollView";
+
+/** The whole rectangle lies on the phone screen. */
+function inView(r: PageRect | null): boolean {
+  return !!r && r.y >= 0 && r.x >= 0 && r.y + r.height <= PHONE.height && r.x + r.width <= PHONE.width;
+}
+
+/** A mouse drag from the middle of a node a third of the screen upwards, a frame per move, then a rest. */
+async function dragUp(game: GamePage, path: string): Promise<void> {
+  const r = await game.nodeRect(path);
+  if (!r) throw new Error(`no node at "${path}"`);
+  const x = r.x + r.width / 2;
+  const y = Math.min(r.y + r.height / 2, PHONE.height * 0.75);
+  await game.page.mouse.move(x, y);
+  await game.page.mouse.down();
+  await game.runFrames(1);
+  for (let i = 1; i <= 6; i++) {
+    await game.page.mouse.move(x, y - (PHONE.height / 3) * (i / 6));
+    await game.runFrames(1);
+  }
+  await game.page.mouse.up();
+  await game.runFrames(60);
+}
+
+const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
+
+describe("the bus game in the browser", () => {
+  let session: Session;
+
+  beforeAll(async () => {
+    session = await startSession();
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it("goes from the hub's menu into level 1, drives three cars out by clicks, and looks as before", async () => {
+    const game = await openGame(session, "/");
+    try {
+      await game.waitReady();
+      const shown = (path: string | null): boolean => window.__quenmoor?.nodeRect(path ?? "") != null;
+      expect(await game.runUntil(shown, AGREE, 400)).toBe(true);
+      await game.runFrames(30);
+      await game.clickNode(AGREE);
+      expect(await game.runUntil(onScene, "CollectionHome", 60)).toBe(true);
+      await game.runFrames(40);
+      await game.clickNode(START);
+      expect(await game.runUntil(onScene, "CollectionMenu", 60)).toBe(true);
+      await game.runFrames(30);
+
+      // The loading dialog preloads the bus scenes, then the level menu opens.
+      // The bus game's button sits below the fold: drag the list up until it shows.
+      for (let i = 0; i < 4 && !inView(await game.nodeRect(BUS_BUTTON)); i++) await dragUp(game, LIST);
+      expect(inView(await game.nodeRect(BUS_BUTTON))).toBe(true);
+      await game.clickNode(BUS_BUTTON);
+      expect(await game.runUntil(onScene, "RumbelMenu", 400)).toBe(true);
+      await game.runToSceneFrame(40);
+      await game.clickNode(LEVEL_1);
+      expect(await game.runUntil(onScene, "RumbelGame", 200)).toBe(true);
+      // The fade in and the queue's first fill (24 ticks of 0.05 s) before cars take taps.
+      await game.runToSceneFrame(120);
+      expect(await game.label(LEVEL_LABEL)).toBe("第1关");
+      const peopleAtStart = await game.label(PEOPLE_SUM);
+
+      // The board's cars in its order (the first of a kind by name is the first still standing there).
+      const rects: string[] = [];
+      const order = ["AutoSedan", "AutoSedan", "AutoMinibus"];
+      for (const [i, kind] of order.entries()) {
+        const path = `${BOARD}/${kind}/touch`;
+        const r = await game.nodeRect(path);
+        expect(r, `no ${kind} on the board`).not.toBeNull();
+        rects.push(JSON.stringify(r));
+        await game.clickNode(path);
+        await game.runToSceneFrame(120 + 60 * (i + 1));
+      }
+      expect(new Set(rects).size).toBe(3);
+      // The minibus has driven off the board too; the level's last sedan still stands there.
+      expect(await game.nodeRect(`${BOARD}/AutoMinibus`)).toBeNull();
+      expect(await game.nodeRect(`${BOARD}/AutoSedan`)).not.toBeNull();
+      // Passengers have boarded.
+      expect(await game.label(PEOPLE_SUM)).not.toBe(peopleAtStart);
+      await game.runToSceneFrame(400);
+
+      const png = await game.screenshotCanvas();
+      expect(distinctColours(readPng(png))).toBeGreaterThan(32);
+      const cmp = compareWithBaseline("bus-level1", png);
+      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
+      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
+      expect(game.pageErrors.map((e) => e.message)).toEqual([]);
+      const errors = await game.page.evaluate(() =>
+        (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
+      );
+      expect(errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+});
