@@ -24,7 +24,7 @@ export const BUS_LEVEL_BOARDS: Readonly<Record<number, BusLevelBoard>> = {
     cars: [
       ["sedan", 2, 84, 39, 0],
       ["sedan", 1, 33, -18, 0],
-      ["minibus", 4, -62, 22, 0],
+      ["minibus", 4, -56, 22, 0],
       ["sedan", 2, -70, -55, 0],
     ],
   },
