@@ -54,7 +54,16 @@ export function pointInPolygon(p: Readonly<Vec2Like>, poly: readonly Readonly<Ve
   for (let i = 0, j = n - 1; i < n; j = i++) {
     const a = poly[i] as Vec2Like;
     const b = poly[j] as Vec2Like;
-    if (pointOnSegment(p, a, b)) return true;
+    // The border test only where the point lies within the edge's box (most edges are far away).
+    if (
+      p.x >= Math.min(a.x, b.x) - EPSILON &&
+      p.x <= Math.max(a.x, b.x) + EPSILON &&
+      p.y >= Math.min(a.y, b.y) - EPSILON &&
+      p.y <= Math.max(a.y, b.y) + EPSILON &&
+      pointOnSegment(p, a, b)
+    ) {
+      return true;
+    }
     if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
   }
   return inside;
