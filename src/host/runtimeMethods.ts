@@ -102,69 +102,30 @@ export const QG_VARIANTS: Readonly<Record<QgVariant, MethodTable>> = {
   },
 };
 
+/** A mini-game runtime: the loading overlay and sub-packages, system info, launch options, life cycle, toasts
+ * and vibration, the common ads, plus the runtime's own members. */
+function miniGame(...own: string[]): MethodTable {
+  return {
+    methods: [
+      ...LOADING,
+      "getSystemInfoSync",
+      "getLaunchOptionsSync",
+      ...LIFECYCLE,
+      ...FEEDBACK,
+      ...MINI_ADS,
+      ...own,
+    ],
+    optional: [],
+  };
+}
+
 /** The members of the other runtimes; remove any with `omit` (the launch-options query is often absent). */
 export const RUNTIME_TABLES: Readonly<Record<Exclude<RuntimeName, "qg">, MethodTable>> = {
-  tt: {
-    methods: [
-      ...LOADING,
-      "getSystemInfoSync",
-      "getLaunchOptionsSync",
-      ...LIFECYCLE,
-      ...FEEDBACK,
-      "getGameRecorderManager",
-      ...MINI_ADS,
-      "checkScene",
-      "navigateToScene",
-    ],
-    optional: [],
-  },
-  qq: {
-    methods: [
-      ...LOADING,
-      "getSystemInfoSync",
-      "getLaunchOptionsSync",
-      ...LIFECYCLE,
-      ...FEEDBACK,
-      ...MINI_ADS,
-      "addColorSign",
-      "exitMiniProgram",
-    ],
-    optional: [],
-  },
-  wx: {
-    methods: [
-      ...LOADING,
-      "getSystemInfoSync",
-      "getLaunchOptionsSync",
-      ...LIFECYCLE,
-      ...FEEDBACK,
-      ...MINI_ADS,
-    ],
-    optional: [],
-  },
-  swan: {
-    methods: [
-      ...LOADING,
-      "getSystemInfoSync",
-      "getLaunchOptionsSync",
-      ...LIFECYCLE,
-      ...FEEDBACK,
-      ...MINI_ADS,
-    ],
-    optional: [],
-  },
-  ks: {
-    methods: [
-      ...LOADING,
-      "getSystemInfoSync",
-      "getLaunchOptionsSync",
-      ...LIFECYCLE,
-      ...FEEDBACK,
-      "getGameRecorderManager",
-      ...MINI_ADS,
-    ],
-    optional: [],
-  },
+  tt: miniGame("getGameRecorderManager", "checkScene", "navigateToScene"),
+  qq: miniGame("addColorSign", "exitMiniProgram"),
+  wx: miniGame(),
+  swan: miniGame(),
+  ks: miniGame("getGameRecorderManager"),
 };
 
 /** The member table of a runtime (of a `qg` variant). */

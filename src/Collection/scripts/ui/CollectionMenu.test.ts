@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { MODEL_NAMES } from "../../../Platform/PlatformConst";
 import { type HubStart, runToScene, startHub, stopHub, toMenu } from "./HubTestKit";
 
 /*
@@ -11,23 +12,7 @@ afterEach(stopHub);
 const CONTENT = "Canvas/ScrollView/content";
 const SCROLL_KEY = "scroll_pos_Duomira";
 const UNLOCK_KEY = "QuenmoorunLockModes";
-const NAMES = [
-  "Pimbrel",
-  "Dorrace",
-  "Lunquet",
-  "Tessaro",
-  "Corvele",
-  "Ambrine",
-  "Feltrow",
-  "Ostrelle",
-  "Mavinto",
-  "Quellan",
-  "Sprocken",
-  "Gravenholt",
-  "Belvira",
-  "Jostrel",
-  "Yarrowin",
-];
+const NAMES = MODEL_NAMES;
 
 /** A remote game list hiding entry 3 and locking entry 5. */
 const REMOTE = JSON.stringify({
