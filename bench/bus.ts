@@ -1,6 +1,6 @@
 /*
  * Bus-game benchmark, two figures:
- * (a) level 5 (50 placed cars) played headless by a scripted player that taps any waiting car whose path out
+ * (a) level 5 (50 placed cars) played headless by a scripted player (after one untimed play) that taps any waiting car whose path out
  *     of the car park is clear, until the win dialog shows or a frame cap: simulated over real time (the game
  *     must run at least 200 times faster than real time) and milliseconds per frame;
  * (b) 50 round trips hub menu -> bus level menu -> level 1 -> hub menu on the whole app: live nodes, tweens,
@@ -241,5 +241,7 @@ function benchRoundTrips(): string[] {
 
 /** Runs both bus figures and returns the lines to print. */
 export function runBusBench(): string[] {
+  // A first, untimed play compiles the game's code, as the busy scene's warm-up frames do for the engine.
+  benchLevel5();
   return [...benchLevel5(), ...benchRoundTrips()];
 }

@@ -11,6 +11,12 @@ export class BoxCollider extends Collider {
     return "box";
   }
 
+  protected _writeInputs(out: number[], at: number): number {
+    out[at] = finiteOr0(this.size?.width);
+    out[at + 1] = finiteOr0(this.size?.height);
+    return at + 2;
+  }
+
   protected _computeWorld(m: Readonly<Affine>, w: ColliderWorld): boolean {
     const hw = Math.abs(finiteOr0(this.size?.width)) / 2;
     const hh = Math.abs(finiteOr0(this.size?.height)) / 2;

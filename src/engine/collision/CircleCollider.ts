@@ -11,6 +11,11 @@ export class CircleCollider extends Collider {
     return "circle";
   }
 
+  protected _writeInputs(out: number[], at: number): number {
+    out[at] = finiteOr0(this.radius);
+    return at + 1;
+  }
+
   protected _computeWorld(m: Readonly<Affine>, w: ColliderWorld): boolean {
     this._mapCenter(m, w);
     w._setCount(0);

@@ -101,6 +101,19 @@ export abstract class Collider extends Component {
 
   private readonly _serial = ++colliderSerial;
   private readonly _world = new ColliderWorld();
+  /** The inputs (world matrix, offset, shape fields) the world shape was last computed from. */
+  private _inputs: number[] = [];
+  private _scratch: number[] = [];
+  private _version = 0;
+
+  /** @internal The collision manager's bookkeeping: the last pass this collider took part in, with what. */
+  _passStamp = 0;
+  /** @internal */
+  _passVersion = -1;
+  /** @internal */
+  _passGroup = "";
+  /** @internal True during a pass when nothing that decides this collider's contacts changed since the last. */
+  _passStable = false;
 
   /** The kind of shape. */
   abstract get shape(): ColliderShape;
@@ -115,21 +128,57 @@ export abstract class Collider extends Component {
     return this._world;
   }
 
-  /** Recomputes the world shape from the node's current world matrix. */
+  /** Goes up whenever `updateWorld()` finds the world shape's inputs changed (the collision manager reuses results). */
+  get worldVersion(): number {
+    return this._version;
+  }
+
+  /** Recomputes the world shape from the node's current world matrix; nothing to do when no input changed. */
   updateWorld(): void {
     const w = this._world;
     const node = this.node as typeof this.node | undefined;
     if (!node) {
+      if (this._inputs.length > 0 || this._version === 0) {
+        this._inputs.length = 0;
+        this._version++;
+      }
       w._setCount(0);
       w._setBox(0, 0, 0, 0);
       w.hasArea = false;
       return;
     }
     const m = node.getWorldMatrix();
+    if (this._sameInputs(m)) return;
+    this._version++;
     const det = m.a * m.d - m.b * m.c;
     const shaped = this._computeWorld(m, w);
     w.hasArea = shaped && det !== 0 && Number.isFinite(det);
   }
+
+  /** Records the current inputs; true when they equal those of the last computation (NaN never does). */
+  private _sameInputs(m: Readonly<Affine>): boolean {
+    const s = this._scratch;
+    s[0] = m.a;
+    s[1] = m.b;
+    s[2] = m.c;
+    s[3] = m.d;
+    s[4] = m.tx;
+    s[5] = m.ty;
+    s[6] = finiteOr0(this.offset?.x);
+    s[7] = finiteOr0(this.offset?.y);
+    const n = this._writeInputs(s, 8);
+    s.length = n;
+    const prev = this._inputs;
+    let same = prev.length === n && this._version > 0;
+    for (let i = 0; same && i < n; i++) same = s[i] === prev[i];
+    if (same) return true;
+    this._inputs = s;
+    this._scratch = prev;
+    return false;
+  }
+
+  /** Writes the shape's own fields into `out` from index `at`; returns the index after the last one. */
+  protected abstract _writeInputs(out: number[], at: number): number;
 
   /** Fills the world shape from the matrix; false when the shape itself has no area. */
   protected abstract _computeWorld(m: Readonly<Affine>, w: ColliderWorld): boolean;

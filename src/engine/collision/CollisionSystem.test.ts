@@ -519,6 +519,108 @@ describe("changes inside handlers", () => {
   });
 });
 
+describe("pairs that stand still", () => {
+  // Both colliders unchanged since the last pass reuse its answer; every change below must still be seen.
+  const cases: [string, (a: Node, b: Node) => void, string[]][] = [
+    [
+      "a points array edited in place",
+      (_a, b) => {
+        const p = b.addComponent(PolygonCollider);
+        p.points = [
+          { x: 200, y: 0 },
+          { x: 260, y: 0 },
+          { x: 260, y: 60 },
+        ];
+        b.getComponent(BoxCollider)!.enabled = false;
+        steps(2);
+        take();
+        p.points[0]!.x = -220; // now reaches into a
+      },
+      ["enter a<-b", "enter b<-a"],
+    ],
+    [
+      "a box resized",
+      (_a, b) => (b.getComponent(BoxCollider)!.size.width = 300),
+      ["enter a<-b", "enter b<-a"],
+    ],
+    [
+      "a parent moved",
+      (a) => {
+        const holder = new Node("holder");
+        canvas.addChild(holder);
+        a.parent = holder;
+        steps(2);
+        take();
+        holder.x = 150;
+      },
+      ["enter a<-b", "enter b<-a"],
+    ],
+    [
+      "the group matrix",
+      (a, b) => {
+        a.group = "x";
+        b.group = "y";
+        collisionManager.setGroupCollision("x", "y", false);
+        b.x = 50;
+        steps(2);
+        take();
+        collisionManager.setGroupCollision("x", "y", true);
+      },
+      ["enter a<-b", "enter b<-a"],
+    ],
+    [
+      "a node's group",
+      (a, b) => {
+        collisionManager.setGroupCollision("x", "y", false);
+        a.group = "x";
+        b.group = "y";
+        b.x = 50;
+        steps(2);
+        take();
+        b.group = "z";
+      },
+      ["enter a<-b", "enter b<-a"],
+    ],
+    [
+      "updateWorld called between passes",
+      (_a, b) => {
+        b.x = 50;
+        b.getComponent(BoxCollider)!.updateWorld();
+      },
+      ["enter a<-b", "enter b<-a"],
+    ],
+  ];
+  it.each(cases)("sees %s", (_name, change, events) => {
+    collisionManager.resetGroupCollision();
+    const a = box("a", 0);
+    const b = box("b", 200);
+    steps(3);
+    expect(take()).toEqual([]);
+    change(a, b);
+    steps(2);
+    expect(take()).toEqual(events);
+  });
+
+  it("keeps a standing contact without new enters, and ends it when one side moves", () => {
+    const stays: number[] = [];
+    const a = box("a", 0);
+    box("b", 50);
+    a.addComponent(
+      class extends Component {
+        onCollisionStay(): void {
+          stays.push(1);
+        }
+      },
+    );
+    steps(5);
+    expect(take()).toEqual(["enter a<-b", "enter b<-a"]);
+    expect(stays.length).toBe(4);
+    a.x = -200;
+    steps(2);
+    expect(take()).toEqual(["exit a<-b", "exit b<-a"]);
+  });
+});
+
 describe.skipIf(!process.env.COLLISION_PERF)("speed", () => {
   it("200 moving boxes", () => {
     const nodes: Node[] = [];

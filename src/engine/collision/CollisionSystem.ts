@@ -19,7 +19,9 @@ import {
  * - One pass per frame in the collision phase, after tweens and physics; none while the engine is paused
  *   or while `enabled` is false (the app turns it on). Colliders added earlier in the frame take part.
  * - Each pass recomputes every world shape, finds overlaps (sweep and prune on x, then exact tests;
- *   touching counts) and compares them with the contacts of the last pass. Colliders on one node never
+ *   touching counts) and compares them with the contacts of the last pass. A pair whose two colliders took
+ *   part in the last pass unchanged (shape, world matrix, group, group matrix) keeps the last pass's answer
+ *   without a new exact test: a parked crowd costs only its sweep. Colliders on one node never
  *   collide; the group matrix (node `group` names, all pairs collide by default) applies.
  * - Events: `onCollisionExit(other, self)` for every contact that ended, then `onCollisionEnter(other, self)`
  *   for every contact that began, then `onCollisionStay` for the rest (only components that define it hear
@@ -85,6 +87,8 @@ export class CollisionSystem implements EngineSystem {
   private readonly live: Contact[] = [];
   private readonly blocked = new Map<string, Set<string>>();
   private pass = 0;
+  /** Pass at which the group matrix last changed. */
+  private groupsChangedAt = 0;
   private readonly exits: Contact[] = [];
   private readonly enters: Contact[] = [];
   private readonly stays: Contact[] = [];
@@ -123,6 +127,7 @@ export class CollisionSystem implements EngineSystem {
 
   /** Sets whether nodes of group `a` collide with nodes of group `b` (both ways). */
   setGroupCollision(a: string, b: string, collides: boolean): void {
+    this.groupsChangedAt = this.pass + 1;
     const ga = String(a);
     const gb = String(b);
     if (collides) {
@@ -141,6 +146,7 @@ export class CollisionSystem implements EngineSystem {
 
   /** Lets every group collide with every group again. */
   resetGroupCollision(): void {
+    this.groupsChangedAt = this.pass + 1;
     this.blocked.clear();
   }
 
@@ -200,7 +206,17 @@ export class CollisionSystem implements EngineSystem {
     const stamp = ++this.pass;
     const list = this.list;
     const n = list.length;
-    for (let i = 0; i < n; i++) (list[i] as Collider).updateWorld();
+    const groupsSteady = this.groupsChangedAt < stamp;
+    for (let i = 0; i < n; i++) {
+      const c = list[i] as Collider;
+      c.updateWorld();
+      const v = c.worldVersion;
+      const g = c.node.group;
+      c._passStable = groupsSteady && c._passStamp === stamp - 1 && c._passVersion === v && c._passGroup === g;
+      c._passStamp = stamp;
+      c._passVersion = v;
+      c._passGroup = g;
+    }
 
     // Insertion sort by left edge: the order barely changes between frames.
     for (let i = 1; i < n; i++) {
@@ -231,7 +247,10 @@ export class CollisionSystem implements EngineSystem {
         if (!wb.hasArea || rb.y > top || rb.y + rb.height < bottom) continue;
         if (a.node === b.node) continue;
         if (checkGroups && !this.canCollide(a.node.group, b.node.group)) continue;
-        if (overlaps(a, b)) this.touch(a, b, stamp);
+        if (a._passStable && b._passStable) {
+          // Same shapes as last pass, so the same answer: in contact then means in contact now.
+          if (this.contactOf(a, b)?.stamp === stamp - 1) this.touch(a, b, stamp);
+        } else if (overlaps(a, b)) this.touch(a, b, stamp);
       }
     }
 
@@ -255,6 +274,10 @@ export class CollisionSystem implements EngineSystem {
     this.deliver(this.exits, "onCollisionExit");
     this.deliver(this.enters, "onCollisionEnter");
     this.deliver(this.stays, "onCollisionStay");
+  }
+
+  private contactOf(x: Collider, y: Collider): Contact | undefined {
+    return x.serial < y.serial ? this.pairs.get(x)?.get(y) : this.pairs.get(y)?.get(x);
   }
 
   private touch(x: Collider, y: Collider, stamp: number): void {

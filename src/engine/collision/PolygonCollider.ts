@@ -17,6 +17,16 @@ export class PolygonCollider extends Collider {
     return "polygon";
   }
 
+  protected _writeInputs(out: number[], at: number): number {
+    const src: readonly (Vec2Like | null | undefined)[] = Array.isArray(this.points) ? this.points : [];
+    let i = at;
+    for (const p of src) {
+      out[i++] = finiteOr0(p?.x);
+      out[i++] = finiteOr0(p?.y);
+    }
+    return i;
+  }
+
   protected _computeWorld(m: Readonly<Affine>, w: ColliderWorld): boolean {
     const src: readonly (Vec2Like | null | undefined)[] = Array.isArray(this.points) ? this.points : [];
     const ox = finiteOr0(this.offset?.x);

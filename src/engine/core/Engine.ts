@@ -383,7 +383,7 @@ export class Engine {
     for (const c of queue) {
       if (c._started || !c.isValid || !c._enabledInHierarchy) continue;
       c._started = true;
-      this.treeDirty = true;
+      if (ticks(c)) this.treeDirty = true;
       try {
         c.start?.();
       } catch (e) {
@@ -495,14 +495,14 @@ export class Engine {
 
   /** @internal */
   componentEnabled(c: Component): void {
-    this.treeDirty = true;
+    if (ticks(c)) this.treeDirty = true;
     if (!c._started) this.startQueue.push(c);
     for (const s of this.systemList) s.onComponentEnabled?.(c);
   }
 
   /** @internal */
   componentDisabled(c: Component): void {
-    this.treeDirty = true;
+    if (ticks(c)) this.treeDirty = true;
     for (const s of this.systemList) s.onComponentDisabled?.(c);
   }
 
@@ -511,6 +511,11 @@ export class Engine {
     this.scheduler.unscheduleAll(c);
     for (const s of this.systemList) s.onComponentDestroyed?.(c);
   }
+}
+
+/** Whether the component sits in the update lists (a change to one that doesn't need not rebuild them). */
+function ticks(c: Component): boolean {
+  return typeof c.update === "function" || typeof c.lateUpdate === "function";
 }
 
 function phaseOf(cls: SystemClass<EngineSystem>): number {

@@ -518,7 +518,6 @@ export class Node {
     c.node = this;
     this._components.push(c);
     if (this._activeInHierarchy && c.enabled) c._activate();
-    engineIfAny()?.markTreeDirty();
     return c;
   }
 
@@ -567,7 +566,7 @@ export class Node {
   _detachComponent(c: Component): void {
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
-    engineIfAny()?.markTreeDirty();
+    // A destroyed component was disabled first, which already asked for new update lists if it ticks.
   }
 
   // ---- events ----

@@ -90,13 +90,46 @@ export function outOfPark(poly: Poly): boolean {
   return poly.some((p) => p.x <= k.left || p.x >= k.right || p.y <= k.bottom || p.y >= k.top);
 }
 
+interface Bounds {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+function boundsOf(poly: Poly): Bounds {
+  const b = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+  for (const p of poly) {
+    if (p.x < b.x0) b.x0 = p.x;
+    if (p.x > b.x1) b.x1 = p.x;
+    if (p.y < b.y0) b.y0 = p.y;
+    if (p.y > b.y1) b.y1 = p.y;
+  }
+  return b;
+}
+
 /** Whether the car, slid along its heading, leaves the car park without touching any of the obstacles. */
 export function canLeave(car: SolverCar, obstacles: readonly Poly[]): boolean {
   const d = HEADINGS[car.heading - 1] ?? { x: 0, y: 1 };
+  const k = PARK_BOUNDS;
+  const own = boundsOf(car.body);
+  const boxes = obstacles.map(boundsOf);
   for (let s = 0; s < 2000; s += STEP) {
-    const body = car.body.map((p) => ({ x: p.x + d.x * s, y: p.y + d.y * s }));
-    if (outOfPark(body)) return true;
-    if (obstacles.some((o) => polygonsOverlap(body, o))) return false;
+    const dx = d.x * s;
+    const dy = d.y * s;
+    const x0 = own.x0 + dx;
+    const x1 = own.x1 + dx;
+    const y0 = own.y0 + dy;
+    const y1 = own.y1 + dy;
+    // Past a border of the car park, as outOfPark would find it.
+    if (x0 <= k.left || x1 >= k.right || y0 <= k.bottom || y1 >= k.top) return true;
+    let body: Poly | null = null;
+    for (let i = 0; i < boxes.length; i++) {
+      const o = boxes[i] as Bounds;
+      if (o.x0 > x1 || o.x1 < x0 || o.y0 > y1 || o.y1 < y0) continue;
+      body ??= car.body.map((p) => ({ x: p.x + dx, y: p.y + dy }));
+      if (polygonsOverlap(body, obstacles[i] as Poly)) return false;
+    }
   }
   return false;
 }
