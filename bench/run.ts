@@ -1,6 +1,6 @@
 /*
  * Engine benchmark: a busy scene stepped for 1,000 frames. Prints milliseconds per frame and heap growth.
- * Run with `npm run bench`; compare against the figure kept in bench/README.md.
+ * Run with `npm run bench`; these figures must not get worse from change to change.
  */
 import { getEngine, resetEngine } from "../src/engine/core/Engine";
 import { ManualClock, SeededRandom, setSources } from "../src/engine/core/Sources";

@@ -6,7 +6,22 @@ import type { BusLevelBoard } from "./level/BusLevelData";
 
 /** The modules of one run, imported afresh so that every singleton starts clean. */
 async function loadModules() {
-  const [engine, driver, platform, scenes, items, levels, manager, auto, parking, creator, pm, au, zi, solver] = await Promise.all([
+  const [
+    engine,
+    driver,
+    platform,
+    scenes,
+    items,
+    levels,
+    manager,
+    auto,
+    parking,
+    creator,
+    pm,
+    au,
+    zi,
+    solver,
+  ] = await Promise.all([
     import("../../../../engine/index"),
     import("../../../../engine/testing/Driver"),
     import("../../../../Platform/index"),
@@ -22,7 +37,22 @@ async function loadModules() {
     import("./items/base/StationZIndex"),
     import("./level/BusLevelSolver"),
   ]);
-  return { ...engine, ...driver, ...platform, ...scenes, ...items, ...levels, ...manager, ...auto, ...parking, ...creator, ...pm, ...au, ...zi, ...solver };
+  return {
+    ...engine,
+    ...driver,
+    ...platform,
+    ...scenes,
+    ...items,
+    ...levels,
+    ...manager,
+    ...auto,
+    ...parking,
+    ...creator,
+    ...pm,
+    ...au,
+    ...zi,
+    ...solver,
+  };
 }
 
 let m: Awaited<ReturnType<typeof loadModules>>;
@@ -101,7 +131,15 @@ describe("a car tapped into a slot", () => {
 
 describe("crashes and the road", () => {
   it("a blocked car crashes, shakes the other, rolls back and keeps its slot until it is back", () => {
-    const d = play({ board: { garages: [], cars: [["sedan", 1, 0, 0, 0], ["sedan", 1, 90, 63, 0]] } });
+    const d = play({
+      board: {
+        garages: [],
+        cars: [
+          ["sedan", 1, 0, 0, 0],
+          ["sedan", 1, 90, 63, 0],
+        ],
+      },
+    });
     const [a, b] = levelCars() as [Node, Node];
     tapCar(d, a);
     expect(car(a).getIsCanDrive()).toBe(false);
@@ -192,7 +230,9 @@ function playToWin(d: Driver, seconds = 240) {
         (p) => (p.getComponent("StationPerson") as unknown as { color: string } | null)?.color,
       );
       const seatsFor = (c: string | undefined) =>
-        [...s.parkingAutoArray, ...s.drivingAutoArray].some((n) => car(n).getColor() === c && car(n).getEmptySeatSum() > 0);
+        [...s.parkingAutoArray, ...s.drivingAutoArray].some(
+          (n) => car(n).getColor() === c && car(n).getEmptySeatSum() > 0,
+        );
       const freeSlots = (s.game?.getParkingArray() ?? []).filter((p) => {
         const k = p.getComponent(m.StationParking);
         return k !== null && !k.getIsLock() && k.getIsEmpty();
@@ -205,7 +245,10 @@ function playToWin(d: Driver, seconds = 240) {
       };
       const bodies = new Map(waiting.map((n) => [n, asSolverCar(n)]));
       const canGo = (n: Node): boolean =>
-        m.canLeave(bodies.get(n) as ReturnType<typeof asSolverCar>, waiting.filter((o) => o !== n).map((o) => bodies.get(o)!.body));
+        m.canLeave(
+          bodies.get(n) as ReturnType<typeof asSolverCar>,
+          waiting.filter((o) => o !== n).map((o) => bodies.get(o)!.body),
+        );
       const movable = waiting.filter((n) => wanted(n) > 0 && canGo(n)).sort((a, b) => wanted(b) - wanted(a));
       if (movable.length === 0 && freeSlots >= 2) movable.push(...waiting.filter(canGo));
       for (const n of movable) {
@@ -224,15 +267,18 @@ function playToWin(d: Driver, seconds = 240) {
 }
 
 describe("boarding and leaving", () => {
-  it.each([1, 2, 3])("level %i is played to a win by taps; passengers board by colour, cars leave in fill order", (level) => {
-    const d = play({ level, seed: level });
-    const r = playToWin(d);
-    expect(r.won).toBe(true);
-    expect(r.wrongSeat).toBe(0);
-    expect(r.goneOrder).toEqual(r.fillOrder.slice(0, r.goneOrder.length));
-    d.advance(2);
-    expect(d.canvas.children.filter((c) => c.name === "DialogWin" && c.isValid)).toHaveLength(1);
-  });
+  it.each([1, 2, 3])(
+    "level %i is played to a win by taps; passengers board by colour, cars leave in fill order",
+    (level) => {
+      const d = play({ level, seed: level });
+      const r = playToWin(d);
+      expect(r.won).toBe(true);
+      expect(r.wrongSeat).toBe(0);
+      expect(r.goneOrder).toEqual(r.fillOrder.slice(0, r.goneOrder.length));
+      d.advance(2);
+      expect(d.canvas.children.filter((c) => c.name === "DialogWin" && c.isValid)).toHaveLength(1);
+    },
+  );
 });
 
 /** A board with one kind-0 garage holding `sum` cars and a sedan in its exit. */
@@ -246,7 +292,8 @@ function garageBoard(sum: number): BusLevelBoard {
 describe("garages", () => {
   const creator = () => sm().autoCreatorArray[0]?.getComponent(m.StationAutoCreator) ?? null;
   const label = () => creator()?.labSum?.string;
-  const exitCar = () => sm().autoArray.find((n) => car(n).getIsAddNextCar() && !car(n).getIsDriving()) ?? null;
+  const exitCar = () =>
+    sm().autoArray.find((n) => car(n).getIsAddNextCar() && !car(n).getIsDriving()) ?? null;
 
   it("releases the next car each time the exit is driven clear, down to 0, then stays as scenery", () => {
     const d = play({ level: 3, board: garageBoard(2) });
@@ -278,6 +325,29 @@ describe("garages", () => {
     expect(sm().autoCreatorArray).toHaveLength(1);
   });
 
+  it("holds the release while a second counted car still stands in the exit", () => {
+    const k = m.CREATOR_KINDS[0];
+    const one = garageBoard(1);
+    // a second counted sedan further out along the exit heading, clear of the first
+    const board: BusLevelBoard = {
+      garages: one.garages,
+      cars: [...one.cars, ["sedan", 1, k.born.x + k.dir.x * 170, -100 + k.born.y + k.dir.y * 170, 1]],
+    };
+    const d = play({ level: 3, board });
+    d.advance(0.6);
+    expect(creator()?.collisionSum).toBe(2);
+    const [near, far] = [...levelCars()].filter((n) => car(n)?.getIsAddNextCar()).sort((a, b) => a.x - b.x);
+    tapCar(d, far as Node);
+    d.runUntil(() => creator()?.collisionSum === 1, 3);
+    d.advance(1);
+    expect(label()).toBe("1");
+    tapCar(d, near as Node);
+    d.runUntil(() => label() === "0", 3);
+    expect(creator()?.collisionSum).toBe(0);
+    d.advance(0.6);
+    expect(creator()?.collisionSum).toBe(1);
+  });
+
   it("counts the future cars' seats up front, one colour entry per seat", () => {
     play({ level: 3, board: garageBoard(3) });
     const c = creator();
@@ -301,13 +371,42 @@ describe("garages", () => {
   });
 });
 
+describe("draw order", () => {
+  it.each([
+    ["below it is drawn in front", -60, true],
+    ["above it goes behind", 60, false],
+  ])("a garage takes part: a car %s", (_where, dy, carInFront) => {
+    const d = play({
+      level: 3,
+      board: { garages: [[0, 0, -100, 1]], cars: [["sedan", 1, 0, -100 + dy, 0]] },
+    });
+    d.advance(0.6);
+    const garage = sm().autoCreatorArray[0] as Node;
+    const n = levelCars()[0] as Node;
+    expect(n.zIndex > garage.zIndex).toBe(carInFront);
+  });
+
+  it("a ring of two nodes lowering each other ends after one push each", () => {
+    const [a, b] = ["AutoA", "AutoB"].map((name) => new m.Node(name).addComponent(m.StationZIndex));
+    if (!a || !b) throw new Error("no components");
+    a.collisionSideAutoArray.push(b.node);
+    b.collisionSideAutoArray.push(a.node);
+    a.changeOtherAutoZIndex();
+    expect([a.node.zIndex, b.node.zIndex]).toEqual([0, -1]);
+  });
+});
+
 describe("colours", () => {
   it("a recoloured car shows and boards its new colour and keeps its first colour", () => {
     play({ board: { garages: [], cars: [["minibus", 2, 100, 0, 0]] } });
     const a = car(levelCars()[0] as Node);
     expect([a.getColor(), a.getOriginalColor()]).toEqual(["blue", "blue"]);
     a.setColor("pink", true);
-    expect([a.getColor(), a.getOriginalColor(), a.sprite?.spriteFrame?.name]).toEqual(["pink", "blue", "minibus_pink2"]);
+    expect([a.getColor(), a.getOriginalColor(), a.sprite?.spriteFrame?.name]).toEqual([
+      "pink",
+      "blue",
+      "minibus_pink2",
+    ]);
     a.setColor("nonsense", true);
     expect(a.getColor()).toBe("pink");
   });
@@ -345,7 +444,15 @@ describe("mends", () => {
     { what: "boards only passengers of its colour", color: "blue" as const },
     { what: "ends the VIP state when no passenger of its colour can come", color: "white" as const },
   ])("the VIP fill $what", ({ color }) => {
-    const d = play({ board: { garages: [], cars: [["sedan", 1, 100, 0, 0], ["bus", 4, -150, -100, 0]] } });
+    const d = play({
+      board: {
+        garages: [],
+        cars: [
+          ["sedan", 1, 100, 0, 0],
+          ["bus", 4, -150, -100, 0],
+        ],
+      },
+    });
     const vip = levelCars()[0] as Node;
     const a = car(vip);
     a.setColor(color, true);
@@ -392,8 +499,20 @@ describe("level 1 and the tutorial hand", () => {
 });
 
 describe("no free slot", () => {
+  it("a tutorial tap moves the hand on even when the car finds no free slot", () => {
+    const d = play({ level: 1, storage: { [P + "teachState"]: "no" } });
+    for (const s of sm().game?.getParkingArray() ?? []) s.getComponent(m.StationParking)?.setIsEmpty(false);
+    const first = levelCars()[0] as Node;
+    tapCar(d, first);
+    d.advance(0.1);
+    expect(car(first).getIsDriving()).toBe(false);
+    expect(car(levelCars()[1] as Node).isTouchAuto).toBe(true);
+  });
+
   it("with every unlocked slot reserved, a tap shows the no-parking tip and the car stays, silent", () => {
-    const cars: BusLevelBoard["cars"] = [-200, -100, 0, 100, 200, 300].map((x) => ["sedan", 1, x - 50, 150, 0] as const);
+    const cars: BusLevelBoard["cars"] = [-200, -100, 0, 100, 200, 300].map(
+      (x) => ["sedan", 1, x - 50, 150, 0] as const,
+    );
     const d = play({ level: 2, board: { garages: [], cars } });
     const list = levelCars();
     for (const n of list.slice(0, 5)) tapCar(d, n);
