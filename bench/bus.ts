@@ -7,25 +7,19 @@
  *     schedules and colliders at the start and after, and the heap growth (which should stay under 5 MB).
  * Printed figures, not timed tests; `npm run bench` runs it with --expose-gc.
  */
-import { AssetSystem } from "../src/engine/assets/AssetSystem";
-import { SpriteAtlas } from "../src/engine/assets/SpriteAtlas";
 import { collisionManager } from "../src/engine/collision/CollisionSystem";
-import type { Engine } from "../src/engine/core/Engine";
 import type { Node } from "../src/engine/core/Node";
-import { Prefab } from "../src/engine/core/Prefab";
 import "../src/engine/index";
 import { boot, type Driver } from "../src/engine/testing/Driver";
 import { TweenSystem } from "../src/engine/tween/TweenSystem";
 import { FakeHttp, resetHost } from "../src/host/index";
 import { registerApp } from "../src/main";
-import { agreementKey, PlatformUtils, setAdUtils } from "../src/Platform/index";
-import { BUS_PREFAB_PATHS, registerBusScenes } from "../src/games/bus-station/BusScenes";
-import { BUS_ITEM_PATHS, registerBusItemAssets } from "../src/games/bus-station/game/scripts/BusItemAssets";
+import { agreementKey } from "../src/Platform/index";
+import { bootBus } from "../src/games/bus-station/BusTestKit";
 import { StationAutomobile } from "../src/games/bus-station/game/scripts/items/base/StationAutomobile";
 import { StationParking } from "../src/games/bus-station/game/scripts/items/StationParking";
 import type { Vec2Like } from "../src/engine/math/Vec2";
 import { canLeave, solverCar } from "../src/games/bus-station/game/scripts/level/BusLevelSolver";
-import { registerBusLevels } from "../src/games/bus-station/game/scripts/level/BusLevels";
 import { StationManager } from "../src/games/bus-station/game/scripts/manager/StationManager";
 import type { AutoTypeValue } from "../src/games/bus-station/game/scripts/enum/StationAutoType";
 
@@ -46,28 +40,6 @@ function heapMb(): number {
 
 function seconds(t0: bigint): number {
   return Number(process.hrtime.bigint() - t0) / 1e9;
-}
-
-function playScene(level: number): Driver {
-  return boot({
-    seed: level,
-    storage: { [P + "teachState"]: "yes" },
-    setup: (eng: Engine) => {
-      registerBusItemAssets(eng);
-      registerBusLevels(eng);
-      registerBusScenes(eng);
-      const assets = eng.get(AssetSystem);
-      setAdUtils(new PlatformUtils());
-      collisionManager.enabled = true;
-      const sm = StationManager.getInstance();
-      sm.atlasAuto = assets.lookup(BUS_ITEM_PATHS.atlasAuto, SpriteAtlas);
-      sm.prePassenger = assets.lookup(BUS_ITEM_PATHS.person, Prefab);
-      sm.preTransition = assets.lookup(BUS_PREFAB_PATHS.transition, Prefab);
-      sm.curLevel = level;
-      eng.registerScene("CollectionMenu", () => undefined);
-    },
-    scene: "RumbelGame",
-  });
 }
 
 function solverView(n: Node) {
@@ -127,8 +99,7 @@ function tapFreeCar(d: Driver): boolean {
 }
 
 function benchLevel5(): string[] {
-  const d = playScene(5);
-  d.advance(1.5);
+  const d = bootBus({ level: 5, seed: 5 });
   const cars = StationManager.getInstance().autoArray.length;
   const ended = (name: string): boolean => d.canvas.children.some((c) => c.name === name && c.isValid);
   let frames = 0;

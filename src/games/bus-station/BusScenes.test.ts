@@ -1,80 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Driver } from "../../engine/testing/Driver";
-import type { FakeNativeShell } from "../../host/FakeNativeShell";
 
-/** The modules of one run, imported afresh so that every singleton starts clean. */
-async function loadModules() {
-  const [engine, driver, host, platform, scenes, manager, game, tip] = await Promise.all([
-    import("../../engine/index"),
-    import("../../engine/testing/Driver"),
-    import("../../host/index"),
-    import("../../Platform/index"),
-    import("./BusScenes"),
-    import("./game/scripts/manager/StationManager"),
-    import("./game/scripts/scenes/RumbelGame"),
-    import("./main/scripts/ui/StationAddCoinTip"),
-  ]);
-  return {
-    ...engine,
-    boot: driver.boot,
-    FakeNativeShell: host.FakeNativeShell,
-    setAdUtils: platform.setAdUtils,
-    PlatformUtils: platform.PlatformUtils,
-    registerBusScenes: scenes.registerBusScenes,
-    BUS_PREFAB_PATHS: scenes.BUS_PREFAB_PATHS,
-    StationManager: manager.StationManager,
-    RumbelGame: game.RumbelGame,
-    StationAddCoinTip: tip.StationAddCoinTip,
-  };
-}
-
-let m: Awaited<ReturnType<typeof loadModules>>;
+type Kit = typeof import("./BusTestKit");
+let m: Kit;
 beforeEach(async () => {
   vi.resetModules();
-  m = await loadModules();
+  m = await import("./BusTestKit");
 });
-
-let shell: FakeNativeShell | null = null;
-afterEach(() => {
-  shell?.uninstall();
-  shell = null;
-});
+afterEach(() => m.endBus());
 
 const P = "Rumdeloo_Data_HeJi12-9";
 const LEVEL_PATH = "Rumbeloo/game/prefabs/levels/level";
 const HUD = "Canvas/hud";
 
-interface Opts {
-  level?: number;
-  storage?: Record<string, string>;
-  scene?: string;
-  native?: boolean;
-}
-
-/** Boots the bus game as the hub's loader leaves it: overlay stored, level chosen, tutorial done by default. */
-function bus(opts: Opts = {}): Driver {
-  if (opts.native) shell = new m.FakeNativeShell({ os: "Android" }).install();
-  const d = m.boot({
-    storage: { [P + "teachState"]: "yes", ...opts.storage },
-    setup: (eng) => {
-      m.registerBusScenes(eng);
-      const assets = eng.get(m.AssetSystem);
-      // An empty level: no car, no passenger; the queue still fills its 24 ticks.
-      for (let i = 1; i <= 24; i++) {
-        if (!assets.lookup(LEVEL_PATH + i, m.Prefab))
-          assets.register(LEVEL_PATH + i, new m.Prefab("level" + i, { name: "level" + i }));
-      }
-      m.setAdUtils(new m.PlatformUtils());
-      const sm = m.StationManager.getInstance();
-      sm.preTransition = assets.lookup(m.BUS_PREFAB_PATHS.transition, m.Prefab);
-      sm.curLevel = opts.level ?? 1;
-      eng.registerScene("CollectionMenu", () => undefined);
-    },
-    scene: opts.scene ?? "RumbelGame",
-  });
-  d.advance(1.5);
-  return d;
-}
+/** Boots the bus game with every level empty: no car, no passenger; the queue still fills its 24 ticks. */
+const bus = (opts: Parameters<Kit["bootBus"]>[0] = {}): Driver => m.bootBus({ emptyLevels: true, ...opts });
 
 const game = (d: Driver) => d.comp("Canvas/game", m.RumbelGame);
 const coins = (d: Driver) => d.get(P + "coins");
@@ -158,7 +98,7 @@ describe("skills", () => {
     "$button with $coins coins: paid by coins $paid, applied once",
     ({ button, price, coins: start, paid }) => {
       const d = bus({ storage: { [P + "coins"]: String(start) }, native: true });
-      const s = shell;
+      const s = m.busShell();
       if (!s) throw new Error("no shell");
       d.tap(`${HUD}/bottomBtns/${button}`);
       d.advance(0.5);
@@ -185,7 +125,7 @@ describe("skills", () => {
 
   it("a video that does not finish leaves the dialog open and changes nothing", () => {
     const d = bus({ storage: { [P + "coins"]: "10" }, native: true });
-    shell?.answerAlways("showvideoAD", "playADFailed");
+    m.busShell()?.answerAlways("showvideoAD", "playADFailed");
     d.tap(`${HUD}/bottomBtns/btnSort`);
     d.advance(0.5);
     d.tap("Canvas/DialogSkill/dialog/btnAd");
@@ -311,7 +251,7 @@ describe("result dialogs", () => {
 
   it("the add-coin dialog shows 300 and pays 300 once, however often the video button is tapped", () => {
     const d = bus({ native: true });
-    shell?.answerAlways("showvideoAD", "playADSuccess", { delayFrames: 20 });
+    m.busShell()?.answerAlways("showvideoAD", "playADSuccess", { delayFrames: 20 });
     d.tap(HUD + "/btnCoin");
     d.advance(0.5);
     expect(d.label("Canvas/DialogAddCoin/dialog/num")).toBe("300");

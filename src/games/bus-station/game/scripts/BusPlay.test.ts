@@ -1,107 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../../engine/core/Node";
-import type { NodeSpec } from "../../../../engine/core/Prefab";
 import type { Driver } from "../../../../engine/testing/Driver";
 import type { BusLevelBoard } from "./level/BusLevelData";
 
-/** The modules of one run, imported afresh so that every singleton starts clean. */
-async function loadModules() {
-  const [
-    engine,
-    driver,
-    platform,
-    scenes,
-    items,
-    levels,
-    manager,
-    auto,
-    parking,
-    creator,
-    pm,
-    au,
-    zi,
-    solver,
-  ] = await Promise.all([
-    import("../../../../engine/index"),
-    import("../../../../engine/testing/Driver"),
-    import("../../../../Platform/index"),
-    import("../../BusScenes"),
-    import("./BusItemAssets"),
-    import("./level/BusLevels"),
-    import("./manager/StationManager"),
-    import("./items/base/StationAutomobile"),
-    import("./items/StationParking"),
-    import("./items/StationAutoCreator"),
-    import("./manager/StationPassengerManager"),
-    import("./utils/StationAutoUtils"),
-    import("./items/base/StationZIndex"),
-    import("./level/BusLevelSolver"),
-  ]);
-  return {
-    ...engine,
-    ...driver,
-    ...platform,
-    ...scenes,
-    ...items,
-    ...levels,
-    ...manager,
-    ...auto,
-    ...parking,
-    ...creator,
-    ...pm,
-    ...au,
-    ...zi,
-    ...solver,
-  };
-}
-
-let m: Awaited<ReturnType<typeof loadModules>>;
+type Kit = typeof import("../../BusTestKit");
+let m: Kit;
 beforeEach(async () => {
   vi.resetModules();
-  m = await loadModules();
+  m = await import("../../BusTestKit");
 });
 
 const P = "Rumdeloo_Data_HeJi12-9";
-
-interface PlayOpts {
-  level?: number;
-  /** A board that replaces the level's own. */
-  board?: BusLevelBoard;
-  storage?: Record<string, string>;
-  seed?: number;
-  hold?: RegExp;
-}
-
-/** Boots the play scene as the hub's loader leaves it, and waits for the queue to fill. */
-function play(opts: PlayOpts = {}): Driver {
-  const level = opts.level ?? 1;
-  const d = m.boot({
-    seed: opts.seed ?? 1,
-    storage: { [P + "teachState"]: "yes", ...opts.storage },
-    setup: (eng) => {
-      m.registerBusItemAssets(eng);
-      m.registerBusLevels(eng);
-      m.registerBusScenes(eng);
-      const assets = eng.get(m.AssetSystem);
-      if (opts.board) {
-        const desc: NodeSpec = m.levelSpec(level, opts.board);
-        assets.register(m.BUS_LEVEL_PATH + String(level), new m.Prefab("level" + String(level), desc));
-      }
-      if (opts.hold) assets.holdPattern(opts.hold);
-      m.setAdUtils(new m.PlatformUtils());
-      m.collisionManager.enabled = true;
-      const sm = m.StationManager.getInstance();
-      sm.atlasAuto = assets.lookup(m.BUS_ITEM_PATHS.atlasAuto, m.SpriteAtlas);
-      sm.prePassenger = assets.lookup(m.BUS_ITEM_PATHS.person, m.Prefab);
-      sm.preTransition = assets.lookup(m.BUS_PREFAB_PATHS.transition, m.Prefab);
-      sm.curLevel = level;
-      eng.registerScene("CollectionMenu", () => undefined);
-    },
-    scene: "RumbelGame",
-  });
-  d.advance(1.5);
-  return d;
-}
+const play = (opts: Parameters<Kit["bootBus"]>[0] = {}): Driver => m.bootBus(opts);
 
 const sm = () => m.StationManager.getInstance();
 const car = (n: Node) => n.getComponent(m.StationAutomobile) as InstanceType<typeof m.StationAutomobile>;

@@ -2,50 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../../../engine/core/Node";
 import type { NodeSpec } from "../../../../../engine/core/Prefab";
 import type { Driver } from "../../../../../engine/testing/Driver";
-import type { FakeNativeShell } from "../../../../../host/FakeNativeShell";
 
-/** The modules of one run, imported afresh so that every singleton starts clean. */
-async function loadModules() {
-  const [engine, driver, host, platform, scenes, items, manager, game, levels] = await Promise.all([
-    import("../../../../../engine/index"),
-    import("../../../../../engine/testing/Driver"),
-    import("../../../../../host/index"),
-    import("../../../../../Platform/index"),
-    import("../../../BusScenes"),
-    import("../BusItemAssets"),
-    import("../manager/StationManager"),
-    import("./RumbelGame"),
-    import("../level/BusLevels"),
-  ]);
-  return {
-    ...engine,
-    boot: driver.boot,
-    FakeNativeShell: host.FakeNativeShell,
-    setAdUtils: platform.setAdUtils,
-    PlatformUtils: platform.PlatformUtils,
-    registerBusScenes: scenes.registerBusScenes,
-    BUS_PREFAB_PATHS: scenes.BUS_PREFAB_PATHS,
-    ...items,
-    StationManager: manager.StationManager,
-    RumbelGame: game.RumbelGame,
-    registerBusLevels: levels.registerBusLevels,
-  };
-}
-
-let m: Awaited<ReturnType<typeof loadModules>>;
+type Kit = typeof import("../../../BusTestKit");
+let m: Kit;
 beforeEach(async () => {
   vi.resetModules();
-  m = await loadModules();
+  m = await import("../../../BusTestKit");
 });
-
-let shell: FakeNativeShell | null = null;
-afterEach(() => {
-  shell?.uninstall();
-  shell = null;
-});
+afterEach(() => m.endBus());
 
 const P = "Rumdeloo_Data_HeJi12-9";
-const LEVEL = "Rumbeloo/game/prefabs/levels/level";
 const HUD = "Canvas/hud";
 
 /** Sedans heading up-left in a column at x -150 and up-right in one at x 150: every car can leave at once. */
@@ -70,44 +36,7 @@ function tutorialCars(): NodeSpec[] {
   return hand.map(([x, y]) => m.autoNodeSpec("sedan", 1, x, y + 200));
 }
 
-interface Opts {
-  /** The level's cars; none plays the game's own level. */
-  cars?: NodeSpec[];
-  level?: number;
-  storage?: Record<string, string>;
-  native?: boolean;
-}
-
-function play(opts: Opts): Driver {
-  if (opts.native) shell = new m.FakeNativeShell({ os: "Android" }).install();
-  const level = opts.level ?? 1;
-  const d = m.boot({
-    storage: { [P + "teachState"]: "yes", ...opts.storage },
-    setup: (eng) => {
-      // The hub's launch screen switches collisions on for the whole run.
-      m.collisionManager.enabled = true;
-      m.registerBusItemAssets(eng);
-      m.registerBusScenes(eng);
-      m.registerBusLevels(eng);
-      const assets = eng.get(m.AssetSystem);
-      if (opts.cars)
-        assets.register(
-          LEVEL + level,
-          new m.Prefab("level" + level, { name: "level" + level, children: opts.cars }),
-        );
-      m.setAdUtils(new m.PlatformUtils());
-      const sm = m.StationManager.getInstance();
-      sm.preTransition = assets.lookup(m.BUS_PREFAB_PATHS.transition, m.Prefab);
-      sm.prePassenger = assets.lookup(m.BUS_ITEM_PATHS.person, m.Prefab);
-      sm.atlasAuto = m.atlasAuto;
-      sm.curLevel = level;
-      eng.registerScene("CollectionMenu", () => undefined);
-    },
-    scene: "RumbelGame",
-  });
-  d.advance(1.5);
-  return d;
-}
+const play = (opts: Parameters<Kit["bootBus"]>[0]): Driver => m.bootBus(opts);
 
 const sm = () => m.StationManager.getInstance();
 const waiting = (): Node[] => sm().autoArray.slice();
