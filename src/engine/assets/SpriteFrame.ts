@@ -11,6 +11,32 @@ export interface FrameLook {
   glyph?: string;
   /** Degrees the arrow glyph points to, counter-clockwise from +x. */
   heading?: number;
+  /**
+   * Polygons drawn in place of the shape, in order (later ones on top): a slanted body over its darker side,
+   * say. Points are fractions of the sprite's rectangle from its lower-left corner, y up; they may reach
+   * outside it.
+   */
+  faces?: readonly FrameFace[];
+  /** False: no frame name written inside (a background or a button whose label says it all). */
+  caption?: boolean;
+}
+
+/** One polygon of a placeholder look. */
+export interface FrameFace {
+  /** At least three [x, y] points, fractions of the sprite's rectangle. */
+  points: readonly (readonly [number, number])[];
+  /** Brightness against the look's colour (default 1; 0.7 is a shadowed side). */
+  shade?: number;
+  /** A CSS colour of its own (a window, a wheel, a face), shaded and tinted like the rest. */
+  color?: string;
+}
+
+/** The corners of a regular polygon around (cx, cy) with radii rx, ry: a round face of a look. */
+export function ringPoints(cx: number, cy: number, rx: number, ry: number, n = 10): [number, number][] {
+  return Array.from({ length: n }, (_, i) => {
+    const a = (i / n) * Math.PI * 2;
+    return [cx + Math.cos(a) * rx, cy + Math.sin(a) * ry] as [number, number];
+  });
 }
 
 /**

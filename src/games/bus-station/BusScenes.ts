@@ -13,7 +13,7 @@ import { AssetSystem } from "../../engine/assets/AssetSystem";
 import { AudioClip } from "../../engine/assets/AudioClip";
 import { Material } from "../../engine/assets/Material";
 import { SpriteAtlas } from "../../engine/assets/SpriteAtlas";
-import { SpriteFrame } from "../../engine/assets/SpriteFrame";
+import { type FrameFace, ringPoints, SpriteFrame } from "../../engine/assets/SpriteFrame";
 import { BoxCollider } from "../../engine/collision/BoxCollider";
 import { CircleCollider } from "../../engine/collision/CircleCollider";
 import type { Engine } from "../../engine/core/Engine";
@@ -81,6 +81,51 @@ export const BUS_PREFAB_PATHS = Object.freeze({
 
 const WHITE = { color: "#ffffff" };
 
+/** A padlock: shackle, then body. */
+const PADLOCK: FrameFace[] = [
+  {
+    points: [
+      [0.26, 0.5],
+      [0.26, 0.72],
+      [0.34, 0.86],
+      [0.66, 0.86],
+      [0.74, 0.72],
+      [0.74, 0.5],
+      [0.64, 0.5],
+      [0.64, 0.7],
+      [0.6, 0.76],
+      [0.4, 0.76],
+      [0.36, 0.7],
+      [0.36, 0.5],
+    ],
+    color: "#bdbdbd",
+  },
+  {
+    points: [
+      [0.16, 0.1],
+      [0.84, 0.1],
+      [0.84, 0.54],
+      [0.16, 0.54],
+    ],
+  },
+  { points: ringPoints(0.5, 0.34, 0.07, 0.08, 8), color: "#212121" },
+];
+
+/** Head and shoulders. */
+const BUST: FrameFace[] = [
+  {
+    points: [
+      [0.14, 0.08],
+      [0.86, 0.08],
+      [0.8, 0.38],
+      [0.62, 0.5],
+      [0.38, 0.5],
+      [0.2, 0.38],
+    ],
+  },
+  { points: ringPoints(0.5, 0.68, 0.2, 0.2), color: "#ffffff" },
+];
+
 const frames = {
   mask: new SpriteFrame("dialog_mask_black", 720, 1280),
   sceneBg: new SpriteFrame("bus_ground_green", 720, 1280, { color: "#8bc34a" }),
@@ -89,12 +134,12 @@ const frames = {
   fence: new SpriteFrame("fence_brown", 420, 10),
   slot: new SpriteFrame("slot_white", 66, 104, { color: "#eceff1" }),
   slotVip: new SpriteFrame("slot_vip_gold", 76, 110, { color: "#ffd54f", glyph: "VIP" }),
-  lock: new SpriteFrame("lock_gray", 60, 60, { color: "#616161", glyph: "🔒" }),
+  lock: new SpriteFrame("lock_gray", 60, 60, { color: "#616161", faces: PADLOCK }),
   lockVideo: new SpriteFrame("lock_video_orange", 60, 60, { color: "#fb8c00", glyph: "▶" }),
   coin: new SpriteFrame("coin_gold", 56, 56, { shape: "circle", color: "#ffc107", glyph: "¥" }),
   coinBar: new SpriteFrame("coin_bar_brown", 180, 60, { color: "#6d4c41" }),
   back: new SpriteFrame("btn_back_blue", 80, 80, { shape: "circle", color: "#1e88e5", glyph: "‹" }),
-  people: new SpriteFrame("people_icon_blue", 40, 40, { shape: "circle", color: "#42a5f5", glyph: "👤" }),
+  people: new SpriteFrame("people_icon_blue", 40, 40, { color: "#42a5f5", faces: BUST }),
   hand: new SpriteFrame("hand_white", 60, 70, { color: "#ffffff", glyph: "☝" }),
   skillRefresh: new SpriteFrame("btn_refresh_green", 200, 60, { color: "#43a047" }),
   skillClear: new SpriteFrame("btn_vip_purple", 200, 60, { color: "#8e24aa" }),
@@ -128,6 +173,9 @@ const frames = {
   level: new SpriteFrame("btn_level_blue", 190, 190, { color: "#29b6f6" }),
   levelGray: new SpriteFrame("btn_level_gray", 190, 190, { color: "#9e9e9e" }),
 };
+
+// The scenes' pictures say what they are through their labels and drawn looks, never through frame names.
+for (const f of Object.values(frames)) f.look = { ...f.look, caption: false };
 
 const clips = {
   click: new AudioClip("bus_click", 0.2),

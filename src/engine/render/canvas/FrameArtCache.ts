@@ -18,6 +18,8 @@ export interface FrameArt {
   glyph: string | null;
   /** Where the arrow points: radians counter-clockwise from +x. */
   heading: number;
+  /** Polygons drawn in place of the shape: x, y fraction pairs each, with their brightness; null for none. */
+  faces: { points: Float64Array; shade: number; r: number; g: number; b: number; alpha: number }[] | null;
   /** The frame's short name, written inside when it fits. */
   caption: string;
   /** Caption width at 10 px, measured on first use (NaN until then). */
@@ -65,6 +67,7 @@ export class FrameArtCache {
       alpha: 1,
       glyph: null,
       heading: 0,
+      faces: null,
       caption: shortFrameName(name),
       captionWidth10: NaN,
     };
@@ -86,7 +89,51 @@ export class FrameArtCache {
     if (typeof look.heading === "number" && Number.isFinite(look.heading)) {
       art.heading = (look.heading * Math.PI) / 180;
     }
+    if (look.faces !== undefined) art.faces = this.readFaces(name, look.faces, art);
+    if (look.caption === false) art.caption = "";
     return art;
+  }
+
+  /** The usable faces of a look (each needs three finite points); a bad one is skipped with a warning. */
+  private readFaces(name: string, faces: unknown, base: FrameArt): FrameArt["faces"] {
+    if (!Array.isArray(faces)) {
+      console.warn(`sprite frame "${name}": look faces are not a list`);
+      return null;
+    }
+    const out: NonNullable<FrameArt["faces"]> = [];
+    for (const f of faces as unknown[]) {
+      const pts = (f as { points?: unknown } | null)?.points;
+      const flat: number[] = [];
+      if (Array.isArray(pts)) {
+        for (const p of pts as unknown[]) {
+          const x = Array.isArray(p) ? Number(p[0]) : NaN;
+          const y = Array.isArray(p) ? Number(p[1]) : NaN;
+          if (!Number.isFinite(x) || !Number.isFinite(y)) {
+            flat.length = 0;
+            break;
+          }
+          flat.push(x, y);
+        }
+      }
+      if (flat.length < 6) {
+        console.warn(`sprite frame "${name}": a look face without three good points is left out`);
+        continue;
+      }
+      const shade = Number((f as { shade?: unknown }).shade ?? 1);
+      const color = (f as { color?: unknown }).color;
+      const own = color === undefined ? null : this.cssColor(String(color));
+      if (color !== undefined && !own)
+        console.warn(`sprite frame "${name}": bad face colour "${String(color)}"`);
+      out.push({
+        points: Float64Array.from(flat),
+        shade: Number.isFinite(shade) && shade >= 0 ? shade : 1,
+        r: own ? own.r : base.r,
+        g: own ? own.g : base.g,
+        b: own ? own.b : base.b,
+        alpha: own ? own.a : 1,
+      });
+    }
+    return out.length > 0 ? out : null;
   }
 
   private cssColor(text: string): ReturnType<typeof parseCssColor> {

@@ -17,6 +17,8 @@ const CAPTION_MIN = 8;
 const CAPTION_SMALL = 12;
 /** Shortest side, in device px, from which a placeholder gets its rim. */
 const RIM_MIN_PX = 48;
+/** Width of a faced placeholder's outline, in device px. */
+const FACE_LINE_PX = 1.5;
 /** Corner radius of placeholders, in node units; small ones round by a share of their shorter side. */
 const CORNER = 12;
 /** Most tiles a tiled sprite draws; past that its picture is stretched once. */
@@ -241,18 +243,24 @@ export class SpritePainter {
     const withRim = Math.min(aw, ah) * m.scale >= RIM_MIN_PX;
     const sx = w < 0 ? -1 : 1;
     const sy = h < 0 ? -1 : 1;
-    if (withRim) {
+    let draws: number;
+    // Faces keep a thin outline at any size: slanted bodies that touch must still read apart.
+    if (art.faces)
+      draws = this.faces(art, x0, y0, w, h, tr, tg, tb, grey, a, m.scale > 0 ? FACE_LINE_PX / m.scale : 0);
+    else if (withRim) {
       ctx.fillStyle = cssRgb(r * 0.7, g * 0.7, b * 0.7);
       this.shapePath(art, x0, y0, w, h, corner);
       ctx.fill();
       ctx.fillStyle = cssRgb(r, g, b);
       this.shapePath(art, x0 + rim * sx, y0 + rim * sy, w - 2 * rim * sx, h - 2 * rim * sy, corner);
+      ctx.fill();
+      draws = 2;
     } else {
       ctx.fillStyle = cssRgb(r, g, b);
       this.shapePath(art, x0, y0, w, h, corner);
+      ctx.fill();
+      draws = 1;
     }
-    ctx.fill();
-    const draws = withRim ? 2 : 1;
 
     // Caption or glyph, upright, in a colour that reads on the fill. Over a node with children (a button
     // with its label) the caption goes small to the bottom edge, out of their way.
@@ -300,6 +308,63 @@ export class SpritePainter {
       const r = corner === Infinity ? Math.min(aw, ah) / 2 : Math.min(aw, ah) * corner;
       roundRectPath(ctx, x0, y0, w, h, Math.min(CORNER, r));
     }
+  }
+
+  /**
+   * Fills each face in its colour (the look's unless it has its own) and shade, tinted like the rest, then
+   * outlines them all in one stroke `line` units wide (none at 0).
+   */
+  private faces(
+    art: FrameArt,
+    x0: number,
+    y0: number,
+    w: number,
+    h: number,
+    tr: number,
+    tg: number,
+    tb: number,
+    grey: boolean,
+    alpha: number,
+    line: number,
+  ): number {
+    const ctx = this.ctx;
+    const faces = art.faces ?? [];
+    for (const f of faces) {
+      const k = f.shade / 255;
+      let r = f.r * tr * k;
+      let g = f.g * tg * k;
+      let b = f.b * tb * k;
+      if (grey) r = g = b = luminance(r, g, b);
+      ctx.globalAlpha = alpha * f.alpha;
+      ctx.fillStyle = cssRgb(r, g, b);
+      ctx.beginPath();
+      this.facePath(f.points, x0, y0, w, h);
+      ctx.fill();
+    }
+    ctx.globalAlpha = alpha;
+    if (!(line > 0)) return faces.length;
+    let r = (art.r * tr * 0.55) / 255;
+    let g = (art.g * tg * 0.55) / 255;
+    let b = (art.b * tb * 0.55) / 255;
+    if (grey) r = g = b = luminance(r, g, b);
+    ctx.beginPath();
+    for (const f of faces) this.facePath(f.points, x0, y0, w, h);
+    ctx.lineWidth = line;
+    ctx.lineJoin = "round";
+    ctx.strokeStyle = cssRgb(r, g, b);
+    ctx.stroke();
+    return faces.length + 1;
+  }
+
+  private facePath(pts: Float64Array, x0: number, y0: number, w: number, h: number): void {
+    const ctx = this.ctx;
+    for (let i = 0; i < pts.length; i += 2) {
+      const x = x0 + (pts[i] as number) * w;
+      const y = y0 + (pts[i + 1] as number) * h;
+      if (i === 0) ctx.moveTo(x, y);
+      else ctx.lineTo(x, y);
+    }
+    ctx.closePath();
   }
 
   /** An arrow inscribed in a circle of radius `rad`, pointing at `heading` (radians, y up). */

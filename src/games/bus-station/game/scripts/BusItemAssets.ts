@@ -1,26 +1,29 @@
 /*
  * The bus game's item prefabs and their pictures and sounds: the three cars, the waiting and the seated
  * passenger, the garage, the heading arrow and the mood bubble, with the car atlas (180 frames), the people
- * atlas (40 frames), the arrow and face atlases, and the four car sounds. Pictures are placeholders: a car
- * shows its colour, its type letter and its heading as an arrow glyph; a passenger its colour and pose.
+ * atlas (40 frames), the arrow and face atlases, and the four car sounds. Pictures are placeholders: a car is
+ * drawn as its slanted body over its side with a windscreen at the front (in the car park, on the road and
+ * parked); a passenger is a figure in its colour, standing, walking or seated.
  */
 import { AssetSystem } from "../../../../engine/assets/AssetSystem";
 import { AudioClip } from "../../../../engine/assets/AudioClip";
 import { SpriteAtlas } from "../../../../engine/assets/SpriteAtlas";
-import { SpriteFrame } from "../../../../engine/assets/SpriteFrame";
+import { type FrameFace, ringPoints, SpriteFrame } from "../../../../engine/assets/SpriteFrame";
 import type { Engine } from "../../../../engine/core/Engine";
 import { comp, Prefab, type NodeSpec } from "../../../../engine/core/Prefab";
 import { Label } from "../../../../engine/render/Label";
+import type { Vec2Like } from "../../../../engine/math/Vec2";
 import { Sprite } from "../../../../engine/render/Sprite";
 import { StationResourceType } from "../../main/scripts/global/StationResourceType";
 import { gameUIPath } from "../../main/scripts/global/StationResManager";
 import { AUTO_COLOR_VALUES } from "./enum/StationAutoColor";
 import { AutoType, type AutoTypeValue } from "./enum/StationAutoType";
-import { AudioPath } from "./items/base/StationAutomobile";
+import { AudioPath, PARKING_ANGLE } from "./items/base/StationAutomobile";
 import { StationArrow } from "./items/StationArrow";
-import { StationAutoCreator } from "./items/StationAutoCreator";
+import { CREATOR_KINDS, StationAutoCreator } from "./items/StationAutoCreator";
 import { StationBus } from "./items/StationBus";
 import { StationMinibus } from "./items/StationMinibus";
+import { BUS_TABLES, MINIBUS_TABLES, SEDAN_TABLES, type StationAutoTables } from "./items/StationAutoTables";
 import { StationPassenger } from "./items/StationPassenger";
 import { StationPerson } from "./items/StationPerson";
 import { StationSedan } from "./items/StationSedan";
@@ -59,13 +62,142 @@ const CSS: Readonly<Record<string, string>> = {
 
 /** Per car type: prefab name, component, picture size and place, type letter, tap area, y in its slot. */
 const AUTO_LOOKS = {
-  sedan: { prefab: "AutoSedan", cls: StationSedan, w: 90, h: 70, cy: 10, letter: "S", touch: [32, 66], parkY: 16 },
-  minibus: { prefab: "AutoMinibus", cls: StationMinibus, w: 104, h: 80, cy: 20, letter: "M", touch: [32, 84], parkY: 10 },
-  bus: { prefab: "AutoBus", cls: StationBus, w: 124, h: 96, cy: 19, letter: "B", touch: [32, 112], parkY: 10 },
+  sedan: {
+    prefab: "AutoSedan",
+    cls: StationSedan,
+    w: 90,
+    h: 70,
+    cy: 10,
+    letter: "S",
+    touch: [32, 66],
+    parkY: 16,
+  },
+  minibus: {
+    prefab: "AutoMinibus",
+    cls: StationMinibus,
+    w: 104,
+    h: 80,
+    cy: 20,
+    letter: "M",
+    touch: [32, 84],
+    parkY: 10,
+  },
+  bus: {
+    prefab: "AutoBus",
+    cls: StationBus,
+    w: 124,
+    h: 96,
+    cy: 19,
+    letter: "B",
+    touch: [32, 112],
+    parkY: 10,
+  },
 } as const;
 
 // Heading glyphs by pose digit 1 to 6: the four headings, on the road (driving left), parked.
 const POSE_GLYPHS = ["", "↗", "↘", "↙", "↖", "←", "P"];
+
+const TABLES: Readonly<Record<AutoTypeValue, StationAutoTables>> = {
+  sedan: SEDAN_TABLES,
+  minibus: MINIBUS_TABLES,
+  bus: BUS_TABLES,
+};
+/** Degrees of the four headings, counter-clockwise from +x. */
+const HEADING_DEGREES = [35, -37.5, 214, 141];
+/** Where a parked car's front points, degrees: the road picture turned by the pull-in angle (-58). */
+const PARKED_DEGREES = 122;
+/** The across axis of a parked car, degrees (its seat rows run this way). */
+const PARKED_ACROSS = 17;
+/** How far a car's side shows below its body, in node units, on the road and parked. */
+const SIDE_DROP = 9;
+const GLASS = "#cfe8fc";
+
+type Pts = readonly Vec2Like[];
+
+function turn(p: Vec2Like, deg: number): Vec2Like {
+  const r = (deg * Math.PI) / 180;
+  const c = Math.cos(r);
+  const n = Math.sin(r);
+  return { x: p.x * c - p.y * n, y: p.x * n + p.y * c };
+}
+
+function lerp(p: Vec2Like, q: Vec2Like, t: number): Vec2Like {
+  return { x: p.x + (q.x - p.x) * t, y: p.y + (q.y - p.y) * t };
+}
+
+/** A band across the front of a four-cornered body (the end furthest along `deg`), `t0`..`t1` of its length in. */
+function frontBand(body: Pts, deg: number, t0: number, t1: number): Pts {
+  const d = turn({ x: 1, y: 0 }, deg);
+  const ahead = (k: number): number => {
+    const p = body[k % 4] as Vec2Like;
+    const q = body[(k + 1) % 4] as Vec2Like;
+    return (p.x + q.x) * d.x + (p.y + q.y) * d.y;
+  };
+  let front = 0;
+  for (let i = 1; i < 4; i++) if (ahead(i) > ahead(front)) front = i;
+  const [a, b, c, e] = [0, 1, 2, 3].map((k) => body[(front + k) % 4] as Vec2Like) as [
+    Vec2Like,
+    Vec2Like,
+    Vec2Like,
+    Vec2Like,
+  ];
+  return [lerp(a, e, t0), lerp(b, c, t0), lerp(b, c, t1), lerp(a, e, t1)];
+}
+
+/** A parked car's body: the car park's size, centred on its seats, long along PARKED_DEGREES. */
+function parkedBody(type: AutoTypeValue): Pts {
+  const seats = TABLES[type].seatPos;
+  const [p0, p1, p2] = TABLES[type].body[0] ?? [];
+  const cx = seats.reduce((t, p) => t + p.x, 0) / seats.length;
+  const cy = seats.reduce((t, p) => t + p.y, 0) / seats.length;
+  if (!p0 || !p1 || !p2) return [];
+  const len = Math.hypot(p2.x - p1.x, p2.y - p1.y) / 2;
+  const wid = Math.hypot(p1.x - p0.x, p1.y - p0.y) / 2;
+  const along = turn({ x: 1, y: 0 }, PARKED_DEGREES);
+  const across = turn({ x: 1, y: 0 }, PARKED_ACROSS);
+  const at = (l: number, w: number): Vec2Like => ({
+    x: cx + along.x * l + across.x * w,
+    y: cy + along.y * l + across.y * w,
+  });
+  return [at(-len, -wid), at(-len, wid), at(len, wid), at(len, -wid)];
+}
+
+/** Node-space faces of a car picture: its side in shadow, its body, and glass across the front. */
+function carOutline(type: AutoTypeValue, pose: number): { side: Pts; body: Pts; front: number } | null {
+  if (pose >= 1 && pose <= 4) {
+    const body = TABLES[type].body[pose - 1];
+    const side = TABLES[type].side[pose - 1];
+    const deg = HEADING_DEGREES[pose - 1];
+    return body && side && deg !== undefined && body.length === 4 ? { side, body, front: deg } : null;
+  }
+  // Parked, and on the road before the pull-in turns it to the parked picture.
+  const turnBy = pose === 5 ? -PARKING_ANGLE : pose === 6 ? 0 : NaN;
+  if (Number.isNaN(turnBy)) return null;
+  const body = parkedBody(type).map((p) => turn(p, turnBy));
+  if (body.length !== 4) return null;
+  const side = body.map((p) => ({ x: p.x, y: p.y - SIDE_DROP }));
+  return { side, body, front: PARKED_DEGREES + turnBy };
+}
+
+/**
+ * The drawn faces of a car picture: side strip in shadow, body, and a windscreen across the front, so that
+ * type, colour and heading read at a glance. Points become fractions of the picture, which stands at (0, cy)
+ * in the car.
+ */
+function carFaces(type: AutoTypeValue, pose: number): FrameFace[] | undefined {
+  const look = AUTO_LOOKS[type];
+  const o = carOutline(type, pose);
+  if (!o) return undefined;
+  const frac = (p: Vec2Like): [number, number] => [
+    (p.x + look.w / 2) / look.w,
+    (p.y - look.cy + look.h / 2) / look.h,
+  ];
+  return [
+    { points: o.side.map(frac), shade: 0.62 },
+    { points: o.body.map(frac) },
+    { points: frontBand(o.body, o.front, 0.14, 0.3).map(frac), color: GLASS },
+  ];
+}
 
 const autoFrames = new Map<string, SpriteFrame>();
 for (const type of Object.values(AutoType)) {
@@ -73,24 +205,60 @@ for (const type of Object.values(AutoType)) {
   for (const color of AUTO_COLOR_VALUES) {
     for (let pose = 1; pose <= 6; pose++) {
       const name = `${type}_${color}${pose}`;
+      const faces = carFaces(type, pose);
+      // Drawn cars need no letter: size tells the type, the glass the front.
+      const glyph = faces ? undefined : look.letter + POSE_GLYPHS[pose];
       autoFrames.set(
         name,
-        new SpriteFrame(name, look.w, look.h, { shape: "rect", color: CSS[color], glyph: look.letter + POSE_GLYPHS[pose] }),
+        new SpriteFrame(name, look.w, look.h, {
+          shape: "rect",
+          color: CSS[color],
+          glyph,
+          faces,
+          caption: false,
+        }),
       );
     }
   }
 }
 
+const SKIN = "#ffd7b0";
+
+/** A figure facing the viewer, leaning by `lean` (fractions of its width): body, then head. */
+function figure(lean: number): FrameFace[] {
+  return [
+    {
+      points: [
+        [0.2, 0.02],
+        [0.8, 0.02],
+        [0.9 + lean, 0.6],
+        [0.7 + lean, 0.68],
+        [0.3 + lean, 0.68],
+        [0.1 + lean, 0.6],
+      ],
+    },
+    { points: ringPoints(0.5 + lean * 1.5, 0.82, 0.3, 0.17), color: SKIN },
+  ];
+}
+
+/** A seated figure seen from above: shoulders, then head. */
+const SEATED: FrameFace[] = [
+  { points: ringPoints(0.5, 0.42, 0.46, 0.36) },
+  { points: ringPoints(0.5, 0.56, 0.3, 0.26), color: SKIN },
+];
+
+// States 0 to 3: waiting, two steps of walking, seated.
+const PERSON_FACES = [figure(0), figure(0.06), figure(-0.06), SEATED];
+
 const peopleFrames: SpriteFrame[] = [];
-const PERSON_GLYPHS = ["•", "›", "»", "▪"];
 for (const color of AUTO_COLOR_VALUES) {
   for (let s = 0; s < 4; s++) {
     const sit = s === 3;
     peopleFrames.push(
       new SpriteFrame(`person_${color}${s}`, sit ? 14 : 18, sit ? 16 : 30, {
-        shape: sit ? "circle" : "rect",
         color: CSS[color],
-        glyph: PERSON_GLYPHS[s],
+        faces: PERSON_FACES[s],
+        caption: false,
       }),
     );
   }
@@ -98,16 +266,53 @@ for (const color of AUTO_COLOR_VALUES) {
 
 const ARROW_HEADINGS = [35, -37.5, 214, 141];
 const arrowFrames = ARROW_HEADINGS.map(
-  (heading, i) => new SpriteFrame("arrow" + String(i + 1), 28, 28, { shape: "arrow", color: "#ffffff", heading }),
+  (heading, i) =>
+    new SpriteFrame("arrow" + String(i + 1), 28, 28, { shape: "arrow", color: "#ffffff", heading }),
 );
 const emojiFrames = [
-  ...["☺", "♥"].map((g, i) => new SpriteFrame("happy" + String(i), 30, 30, { shape: "circle", color: "#fff59d", glyph: g })),
-  ...["!", "#", "?"].map((g, i) => new SpriteFrame("angry" + String(i), 30, 30, { shape: "circle", color: "#ef9a9a", glyph: g })),
+  ...["☺", "♥"].map(
+    (g, i) => new SpriteFrame("happy" + String(i), 30, 30, { shape: "circle", color: "#fff59d", glyph: g }),
+  ),
+  ...["!", "#", "?"].map(
+    (g, i) => new SpriteFrame("angry" + String(i), 30, 30, { shape: "circle", color: "#ef9a9a", glyph: g }),
+  ),
 ];
 const bubbleFrame = new SpriteFrame("emoji_bubble_white", 40, 40, { shape: "circle", color: "#ffffff" });
 const smokeFrame = new SpriteFrame("smoke_gray", 18, 12, { shape: "circle", color: "#9e9e9e" });
-const stationFrames = [0, 1].map(
-  (k) => new SpriteFrame("station" + String(k), 96, 96, { shape: "rect", color: "#8d6e63", glyph: k === 0 ? "⌂↗" : "↖⌂" }),
+/** How tall a garage's walls stand below its roof, in node units. */
+const GARAGE_WALL = 34;
+
+/**
+ * A garage of kind `k` as a box: the two walls below the roof's lower edges in shadow, the roof, and a dark
+ * opening across the roof's edge that its cars come out of.
+ */
+function garageFaces(k: 0 | 1): FrameFace[] {
+  const kind = CREATOR_KINDS[k];
+  const roof: Pts = kind.body;
+  const frac = (p: Vec2Like): [number, number] => [(p.x + 48) / 96, (p.y + 48) / 96];
+  // The roof's lowest corner and its two neighbours bound the walls seen from the front.
+  let low = 0;
+  for (let i = 1; i < 4; i++) if ((roof[i] as Vec2Like).y < (roof[low] as Vec2Like).y) low = i;
+  const left = roof[(low + 3) % 4] as Vec2Like;
+  const mid = roof[low] as Vec2Like;
+  const right = roof[(low + 1) % 4] as Vec2Like;
+  const down = (p: Vec2Like): Vec2Like => ({ x: p.x, y: p.y - GARAGE_WALL });
+  const deg = (Math.atan2(kind.dir.y, kind.dir.x) * 180) / Math.PI;
+  return [
+    { points: [left, mid, down(mid), down(left)].map(frac), shade: 0.78 },
+    { points: [mid, right, down(right), down(mid)].map(frac), shade: 0.6 },
+    { points: roof.map(frac) },
+    { points: frontBand(roof, deg, 0, 0.32).map(frac), color: "#3e2723" },
+  ];
+}
+
+const stationFrames = ([0, 1] as const).map(
+  (k) =>
+    new SpriteFrame("station" + String(k), 96, 96, {
+      color: "#a1887f",
+      faces: garageFaces(k),
+      caption: false,
+    }),
 );
 
 /** The car atlas: type + "_" + colour + pose digit, 180 frames. */
@@ -128,7 +333,13 @@ export function autoFrame(type: AutoTypeValue, color: string, pose: number): Spr
  * The node of a car of `type` heading `heading` at (x, y): the car prefab with the blue frame of that heading;
  * `isAddNextCar` marks a car standing in a garage's exit.
  */
-export function autoNodeSpec(type: AutoTypeValue, heading: number, x = 0, y = 0, isAddNextCar = false): NodeSpec {
+export function autoNodeSpec(
+  type: AutoTypeValue,
+  heading: number,
+  x = 0,
+  y = 0,
+  isAddNextCar = false,
+): NodeSpec {
   const look = AUTO_LOOKS[type];
   const frame = autoFrame(type, "blue", heading);
   return {
@@ -140,7 +351,11 @@ export function autoNodeSpec(type: AutoTypeValue, heading: number, x = 0, y = 0,
     components: [comp(look.cls, { isAddNextCar, parkingOffsetY: look.parkY })],
     children: [
       { name: "sp", y: look.cy, components: [comp(Sprite, (s: Sprite) => (s.spriteFrame = frame))] },
-      { name: "smoke", active: true, components: [comp(Sprite, (s: Sprite) => (s.spriteFrame = smokeFrame))] },
+      {
+        name: "smoke",
+        active: true,
+        components: [comp(Sprite, (s: Sprite) => (s.spriteFrame = smokeFrame))],
+      },
       { name: "touch", width: look.touch[0], height: look.touch[1] },
     ],
   };
@@ -155,10 +370,7 @@ export function creatorNodeSpec(kind: 0 | 1, autoSum: number, x = 0, y = 0): Nod
     y,
     width: 96,
     height: 96,
-    components: [
-      comp(Sprite, (s: Sprite) => (s.spriteFrame = frame)),
-      comp(StationAutoCreator, { autoSum }),
-    ],
+    components: [comp(Sprite, (s: Sprite) => (s.spriteFrame = frame)), comp(StationAutoCreator, { autoSum })],
     children: [
       {
         name: "lab",
@@ -194,7 +406,12 @@ function emojiSpec(): NodeSpec {
       {
         name: "dialog",
         components: [comp(Sprite, (s: Sprite) => (s.spriteFrame = bubbleFrame))],
-        children: [{ name: "face", components: [comp(Sprite, (s: Sprite) => (s.spriteFrame = emojiFrames[0] ?? null))] }],
+        children: [
+          {
+            name: "face",
+            components: [comp(Sprite, (s: Sprite) => (s.spriteFrame = emojiFrames[0] ?? null))],
+          },
+        ],
       },
     ],
   };
@@ -220,7 +437,10 @@ export function registerBusItemAssets(engine: Engine): void {
     assets.register(ITEMS_PATH + desc.name, new Prefab(desc.name, desc));
   }
   assets.register(BUS_ITEM_PATHS.autoCreator, new Prefab("AutoCreator", creatorNodeSpec(0, 6)));
-  assets.register(BUS_ITEM_PATHS.person, new Prefab("Person", personSpec("Person", StationPerson, peopleFrames[0] ?? null)));
+  assets.register(
+    BUS_ITEM_PATHS.person,
+    new Prefab("Person", personSpec("Person", StationPerson, peopleFrames[0] ?? null)),
+  );
   assets.register(
     BUS_ITEM_PATHS.passenger,
     new Prefab("Passenger", personSpec("Passenger", StationPassenger, peopleFrames[3] ?? null)),
