@@ -9,6 +9,8 @@ export interface FrameLook {
   color?: string;
   /** A short text or symbol drawn inside. */
   glyph?: string;
+  /** The glyph's height as a share of the shorter side (default 0.55). */
+  glyphSize?: number;
   /** Degrees the arrow glyph points to, counter-clockwise from +x. */
   heading?: number;
   /**

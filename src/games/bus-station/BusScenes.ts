@@ -144,15 +144,41 @@ const frames = {
   skillRefresh: new SpriteFrame("btn_refresh_green", 200, 60, { color: "#43a047" }),
   skillClear: new SpriteFrame("btn_vip_purple", 200, 60, { color: "#8e24aa" }),
   skillSort: new SpriteFrame("btn_sort_blue", 200, 60, { color: "#1e88e5" }),
-  panelRefresh: new SpriteFrame("panel_refresh_white", 600, 640),
-  panelVip: new SpriteFrame("panel_vip_white", 600, 640),
-  panelSort: new SpriteFrame("panel_sort_white", 600, 640),
-  panelRelive: new SpriteFrame("panel_relive_white", 600, 640),
+  panelRefresh: new SpriteFrame("panel_refresh_white", 600, 640, {
+    glyph: "刷新停车场里车辆的颜色",
+    glyphSize: 0.056,
+  }),
+  panelVip: new SpriteFrame("panel_vip_white", 600, 640, {
+    glyph: "选一辆车直接送进VIP车位",
+    glyphSize: 0.056,
+  }),
+  panelSort: new SpriteFrame("panel_sort_white", 600, 640, {
+    glyph: "把排队的乘客按颜色排好",
+    glyphSize: 0.056,
+  }),
+  panelRelive: new SpriteFrame("panel_relive_white", 600, 640, {
+    glyph: "车位满了! 解锁一个车位继续",
+    glyphSize: 0.056,
+  }),
   getVideo: new SpriteFrame("btn_get_video_orange", 280, 96, { color: "#fb8c00", glyph: "▶" }),
   getVideoMark: new SpriteFrame("btn_get_videomark_orange", 280, 96, { color: "#ef6c00", glyph: "▶" }),
-  getCoin200: new SpriteFrame("btn_get_coin200_green", 280, 96, { color: "#43a047" }),
-  getCoin400: new SpriteFrame("btn_get_coin400_green", 280, 96, { color: "#43a047" }),
-  getCoin300: new SpriteFrame("btn_get_coin300_green", 280, 96, { color: "#43a047" }),
+  // A labelled video button: its label carries the mark.
+  videoMark: new SpriteFrame("btn_videomark_orange", 280, 96, { color: "#ef6c00" }),
+  getCoin200: new SpriteFrame("btn_get_coin200_green", 280, 96, {
+    color: "#43a047",
+    glyph: "¥200",
+    glyphSize: 0.5,
+  }),
+  getCoin400: new SpriteFrame("btn_get_coin400_green", 280, 96, {
+    color: "#43a047",
+    glyph: "¥400",
+    glyphSize: 0.5,
+  }),
+  getCoin300: new SpriteFrame("btn_get_coin300_green", 280, 96, {
+    color: "#43a047",
+    glyph: "¥300",
+    glyphSize: 0.5,
+  }),
   close: new SpriteFrame("btn_close_red", 80, 80, { shape: "circle", color: "#e53935", glyph: "×" }),
   tipOneParking: new SpriteFrame("tip_oneParking", 520, 120, { color: "#37474f" }),
   tipNoParking: new SpriteFrame("tip_noParking", 520, 120, { color: "#37474f" }),
@@ -307,7 +333,7 @@ function dialogWinSpec(burst: Prefab): NodeSpec {
     on("StationDialogWin", "btnDoubleClick"),
     frames.btnOrange,
   );
-  dbl.components = [...(dbl.components ?? []), comp(ButtonControl, { sfVideoFrame: frames.getVideoMark })];
+  dbl.components = [...(dbl.components ?? []), comp(ButtonControl, { sfVideoFrame: frames.videoMark })];
   return dialogRoot(
     "DialogWin",
     [
@@ -405,9 +431,9 @@ function dialogAddCoinSpec(burst: Prefab): NodeSpec {
     "▶ 免费领取",
     { y: -170, width: 280, height: 96 },
     on("StationDialogAddCoin", "btnAdClick"),
-    frames.getVideo,
+    frames.videoMark,
   );
-  ad.components = [...(ad.components ?? []), comp(ButtonControl, { sfVideoFrame: frames.getVideoMark })];
+  ad.components = [...(ad.components ?? []), comp(ButtonControl, { sfVideoFrame: frames.videoMark })];
   return dialogRoot(
     "DialogAddCoin",
     [

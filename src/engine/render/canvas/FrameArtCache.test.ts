@@ -8,11 +8,44 @@ describe("placeholder faces", () => {
     const frame = new SpriteFrame("car_red1", 90, 70, {
       color: "#e53935",
       faces: [
-        { points: [[0, 0], [1, 0], [1, 1]], shade: 0.6 },
-        { points: [[0, 0], [1, 0]] },
-        { points: [[0, 0], [1, Number.NaN], [0, 1]] },
-        { points: [[0.2, 0.2], [0.8, 0.2], [0.5, 0.9]], color: "#ffffff", shade: -1 },
-        { points: [[0, 0], [1, 0], [0, 1]], color: "not a colour" },
+        {
+          points: [
+            [0, 0],
+            [1, 0],
+            [1, 1],
+          ],
+          shade: 0.6,
+        },
+        {
+          points: [
+            [0, 0],
+            [1, 0],
+          ],
+        },
+        {
+          points: [
+            [0, 0],
+            [1, Number.NaN],
+            [0, 1],
+          ],
+        },
+        {
+          points: [
+            [0.2, 0.2],
+            [0.8, 0.2],
+            [0.5, 0.9],
+          ],
+          color: "#ffffff",
+          shade: -1,
+        },
+        {
+          points: [
+            [0, 0],
+            [1, 0],
+            [0, 1],
+          ],
+          color: "not a colour",
+        },
       ],
     });
     const art = new FrameArtCache(null).get(frame);

@@ -16,6 +16,8 @@ export interface FrameArt {
   alpha: number;
   /** A glyph drawn inside (authored), or null. */
   glyph: string | null;
+  /** The glyph's height as a share of the shorter side. */
+  glyphSize: number;
   /** Where the arrow points: radians counter-clockwise from +x. */
   heading: number;
   /** Polygons drawn in place of the shape: x, y fraction pairs each, with their brightness; null for none. */
@@ -66,6 +68,7 @@ export class FrameArtCache {
       b: base.b,
       alpha: 1,
       glyph: null,
+      glyphSize: 0.55,
       heading: 0,
       faces: null,
       caption: shortFrameName(name),
@@ -86,6 +89,11 @@ export class FrameArtCache {
       } else console.warn(`sprite frame "${name}": bad look colour "${String(look.color)}"`);
     }
     if (typeof look.glyph === "string" && look.glyph !== "") art.glyph = look.glyph;
+    if (look.glyphSize !== undefined) {
+      const k = Number(look.glyphSize);
+      if (k > 0 && k <= 1) art.glyphSize = k;
+      else console.warn(`sprite frame "${name}": glyph size ${String(look.glyphSize)} is not in (0, 1]`);
+    }
     if (typeof look.heading === "number" && Number.isFinite(look.heading)) {
       art.heading = (look.heading * Math.PI) / 180;
     }

@@ -268,7 +268,7 @@ export class SpritePainter {
     const text = art.glyph ?? art.caption;
     if (!text) return draws;
     let px: number;
-    if (art.glyph) px = Math.max(CAPTION_MIN, Math.floor(Math.min(aw, ah) * 0.55));
+    if (art.glyph) px = Math.max(CAPTION_MIN, Math.floor(Math.min(aw, ah) * art.glyphSize));
     else {
       px = Math.floor(
         crowded ? Math.min(CAPTION_SMALL, ah * 0.2) : Math.min(CAPTION_MAX, ah * 0.3, aw * 0.25),
