@@ -64,4 +64,14 @@ describe("placeholder faces", () => {
     expect(cache.get(new SpriteFrame("road_dark", 10, 10, { caption: false })).caption).toBe("");
     expect(cache.get(new SpriteFrame("road_dark", 10, 10)).caption).toBe("road_dark");
   });
+
+  it("takes a glyph size in (0, 1] and keeps the default for any other", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const cache = new FrameArtCache(null);
+    const size = (glyphSize: number): number =>
+      cache.get(new SpriteFrame("p", 10, 10, { glyph: "x", glyphSize })).glyphSize;
+    expect([size(0.1), size(1), size(0), size(2), size(Number.NaN)]).toEqual([0.1, 1, 0.55, 0.55, 0.55]);
+    expect(warn).toHaveBeenCalledTimes(3);
+    warn.mockRestore();
+  });
 });
