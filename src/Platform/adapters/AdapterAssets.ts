@@ -5,7 +5,7 @@
  * Pictures are named placeholders.
  */
 import { AssetSystem } from "../../engine/assets/AssetSystem";
-import { SpriteFrame } from "../../engine/assets/SpriteFrame";
+import { SpriteFrame, withoutCaptions } from "../../engine/assets/SpriteFrame";
 import type { Engine } from "../../engine/core/Engine";
 import { comp, Prefab, type ComponentSpec, type NodeSpec, type Refs } from "../../engine/core/Prefab";
 import { Label } from "../../engine/render/Label";
@@ -27,17 +27,19 @@ import { xiaomiNativeInterstitial } from "./xiaomiNativeInterstitial";
 import { VIVO_PREFABS } from "./vivo";
 
 /** The widgets' pictures. */
-export const AdapterFrames = Object.freeze({
-  mask: new SpriteFrame("adapter_mask_black", 720, 1280),
-  panel: new SpriteFrame("adapter_panel_white", 600, 640),
-  button: new SpriteFrame("adapter_btn_red", 240, 80),
-  look: new SpriteFrame("hw-btn-look", 240, 80, { shape: "rect", color: "#e53935", glyph: "查看" }),
-  close: new SpriteFrame("adapter_close_gray", 60, 60, { shape: "circle", color: "#9e9e9e", glyph: "×" }),
-  image: new SpriteFrame("adapter_native_image_blue", 560, 300),
-  strip: new SpriteFrame("adapter_banner_white", 720, 180),
-  adFlag: new SpriteFrame("ad-flag", 60, 30, { shape: "rect", color: "#757575", glyph: "广告" }),
-  vivoFlag: new SpriteFrame("vivo-native-flag", 60, 30, { shape: "rect", color: "#415fff", glyph: "广告" }),
-});
+export const AdapterFrames = Object.freeze(
+  withoutCaptions({
+    mask: new SpriteFrame("adapter_mask_black", 720, 1280),
+    panel: new SpriteFrame("adapter_panel_white", 600, 640),
+    button: new SpriteFrame("adapter_btn_red", 240, 80),
+    look: new SpriteFrame("hw-btn-look", 240, 80, { shape: "rect", color: "#e53935", glyph: "查看" }),
+    close: new SpriteFrame("adapter_close_gray", 60, 60, { shape: "circle", color: "#9e9e9e", glyph: "×" }),
+    image: new SpriteFrame("adapter_native_image_blue", 560, 300),
+    strip: new SpriteFrame("adapter_banner_white", 720, 180),
+    adFlag: new SpriteFrame("ad-flag", 60, 30, { shape: "rect", color: "#757575", glyph: "广告" }),
+    vivoFlag: new SpriteFrame("vivo-native-flag", 60, 30, { shape: "rect", color: "#415fff", glyph: "广告" }),
+  }),
+);
 
 const F = AdapterFrames;
 const DARK = { color: "#333333" } as const;

@@ -4,7 +4,7 @@
  * 720 x 1280 portrait design under "Canvas" (centre origin). Pictures are named placeholders.
  */
 import type { AssetSystem } from "../../engine/assets/AssetSystem";
-import { SpriteFrame } from "../../engine/assets/SpriteFrame";
+import { SpriteFrame, withoutCaptions } from "../../engine/assets/SpriteFrame";
 import { comp, Prefab, type ComponentSpec, type NodeSpec } from "../../engine/core/Prefab";
 import { Mask } from "../../engine/render/Mask";
 import { Sprite } from "../../engine/render/Sprite";
@@ -54,12 +54,12 @@ const ageFrames: ReadonlyMap<number, SpriteFrame> = new Map(
   ]),
 );
 
-const frames = {
+const frames = withoutCaptions({
   mask: new SpriteFrame("policy_mask_black", 720, 1280),
   panel: new SpriteFrame("policy_panel_white", 640, 720),
   agree: new SpriteFrame("policy_btn_green", 220, 80),
   refuse: new SpriteFrame("policy_btn_gray", 220, 80),
-};
+});
 
 const WINDOW: ClickTarget = { target: "", component: "AgreementWindow", handler: "buttonTouchEventCallBack" };
 const LINK = { fontSize: 28, color: "#1e88e5" } as const;

@@ -4,7 +4,7 @@
  * placeholders; the prefabs are laid out for the 720 x 1280 portrait design.
  */
 import type { AssetSystem } from "../../engine/assets/AssetSystem";
-import { SpriteFrame } from "../../engine/assets/SpriteFrame";
+import { SpriteFrame, withoutCaptions } from "../../engine/assets/SpriteFrame";
 import { Animation } from "../../engine/anim/Animation";
 import { AnimationClip } from "../../engine/anim/AnimationClip";
 import { comp, Prefab, type NodeSpec } from "../../engine/core/Prefab";
@@ -32,21 +32,23 @@ export const WIDGET_PATHS = Object.freeze({
 });
 
 /** The widgets' pictures. */
-export const WidgetFrames = Object.freeze({
-  /** The video mark that `ButtonControl` puts on reward buttons. */
-  videoIcon: new SpriteFrame("videoIcon", 160, 70, { shape: "rect", color: "#ff7043", glyph: "▶" }),
-  baoxiang: new SpriteFrame("baoxiang", 260, 220, { shape: "rect", color: "#ffb300", glyph: "宝箱" }),
-  baoxiangkai: new SpriteFrame("baoxiangkai", 260, 220, { shape: "rect", color: "#ffc107", glyph: "开" }),
-  boxMask: new SpriteFrame("box_mask_black", 720, 1280),
-  boxButton: new SpriteFrame("btn_open_box_orange", 300, 100),
-  boxBarBack: new SpriteFrame("box_bar_gray", 500, 30),
-  boxBar: new SpriteFrame("box_bar_yellow", 500, 30),
-  mask: new SpriteFrame("dialog_mask_black", 720, 1280),
-  sharePanel: new SpriteFrame("share_panel_white", 600, 700),
-  shareButton: new SpriteFrame("btn_share_green", 260, 90),
-  close: new SpriteFrame("btn_close_red", 80, 80, { shape: "circle", color: "#e53935", glyph: "×" }),
-  prizeButton: new SpriteFrame("btn_prize_orange", 300, 90),
-});
+export const WidgetFrames = Object.freeze(
+  withoutCaptions({
+    /** The video mark that `ButtonControl` puts on reward buttons. */
+    videoIcon: new SpriteFrame("videoIcon", 160, 70, { shape: "rect", color: "#ff7043", glyph: "▶" }),
+    baoxiang: new SpriteFrame("baoxiang", 260, 220, { shape: "rect", color: "#ffb300", glyph: "宝箱" }),
+    baoxiangkai: new SpriteFrame("baoxiangkai", 260, 220, { shape: "rect", color: "#ffc107", glyph: "开" }),
+    boxMask: new SpriteFrame("box_mask_black", 720, 1280),
+    boxButton: new SpriteFrame("btn_open_box_orange", 300, 100),
+    boxBarBack: new SpriteFrame("box_bar_gray", 500, 30),
+    boxBar: new SpriteFrame("box_bar_yellow", 500, 30),
+    mask: new SpriteFrame("dialog_mask_black", 720, 1280),
+    sharePanel: new SpriteFrame("share_panel_white", 600, 700),
+    shareButton: new SpriteFrame("btn_share_green", 260, 90),
+    close: new SpriteFrame("btn_close_red", 80, 80, { shape: "circle", color: "#e53935", glyph: "×" }),
+    prizeButton: new SpriteFrame("btn_prize_orange", 300, 90),
+  }),
+);
 
 /** The sidebar dialog's backgrounds, one per app of the list. */
 export const SideBarBackgrounds: readonly SpriteFrame[] = AppList.map(

@@ -41,6 +41,12 @@ export function ringPoints(cx: number, cy: number, rx: number, ry: number, n = 1
   });
 }
 
+/** Marks every frame of a table as shown without its name (the screen's labels and looks say what it is). */
+export function withoutCaptions<T extends Readonly<Record<string, SpriteFrame>>>(table: T): T {
+  for (const f of Object.values(table)) f.look = { ...f.look, caption: false };
+  return table;
+}
+
 /**
  * A named picture with a size. There are no original pictures: the renderer draws a frame as a placeholder
  * shape whose colour follows its name, unless the frame carries a look or a texture.

@@ -4,7 +4,7 @@ export { Font } from "./Font";
 export { JsonAsset } from "./JsonAsset";
 export { Material } from "./Material";
 export { SpriteAtlas } from "./SpriteAtlas";
-export { ringPoints, SpriteFrame, type FrameFace, type FrameLook } from "./SpriteFrame";
+export { ringPoints, SpriteFrame, withoutCaptions, type FrameFace, type FrameLook } from "./SpriteFrame";
 export { Texture2D } from "./Texture2D";
 export type {
   AnyAsset,

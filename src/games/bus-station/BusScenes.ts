@@ -13,7 +13,7 @@ import { AssetSystem } from "../../engine/assets/AssetSystem";
 import { AudioClip } from "../../engine/assets/AudioClip";
 import { Material } from "../../engine/assets/Material";
 import { SpriteAtlas } from "../../engine/assets/SpriteAtlas";
-import { type FrameFace, ringPoints, SpriteFrame } from "../../engine/assets/SpriteFrame";
+import { type FrameFace, ringPoints, SpriteFrame, withoutCaptions } from "../../engine/assets/SpriteFrame";
 import { BoxCollider } from "../../engine/collision/BoxCollider";
 import { CircleCollider } from "../../engine/collision/CircleCollider";
 import type { Engine } from "../../engine/core/Engine";
@@ -126,7 +126,7 @@ const BUST: FrameFace[] = [
   { points: ringPoints(0.5, 0.68, 0.2, 0.2), color: "#ffffff" },
 ];
 
-const frames = {
+const frames = withoutCaptions({
   mask: new SpriteFrame("dialog_mask_black", 720, 1280),
   sceneBg: new SpriteFrame("bus_ground_green", 720, 1280, { color: "#8bc34a" }),
   parkBg: new SpriteFrame("carpark_gray", 700, 620, { color: "#9e9e9e" }),
@@ -198,10 +198,7 @@ const frames = {
   title: new SpriteFrame("title_orange", 520, 150, { color: "#fb8c00" }),
   level: new SpriteFrame("btn_level_blue", 190, 190, { color: "#29b6f6" }),
   levelGray: new SpriteFrame("btn_level_gray", 190, 190, { color: "#9e9e9e" }),
-};
-
-// The scenes' pictures say what they are through their labels and drawn looks, never through frame names.
-for (const f of Object.values(frames)) f.look = { ...f.look, caption: false };
+});
 
 const clips = {
   click: new AudioClip("bus_click", 0.2),

@@ -6,7 +6,7 @@
  */
 import { AssetSystem } from "../../../engine/assets/AssetSystem";
 import { AudioClip } from "../../../engine/assets/AudioClip";
-import { SpriteFrame } from "../../../engine/assets/SpriteFrame";
+import { SpriteFrame, withoutCaptions } from "../../../engine/assets/SpriteFrame";
 import type { Engine } from "../../../engine/core/Engine";
 import { comp, Prefab, type NodeSpec } from "../../../engine/core/Prefab";
 import { Sprite } from "../../../engine/render/Sprite";
@@ -43,7 +43,7 @@ export const SIGN_IN_CAPTIONS: readonly (readonly [string, string])[] = [
   ["第七天", "×300"],
 ];
 
-const frames = {
+const frames = withoutCaptions({
   mask: new SpriteFrame("dialog_mask_black", 720, 1280),
   settingPanel: new SpriteFrame("setting_panel_white", 600, 760),
   switchOn: new SpriteFrame("btn_switch_on_green", 160, 70),
@@ -56,7 +56,7 @@ const frames = {
   get: new SpriteFrame("btn_get_green", 240, 90),
   ad: new SpriteFrame("btn_ad_purple", 240, 90),
   videoMark: new SpriteFrame("btn_video_blue", 240, 90),
-};
+});
 
 const clips = {
   click: new AudioClip("hub_click", 0.2),

@@ -7,7 +7,7 @@
 import { AssetSystem } from "../../../engine/assets/AssetSystem";
 import { AudioClip } from "../../../engine/assets/AudioClip";
 import { JsonAsset } from "../../../engine/assets/JsonAsset";
-import { SpriteFrame } from "../../../engine/assets/SpriteFrame";
+import { SpriteFrame, withoutCaptions } from "../../../engine/assets/SpriteFrame";
 import type { Engine } from "../../../engine/core/Engine";
 import { comp, Prefab, type NodeSpec } from "../../../engine/core/Prefab";
 import { Skeleton } from "../../../engine/skeleton/Skeleton";
@@ -135,10 +135,10 @@ function animalTables(): Record<string, unknown> {
   };
 }
 
-const frames = {
+const frames = withoutCaptions({
   bg: new SpriteFrame("loading_bg_blue", 720, 1280),
   text: new SpriteFrame("loading_text_orange", 360, 84),
-};
+});
 
 /** The figure of the loading animation: one looping animation. */
 const zuofan = new SkeletonData("zuofan_ske", {
