@@ -114,6 +114,8 @@ export abstract class Collider extends Component {
   _passGroup = "";
   /** @internal True during a pass when nothing that decides this collider's contacts changed since the last. */
   _passStable = false;
+  /** @internal True during a pass when a component of the node listens for stays. */
+  _passHearsStay = false;
 
   /** The kind of shape. */
   abstract get shape(): ColliderShape;

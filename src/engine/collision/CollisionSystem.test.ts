@@ -519,6 +519,22 @@ describe("changes inside handlers", () => {
   });
 });
 
+describe("event log", () => {
+  it("keeps the last 1000 entries, oldest first", () => {
+    box("a", 0);
+    const b = box("b", 300);
+    for (let i = 0; i < 700; i++) {
+      b.x = i % 2 === 0 ? 50 : 300;
+      steps();
+    }
+    const log = collisionManager.eventLog;
+    expect(log).toHaveLength(1000);
+    // 1,400 entries were written: enters on even frames, exits on odd ones, two per frame.
+    expect(log.slice(-2).map((e) => e.kind)).toEqual(["exit", "exit"]);
+    expect(log[0]?.kind).toBe("enter");
+  });
+});
+
 describe("pairs that stand still", () => {
   // Both colliders unchanged since the last pass reuse its answer; every change below must still be seen.
   const cases: [string, (a: Node, b: Node) => void, string[]][] = [

@@ -177,7 +177,8 @@ export class CollisionSystem implements EngineSystem {
 
   /** Delivered enter and exit events, one entry per node told, oldest first (the last 1000). */
   get eventLog(): readonly CollisionLogEntry[] {
-    return this._log;
+    const log = this._log;
+    return log.length > LOG_LIMIT ? log.slice(log.length - LOG_LIMIT) : log;
   }
 
   /** Empties the event log. */
@@ -216,6 +217,7 @@ export class CollisionSystem implements EngineSystem {
       c._passStamp = stamp;
       c._passVersion = v;
       c._passGroup = g;
+      c._passHearsStay = hearsStay(c.node);
     }
 
     // Insertion sort by left edge: the order barely changes between frames.
@@ -287,7 +289,8 @@ export class CollisionSystem implements EngineSystem {
     const known = inner?.get(newer);
     if (known) {
       known.stamp = stamp;
-      this.stays.push(known);
+      // Most contacts have nobody listening for stays: no need to sort and walk them every pass.
+      if (older._passHearsStay || newer._passHearsStay) this.stays.push(known);
       return;
     }
     const ct = new Contact(older, newer);
@@ -339,7 +342,8 @@ export class CollisionSystem implements EngineSystem {
 
   private record(kind: "enter" | "exit", self: Collider, other: Collider): void {
     const log = this._log;
-    if (log.length >= LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT + 1);
+    // Trimmed in batches: dropping the oldest entry on every event would shift the whole log each time.
+    if (log.length >= LOG_LIMIT * 2) log.splice(0, log.length - LOG_LIMIT);
     log.push({
       kind,
       selfNode: self.node.name,
@@ -348,6 +352,14 @@ export class CollisionSystem implements EngineSystem {
       otherTag: other.tag,
     });
   }
+}
+
+/** Whether a component of the node defines `onCollisionStay`. */
+function hearsStay(node: Node): boolean {
+  for (const c of node.components) {
+    if (typeof (c as CollisionHandler).onCollisionStay === "function") return true;
+  }
+  return false;
 }
 
 /** Exact overlap of two world shapes with area. */
