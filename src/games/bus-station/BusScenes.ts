@@ -352,7 +352,6 @@ function dialogWinSpec(burst: Prefab): NodeSpec {
       [
         { name: "confetti", y: 300 },
         N.picture("logoWin", frames.logoWin, { y: 200, width: 440, height: 180 }),
-        N.label("reward", "+100", { y: 30 }, { fontSize: 48, color: "#f9a825", bold: true }),
         {
           name: "btns",
           y: -200,

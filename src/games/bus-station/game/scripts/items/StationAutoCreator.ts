@@ -10,6 +10,7 @@ import { Sprite } from "../../../../../engine/render/Sprite";
 import { tween } from "../../../../../engine/tween/Tween";
 import { StationLevelColors } from "../data/StationLevelColors";
 import { autoColorOf, type AutoColorValue } from "../enum/StationAutoColor";
+import { StationMathUtils } from "../../../main/scripts/utils/StationMathUtils";
 import { StationManager } from "../manager/StationManager";
 import { StationAutomobile } from "./base/StationAutomobile";
 import { isAutoName, StationZIndex, TAG_BODY, TAG_EXIT, TAG_SIDE } from "./base/StationZIndex";
@@ -27,10 +28,16 @@ const TYPE_NAMES: readonly CreatorAutoType[] = ["Sedan", "Minibus", "Bus"];
 
 const p = (x: number, y: number): Vec2Like => ({ x, y });
 
+/** (sx, 0) turned by `deg` degrees: a garage's exit heading. */
+function heading(deg: number, sx = 1): Vec2Like {
+  const r = StationMathUtils.getInstance().degreesToRadians(deg);
+  return { x: sx * Math.cos(r), y: sx * Math.sin(r) };
+}
+
 /** Per garage kind (0 "station0", 1 "station1"): exit heading, label and born point, colliders. */
 export const CREATOR_KINDS = [
   {
-    dir: { x: Math.cos((35 * Math.PI) / 180), y: Math.sin((35 * Math.PI) / 180) },
+    dir: heading(35),
     digit: 1,
     label: p(21.5, -15.5),
     born: p(5.5, 21),
@@ -39,7 +46,7 @@ export const CREATOR_KINDS = [
     side: [p(-48.3, -22.2), p(-3.7, -55.4), p(43.1, -25.4), p(42.7, 8.7), p(-1.9, -17), p(-47.4, 18.2)],
   },
   {
-    dir: { x: -Math.cos((-39 * Math.PI) / 180), y: -Math.sin((-39 * Math.PI) / 180) },
+    dir: heading(-39, -1),
     digit: 4,
     label: p(-23.5, -13.5),
     born: p(-1, 15),

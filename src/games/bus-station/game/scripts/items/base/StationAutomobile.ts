@@ -12,6 +12,7 @@ import { tween, type Tween } from "../../../../../../engine/tween/Tween";
 import { Button } from "../../../../../../engine/ui/Button";
 import { StationData } from "../../../../main/scripts/data/StationData";
 import { StationAudio } from "../../../../main/scripts/global/StationAudio";
+import { StationMathUtils } from "../../../../main/scripts/utils/StationMathUtils";
 import { gameUIPath, StationResManager } from "../../../../main/scripts/global/StationResManager";
 import { AutoColor, type AutoColorValue } from "../../enum/StationAutoColor";
 import { AutoState } from "../../enum/StationAutoState";
@@ -47,7 +48,7 @@ export const PARKING_ANGLE = -58;
 const SPEED_DIRS: readonly Vec2Like[] = [turned(1, 35), turned(1, -37.5), turned(-1, 34), turned(-1, -39)];
 
 function turned(sx: number, deg: number): Vec2Like {
-  const r = (deg * Math.PI) / 180;
+  const r = StationMathUtils.getInstance().degreesToRadians(deg);
   return { x: sx * Math.cos(r), y: sx * Math.sin(r) };
 }
 
