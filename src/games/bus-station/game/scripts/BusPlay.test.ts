@@ -296,13 +296,28 @@ describe("draw order", () => {
     expect(n.zIndex > garage.zIndex).toBe(carInFront);
   });
 
-  it("a ring of two nodes lowering each other ends after one push each", () => {
-    const [a, b] = ["AutoA", "AutoB"].map((name) => new m.Node(name).addComponent(m.StationZIndex));
-    if (!a || !b) throw new Error("no components");
-    a.collisionSideAutoArray.push(b.node);
-    b.collisionSideAutoArray.push(a.node);
-    a.changeOtherAutoZIndex();
-    expect([a.node.zIndex, b.node.zIndex]).toEqual([0, -1]);
+  it("a ring of two nodes lowering each other ends; a node reached by two chains ends below both", () => {
+    const zs = (names: string[]) => {
+      const parts = names.map((name) => new m.Node("Auto" + name).addComponent(m.StationZIndex));
+      const by = (name: string) => parts[names.indexOf(name)] as InstanceType<typeof m.StationZIndex>;
+      return { by, z: () => parts.map((p) => p.node.zIndex) };
+    };
+    const ring = zs(["A", "B"]);
+    ring.by("A").collisionSideAutoArray.push(ring.by("B").node);
+    ring.by("B").collisionSideAutoArray.push(ring.by("A").node);
+    ring.by("A").changeOtherAutoZIndex();
+    expect(ring.z()).toEqual([0, -1]);
+
+    // X in front of M; M in front of N2 and N1; N1 in front of N2.
+    const dag = zs(["X", "M", "N1", "N2"]);
+    const front = (a: string, ...behind: string[]) =>
+      dag.by(a).collisionSideAutoArray.push(...behind.map((b) => dag.by(b).node));
+    front("X", "M");
+    front("M", "N2", "N1");
+    front("N1", "N2");
+    [-1, 0, -1, -2].forEach((z, i) => (dag.by(["X", "M", "N1", "N2"][i] as string).node.zIndex = z));
+    dag.by("X").changeOtherAutoZIndex();
+    expect(dag.z()).toEqual([-1, -2, -3, -4]);
   });
 });
 
@@ -351,9 +366,20 @@ describe("mends", () => {
   });
 
   it.each([
-    { what: "boards only passengers of its colour", color: "blue" as const },
-    { what: "ends the VIP state when no passenger of its colour can come", color: "white" as const },
-  ])("the VIP fill $what", ({ color }) => {
+    { what: "boards only passengers of its colour", color: "blue" as const, batch: 0, seatsLeft: 0 },
+    {
+      what: "ends the VIP state when no passenger of its colour can come",
+      color: "white" as const,
+      batch: 0,
+      seatsLeft: 4,
+    },
+    {
+      what: "takes its colour from the batch when the pool has none left",
+      color: "white" as const,
+      batch: 4,
+      seatsLeft: 0,
+    },
+  ])("the VIP fill $what", ({ color, batch, seatsLeft }) => {
     const d = play({
       board: {
         garages: [],
@@ -365,15 +391,24 @@ describe("mends", () => {
     });
     const vip = levelCars()[0] as Node;
     const a = car(vip);
+    const pm = sm().passengerManager as InstanceType<typeof m.StationPassengerManager>;
     a.setColor(color, true);
+    // Stock left to create, its colours already drawn into the batch.
+    if (batch > 0) pm.setPassengerSum(pm.getPassengerSum() + batch);
+    for (let i = 0; i < batch; i++) pm.selectColorArray.push(color);
     m.removeFirst(sm().autoArray, vip);
-    a.setTargetParking(d.node("Canvas/layerGame/layerParking/parkingVip"));
-    sm().parkingAutoArray.unshift(vip);
     sm().isCanOpreate = false;
     sm().isVipState = true;
     sm().vipAuto = vip;
+    // In the air: a check run by another car's parking leaves the VIP car alone.
+    pm.hopIn();
+    d.advance(0.5);
+    expect([a.getEmptySeatSum(), sm().isVipState]).toEqual([4, true]);
+    // Set down in the VIP slot: the fill runs.
+    a.setTargetParking(d.node("Canvas/layerGame/layerParking/parkingVip"));
+    sm().parkingAutoArray.unshift(vip);
     const boarded: string[] = [];
-    sm().passengerManager?.hopIn();
+    pm.hopIn();
     d.runUntil(() => {
       for (const p of sm().hopingInPassengerArray) {
         const c = (p.getComponent("StationPerson") as unknown as { color: string }).color;
@@ -383,8 +418,7 @@ describe("mends", () => {
     }, 5);
     expect(sm().isCanOpreate).toBe(true);
     expect(boarded.every((b) => b.endsWith(color))).toBe(true);
-    if (color === "white") expect([a.getEmptySeatSum(), boarded.length]).toEqual([4, 0]);
-    else expect(a.getEmptySeatSum()).toBe(0);
+    expect(a.getEmptySeatSum()).toBe(seatsLeft);
   });
 });
 

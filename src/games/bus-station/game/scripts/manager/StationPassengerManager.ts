@@ -226,6 +226,16 @@ export class StationPassengerManager extends Component {
     return new Set(list).size;
   }
 
+  /** Takes one entry of `color` out of the pool, else out of the batch; null when neither holds one. */
+  private takeStockColor(color: AutoColorValue): AutoColorValue | null {
+    const got = this.getRequiredColor(color);
+    if (got) return got;
+    const k = this.selectColorArray.indexOf(color);
+    if (k < 0) return null;
+    this.selectColorArray.splice(k, 1);
+    return color;
+  }
+
   /** Takes one entry of `color` out of the pool; null when the pool holds none. */
   getRequiredColor(color: AutoColorValue): AutoColorValue | null {
     const k = this.passengerColorArray.indexOf(color);
@@ -271,6 +281,8 @@ export class StationPassengerManager extends Component {
     }
     this.isCheckAuto = false;
     if (m.isVipState) {
+      // The fill waits for the UFO to set the car down: the landing runs this check again.
+      if (!m.vipAuto || !m.parkingAutoArray.includes(m.vipAuto)) return;
       this.vipAuto = m.vipAuto;
       this.unschedule(this.checkVipAuto);
       this.schedule(this.checkVipAuto, PASSENGER_STEP, undefined, PASSENGER_STEP);
@@ -317,19 +329,19 @@ export class StationPassengerManager extends Component {
   };
 
   /**
-   * Brings a passenger of the VIP colour from the stock. When the stock holds no passenger of that colour
-   * (or none is left to create), none can come: the VIP state ends and control returns, rather than
-   * boarding a passenger of another colour.
+   * Brings a passenger of the VIP colour from the stock: the pool, else the batch already taken from it.
+   * When neither holds that colour (or none is left to create), none can come: the VIP state ends and
+   * control returns, rather than boarding a passenger of another colour.
    */
   addRequiredPassenger = (): void => {
     const car = this.vipCar();
     if (!car || car.getEmptySeatSum() <= 0) return this.endVip();
     const slot = car.getTargetParking();
-    if (this.passengerSum <= 0 || !slot || !this.passengerColorArray.includes(car.getColor())) {
+    const color = this.passengerSum > 0 && slot ? this.takeStockColor(car.getColor()) : null;
+    if (!slot || !color) {
       console.warn("乘客队列: 没有可上贵宾车的同色乘客, 结束贵宾状态");
       return this.endVip();
     }
-    const color = this.getRequiredColor(car.getColor()) as AutoColorValue;
     const fig = this.addWaitPassenger(color);
     if (!fig) return this.endVip();
     this.removeWaitPassengerArray(fig);

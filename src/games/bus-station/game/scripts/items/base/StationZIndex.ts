@@ -15,9 +15,6 @@ export function isAutoName(n: Node): boolean {
   return n.name.includes("Auto");
 }
 
-// Each push-down gets its own stamp; a node marked with the current stamp has been visited in it.
-let pushStamp = 0;
-
 /**
  * Draw order in the slanted car park: whatever reaches with its body into a node's side strip is drawn in
  * front of that node. Contacts only ever lower draw orders. Base of cars and garages.
@@ -34,7 +31,8 @@ export class StationZIndex extends Component {
   /** Cars whose body touches this car's body after a crash. */
   collisionAutoArray: Node[] = [];
 
-  private _pushMark = -1;
+  /** Set while a push-down runs through this node: a chain that comes back to it is a ring and stops. */
+  private _inPush = false;
 
   /** Marks the node as carried by the UFO. */
   inUFO(): void {
@@ -65,21 +63,25 @@ export class StationZIndex extends Component {
 
   /** Pushes down, along the chains of side contacts, every node not already drawn below this one. */
   changeOtherAutoZIndex(): void {
-    pushStamp++;
-    this.pushDown(pushStamp);
+    this.pushDown();
   }
 
-  // Each node is visited once per push, so a ring of nodes lowering each other ends.
-  private pushDown(stamp: number): void {
-    this._pushMark = stamp;
-    const z = this.node.zIndex;
-    for (const n of this.collisionSideAutoArray) {
-      if (!n.isValid) continue;
-      const other = n.getComponent(StationZIndex);
-      if (!other || other._pushMark === stamp) continue;
-      if (n.zIndex < z || other.isInUFO) continue;
-      n.zIndex = z - 1;
-      other.pushDown(stamp);
+  // A node reached again by another chain is pushed again (it must end below every node in front of it);
+  // only a chain that comes back to a node it runs through stops, so a ring of nodes lowering each other ends.
+  private pushDown(): void {
+    this._inPush = true;
+    try {
+      const z = this.node.zIndex;
+      for (const n of this.collisionSideAutoArray) {
+        if (!n.isValid) continue;
+        const other = n.getComponent(StationZIndex);
+        if (!other || other._inPush) continue;
+        if (n.zIndex < z || other.isInUFO) continue;
+        n.zIndex = z - 1;
+        other.pushDown();
+      }
+    } finally {
+      this._inPush = false;
     }
   }
 }
