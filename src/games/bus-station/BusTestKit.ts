@@ -30,6 +30,7 @@ export * from "./game/scripts/items/base/StationAutomobile";
 export * from "./game/scripts/items/base/StationZIndex";
 export * from "./game/scripts/level/BusLevelSolver";
 export * from "./game/scripts/level/BusLevels";
+export * from "./game/scripts/manager/StationEmojiManager";
 export * from "./game/scripts/manager/StationManager";
 export * from "./game/scripts/manager/StationPassengerManager";
 export * from "./game/scripts/scenes/RumbelGame";

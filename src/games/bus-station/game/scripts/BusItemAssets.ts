@@ -403,6 +403,8 @@ function emojiSpec(): NodeSpec {
       }),
     ],
     children: [
+      // The dialog base fades a backdrop; a mood bubble has nothing behind it to dim.
+      { name: "bg" },
       {
         name: "dialog",
         components: [comp(Sprite, (s: Sprite) => (s.spriteFrame = bubbleFrame))],

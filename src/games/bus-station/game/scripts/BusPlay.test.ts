@@ -422,6 +422,41 @@ describe("mends", () => {
   });
 });
 
+describe("mood bubbles", () => {
+  const bubbles = () =>
+    (sm().passengerManager?.getWaitPassengerArray() ?? []).flatMap((p) =>
+      p.children.filter((c) => c.name === "DialogEmoji" && c.isValid),
+    );
+
+  it("an angry bubble comes over a waiting figure within 3 to 7 s and pops out 1.5 s later; failed loads show none and the bubbles go on", () => {
+    const d = play({ board: { garages: [], cars: [["bus", 4, -150, -100, 0]] } });
+    const em = sm().emojiManager as InstanceType<typeof m.StationEmojiManager>;
+    expect(em.delayTime).toBeGreaterThanOrEqual(3);
+    expect(em.delayTime).toBeLessThanOrEqual(7);
+    // Seconds until a bubble shows, looking every 0.1 s, at most `limit`.
+    const untilBubble = (limit: number): number => {
+      let t = 0;
+      while (bubbles().length === 0 && t < limit) {
+        d.advance(0.1);
+        t += 0.1;
+      }
+      return t;
+    };
+    const waited = untilBubble(8);
+    expect(waited).toBeGreaterThanOrEqual(2.9);
+    expect(waited).toBeLessThan(7.5);
+    const [bubble] = bubbles();
+    expect([bubble?.x, bubble?.y]).toEqual([0, 60]);
+    d.advance(2);
+    expect(bubble?.isValid).toBe(false);
+    d.assets.failPath(/DialogEmoji$/);
+    expect(untilBubble(8)).toBeGreaterThanOrEqual(8);
+    expect(d.console.texts("error")).toEqual([]);
+    d.assets.clearRules();
+    expect(untilBubble(8)).toBeLessThan(8);
+  });
+});
+
 describe("level 1 and the tutorial hand", () => {
   it("the hand's four places fall on level 1's four cars, which leave in that order; untouched cars ignore taps", () => {
     const d = play({ level: 1, storage: { [P + "teachState"]: "no" } });
