@@ -143,6 +143,24 @@ describe("skills", () => {
     expect(dialogs(d, "DialogAddCoin")).toHaveLength(1);
   });
 
+  it.each([
+    { answer: "playADFailed" as const, lockedAfter: true },
+    { answer: "playADSuccess" as const, lockedAfter: false },
+  ])(
+    "a tap on a locked slot plays a video; $answer leaves it locked: $lockedAfter",
+    async ({ answer, lockedAfter }) => {
+      const d = bus({ native: true });
+      m.busShell()?.answerAlways("showvideoAD", answer);
+      const { StationParking } = await import("./game/scripts/items/StationParking");
+      const slot6 = () => game(d).parkingArray[5]?.getComponent(StationParking);
+      d.tap("Canvas/layerGame/layerParking/parking6");
+      d.advance(0.5);
+      expect(m.busShell()?.calls.filter((c) => c.eventName === "showvideoAD")).toHaveLength(1);
+      expect(slot6()?.getIsLock()).toBe(lockedAfter);
+      expect(d.find("Canvas/layerGame/layerParking/parking6/lock") !== null).toBe(lockedAfter);
+    },
+  );
+
   it("the relive offer unlocks the first locked slot for a video; cancelling it opens the fail dialog", async () => {
     const d = bus();
     const open = () => {
