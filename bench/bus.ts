@@ -1,27 +1,22 @@
 /*
  * Bus-game benchmark, two figures:
- * (a) level 5 (50 placed cars) played headless by a scripted player (after one untimed play) that taps any waiting car whose path out
- *     of the car park is clear, until the win dialog shows or a frame cap: simulated over real time (the game
- *     must run at least 200 times faster than real time) and milliseconds per frame;
+ * (a) level 5 (50 placed cars) played headless, after one untimed play, by the plain scripted player (it taps
+ *     waiting cars whose way out is clear) until the win dialog shows or a frame cap: simulated over real time
+ *     (the game must run at least 200 times faster than real time) and milliseconds per frame;
  * (b) 50 round trips hub menu -> bus level menu -> level 1 -> hub menu on the whole app: live nodes, tweens,
  *     schedules and colliders at the start and after, and the heap growth (which should stay under 5 MB).
  * Printed figures, not timed tests; `npm run bench` runs it with --expose-gc.
  */
 import { collisionManager } from "../src/engine/collision/CollisionSystem";
-import type { Node } from "../src/engine/core/Node";
 import "../src/engine/index";
 import { boot, type Driver } from "../src/engine/testing/Driver";
 import { TweenSystem } from "../src/engine/tween/TweenSystem";
 import { FakeHttp, resetHost } from "../src/host/index";
 import { registerApp } from "../src/main";
 import { agreementKey } from "../src/Platform/index";
+import { sensibleTap } from "../src/games/bus-station/BusPlayer";
 import { bootBus } from "../src/games/bus-station/BusTestKit";
-import { StationAutomobile } from "../src/games/bus-station/game/scripts/items/base/StationAutomobile";
-import { StationParking } from "../src/games/bus-station/game/scripts/items/StationParking";
-import type { Vec2Like } from "../src/engine/math/Vec2";
-import { canLeave, solverCar } from "../src/games/bus-station/game/scripts/level/BusLevelSolver";
 import { StationManager } from "../src/games/bus-station/game/scripts/manager/StationManager";
-import type { AutoTypeValue } from "../src/games/bus-station/game/scripts/enum/StationAutoType";
 
 const P = "Rumdeloo_Data_HeJi12-9";
 const DT = 1 / 60;
@@ -31,7 +26,6 @@ const FRAME_CAP = 36_000;
 const LOOK_EVERY = 15;
 const TRIPS = 50;
 
-type Poly = Vec2Like[];
 
 function heapMb(): number {
   (globalThis as { gc?: () => void }).gc?.();
@@ -40,62 +34,6 @@ function heapMb(): number {
 
 function seconds(t0: bigint): number {
   return Number(process.hrtime.bigint() - t0) / 1e9;
-}
-
-function solverView(n: Node) {
-  const type = n.name.replace("Auto", "").toLowerCase() as AutoTypeValue;
-  const a = n.getComponent(StationAutomobile);
-  return solverCar(type, a?.direction ?? 0, n.x, n.y);
-}
-
-function seatsFree(n: Node): number {
-  return n.getComponent(StationAutomobile)?.getEmptySeatSum() ?? 0;
-}
-
-/**
- * A sensible player: among the waiting cars whose way out is clear and whose tap area is on top, it takes a
- * car of the front passenger's colour when no car on the way or in a slot has a seat for it, else a car of a
- * colour soon in line while two slots are free, else any free car while two slots are free. True when it
- * tapped.
- */
-function tapFreeCar(d: Driver): boolean {
-  const sm = StationManager.getInstance();
-  if (!sm.isCanOpreate) return false;
-  const waiting = sm.autoArray.filter((n) => n.isValid);
-  const colorOf = (n: Node): string | undefined => n.getComponent(StationAutomobile)?.getColor();
-  const queue = (sm.passengerManager?.getWaitPassengerArray() ?? []).map(
-    (p) => (p.getComponent("StationPerson") as unknown as { color?: string } | null)?.color,
-  );
-  const seated = (c: string | undefined): boolean =>
-    [...sm.parkingAutoArray, ...sm.drivingAutoArray].some((n) => colorOf(n) === c && seatsFree(n) > 0);
-  const freeSlots = (sm.game?.getParkingArray() ?? []).filter((p) => {
-    const k = p.getComponent(StationParking);
-    return k !== null && !k.getIsLock() && k.getIsEmpty();
-  }).length;
-  const want = (n: Node): number => {
-    const c = colorOf(n);
-    if (c === queue[0] && !seated(c)) return 3;
-    if (freeSlots >= 2 && queue.slice(0, 8).includes(c)) return 2;
-    return freeSlots >= 2 ? 1 : 0;
-  };
-  const ranked = waiting
-    .map((n) => ({ n, w: want(n) }))
-    .filter((e) => e.w > 0)
-    .sort((a, b) => b.w - a.w);
-  if (ranked.length === 0) return false;
-  const bodies = new Map(waiting.map((n) => [n, solverView(n)]));
-  for (const { n } of ranked) {
-    const me = bodies.get(n);
-    if (!me) continue;
-    const others: Poly[] = [];
-    for (const o of waiting) if (o !== n) others.push(bodies.get(o)?.body ?? []);
-    if (!canLeave(me, others)) continue;
-    const target = n.getChildByName("touch") ?? n;
-    if (d.input.candidatesAt(d.centreOf(target), true)[0] !== target) continue;
-    d.tap(target);
-    return true;
-  }
-  return false;
 }
 
 function benchLevel5(): string[] {
@@ -107,7 +45,7 @@ function benchLevel5(): string[] {
   let stepNs = 0n;
   const t0 = process.hrtime.bigint();
   while (frames < FRAME_CAP && !ended("DialogWin") && !ended("DialogFail")) {
-    if (tapFreeCar(d)) {
+    if (sensibleTap(d)) {
       taps++;
       frames++;
     }

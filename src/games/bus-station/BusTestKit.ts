@@ -22,6 +22,7 @@ export * from "../../engine/index";
 export { boot } from "../../engine/testing/Driver";
 export { FakeNativeShell } from "../../host/FakeNativeShell";
 export { PlatformUtils, setAdUtils } from "../../Platform/index";
+export * from "./BusPlayer";
 export * from "./BusScenes";
 export * from "./game/scripts/BusItemAssets";
 export * from "./game/scripts/items/StationAutoCreator";
