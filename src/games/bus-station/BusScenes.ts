@@ -111,6 +111,26 @@ const PADLOCK: FrameFace[] = [
   { points: ringPoints(0.5, 0.34, 0.07, 0.08, 8), color: "#212121" },
 ];
 
+/** A flying saucer: glass dome, then the disc with its lights. */
+const SAUCER: FrameFace[] = [
+  { points: ringPoints(0.5, 0.58, 0.2, 0.36, 14).filter(([, y]) => y >= 0.5), color: "#b3e5fc" },
+  { points: ringPoints(0.5, 0.42, 0.48, 0.22, 16) },
+  { points: ringPoints(0.5, 0.36, 0.4, 0.08, 12), shade: 0.7 },
+  ...[0.25, 0.5, 0.75].map((x) => ({ points: ringPoints(x, 0.44, 0.04, 0.07, 8), color: "#fff176" })),
+];
+
+/** The tractor beam, widening downwards from the saucer. */
+const BEAM: FrameFace[] = [
+  {
+    points: [
+      [0.35, 1],
+      [0.65, 1],
+      [1, 0],
+      [0, 0],
+    ],
+  },
+];
+
 /** Head and shoulders. */
 const BUST: FrameFace[] = [
   {
@@ -191,8 +211,8 @@ const frames = withoutCaptions({
   btnBlue: new SpriteFrame("btn_blue", 220, 90),
   btnOrange: new SpriteFrame("btn_orange", 220, 90),
   addCoinPanel: new SpriteFrame("addcoin_panel_white", 560, 600),
-  ufo: new SpriteFrame("ufo_cyan", 200, 90, { shape: "circle", color: "#26c6da", glyph: "UFO" }),
-  light: new SpriteFrame("ufo_light_yellow", 150, 349, { color: "#fff59d" }),
+  ufo: new SpriteFrame("ufo_cyan", 200, 90, { color: "#26c6da", faces: SAUCER }),
+  light: new SpriteFrame("ufo_light_yellow", 150, 349, { color: "#fff59d", faces: BEAM }),
   transition: new SpriteFrame("transition_black", 720, 1280, { color: "#000000" }),
   menuBg: new SpriteFrame("menu_bg_blue", 720, 1280, { color: "#4fc3f7" }),
   title: new SpriteFrame("title_orange", 520, 150, { color: "#fb8c00" }),
