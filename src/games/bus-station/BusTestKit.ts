@@ -37,6 +37,7 @@ export * from "./game/scripts/manager/StationPassengerManager";
 export * from "./game/scripts/scenes/RumbelGame";
 export * from "./game/scripts/utils/StationAutoUtils";
 export * from "./main/scripts/ui/StationAddCoinTip";
+export * from "./main/scripts/ui/StationBtnLevels";
 
 /** The bus game's storage prefix. */
 export const BUS_P = "Rumdeloo_Data_HeJi12-9";
