@@ -119,17 +119,28 @@ export function recordingAdapter(): RecordingAdapter {
   };
 }
 
-/** Undoes the last launch: host fakes, globals, console capture and silence. */
-export function cleanup(): void {
-  lastCapture?.stop();
-  lastCapture = null;
-  if (last) {
-    last.host.resetHost();
-    last.consoleControl.restoreConsole();
+/** What a start put in place that a test must undo: the modules it loaded and its console capture. */
+export interface StartedRun {
+  host: { resetHost(): void };
+  consoleControl: { restoreConsole(): void };
+}
+
+/** Undoes a start: console capture, host fakes, console silence and the platform's globals. */
+export function undoStart(run: StartedRun | null, capture: { stop(): void } | null): void {
+  capture?.stop();
+  if (run) {
+    run.host.resetHost();
+    run.consoleControl.restoreConsole();
   }
-  last = null;
   const g = globalThis as Record<string, unknown>;
   delete g.adUtils;
   delete g.TD_GAME_NAME;
   delete g.SequenceNumber;
+}
+
+/** Undoes the last launch: host fakes, globals, console capture and silence. */
+export function cleanup(): void {
+  undoStart(last, lastCapture);
+  lastCapture = null;
+  last = null;
 }

@@ -9,6 +9,7 @@ import { vi } from "vitest";
 import type { MemoryBackend } from "../../../engine/storage/LocalStore";
 import type { NativeOs } from "../../../host/NativeShell";
 import type { StoreAdapter } from "../../../Platform/StoreAdapter";
+import { undoStart } from "../../../Platform/PlatformTestKit";
 
 /** The freshly imported modules of one start. */
 async function loadModules() {
@@ -90,16 +91,8 @@ export function toMenu(hub: Hub): void {
 
 /** Undoes the last start: host fakes, globals, console capture and silence, the stubbed store. */
 export function stopHub(): void {
-  lastCapture?.stop();
+  undoStart(last, lastCapture);
   lastCapture = null;
-  if (last) {
-    last.host.resetHost();
-    last.consoleControl.restoreConsole();
-  }
   last = null;
-  const g = globalThis as Record<string, unknown>;
-  delete g.adUtils;
-  delete g.TD_GAME_NAME;
-  delete g.SequenceNumber;
   vi.unstubAllEnvs();
 }
