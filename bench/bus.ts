@@ -7,16 +7,16 @@
  *     schedules and colliders at the start and after, and the heap growth (which should stay under 5 MB).
  * Printed figures, not timed tests; `npm run bench` runs it with --expose-gc.
  */
-import { collisionManager } from "../src/engine/collision/CollisionSystem";
-import "../src/engine/index";
-import { boot, type Driver } from "../src/engine/testing/Driver";
-import { TweenSystem } from "../src/engine/tween/TweenSystem";
-import { FakeHttp, resetHost } from "../src/host/index";
+import { collisionManager } from "#engine/collision/CollisionSystem";
+import "#engine/index";
+import { boot, type Driver } from "#engine/testing/Driver";
+import { TweenSystem } from "#engine/tween/TweenSystem";
+import { FakeHttp, resetHost } from "#host/index";
 import { registerApp } from "../src/main";
-import { agreementKey } from "../src/Platform/index";
-import { sensibleTap } from "../src/games/bus-station/BusPlayer";
-import { bootBus } from "../src/games/bus-station/BusTestKit";
-import { StationManager } from "../src/games/bus-station/game/scripts/manager/StationManager";
+import { agreementKey } from "#platform/index";
+import { sensibleTap } from "#games/bus-station/BusPlayer";
+import { bootBus } from "#games/bus-station/BusTestKit";
+import { StationManager } from "#games/bus-station/game/scripts/manager/StationManager";
 
 const P = "Rumdeloo_Data_HeJi12-9";
 const DT = 1 / 60;

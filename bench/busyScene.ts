@@ -1,9 +1,9 @@
-import { BoxCollider } from "../src/engine/collision/BoxCollider";
-import { collisionManager } from "../src/engine/collision/CollisionSystem";
-import { Component } from "../src/engine/core/Component";
-import type { Engine } from "../src/engine/core/Engine";
-import { Node } from "../src/engine/core/Node";
-import { tween } from "../src/engine/tween/Tween";
+import { BoxCollider } from "#engine/collision/BoxCollider";
+import { collisionManager } from "#engine/collision/CollisionSystem";
+import { Component } from "#engine/core/Component";
+import type { Engine } from "#engine/core/Engine";
+import { Node } from "#engine/core/Node";
+import { tween } from "#engine/tween/Tween";
 
 /** Moves its node along a small circle each frame. */
 class Drifter extends Component {

@@ -4,11 +4,11 @@
  * on planck directly with the same bodies, step and iterations. Prints milliseconds per step for both.
  */
 import * as planck from "planck";
-import { resetEngine } from "../src/engine/core/Engine";
-import { Node } from "../src/engine/core/Node";
-import { ManualClock, SeededRandom, setSources } from "../src/engine/core/Sources";
-import { PhysicsBoxCollider } from "../src/engine/physics/PhysicsBoxCollider";
-import { PhysicsCircleCollider } from "../src/engine/physics/PhysicsCircleCollider";
+import { resetEngine } from "#engine/core/Engine";
+import { Node } from "#engine/core/Node";
+import { ManualClock, SeededRandom, setSources } from "#engine/core/Sources";
+import { PhysicsBoxCollider } from "#engine/physics/PhysicsBoxCollider";
+import { PhysicsCircleCollider } from "#engine/physics/PhysicsCircleCollider";
 import {
   DEFAULT_GRAVITY,
   FIXED_TIME_STEP,
@@ -16,8 +16,8 @@ import {
   PTM_RATIO,
   VELOCITY_ITERATIONS,
   physicsManager,
-} from "../src/engine/physics/PhysicsSystem";
-import { RigidBody } from "../src/engine/physics/RigidBody";
+} from "#engine/physics/PhysicsSystem";
+import { RigidBody } from "#engine/physics/RigidBody";
 
 const BODIES = 200;
 const STEPS = 600;

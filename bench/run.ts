@@ -2,9 +2,9 @@
  * Engine benchmark: a busy scene stepped for 1,000 frames. Prints milliseconds per frame and heap growth.
  * Run with `npm run bench`; these figures must not get worse from change to change.
  */
-import { getEngine, resetEngine } from "../src/engine/core/Engine";
-import { ManualClock, SeededRandom, setSources } from "../src/engine/core/Sources";
-import "../src/engine/index";
+import { getEngine, resetEngine } from "#engine/core/Engine";
+import { ManualClock, SeededRandom, setSources } from "#engine/core/Sources";
+import "#engine/index";
 import { registerBusyScene } from "./busyScene";
 import { runBusBench } from "./bus";
 import { runPhysicsBench } from "./physics";

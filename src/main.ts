@@ -2,16 +2,16 @@
  * The app: registers every scene, prefab and asset on an engine, and names the scene the app opens first.
  * The browser entry and the headless driver boot through here alike.
  */
-import type { Engine } from "./engine/core/Engine";
-import "./engine";
+import type { Engine } from "#engine/core/Engine";
+import "#engine/index";
 // The platform layer first: its modules run in a fixed order that the other layers rely on.
-import { registerPlatformAssets } from "./Platform/index";
-import { registerHubDialogAssets } from "./Collection/scripts/ui/CollectionDialogAssets";
-import { registerLoaderAssets } from "./Collection/scripts/ui/CollectionLoaderAssets";
-import { registerHubScreens } from "./Collection/scripts/ui/CollectionScreens";
-import { registerBusScenes } from "./games/bus-station/BusScenes";
-import { registerBusItemAssets } from "./games/bus-station/game/scripts/BusItemAssets";
-import { registerBusLevels } from "./games/bus-station/game/scripts/level/BusLevels";
+import { registerPlatformAssets } from "#platform/index";
+import { registerHubDialogAssets } from "#hub/scripts/ui/CollectionDialogAssets";
+import { registerLoaderAssets } from "#hub/scripts/ui/CollectionLoaderAssets";
+import { registerHubScreens } from "#hub/scripts/ui/CollectionScreens";
+import { registerBusScenes } from "#games/bus-station/BusScenes";
+import { registerBusItemAssets } from "#games/bus-station/game/scripts/BusItemAssets";
+import { registerBusLevels } from "#games/bus-station/game/scripts/level/BusLevels";
 
 /** The launch scene. */
 export const FIRST_SCENE = "CollectionLoading";

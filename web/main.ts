@@ -8,20 +8,20 @@
  */
 // First: the console capture, before any other module can log.
 import { bootConsole as capture } from "./bootConsole";
-import { AudioEngine } from "../src/engine/audio/AudioEngine";
-import { WebAudioOutput } from "../src/engine/audio/WebAudioOutput";
-import { type Engine, resetEngine } from "../src/engine/core/Engine";
-import { setSources, systemCalendar, systemClock, systemRandom } from "../src/engine/core/Sources";
-import { DeviceMotion } from "../src/engine/input/DeviceMotion";
-import { InputSystem } from "../src/engine/input/InputSystem";
-import { PointerInput } from "../src/engine/input/PointerInput";
-import type { Vec2Like } from "../src/engine/math/Vec2";
-import { CanvasRenderer } from "../src/engine/render/canvas/CanvasRenderer";
-import { FramePacer } from "../src/engine/render/canvas/FramePacer";
-import { emptyLetterbox, fitLetterbox, windowToWorld } from "../src/engine/render/canvas/letterbox";
-import { BrowserBackend, localStore } from "../src/engine/storage/LocalStore";
-import { profileFromUserAgent, sys } from "../src/engine/sys/Sys";
-import { view } from "../src/engine/sys/View";
+import { AudioEngine } from "#engine/audio/AudioEngine";
+import { WebAudioOutput } from "#engine/audio/WebAudioOutput";
+import { type Engine, resetEngine } from "#engine/core/Engine";
+import { setSources, systemCalendar, systemClock, systemRandom } from "#engine/core/Sources";
+import { DeviceMotion } from "#engine/input/DeviceMotion";
+import { InputSystem } from "#engine/input/InputSystem";
+import { PointerInput } from "#engine/input/PointerInput";
+import type { Vec2Like } from "#engine/math/Vec2";
+import { CanvasRenderer } from "#engine/render/canvas/CanvasRenderer";
+import { FramePacer } from "#engine/render/canvas/FramePacer";
+import { emptyLetterbox, fitLetterbox, windowToWorld } from "#engine/render/canvas/letterbox";
+import { BrowserBackend, localStore } from "#engine/storage/LocalStore";
+import { profileFromUserAgent, sys } from "#engine/sys/Sys";
+import { view } from "#engine/sys/View";
 import { FIRST_SCENE, registerApp } from "../src/main";
 import { installTestHook } from "./testHook";
 

@@ -2,13 +2,13 @@
  * The test hook: `window.__quenmoor`, read by the browser tests (and handy in a console). It is always
  * installed; nothing in the app reads it.
  */
-import { AssetSystem } from "../src/engine/assets/AssetSystem";
-import type { Engine } from "../src/engine/core/Engine";
-import { InputSystem } from "../src/engine/input/InputSystem";
-import { Camera } from "../src/engine/render/Camera";
-import { Label } from "../src/engine/render/Label";
-import { type Letterbox, worldRectToWindow } from "../src/engine/render/canvas/letterbox";
-import type { ConsoleCapture } from "../src/engine/sys/ConsoleControl";
+import { AssetSystem } from "#engine/assets/AssetSystem";
+import type { Engine } from "#engine/core/Engine";
+import { InputSystem } from "#engine/input/InputSystem";
+import { Camera } from "#engine/render/Camera";
+import { Label } from "#engine/render/Label";
+import { type Letterbox, worldRectToWindow } from "#engine/render/canvas/letterbox";
+import type { ConsoleCapture } from "#engine/sys/ConsoleControl";
 
 /** What the browser tests read of the running app. */
 export interface TestHook {

@@ -4,9 +4,9 @@
  * facade exist before anything under "Canvas" loads, and the platform layer's prefabs and pictures are
  * registered.
  */
-import type { Engine } from "../engine/core/Engine";
-import { build, comp, type NodeSpec } from "../engine/core/Prefab";
-import { Canvas } from "../engine/ui/Canvas";
+import type { Engine } from "#engine/core/Engine";
+import { build, comp, type NodeSpec } from "#engine/core/Prefab";
+import { Canvas } from "#engine/ui/Canvas";
 import "./index";
 import { jsLoading } from "./jsLoading";
 import { registerPlatformAssets } from "./PlatformAssets";

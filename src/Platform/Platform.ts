@@ -2,7 +2,7 @@
  * A small forwarding facade over `adUtils` for code written against a plain ad interface. Nothing in the
  * app loads it; each operation forwards only when the facade exists.
  */
-import { getEngine } from "../engine/core/Engine";
+import { getEngine } from "#engine/core/Engine";
 import { getAdUtils } from "./PlatformConst";
 
 type Callback = () => void;

@@ -6,7 +6,7 @@
  *
  * Only `adUtils` is also published on the global object, because the native shell calls into it.
  */
-import { Enum, type EnumOf } from "../engine/sys/Enum";
+import { Enum, type EnumOf } from "#engine/sys/Enum";
 import { AppList, type AppRecord } from "./AppList";
 import type { PlatformUtils } from "./PlatformUtils";
 

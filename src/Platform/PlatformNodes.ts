@@ -3,13 +3,13 @@
  * bound to a component's click handler, and full-screen stretching. Texts are dark on the light panels
  * unless a colour is given.
  */
-import type { SpriteFrame } from "../engine/assets/SpriteFrame";
-import { comp, type ComponentSpec, type NodeSpec } from "../engine/core/Prefab";
-import { Label, type HorizontalAlign } from "../engine/render/Label";
-import { Sprite } from "../engine/render/Sprite";
-import { BlockInputEvents } from "../engine/ui/BlockInputEvents";
-import { Button, clickEvent } from "../engine/ui/Button";
-import { Widget } from "../engine/ui/Widget";
+import type { SpriteFrame } from "#engine/assets/SpriteFrame";
+import { comp, type ComponentSpec, type NodeSpec } from "#engine/core/Prefab";
+import { Label, type HorizontalAlign } from "#engine/render/Label";
+import { Sprite } from "#engine/render/Sprite";
+import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
+import { Button, clickEvent } from "#engine/ui/Button";
+import { Widget } from "#engine/ui/Widget";
 
 /** Where a node sits and how large it is. */
 export interface Place {

@@ -2,7 +2,7 @@
  * Runs after the entry module: sets the configuration address and the sub-package list again and rebuilds
  * `NameList` with one member per app of `AppList`, keyed by its title.
  */
-import { Enum } from "../engine/sys/Enum";
+import { Enum } from "#engine/sys/Enum";
 import { AppList } from "./AppList";
 import "./jsLoading";
 import { setNameList, setSubpackage, setUrlPath } from "./PlatformConst";

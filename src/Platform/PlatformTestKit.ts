@@ -4,10 +4,10 @@
  * and boots the launch fixture on a store with the chosen fakes installed. `cleanup()` undoes what a launch
  * put on the global object.
  */
-import type { RandomSource } from "../engine/core/Sources";
-import type { NodeSpec } from "../engine/core/Prefab";
-import type { NativeOs } from "../host/NativeShell";
-import type { RuntimeSetups } from "../host/FakeStoreRuntime";
+import type { RandomSource } from "#engine/core/Sources";
+import type { NodeSpec } from "#engine/core/Prefab";
+import type { NativeOs } from "#host/NativeShell";
+import type { RuntimeSetups } from "#host/FakeStoreRuntime";
 import type { StoreAdapter } from "./StoreAdapter";
 
 /** An adapter that records the operations asked of it. */
@@ -16,13 +16,13 @@ export type RecordingAdapter = StoreAdapter & { calls: string[] };
 /** The freshly imported modules. */
 export async function loadModules() {
   const [driver, host, platform, fixture, consoleControl, assets, core] = await Promise.all([
-    import("../engine/testing/Driver"),
-    import("../host/index"),
+    import("#engine/testing/Driver"),
+    import("#host/index"),
     import("./index"),
     import("./LaunchFixture"),
-    import("../engine/sys/ConsoleControl"),
-    import("../engine/assets/index"),
-    import("../engine/core/index"),
+    import("#engine/sys/ConsoleControl"),
+    import("#engine/assets/index"),
+    import("#engine/core/index"),
   ]);
   return { driver, host, platform, fixture, consoleControl, assets, core };
 }

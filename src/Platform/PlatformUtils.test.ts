@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { HttpReply } from "../host/FakeHttp";
-import type { RuntimeSetups } from "../host/FakeStoreRuntime";
+import type { HttpReply } from "#host/FakeHttp";
+import type { RuntimeSetups } from "#host/FakeStoreRuntime";
 import { cleanup, launch } from "./PlatformTestKit";
 
 beforeEach(() => {

@@ -11,24 +11,24 @@
  *   the call that asked for it.
  * - A pass-through operation skips silently what the adapter lacks; its callbacks then do not run.
  */
-import { assetManager } from "../engine/assets/AssetManager";
-import { resources } from "../engine/assets/Resources";
-import type { Component } from "../engine/core/Component";
-import { getEngine } from "../engine/core/Engine";
-import type { Node } from "../engine/core/Node";
-import { instantiate, Prefab } from "../engine/core/Prefab";
-import { now, random } from "../engine/core/Sources";
-import { Enum } from "../engine/sys/Enum";
-import { analyticsHook } from "../host/Analytics";
-import { http } from "../host/Http";
+import { assetManager } from "#engine/assets/AssetManager";
+import { resources } from "#engine/assets/Resources";
+import type { Component } from "#engine/core/Component";
+import { getEngine } from "#engine/core/Engine";
+import type { Node } from "#engine/core/Node";
+import { instantiate, Prefab } from "#engine/core/Prefab";
+import { now, random } from "#engine/core/Sources";
+import { Enum } from "#engine/sys/Enum";
+import { analyticsHook } from "#host/Analytics";
+import { http } from "#host/Http";
 import {
   ANDROID_METHOD,
   ANDROID_SIGNATURE,
   IOS_SELECTOR,
   nativeBridge,
   SHELL_CLASS,
-} from "../host/NativeShell";
-import { storeRuntime, type CommonRuntime, type RuntimeName } from "../host/StoreRuntime";
+} from "#host/NativeShell";
+import { storeRuntime, type CommonRuntime, type RuntimeName } from "#host/StoreRuntime";
 import { adapterFactory } from "./AdapterRegistry";
 import { registerStoreAdapters } from "./adapters/StoreAdapters";
 import { AGREEMENT_PREFAB, AgreementWindow, hasAgreed, needsConsent } from "./agreement/AgreementWindow";

@@ -3,7 +3,7 @@
  * class offering the subset its store supports, and the facade tests for an operation before calling it
  * (an operation the adapter lacks is skipped, and its callbacks do not run).
  */
-import type { Node } from "../engine/core/Node";
+import type { Node } from "#engine/core/Node";
 
 /** A store adapter, as the facade reaches it. */
 export interface StoreAdapter {

@@ -3,7 +3,7 @@
  * `extend` is merged and the remote configuration fetched, who loads the asset sub-packages, whether
  * analytics starts and which analytics globals are set, and the store adapter `initialize` creates.
  */
-import type { RuntimeName } from "../host/StoreRuntime";
+import type { RuntimeName } from "#host/StoreRuntime";
 import type { StoreKey } from "./AppList";
 import { PlatformList, type PlatformCodeValue } from "./PlatformConst";
 

@@ -6,10 +6,10 @@
  * one-member `NameList` set here. It does not import the facade's module (that would run it first); the
  * facade registers how it is built when its own module loads.
  */
-import { Component } from "../engine/core/Component";
-import { silenceConsole } from "../engine/sys/ConsoleControl";
-import { Enum } from "../engine/sys/Enum";
-import { view } from "../engine/sys/View";
+import { Component } from "#engine/core/Component";
+import { silenceConsole } from "#engine/sys/ConsoleControl";
+import { Enum } from "#engine/sys/Enum";
+import { view } from "#engine/sys/View";
 import { AppList } from "./AppList";
 import {
   createFacade,

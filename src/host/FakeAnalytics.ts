@@ -1,4 +1,4 @@
-import { getEngine } from "../engine/core/Engine";
+import { getEngine } from "#engine/core/Engine";
 import type { AnalyticsGlobals } from "./Analytics";
 
 /** One call of the analytics start, with the globals it would have read. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Node } from "../engine/core/Node";
-import { resetEngine } from "../engine/core/Engine";
-import { ManualClock, setSources } from "../engine/core/Sources";
+import { Node } from "#engine/core/Node";
+import { resetEngine } from "#engine/core/Engine";
+import { ManualClock, setSources } from "#engine/core/Sources";
 import { FakeHttp, type HttpReply } from "./FakeHttp";
 import { BrowserHttp, http } from "./Http";
 import { resetHost } from "./index";

@@ -1,4 +1,4 @@
-import { getEngine } from "../engine/core/Engine";
+import { getEngine } from "#engine/core/Engine";
 import { deliver, type Liveness, type Timing } from "./deliver";
 import { getHttpClient, setHttpClient, type HttpCallbacks, type HttpClient, type HttpOptions } from "./Http";
 

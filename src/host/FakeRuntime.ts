@@ -1,4 +1,4 @@
-import { getEngine } from "../engine/core/Engine";
+import { getEngine } from "#engine/core/Engine";
 import { AnswerBook, checkOutcome, DEFAULT_OUTCOME, type Outcome } from "./AnswerBook";
 import { deliver, type Liveness, type Timing } from "./deliver";
 import { FakeAd, type AdKind } from "./FakeAd";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { resetEngine } from "../engine/core/Engine";
-import { ManualClock, setSources } from "../engine/core/Sources";
+import { resetEngine } from "#engine/core/Engine";
+import { ManualClock, setSources } from "#engine/core/Sources";
 import { installRuntimes, uninstallRuntimes } from "./FakeStoreRuntime";
 import type {
   AdLoadResult,

@@ -1,4 +1,4 @@
-import { getEngine } from "../engine/core/Engine";
+import { getEngine } from "#engine/core/Engine";
 import type { RuntimePromise } from "./StoreRuntime";
 
 const PENDING = 0;

@@ -1,4 +1,4 @@
-import { getEngine } from "../engine/core/Engine";
+import { getEngine } from "#engine/core/Engine";
 
 /** Request options: headers to send, and a body for methods that carry one. */
 export interface HttpOptions {

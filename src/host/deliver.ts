@@ -1,4 +1,4 @@
-import { getEngine } from "../engine/core/Engine";
+import { getEngine } from "#engine/core/Engine";
 
 /** When a fake's answer arrives: after some frames (default 1), after wall milliseconds, or inside the call. */
 export interface Timing {

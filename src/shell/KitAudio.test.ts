@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { AudioClip } from "../engine/assets/AudioClip";
-import { AudioEngine } from "../engine/audio/AudioEngine";
-import { resetEngine, type Engine } from "../engine/core/Engine";
-import { ManualClock, SeededRandom, setSources } from "../engine/core/Sources";
-import { MemoryBackend, localStore } from "../engine/storage/LocalStore";
-import { CollectionAudio } from "../Collection/scripts/global/CollectionAudio";
+import { AudioClip } from "#engine/assets/AudioClip";
+import { AudioEngine } from "#engine/audio/AudioEngine";
+import { resetEngine, type Engine } from "#engine/core/Engine";
+import { ManualClock, SeededRandom, setSources } from "#engine/core/Sources";
+import { MemoryBackend, localStore } from "#engine/storage/LocalStore";
+import { CollectionAudio } from "#hub/scripts/global/CollectionAudio";
 import type { KitSwitches } from "./KitContract";
 import { KitAudio } from "./KitAudio";
 

@@ -1,5 +1,5 @@
-import type { AudioClip } from "../engine/assets/AudioClip";
-import { audioEngine, type AudioIdLike } from "../engine/audio/AudioEngine";
+import type { AudioClip } from "#engine/assets/AudioClip";
+import { audioEngine, type AudioIdLike } from "#engine/audio/AudioEngine";
 import type { KitSwitches } from "./KitContract";
 import { singletonOf } from "./KitSingleton";
 

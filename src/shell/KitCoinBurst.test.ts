@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AudioClip } from "../engine/assets/AudioClip";
-import type { Engine } from "../engine/core/Engine";
-import { Node } from "../engine/core/Node";
-import type { Scene } from "../engine/core/Scene";
-import { emptyScene } from "../engine/testing/emptyScene";
+import { AudioClip } from "#engine/assets/AudioClip";
+import type { Engine } from "#engine/core/Engine";
+import { Node } from "#engine/core/Node";
+import type { Scene } from "#engine/core/Scene";
+import { emptyScene } from "#engine/testing/emptyScene";
 import { KitFrameCoinBurst } from "./KitCoinBurst";
 import type { KitCoinData, KitCoinState } from "./KitContract";
 import { KitPrefabSingleCoin, KitSingleCoin } from "./KitSingleCoin";

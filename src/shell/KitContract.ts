@@ -1,5 +1,5 @@
-import type { AudioClip } from "../engine/assets/AudioClip";
-import type { Prefab } from "../engine/core/Prefab";
+import type { AudioClip } from "#engine/assets/AudioClip";
+import type { Prefab } from "#engine/core/Prefab";
 
 /*
  * What the kit's modules use of their game: a data singleton (prefix + "Data") and a state singleton

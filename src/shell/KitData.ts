@@ -1,4 +1,4 @@
-import { localStore } from "../engine/storage/LocalStore";
+import { localStore } from "#engine/storage/LocalStore";
 import type { KitCoinLabel, KitGameData } from "./KitContract";
 import { singletonOf } from "./KitSingleton";
 

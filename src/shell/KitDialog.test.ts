@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AudioClip } from "../engine/assets/AudioClip";
-import type { Engine } from "../engine/core/Engine";
-import { Node } from "../engine/core/Node";
-import type { Scene } from "../engine/core/Scene";
-import { emptyScene } from "../engine/testing/emptyScene";
-import { CollectionDialog } from "../Collection/scripts/ui/base/CollectionDialog";
+import { AudioClip } from "#engine/assets/AudioClip";
+import type { Engine } from "#engine/core/Engine";
+import { Node } from "#engine/core/Node";
+import type { Scene } from "#engine/core/Scene";
+import { emptyScene } from "#engine/testing/emptyScene";
+import { CollectionDialog } from "#hub/scripts/ui/base/CollectionDialog";
 import { KitDialog } from "./KitDialog";
 
 const DT = 1 / 120;

@@ -1,7 +1,7 @@
-import type { AudioClip } from "../engine/assets/AudioClip";
-import { Component } from "../engine/core/Component";
-import type { Node } from "../engine/core/Node";
-import { tween } from "../engine/tween/Tween";
+import type { AudioClip } from "#engine/assets/AudioClip";
+import { Component } from "#engine/core/Component";
+import type { Node } from "#engine/core/Node";
+import { tween } from "#engine/tween/Tween";
 
 /*
  * The dialog base of the kit, on the root node of a dialog prefab. Loading pops the panel in (scale 0 to

@@ -1,4 +1,4 @@
-import type { Node } from "../engine/core/Node";
+import type { Node } from "#engine/core/Node";
 import type { KitAudio } from "./KitAudio";
 import type { KitGameData } from "./KitContract";
 import { KitDialog } from "./KitDialog";

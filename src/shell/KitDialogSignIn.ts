@@ -1,10 +1,10 @@
-import { Material } from "../engine/assets/Material";
-import type { Node } from "../engine/core/Node";
-import { instantiate, Prefab } from "../engine/core/Prefab";
-import { Color } from "../engine/math/Color";
-import type { Sprite } from "../engine/render/Sprite";
-import { tween } from "../engine/tween/Tween";
-import type { Button } from "../engine/ui/Button";
+import { Material } from "#engine/assets/Material";
+import type { Node } from "#engine/core/Node";
+import { instantiate, Prefab } from "#engine/core/Prefab";
+import { Color } from "#engine/math/Color";
+import type { Sprite } from "#engine/render/Sprite";
+import { tween } from "#engine/tween/Tween";
+import type { Button } from "#engine/ui/Button";
 import type { KitAudio } from "./KitAudio";
 import type { KitGameData } from "./KitContract";
 import { KitDialog } from "./KitDialog";

@@ -1,5 +1,5 @@
-import { localParts, now, sources, type LocalParts } from "../engine/core/Sources";
-import { http } from "../host/Http";
+import { localParts, now, sources, type LocalParts } from "#engine/core/Sources";
+import { http } from "#host/Http";
 import { singletonOf } from "./KitSingleton";
 
 /*

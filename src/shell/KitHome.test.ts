@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { AudioClip } from "../engine/assets/AudioClip";
-import { AssetSystem } from "../engine/assets/AssetSystem";
-import { build, comp, Prefab, type NodeSpec } from "../engine/core/Prefab";
-import { boot, type Driver } from "../engine/testing/Driver";
+import { AudioClip } from "#engine/assets/AudioClip";
+import { AssetSystem } from "#engine/assets/AssetSystem";
+import { build, comp, Prefab, type NodeSpec } from "#engine/core/Prefab";
+import { boot, type Driver } from "#engine/testing/Driver";
 import type { KitSwitches } from "./KitContract";
 import { KitAudio } from "./KitAudio";
 import { KitData } from "./KitData";

@@ -1,8 +1,8 @@
-import type { AudioClip } from "../engine/assets/AudioClip";
-import { Component } from "../engine/core/Component";
-import type { Node } from "../engine/core/Node";
-import { instantiate } from "../engine/core/Prefab";
-import { tween } from "../engine/tween/Tween";
+import type { AudioClip } from "#engine/assets/AudioClip";
+import { Component } from "#engine/core/Component";
+import type { Node } from "#engine/core/Node";
+import { instantiate } from "#engine/core/Prefab";
+import { tween } from "#engine/tween/Tween";
 import type { KitAudio } from "./KitAudio";
 import type { KitGameData, KitGameState } from "./KitContract";
 import type { KitGameTime } from "./KitGameTime";

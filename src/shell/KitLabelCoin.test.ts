@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { Engine } from "../engine/core/Engine";
-import { Node } from "../engine/core/Node";
-import type { Scene } from "../engine/core/Scene";
-import { Label } from "../engine/render/Label";
-import { MemoryBackend, localStore } from "../engine/storage/LocalStore";
-import { emptyScene } from "../engine/testing/emptyScene";
-import { CollectionData } from "../Collection/scripts/data/CollectionData";
-import { CollectionManager } from "../Collection/scripts/global/CollectionManager";
-import CollectionLabelCoin from "../Collection/scripts/ui/CollectionLabelCoin";
+import type { Engine } from "#engine/core/Engine";
+import { Node } from "#engine/core/Node";
+import type { Scene } from "#engine/core/Scene";
+import { Label } from "#engine/render/Label";
+import { MemoryBackend, localStore } from "#engine/storage/LocalStore";
+import { emptyScene } from "#engine/testing/emptyScene";
+import { CollectionData } from "#hub/scripts/data/CollectionData";
+import { CollectionManager } from "#hub/scripts/global/CollectionManager";
+import CollectionLabelCoin from "#hub/scripts/ui/CollectionLabelCoin";
 
 const FRAME = 1 / 60;
 const data = CollectionData.getInstance();

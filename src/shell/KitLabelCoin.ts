@@ -1,6 +1,6 @@
-import { Component } from "../engine/core/Component";
-import { Label } from "../engine/render/Label";
-import { tween } from "../engine/tween/Tween";
+import { Component } from "#engine/core/Component";
+import { Label } from "#engine/render/Label";
+import { tween } from "#engine/tween/Tween";
 import type { KitCoinData, KitCoinLabel, KitCoinState } from "./KitContract";
 import { countOf } from "./KitData";
 

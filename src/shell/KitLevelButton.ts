@@ -1,12 +1,12 @@
-import type { AudioClip } from "../engine/assets/AudioClip";
-import type { Material } from "../engine/assets/Material";
-import type { SpriteFrame } from "../engine/assets/SpriteFrame";
-import { Component } from "../engine/core/Component";
-import type { Node } from "../engine/core/Node";
-import { Label } from "../engine/render/Label";
-import type { Sprite } from "../engine/render/Sprite";
-import { tween } from "../engine/tween/Tween";
-import type { Button } from "../engine/ui/Button";
+import type { AudioClip } from "#engine/assets/AudioClip";
+import type { Material } from "#engine/assets/Material";
+import type { SpriteFrame } from "#engine/assets/SpriteFrame";
+import { Component } from "#engine/core/Component";
+import type { Node } from "#engine/core/Node";
+import { Label } from "#engine/render/Label";
+import type { Sprite } from "#engine/render/Sprite";
+import { tween } from "#engine/tween/Tween";
+import type { Button } from "#engine/ui/Button";
 import type { KitLevelProgress } from "./KitContract";
 import { countOf } from "./KitData";
 

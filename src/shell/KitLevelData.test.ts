@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { MemoryBackend, localStore } from "../engine/storage/LocalStore";
+import { MemoryBackend, localStore } from "#engine/storage/LocalStore";
 import type { KitCoinLabel } from "./KitContract";
 import { KitLevelData } from "./KitLevelData";
 

@@ -1,9 +1,9 @@
-import { Component } from "../engine/core/Component";
-import { Node } from "../engine/core/Node";
-import { instantiate, Prefab } from "../engine/core/Prefab";
-import { tween } from "../engine/tween/Tween";
-import { Layout, type LayoutType } from "../engine/ui/Layout";
-import type { PageView } from "../engine/ui/PageView";
+import { Component } from "#engine/core/Component";
+import { Node } from "#engine/core/Node";
+import { instantiate, Prefab } from "#engine/core/Prefab";
+import { tween } from "#engine/tween/Tween";
+import { Layout, type LayoutType } from "#engine/ui/Layout";
+import type { PageView } from "#engine/ui/PageView";
 import type { KitLevelProgress } from "./KitContract";
 import { countOf } from "./KitData";
 import { KitLevelButton } from "./KitLevelButton";

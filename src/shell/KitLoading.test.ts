@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { getEngine } from "../engine/core/Engine";
-import { build, comp, type NodeSpec } from "../engine/core/Prefab";
-import { boot, type Driver } from "../engine/testing/Driver";
+import { getEngine } from "#engine/core/Engine";
+import { build, comp, type NodeSpec } from "#engine/core/Prefab";
+import { boot, type Driver } from "#engine/testing/Driver";
 import { KIT_LOADING_PLANS, KitLoading, type KitLoadingPlan, type KitStartup } from "./KitLoading";
 import { KitResManager } from "./KitResManager";
 

@@ -1,6 +1,6 @@
-import { Component } from "../engine/core/Component";
-import { getEngine } from "../engine/core/Engine";
-import type { Node } from "../engine/core/Node";
+import { Component } from "#engine/core/Component";
+import { getEngine } from "#engine/core/Engine";
+import type { Node } from "#engine/core/Node";
 import type { KitResManager } from "./KitResManager";
 
 /*

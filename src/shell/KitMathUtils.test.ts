@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CollectionMathUtils } from "../Collection/scripts/utils/CollectionMathUtils";
+import { CollectionMathUtils } from "#hub/scripts/utils/CollectionMathUtils";
 
 const m = CollectionMathUtils.getInstance();
 

@@ -1,4 +1,4 @@
-import type { Vec2Like } from "../engine/math/Vec2";
+import type { Vec2Like } from "#engine/math/Vec2";
 import { singletonOf } from "./KitSingleton";
 
 /*

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { AudioClip } from "../engine/assets/AudioClip";
-import { AudioEngine } from "../engine/audio/AudioEngine";
-import { resetEngine, type Engine } from "../engine/core/Engine";
-import { ManualClock, SeededRandom, setSources } from "../engine/core/Sources";
-import { captureConsole } from "../engine/sys/ConsoleControl";
+import { AudioClip } from "#engine/assets/AudioClip";
+import { AudioEngine } from "#engine/audio/AudioEngine";
+import { resetEngine, type Engine } from "#engine/core/Engine";
+import { ManualClock, SeededRandom, setSources } from "#engine/core/Sources";
+import { captureConsole } from "#engine/sys/ConsoleControl";
 import { CoffeAudio } from "./CoffeAudio";
 import type { KitSwitches } from "./KitContract";
 import { KitAudio } from "./KitAudio";

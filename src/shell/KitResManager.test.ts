@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AssetSystem } from "../engine/assets/AssetSystem";
-import { AudioClip } from "../engine/assets/AudioClip";
-import { SpriteAtlas } from "../engine/assets/SpriteAtlas";
-import { resetEngine, type Engine } from "../engine/core/Engine";
-import { Prefab } from "../engine/core/Prefab";
-import { captureConsole } from "../engine/sys/ConsoleControl";
+import { AssetSystem } from "#engine/assets/AssetSystem";
+import { AudioClip } from "#engine/assets/AudioClip";
+import { SpriteAtlas } from "#engine/assets/SpriteAtlas";
+import { resetEngine, type Engine } from "#engine/core/Engine";
+import { Prefab } from "#engine/core/Prefab";
+import { captureConsole } from "#engine/sys/ConsoleControl";
 import {
   CollectionResManager,
   CollectionUniversalUIPath,
-} from "../Collection/scripts/global/CollectionResManager";
+} from "#hub/scripts/global/CollectionResManager";
 import { KitResManager, type KitResourceEntry } from "./KitResManager";
 
 class OtherResManager extends KitResManager {}

@@ -1,7 +1,7 @@
-import type { AnyAsset, AssetType, LoadProgress } from "../engine/assets/AssetType";
-import { resources } from "../engine/assets/Resources";
-import { getEngine } from "../engine/core/Engine";
-import { Prefab } from "../engine/core/Prefab";
+import type { AnyAsset, AssetType, LoadProgress } from "#engine/assets/AssetType";
+import { resources } from "#engine/assets/Resources";
+import { getEngine } from "#engine/core/Engine";
+import { Prefab } from "#engine/core/Prefab";
 import { singletonOf } from "./KitSingleton";
 
 /*

@@ -1,7 +1,7 @@
-import type { AudioClip } from "../engine/assets/AudioClip";
-import { Component } from "../engine/core/Component";
-import { Vec2, type Vec2Like } from "../engine/math/Vec2";
-import { tween } from "../engine/tween/Tween";
+import type { AudioClip } from "#engine/assets/AudioClip";
+import { Component } from "#engine/core/Component";
+import { Vec2, type Vec2Like } from "#engine/math/Vec2";
+import { tween } from "#engine/tween/Tween";
 import type { KitAudio } from "./KitAudio";
 import type { KitCoinState } from "./KitContract";
 import type { KitMathUtils } from "./KitMathUtils";

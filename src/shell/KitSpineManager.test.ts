@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { Engine } from "../engine/core/Engine";
-import { Node } from "../engine/core/Node";
-import type { Scene } from "../engine/core/Scene";
-import { Skeleton } from "../engine/skeleton/Skeleton";
-import { SkeletonData } from "../engine/skeleton/SkeletonData";
-import { emptyScene, runFor } from "../engine/testing/emptyScene";
-import CollectionSpineManager from "../Collection/scripts/utils/CollectionSpineManager";
+import type { Engine } from "#engine/core/Engine";
+import { Node } from "#engine/core/Node";
+import type { Scene } from "#engine/core/Scene";
+import { Skeleton } from "#engine/skeleton/Skeleton";
+import { SkeletonData } from "#engine/skeleton/SkeletonData";
+import { emptyScene, runFor } from "#engine/testing/emptyScene";
+import CollectionSpineManager from "#hub/scripts/utils/CollectionSpineManager";
 
 const ghost = new SkeletonData("ghost", {
   animations: {

@@ -1,4 +1,4 @@
-import type { Skeleton } from "../engine/skeleton/Skeleton";
+import type { Skeleton } from "#engine/skeleton/Skeleton";
 import { singletonOf } from "./KitSingleton";
 
 /*

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { Driver } from "../engine/testing/Driver";
+import type { Driver } from "#engine/testing/Driver";
 
 /** Fresh modules, so that each transition singleton starts with no remembered scene. */
 async function load() {
   vi.resetModules();
   const [{ boot }, { build, comp, Prefab }, { Canvas }, { BlockInputEvents }, { KitTransition }] =
     await Promise.all([
-      import("../engine/testing/Driver"),
-      import("../engine/core/Prefab"),
-      import("../engine/ui/Canvas"),
-      import("../engine/ui/BlockInputEvents"),
+      import("#engine/testing/Driver"),
+      import("#engine/core/Prefab"),
+      import("#engine/ui/Canvas"),
+      import("#engine/ui/BlockInputEvents"),
       import("./KitTransition"),
     ]);
   const state = {

@@ -1,7 +1,7 @@
-import { getEngine } from "../engine/core/Engine";
-import type { Node } from "../engine/core/Node";
-import { instantiate, Prefab } from "../engine/core/Prefab";
-import { tween } from "../engine/tween/Tween";
+import { getEngine } from "#engine/core/Engine";
+import type { Node } from "#engine/core/Node";
+import { instantiate, Prefab } from "#engine/core/Prefab";
+import { tween } from "#engine/tween/Tween";
 import { singletonOf } from "./KitSingleton";
 
 /*

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { Engine } from "../engine/core/Engine";
-import { Node } from "../engine/core/Node";
-import type { Scene } from "../engine/core/Scene";
-import { emptyScene } from "../engine/testing/emptyScene";
-import { TweenSystem } from "../engine/tween/TweenSystem";
-import { CollectionFluttering } from "../Collection/scripts/ui/CollectionFluttering";
-import CollectionTweenManager from "../Collection/scripts/utils/CollectionTweenManager";
+import type { Engine } from "#engine/core/Engine";
+import { Node } from "#engine/core/Node";
+import type { Scene } from "#engine/core/Scene";
+import { emptyScene } from "#engine/testing/emptyScene";
+import { TweenSystem } from "#engine/tween/TweenSystem";
+import { CollectionFluttering } from "#hub/scripts/ui/CollectionFluttering";
+import CollectionTweenManager from "#hub/scripts/utils/CollectionTweenManager";
 
 const DT = 1 / 120;
 let eng: Engine;

@@ -1,5 +1,5 @@
-import type { Node } from "../engine/core/Node";
-import { tween } from "../engine/tween/Tween";
+import type { Node } from "#engine/core/Node";
+import { tween } from "#engine/tween/Tween";
 import { singletonOf } from "./KitSingleton";
 
 /*

@@ -4,15 +4,15 @@
  * the scene root (laid out for the 720 x 1280 portrait view); each root node bears its component's name.
  * Pictures are named placeholders.
  */
-import { AssetSystem } from "../../engine/assets/AssetSystem";
-import { SpriteFrame, withoutCaptions } from "../../engine/assets/SpriteFrame";
-import type { Engine } from "../../engine/core/Engine";
-import { comp, Prefab, type ComponentSpec, type NodeSpec, type Refs } from "../../engine/core/Prefab";
-import { Label } from "../../engine/render/Label";
-import { Sprite } from "../../engine/render/Sprite";
-import { BlockInputEvents } from "../../engine/ui/BlockInputEvents";
-import { Button, clickEvent } from "../../engine/ui/Button";
-import { Widget } from "../../engine/ui/Widget";
+import { AssetSystem } from "#engine/assets/AssetSystem";
+import { SpriteFrame, withoutCaptions } from "#engine/assets/SpriteFrame";
+import type { Engine } from "#engine/core/Engine";
+import { comp, Prefab, type ComponentSpec, type NodeSpec, type Refs } from "#engine/core/Prefab";
+import { Label } from "#engine/render/Label";
+import { Sprite } from "#engine/render/Sprite";
+import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
+import { Button, clickEvent } from "#engine/ui/Button";
+import { Widget } from "#engine/ui/Widget";
 import { DialogIn } from "../agreement/DialogIn";
 import { PlatformNodes as N, type ClickTarget } from "../PlatformNodes";
 import { HW_PREFABS } from "./huawei";

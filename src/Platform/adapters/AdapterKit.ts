@@ -12,11 +12,11 @@
  *   request overwrites both.
  * - Runtime answers may come twice or never; an answer handled through `once` runs its handler at most once.
  */
-import { audioEngine } from "../../engine/audio/AudioEngine";
-import { getEngine } from "../../engine/core/Engine";
-import type { Node } from "../../engine/core/Node";
-import { random } from "../../engine/core/Sources";
-import type { BannerAd, InterstitialAd, QgRuntime, RuntimeError, SystemInfo } from "../../host/StoreRuntime";
+import { audioEngine } from "#engine/audio/AudioEngine";
+import { getEngine } from "#engine/core/Engine";
+import type { Node } from "#engine/core/Node";
+import { random } from "#engine/core/Sources";
+import type { BannerAd, InterstitialAd, QgRuntime, RuntimeError, SystemInfo } from "#host/StoreRuntime";
 import type { StoreRecord } from "../AppList";
 import { getApp, getServerConfig } from "../PlatformConst";
 

@@ -4,8 +4,8 @@
  * store's real adapter. Call `vi.resetModules()` before each start and `cleanup()` after, as for the
  * platform's own tests.
  */
-import type { FakeRuntime } from "../../host/FakeRuntime";
-import type { RuntimeSetups } from "../../host/FakeStoreRuntime";
+import type { FakeRuntime } from "#host/FakeRuntime";
+import type { RuntimeSetups } from "#host/FakeStoreRuntime";
 import { launch } from "../PlatformTestKit";
 
 /** How a store starts. */

@@ -3,13 +3,13 @@
  * the screen, which holds one darkening, touch-blocking child "Shield" while a template ad is up, so that
  * the game under the store's ad cannot be played.
  */
-import { SpriteFrame } from "../../engine/assets/SpriteFrame";
-import { getEngine } from "../../engine/core/Engine";
-import { Node } from "../../engine/core/Node";
-import { Sprite } from "../../engine/render/Sprite";
-import { view } from "../../engine/sys/View";
-import { BlockInputEvents } from "../../engine/ui/BlockInputEvents";
-import { Widget } from "../../engine/ui/Widget";
+import { SpriteFrame } from "#engine/assets/SpriteFrame";
+import { getEngine } from "#engine/core/Engine";
+import { Node } from "#engine/core/Node";
+import { Sprite } from "#engine/render/Sprite";
+import { view } from "#engine/sys/View";
+import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
+import { Widget } from "#engine/ui/Widget";
 
 /** The shield root's name. */
 export const SHIELD_ROOT = "zheZhaoNode";

@@ -3,7 +3,7 @@
  * once per run, with chance `startVideo` %, as a rewarded video of the store runtime under the configured
  * `videoCode`. Without a runtime, a video constructor or an id there is no start video.
  */
-import type { AdRuntime, RewardedVideoAd, VideoCloseResult } from "../../host/StoreRuntime";
+import type { AdRuntime, RewardedVideoAd, VideoCloseResult } from "#host/StoreRuntime";
 import { getServerConfig } from "../PlatformConst";
 import {
   chance,

@@ -4,12 +4,12 @@
  * node bears its component's name, so an adapter finds a shown widget again among the scene's children.
  * `showNativeWidget` is the path the adapters share from a native ad to a shown widget.
  */
-import { resources } from "../../engine/assets/Resources";
-import type { Component } from "../../engine/core/Component";
-import { getEngine } from "../../engine/core/Engine";
-import type { Node } from "../../engine/core/Node";
-import { instantiate, Prefab } from "../../engine/core/Prefab";
-import type { AdLoadResult, NativeAd, NativeAdItem } from "../../host/StoreRuntime";
+import { resources } from "#engine/assets/Resources";
+import type { Component } from "#engine/core/Component";
+import { getEngine } from "#engine/core/Engine";
+import type { Node } from "#engine/core/Node";
+import { instantiate, Prefab } from "#engine/core/Prefab";
+import type { AdLoadResult, NativeAd, NativeAdItem } from "#host/StoreRuntime";
 import type { Callback } from "./AdapterKit";
 
 /** A loaded native ad. */

@@ -3,9 +3,9 @@
  * store it was seen, count a tap on the ad as a click, and on the close button take the widget down and run
  * the close callback once. Each widget names itself after its prefab's root (`componentName`).
  */
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
-import type { Label } from "../../engine/render/Label";
+import { Component } from "#engine/core/Component";
+import type { Node } from "#engine/core/Node";
+import type { Label } from "#engine/render/Label";
 import type { Callback } from "./AdapterKit";
 import { destroyAd, firstAdItem, reportAdClick, reportAdShow, type NativeAdRecord } from "./NativeAdRecord";
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { RuntimeSetups } from "../../host/FakeStoreRuntime";
+import type { RuntimeSetups } from "#host/FakeStoreRuntime";
 import { cleanup } from "../PlatformTestKit";
 import { recorder, startStore } from "./AdapterTestKit";
 import type { tencent } from "./tencent";

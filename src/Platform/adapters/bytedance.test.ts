@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Outcome } from "../../host/AnswerBook";
-import type { RuntimeSetup } from "../../host/FakeRuntime";
+import type { Outcome } from "#host/AnswerBook";
+import type { RuntimeSetup } from "#host/FakeRuntime";
 import { cleanup } from "../PlatformTestKit";
 import { recorder, startStore, type StartOptions } from "./AdapterTestKit";
 import type { bytedance } from "./bytedance";

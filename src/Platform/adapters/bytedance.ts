@@ -7,8 +7,8 @@
  * callback and sends the player there; the foreground entry of a sidebar return runs the callback once.
  * The start video is tried once per run, like the other stores' start videos that keep `allowVideo`.
  */
-import { now } from "../../engine/core/Sources";
-import { getEngine } from "../../engine/core/Engine";
+import { now } from "#engine/core/Sources";
+import { getEngine } from "#engine/core/Engine";
 import {
   storeRuntime,
   type BannerAd,
@@ -20,7 +20,7 @@ import {
   type SystemInfo,
   type TtRuntime,
   type VideoCloseResult,
-} from "../../host/StoreRuntime";
+} from "#host/StoreRuntime";
 import { getServerConfig } from "../PlatformConst";
 import type { StoreAdapter } from "../StoreAdapter";
 import {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Outcome } from "../../host/AnswerBook";
+import type { Outcome } from "#host/AnswerBook";
 import { cleanup } from "../PlatformTestKit";
 import { recorder, startStore, type StartOptions } from "./AdapterTestKit";
 import type { huawei } from "./huawei";
@@ -152,8 +152,8 @@ describe("huawei: login", () => {
 describe("huawei: video", () => {
   async function playing(opts: StartOptions = {}) {
     const S = await hw(opts);
-    const { audioEngine } = await import("../../engine/audio/AudioEngine");
-    const { AudioClip } = await import("../../engine/assets/AudioClip");
+    const { audioEngine } = await import("#engine/audio/AudioEngine");
+    const { AudioClip } = await import("#engine/assets/AudioClip");
     audioEngine.playMusic(new AudioClip("bgm", 100), true);
     S.d.step(2);
     return { ...S, audioEngine };

@@ -7,9 +7,9 @@
  * module and the window reach them. A login failure that comes before the window has registered waits for
  * it; when the window cannot load at all, the login is retried after a second instead.
  */
-import { getEngine } from "../../engine/core/Engine";
-import type { Node } from "../../engine/core/Node";
-import { now } from "../../engine/core/Sources";
+import { getEngine } from "#engine/core/Engine";
+import type { Node } from "#engine/core/Node";
+import { now } from "#engine/core/Sources";
 import {
   storeRuntime,
   type BannerAd,
@@ -19,7 +19,7 @@ import {
   type RewardedVideoAd,
   type SystemInfo,
   type VideoCloseResult,
-} from "../../host/StoreRuntime";
+} from "#host/StoreRuntime";
 import { getAdUtils, getServerConfig } from "../PlatformConst";
 import type { StoreAdapter } from "../StoreAdapter";
 import {

@@ -1,4 +1,4 @@
-import { Component } from "../../engine/core/Component";
+import { Component } from "#engine/core/Component";
 import type { Callback } from "./AdapterKit";
 import { getDialogHuaWeiLogin, setDialogHuaWeiLogin, type LoginWindowLike } from "./huawei";
 import type { ClickLike } from "./NativeAdView";

@@ -1,6 +1,6 @@
-import { Component } from "../../engine/core/Component";
-import { getEngine } from "../../engine/core/Engine";
-import { storeRuntime } from "../../host/StoreRuntime";
+import { Component } from "#engine/core/Component";
+import { getEngine } from "#engine/core/Engine";
+import { storeRuntime } from "#host/StoreRuntime";
 import type { ClickLike } from "./NativeAdView";
 
 /** The Huawei network-failure window: its exit button leaves the game. */

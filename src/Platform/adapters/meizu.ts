@@ -1,5 +1,5 @@
-import type { Node } from "../../engine/core/Node";
-import { storeRuntime, type QgRuntime } from "../../host/StoreRuntime";
+import type { Node } from "#engine/core/Node";
+import { storeRuntime, type QgRuntime } from "#host/StoreRuntime";
 import type { StoreAdapter } from "../StoreAdapter";
 import { installShortcut, pickShortcutCallback, queryShortcut, type MaybeCallback } from "./AdapterKit";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Outcome } from "../../host/AnswerBook";
-import type { QgSetup } from "../../host/FakeRuntime";
+import type { Outcome } from "#host/AnswerBook";
+import type { QgSetup } from "#host/FakeRuntime";
 import { cleanup } from "../PlatformTestKit";
 import { recorder, startStore, type StartOptions } from "./AdapterTestKit";
 import type { oppo } from "./oppo";
@@ -43,7 +43,7 @@ describe("oppo: start-up", () => {
   });
 
   it("on a landscape screen the template ad sits at (H - 630) / 2 and the game banner stays away", async () => {
-    const { view } = await import("../../engine/sys/View");
+    const { view } = await import("#engine/sys/View");
     const {
       rt,
       d,

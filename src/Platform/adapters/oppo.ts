@@ -4,10 +4,10 @@
  * start) ends on the failure path. Besides the video: a system banner, a game banner, the template ad behind
  * the input shield with a banner fallback, the game portal for more games and the desktop shortcut.
  */
-import { getEngine } from "../../engine/core/Engine";
-import type { Node } from "../../engine/core/Node";
-import { random } from "../../engine/core/Sources";
-import { view } from "../../engine/sys/View";
+import { getEngine } from "#engine/core/Engine";
+import type { Node } from "#engine/core/Node";
+import { random } from "#engine/core/Sources";
+import { view } from "#engine/sys/View";
 import {
   storeRuntime,
   type BannerAd,
@@ -18,7 +18,7 @@ import {
   type RuntimeError,
   type SystemInfo,
   type VideoCloseResult,
-} from "../../host/StoreRuntime";
+} from "#host/StoreRuntime";
 import { getAdUtils, getServerConfig } from "../PlatformConst";
 import type { StoreAdapter } from "../StoreAdapter";
 import {

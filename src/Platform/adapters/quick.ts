@@ -1,4 +1,4 @@
-import { storeRuntime } from "../../host/StoreRuntime";
+import { storeRuntime } from "#host/StoreRuntime";
 import type { StoreAdapter } from "../StoreAdapter";
 import { KitStartVideo } from "./KitStartVideo";
 

@@ -5,9 +5,9 @@
  *
  * Loading this module creates the global flag `isBannerShow` as false; the reward box reads it every frame.
  */
-import { getEngine } from "../../engine/core/Engine";
-import type { Node } from "../../engine/core/Node";
-import { storeRuntime, type QqRuntime } from "../../host/StoreRuntime";
+import { getEngine } from "#engine/core/Engine";
+import type { Node } from "#engine/core/Node";
+import { storeRuntime, type QqRuntime } from "#host/StoreRuntime";
 import type { StoreAdapter } from "../StoreAdapter";
 import { configNumber, hideButton, once, pickShortcutCallback, type MaybeCallback } from "./AdapterKit";
 import { KitStartVideo } from "./KitStartVideo";

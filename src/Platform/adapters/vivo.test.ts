@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Outcome } from "../../host/AnswerBook";
-import type { QgSetup } from "../../host/FakeRuntime";
+import type { Outcome } from "#host/AnswerBook";
+import type { QgSetup } from "#host/FakeRuntime";
 import { cleanup } from "../PlatformTestKit";
 import { recorder, startStore, type StartOptions } from "./AdapterTestKit";
 import type { vivo } from "./vivo";
@@ -107,7 +107,7 @@ describe("vivo: template interstitial", () => {
       expect(rt.adsOf("CustomAd").map((a) => a.destroyed)).toEqual([true, true, false]);
       const shield = d.node("zheZhaoNode/Shield");
       expect([shield.width, shield.height, shield.opacity]).toEqual([720, 1280, 100]);
-      const { Button } = await import("../../engine/ui/Button");
+      const { Button } = await import("#engine/ui/Button");
       const game = new m.core.Node("btnPlay");
       game.setContentSize(200, 100);
       game.addComponent(Button);

@@ -6,9 +6,9 @@
  *
  * The runtime's ad objects here take their id in `posId`, except the native ad (`adUnitId`).
  */
-import { getEngine } from "../../engine/core/Engine";
-import type { Node } from "../../engine/core/Node";
-import { localStore } from "../../engine/storage/LocalStore";
+import { getEngine } from "#engine/core/Engine";
+import type { Node } from "#engine/core/Node";
+import { localStore } from "#engine/storage/LocalStore";
 import {
   storeRuntime,
   type AdLoadResult,
@@ -21,7 +21,7 @@ import {
   type RuntimeError,
   type SystemInfo,
   type VideoCloseResult,
-} from "../../host/StoreRuntime";
+} from "#host/StoreRuntime";
 import { getApp, getServerConfig } from "../PlatformConst";
 import type { StoreAdapter } from "../StoreAdapter";
 import {

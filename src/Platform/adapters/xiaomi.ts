@@ -6,8 +6,8 @@
  * The refresh hold: after the run's first banner, a request before the banner time has passed keeps the
  * banner that is up (and `clearAdvertising` then leaves it up too); a later request replaces it.
  */
-import { now } from "../../engine/core/Sources";
-import type { Node } from "../../engine/core/Node";
+import { now } from "#engine/core/Sources";
+import type { Node } from "#engine/core/Node";
 import {
   storeRuntime,
   type AdLoadResult,
@@ -17,7 +17,7 @@ import {
   type RewardedVideoAd,
   type SystemInfo,
   type VideoCloseResult,
-} from "../../host/StoreRuntime";
+} from "#host/StoreRuntime";
 import { getAdUtils, getServerConfig } from "../PlatformConst";
 import type { StoreAdapter } from "../StoreAdapter";
 import {

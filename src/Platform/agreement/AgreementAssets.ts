@@ -3,15 +3,15 @@
  * icon, the outage notice, the unused policy button group and the company line, laid out for the
  * 720 x 1280 portrait design under "Canvas" (centre origin). Pictures are named placeholders.
  */
-import type { AssetSystem } from "../../engine/assets/AssetSystem";
-import { SpriteFrame, withoutCaptions } from "../../engine/assets/SpriteFrame";
-import { comp, Prefab, type ComponentSpec, type NodeSpec } from "../../engine/core/Prefab";
-import { Mask } from "../../engine/render/Mask";
-import { Sprite } from "../../engine/render/Sprite";
-import { BlockInputEvents } from "../../engine/ui/BlockInputEvents";
-import { Button, clickEvent } from "../../engine/ui/Button";
-import { ScrollView } from "../../engine/ui/ScrollView";
-import { Widget } from "../../engine/ui/Widget";
+import type { AssetSystem } from "#engine/assets/AssetSystem";
+import { SpriteFrame, withoutCaptions } from "#engine/assets/SpriteFrame";
+import { comp, Prefab, type ComponentSpec, type NodeSpec } from "#engine/core/Prefab";
+import { Mask } from "#engine/render/Mask";
+import { Sprite } from "#engine/render/Sprite";
+import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
+import { Button, clickEvent } from "#engine/ui/Button";
+import { ScrollView } from "#engine/ui/ScrollView";
+import { Widget } from "#engine/ui/Widget";
 import { PlatformNodes as N, type ClickTarget } from "../PlatformNodes";
 import { agreementButton } from "./agreementButton";
 import { AGREEMENT_PREFAB, AgreementWindow } from "./AgreementWindow";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { RuntimeSetups } from "../../host/FakeStoreRuntime";
+import type { RuntimeSetups } from "#host/FakeStoreRuntime";
 import { cleanup, launch } from "../PlatformTestKit";
 
 beforeEach(() => {
@@ -215,7 +215,7 @@ describe("policy views", () => {
 
   it("are 750 × 550 on a landscape screen", async () => {
     const L = await launch({ code: 0 });
-    const { view } = await import("../../engine/sys/View");
+    const { view } = await import("#engine/sys/View");
     view.setVisibleSize(1280, 720);
     L.ad.executeShowAgreement(() => undefined);
     L.d.step(3);

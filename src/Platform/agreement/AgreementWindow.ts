@@ -8,13 +8,13 @@
  * Agreeing stores "1" under the agreement key (any non-empty value counts as agreed), runs the handler once
  * and takes the window out of the scene; refusing quits the app, storing nothing.
  */
-import { Component } from "../../engine/core/Component";
-import { getEngine } from "../../engine/core/Engine";
-import type { Node } from "../../engine/core/Node";
-import { Label } from "../../engine/render/Label";
-import { localStore } from "../../engine/storage/LocalStore";
-import { view } from "../../engine/sys/View";
-import { storeRuntime } from "../../host/StoreRuntime";
+import { Component } from "#engine/core/Component";
+import { getEngine } from "#engine/core/Engine";
+import type { Node } from "#engine/core/Node";
+import { Label } from "#engine/render/Label";
+import { localStore } from "#engine/storage/LocalStore";
+import { view } from "#engine/sys/View";
+import { storeRuntime } from "#host/StoreRuntime";
 import { getApp, getPlatformCode, PlatformList } from "../PlatformConst";
 import { companyInfo } from "./CompanyInfo";
 

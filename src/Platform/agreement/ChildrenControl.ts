@@ -3,10 +3,10 @@
  * configuration in force at scene load and a second one when `initialize` refreshes it. The rating is used
  * only when it is a whole number with a picture; anything else shows the 8+ picture.
  */
-import { SpriteFrame } from "../../engine/assets/SpriteFrame";
-import { resources } from "../../engine/assets/Resources";
-import { Component } from "../../engine/core/Component";
-import { Sprite } from "../../engine/render/Sprite";
+import { SpriteFrame } from "#engine/assets/SpriteFrame";
+import { resources } from "#engine/assets/Resources";
+import { Component } from "#engine/core/Component";
+import { Sprite } from "#engine/render/Sprite";
 import { getPlatformCode, getServerConfig, PlatformList } from "../PlatformConst";
 
 /** Folder and prefix of the age pictures. */

@@ -1,6 +1,6 @@
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
-import { tween, type Tween } from "../../engine/tween/Tween";
+import { Component } from "#engine/core/Component";
+import type { Node } from "#engine/core/Node";
+import { tween, type Tween } from "#engine/tween/Tween";
 
 /** Seconds of the pop-in. */
 export const DIALOG_IN_SECONDS = 0.4;

@@ -2,9 +2,9 @@
  * The service-shutdown notice. Its dates and version come from `ServerConfig.TingYunGongGao`; nothing in
  * the app opens it. Missing fields show as empty text.
  */
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
-import { Label } from "../../engine/render/Label";
+import { Component } from "#engine/core/Component";
+import type { Node } from "#engine/core/Node";
+import { Label } from "#engine/render/Label";
 import { getApp, getServerConfig } from "../PlatformConst";
 import { companyInfo } from "./CompanyInfo";
 import { popIn, popOut } from "./DialogPop";

@@ -4,8 +4,8 @@
  * out the backdrop fades while the panel scales away, after which the dialog's root goes. A dialog without
  * a panel goes at once; a missing backdrop is skipped.
  */
-import type { Node } from "../../engine/core/Node";
-import { tween } from "../../engine/tween/Tween";
+import type { Node } from "#engine/core/Node";
+import { tween } from "#engine/tween/Tween";
 
 /** Pops `dialog` in from scale 0 to `scale` and fades `backdrop` up. */
 export function popIn(dialog: Node | null, backdrop: Node | null, scale = 1): void {

@@ -2,12 +2,12 @@
  * The logout window of the policy buttons. Confirming deletes the player's account data on this device:
  * every stored key (progress, rewards, the agreement), then the app ends; the next start is a first start.
  */
-import { Component } from "../../engine/core/Component";
-import { getEngine } from "../../engine/core/Engine";
-import { instantiate, Prefab } from "../../engine/core/Prefab";
-import type { Node } from "../../engine/core/Node";
-import { resources } from "../../engine/assets/Resources";
-import { localStore } from "../../engine/storage/LocalStore";
+import { Component } from "#engine/core/Component";
+import { getEngine } from "#engine/core/Engine";
+import { instantiate, Prefab } from "#engine/core/Prefab";
+import type { Node } from "#engine/core/Node";
+import { resources } from "#engine/assets/Resources";
+import { localStore } from "#engine/storage/LocalStore";
 
 /** The window's prefab. */
 export const LOGOUT_PREFAB = "Platform/Prefabs/comment/Logout/LogoutWindow";

@@ -2,9 +2,9 @@
  * The policy buttons of the hub's settings dialog: the privacy button on every store, the logout button
  * on APK_华为 only; the services button stays hidden. The policy texts come from the native shell.
  */
-import { Component } from "../../engine/core/Component";
-import { getEngine } from "../../engine/core/Engine";
-import type { Node } from "../../engine/core/Node";
+import { Component } from "#engine/core/Component";
+import { getEngine } from "#engine/core/Engine";
+import type { Node } from "#engine/core/Node";
 import { getAdUtils, getPlatformCode, PlatformList } from "../PlatformConst";
 import { LOGOUT_PREFAB, openLogoutWindow } from "./LogoutWindow";
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Sprite } from "../../engine/render/Sprite";
+import type { Sprite } from "#engine/render/Sprite";
 import { cleanup, launch } from "../PlatformTestKit";
 
 beforeEach(() => {

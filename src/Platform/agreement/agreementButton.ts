@@ -2,10 +2,10 @@
  * A policy button group that no screen opens: "隐私协议" shows, "用户协议" and "注销登录" stay hidden.
  * Setting `refresh` (the editor's "刷新") equips every child with a button bound to the click handler.
  */
-import { Component } from "../../engine/core/Component";
-import { getEngine } from "../../engine/core/Engine";
-import type { Node } from "../../engine/core/Node";
-import { Button, clickEvent } from "../../engine/ui/Button";
+import { Component } from "#engine/core/Component";
+import { getEngine } from "#engine/core/Engine";
+import type { Node } from "#engine/core/Node";
+import { Button, clickEvent } from "#engine/ui/Button";
 import { getAdUtils } from "../PlatformConst";
 import { LOGOUT_PREFAB, openLogoutWindow } from "./LogoutWindow";
 

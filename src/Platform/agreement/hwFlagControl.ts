@@ -1,4 +1,4 @@
-import { Component } from "../../engine/core/Component";
+import { Component } from "#engine/core/Component";
 
 /** Hides the launch scene's company-line label, in every build. */
 export class hwFlagControl extends Component {

@@ -2,9 +2,9 @@
  * A policy button group that no scene or prefab carries: only "btn_yinSi" shows. Its logout button opens
  * the logout window under the running scene's "Canvas".
  */
-import { Component } from "../../engine/core/Component";
-import { getEngine } from "../../engine/core/Engine";
-import type { Node } from "../../engine/core/Node";
+import { Component } from "#engine/core/Component";
+import { getEngine } from "#engine/core/Engine";
+import type { Node } from "#engine/core/Node";
 import { getAdUtils } from "../PlatformConst";
 import { openLogoutWindow } from "./LogoutWindow";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Label } from "../../engine/render/Label";
-import type { Sprite } from "../../engine/render/Sprite";
+import type { Label } from "#engine/render/Label";
+import type { Sprite } from "#engine/render/Sprite";
 import { cleanup, launch } from "../PlatformTestKit";
 
 beforeEach(() => {
@@ -17,8 +17,8 @@ async function timers(stored?: string) {
   const L = await launch({ code: 0 });
   if (stored !== undefined) L.d.store.setItem(OWN_KEY, stored);
   L.d.store.setItem(FRAME_KEY, '{"frame":1}');
-  const { comp } = await import("../../engine/core/Prefab");
-  const { Label } = await import("../../engine/render/Label");
+  const { comp } = await import("#engine/core/Prefab");
+  const { Label } = await import("#engine/render/Label");
   const { TimeControl, getLine, getOnLineTime } = await import("./TimeControl");
   const { RecoverControl } = await import("./RecoverControl");
   const { getUserInfo } = await import("./UserInfo");
@@ -106,7 +106,7 @@ describe("LoginControl", () => {
 describe("motion components and the video mark", () => {
   it("jelly, rotate, zoom and float move their nodes as told", async () => {
     const L = await launch({ code: 0 });
-    const { comp } = await import("../../engine/core/Prefab");
+    const { comp } = await import("#engine/core/Prefab");
     const { JellyAction_000 } = await import("./JellyAction_000");
     const { RotateAction_000 } = await import("./RotateAction_000");
     const { Zoom } = await import("./Zoom");

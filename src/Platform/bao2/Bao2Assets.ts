@@ -2,10 +2,10 @@
  * The contents of the sub-package "bao2": the video mark prefab "vFlag" with its two pictures (the
  * ByteDance one first). Loading the package also installs the login-day functions.
  */
-import type { AssetSystem } from "../../engine/assets/AssetSystem";
-import { SpriteFrame } from "../../engine/assets/SpriteFrame";
-import { comp, Prefab } from "../../engine/core/Prefab";
-import { Sprite } from "../../engine/render/Sprite";
+import type { AssetSystem } from "#engine/assets/AssetSystem";
+import { SpriteFrame } from "#engine/assets/SpriteFrame";
+import { comp, Prefab } from "#engine/core/Prefab";
+import { Sprite } from "#engine/render/Sprite";
 import "./LoginControl";
 import { vFlag } from "./vFlag";
 

@@ -1,4 +1,4 @@
-import { Component } from "../../engine/core/Component";
+import { Component } from "#engine/core/Component";
 import { mathMgr } from "./StoryManagers";
 
 /** Speed of the drift, px/s. */

@@ -1,5 +1,5 @@
-import { Component } from "../../engine/core/Component";
-import { tween } from "../../engine/tween/Tween";
+import { Component } from "#engine/core/Component";
+import { tween } from "#engine/tween/Tween";
 
 /** The jelly bounce: time (s), x scale, y scale per step. */
 const STEPS: readonly (readonly [number, number, number])[] = [

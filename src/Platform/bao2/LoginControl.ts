@@ -2,7 +2,7 @@
  * The login-day functions that the second sub-package creates when it loads. Each works on the player
  * record's `Login` and saves nothing. Day numbers are whole UTC days since 1970-01-01.
  */
-import { now } from "../../engine/core/Sources";
+import { now } from "#engine/core/Sources";
 import { onSubpackageLoaded } from "../SubpackageHooks";
 import { getUserInfo, type LoginRecord } from "./UserInfo";
 

@@ -1,5 +1,5 @@
-import { Component } from "../../engine/core/Component";
-import { Label } from "../../engine/render/Label";
+import { Component } from "#engine/core/Component";
+import { Label } from "#engine/render/Label";
 import { timeMgr } from "./StoryManagers";
 import { getOnLineTime } from "./TimeControl";
 import { getUserInfo, MAX_POWER } from "./UserInfo";

@@ -1,5 +1,5 @@
-import { Component } from "../../engine/core/Component";
-import { tween } from "../../engine/tween/Tween";
+import { Component } from "#engine/core/Component";
+import { tween } from "#engine/tween/Tween";
 
 /** Turns its node by `Degree` every `Time` seconds, for ever (positive is counter-clockwise). */
 export class RotateAction_000 extends Component {

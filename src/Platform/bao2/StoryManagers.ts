@@ -3,7 +3,7 @@
  * from a range and a time text. The story levels install theirs when their scripts load; until then a
  * plain stand-in of the same contract serves.
  */
-import { random } from "../../engine/core/Sources";
+import { random } from "#engine/core/Sources";
 
 /** What the components use of the maths manager. */
 export interface MathManager {

@@ -4,8 +4,8 @@
  * counts the current gift's seconds by frame time and marks the gift due; nothing pays it out. The node is
  * persistent, so the timers run for the rest of the run once placed.
  */
-import { Component } from "../../engine/core/Component";
-import { getEngine } from "../../engine/core/Engine";
+import { Component } from "#engine/core/Component";
+import { getEngine } from "#engine/core/Engine";
 import { getUserInfo, MAX_POWER, saveUserInfo } from "./UserInfo";
 
 /** Seconds per stamina point. */

@@ -4,7 +4,7 @@
  * record under `App.storageName`. A missing or unreadable record starts from the defaults; a corrupt one
  * is logged and left in place until the next save.
  */
-import { localStore } from "../../engine/storage/LocalStore";
+import { localStore } from "#engine/storage/LocalStore";
 import { getApp } from "../PlatformConst";
 
 /** The stamina cap. */

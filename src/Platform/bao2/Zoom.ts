@@ -1,5 +1,5 @@
-import { Component } from "../../engine/core/Component";
-import { tween } from "../../engine/tween/Tween";
+import { Component } from "#engine/core/Component";
+import { tween } from "#engine/tween/Tween";
 
 /** Scales its node to `TScale` and back in `Time` seconds each, for ever. */
 export class Zoom extends Component {

@@ -1,6 +1,6 @@
-import type { SpriteFrame } from "../../engine/assets/SpriteFrame";
-import { Component } from "../../engine/core/Component";
-import { Sprite } from "../../engine/render/Sprite";
+import type { SpriteFrame } from "#engine/assets/SpriteFrame";
+import { Component } from "#engine/core/Component";
+import { Sprite } from "#engine/render/Sprite";
 import { getPlatformCode, PlatformList } from "../PlatformConst";
 
 /** A video mark that picks its picture by store: the first on 头条, the second elsewhere. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Node } from "../../engine/core/Node";
-import type { NodeSpec } from "../../engine/core/Prefab";
-import type { Sprite } from "../../engine/render/Sprite";
+import type { Node } from "#engine/core/Node";
+import type { NodeSpec } from "#engine/core/Prefab";
+import type { Sprite } from "#engine/render/Sprite";
 import { cleanup, launch } from "../PlatformTestKit";
 
 beforeEach(() => {
@@ -22,9 +22,9 @@ describe("ButtonControl", () => {
     [4, false],
     [20, false],
   ])("store %i: video mark %s", async (code, mark) => {
-    const { comp } = await import("../../engine/core/Prefab");
-    const { Sprite } = await import("../../engine/render/Sprite");
-    const { SpriteFrame } = await import("../../engine/assets/SpriteFrame");
+    const { comp } = await import("#engine/core/Prefab");
+    const { Sprite } = await import("#engine/render/Sprite");
+    const { SpriteFrame } = await import("#engine/assets/SpriteFrame");
     const { ButtonControl } = await import("./ButtonControl");
     const { WidgetFrames } = await import("./WidgetAssets");
     const own = new SpriteFrame("btn_reward_green", 200, 80);
@@ -44,7 +44,7 @@ describe("ButtonControl", () => {
 
 describe("InGameDialogAD", () => {
   it("fires the in-game slot on the first showing and on every re-show, not on hiding", async () => {
-    const { comp } = await import("../../engine/core/Prefab");
+    const { comp } = await import("#engine/core/Prefab");
     const { InGameDialogAD } = await import("./InGameDialogAD");
     const L = await launch({ code: 16, native: "Android" });
     L.ad.initialize();
@@ -68,7 +68,7 @@ describe("HomeAD", () => {
     ["OPPO, no shortcut yet: asked and shown", 3, false, true, true],
     ["WeChat: hidden by store, not asked", 6, true, false, false],
   ] as const)("%s", async (_name, code, installed, asked, shown) => {
-    const { comp } = await import("../../engine/core/Prefab");
+    const { comp } = await import("#engine/core/Prefab");
     const { HomeAD } = await import("./HomeAD");
     const L = await launch({ code });
     const calls: string[] = [];

@@ -5,13 +5,13 @@
  * in percent) it pays through a rewarded video, otherwise it shows a banner for 1 s. Either way the box is
  * destroyed when it closes and the callback runs once.
  */
-import type { SpriteFrame } from "../../engine/assets/SpriteFrame";
-import { Component } from "../../engine/core/Component";
-import { NodeEvent, type Node } from "../../engine/core/Node";
-import { random } from "../../engine/core/Sources";
-import type { Sprite } from "../../engine/render/Sprite";
-import { tween } from "../../engine/tween/Tween";
-import type { ProgressBar } from "../../engine/ui/ProgressBar";
+import type { SpriteFrame } from "#engine/assets/SpriteFrame";
+import { Component } from "#engine/core/Component";
+import { NodeEvent, type Node } from "#engine/core/Node";
+import { random } from "#engine/core/Sources";
+import type { Sprite } from "#engine/render/Sprite";
+import { tween } from "#engine/tween/Tween";
+import type { ProgressBar } from "#engine/ui/ProgressBar";
 import { getAdUtils } from "../PlatformConst";
 
 /** Fill gained per touch start. */

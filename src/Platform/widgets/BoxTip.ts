@@ -1,5 +1,5 @@
-import { Component } from "../../engine/core/Component";
-import { tween } from "../../engine/tween/Tween";
+import { Component } from "#engine/core/Component";
+import { tween } from "#engine/tween/Tween";
 
 /** The box image's wobble: every 2 s a squeeze (first second) and a sway (5°, 0, −5°, 0). */
 export class BoxTip extends Component {

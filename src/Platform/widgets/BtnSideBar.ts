@@ -2,11 +2,11 @@
  * The home screen's sidebar button, shown by store until the player has claimed the sidebar offer once.
  * A claimed state ("yes") destroys the button before any store is asked about it.
  */
-import { Component } from "../../engine/core/Component";
-import { getEngine } from "../../engine/core/Engine";
-import { instantiate, type Prefab } from "../../engine/core/Prefab";
-import { localStore } from "../../engine/storage/LocalStore";
-import { Button } from "../../engine/ui/Button";
+import { Component } from "#engine/core/Component";
+import { getEngine } from "#engine/core/Engine";
+import { instantiate, type Prefab } from "#engine/core/Prefab";
+import { localStore } from "#engine/storage/LocalStore";
+import { Button } from "#engine/ui/Button";
 import { getAdUtils } from "../PlatformConst";
 import { DialogSideBar, sideStateKey } from "./DialogSideBar";
 

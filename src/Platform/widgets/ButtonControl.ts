@@ -1,6 +1,6 @@
-import type { SpriteFrame } from "../../engine/assets/SpriteFrame";
-import { Component } from "../../engine/core/Component";
-import { Sprite } from "../../engine/render/Sprite";
+import type { SpriteFrame } from "#engine/assets/SpriteFrame";
+import { Component } from "#engine/core/Component";
+import { Sprite } from "#engine/render/Sprite";
 import { getPlatformCode, PlatformList } from "../PlatformConst";
 
 const P = PlatformList;

@@ -4,12 +4,12 @@
  * inside. A touch lifted on the button outside that area shares; one lifted inside closes, but only once a
  * touch of this dialog has started inside.
  */
-import type { SpriteFrame } from "../../engine/assets/SpriteFrame";
-import { Component } from "../../engine/core/Component";
-import { NodeEvent, type Node } from "../../engine/core/Node";
-import type { Touch } from "../../engine/input/Touch";
-import { Sprite } from "../../engine/render/Sprite";
-import { tween } from "../../engine/tween/Tween";
+import type { SpriteFrame } from "#engine/assets/SpriteFrame";
+import { Component } from "#engine/core/Component";
+import { NodeEvent, type Node } from "#engine/core/Node";
+import type { Touch } from "#engine/input/Touch";
+import { Sprite } from "#engine/render/Sprite";
+import { tween } from "#engine/tween/Tween";
 import { getAdUtils, getServerConfig } from "../PlatformConst";
 
 /** The close-button scale when the configuration has none. */

@@ -4,11 +4,11 @@
  * player returning from the sidebar): the claim is stored whatever happened meanwhile, and nodes are
  * touched only while they exist.
  */
-import type { SpriteFrame } from "../../engine/assets/SpriteFrame";
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
-import type { Sprite } from "../../engine/render/Sprite";
-import { localStore } from "../../engine/storage/LocalStore";
+import type { SpriteFrame } from "#engine/assets/SpriteFrame";
+import { Component } from "#engine/core/Component";
+import type { Node } from "#engine/core/Node";
+import type { Sprite } from "#engine/render/Sprite";
+import { localStore } from "#engine/storage/LocalStore";
 import { popIn, popOut } from "../agreement/DialogPop";
 import { getAdUtils, getApp, getGameNameIndex } from "../PlatformConst";
 

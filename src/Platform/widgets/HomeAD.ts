@@ -2,9 +2,9 @@
  * The hub home screen's desktop-shortcut and more-games buttons and its home interstitial. The buttons
  * show by store; the shortcut button also hides once the store says the shortcut exists.
  */
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
-import { Button } from "../../engine/ui/Button";
+import { Component } from "#engine/core/Component";
+import type { Node } from "#engine/core/Node";
+import { Button } from "#engine/ui/Button";
 import { getAdUtils, getPlatformCode, PlatformList } from "../PlatformConst";
 
 function asButton(node: Node, onClick: () => void): void {

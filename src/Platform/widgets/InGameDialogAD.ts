@@ -1,4 +1,4 @@
-import { Component } from "../../engine/core/Component";
+import { Component } from "#engine/core/Component";
 import { getAdUtils } from "../PlatformConst";
 
 /** Fires the in-game ad slot every time its dialog or node is shown. */

@@ -2,11 +2,11 @@
  * Turns a result screen's node into a share button, shown by store, and opens the share dialog on a click
  * or, on 头条, QQ and 快手, by the configured chance when the screen starts.
  */
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
-import { instantiate, type Prefab } from "../../engine/core/Prefab";
-import { random } from "../../engine/core/Sources";
-import { Button } from "../../engine/ui/Button";
+import { Component } from "#engine/core/Component";
+import type { Node } from "#engine/core/Node";
+import { instantiate, type Prefab } from "#engine/core/Prefab";
+import { random } from "#engine/core/Sources";
+import { Button } from "#engine/ui/Button";
 import { getAdUtils, getPlatformCode, getServerConfig, PlatformList } from "../PlatformConst";
 import { DialogShare } from "./DialogShare";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { NodeSpec } from "../../engine/core/Prefab";
-import type { RuntimeSetups } from "../../host/FakeStoreRuntime";
+import type { NodeSpec } from "#engine/core/Prefab";
+import type { RuntimeSetups } from "#host/FakeStoreRuntime";
 import { cleanup, launch } from "../PlatformTestKit";
 
 beforeEach(() => {
@@ -17,7 +17,7 @@ const RUNTIMES: Record<number, RuntimeSetups> = {
 
 /** A result screen "WanChen" whose "btnDialogShare" carries the share manager. */
 async function resultScreen(): Promise<NodeSpec> {
-  const { comp } = await import("../../engine/core/Prefab");
+  const { comp } = await import("#engine/core/Prefab");
   const { ShareManager } = await import("./ShareManager");
   const { WidgetPrefabs } = await import("./WidgetAssets");
   return {
@@ -195,7 +195,7 @@ describe("share dialog's close button", () => {
 
 describe("sidebar", () => {
   async function home(code: number, opts: { adapters?: boolean } = {}) {
-    const { comp } = await import("../../engine/core/Prefab");
+    const { comp } = await import("#engine/core/Prefab");
     const { BtnSideBar } = await import("./BtnSideBar");
     const { WidgetPrefabs } = await import("./WidgetAssets");
     const button: NodeSpec = {
@@ -267,7 +267,7 @@ describe("sidebar", () => {
     L.ad.initialize();
     const { d } = L;
     const { build } = L.m.core;
-    const { comp } = await import("../../engine/core/Prefab");
+    const { comp } = await import("#engine/core/Prefab");
     const { BtnSideBar } = await import("./BtnSideBar");
     const { WidgetPrefabs } = await import("./WidgetAssets");
     d.canvas.addChild(

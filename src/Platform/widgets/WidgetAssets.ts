@@ -3,15 +3,15 @@
  * share and sidebar dialogs and the video mark are in the sub-package "bao1". Pictures are named
  * placeholders; the prefabs are laid out for the 720 x 1280 portrait design.
  */
-import type { AssetSystem } from "../../engine/assets/AssetSystem";
-import { SpriteFrame, withoutCaptions } from "../../engine/assets/SpriteFrame";
-import { Animation } from "../../engine/anim/Animation";
-import { AnimationClip } from "../../engine/anim/AnimationClip";
-import { comp, Prefab, type NodeSpec } from "../../engine/core/Prefab";
-import { Sprite } from "../../engine/render/Sprite";
-import { BlockInputEvents } from "../../engine/ui/BlockInputEvents";
-import { Button, clickEvent } from "../../engine/ui/Button";
-import { ProgressBar } from "../../engine/ui/ProgressBar";
+import type { AssetSystem } from "#engine/assets/AssetSystem";
+import { SpriteFrame, withoutCaptions } from "#engine/assets/SpriteFrame";
+import { Animation } from "#engine/anim/Animation";
+import { AnimationClip } from "#engine/anim/AnimationClip";
+import { comp, Prefab, type NodeSpec } from "#engine/core/Prefab";
+import { Sprite } from "#engine/render/Sprite";
+import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
+import { Button, clickEvent } from "#engine/ui/Button";
+import { ProgressBar } from "#engine/ui/ProgressBar";
 import { AppList } from "../AppList";
 import { PlatformNodes as N } from "../PlatformNodes";
 import { BOX_PREFAB } from "../PlatformUtils";

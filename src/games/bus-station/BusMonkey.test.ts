@@ -6,8 +6,8 @@
  * whose every value still reads as its owner writes it.
  */
 import { afterEach, describe, expect, it } from "vitest";
-import type { Node } from "../../engine/core/Node";
-import { runToScene, startHub, stopHub, type Hub } from "../../Collection/scripts/ui/HubTestKit";
+import type { Node } from "#engine/core/Node";
+import { runToScene, startHub, stopHub, type Hub } from "#hub/scripts/ui/HubTestKit";
 
 const MINUTES = 10;
 const DT = 1 / 60;
@@ -131,12 +131,12 @@ interface Run {
 async function monkey(seed: number, jam = false): Promise<Run> {
   const hub: Hub = await startHub();
   const d = hub.d;
-  const { SeededRandom, setSources } = await import("../../engine/core/Sources");
+  const { SeededRandom, setSources } = await import("#engine/core/Sources");
   const { StationManager } = await import("./game/scripts/manager/StationManager");
   // The modules of the fresh graph the app runs on (a static import would be another copy).
-  const { Camera } = await import("../../engine/render/Camera");
-  const { Mask } = await import("../../engine/render/Mask");
-  const { view } = await import("../../engine/sys/View");
+  const { Camera } = await import("#engine/render/Camera");
+  const { Mask } = await import("#engine/render/Mask");
+  const { view } = await import("#engine/sys/View");
   // The game draws from this seed; the monkey's own choices from another stream of it.
   setSources({ random: new SeededRandom(seed) });
   const rnd = new SeededRandom(seed * 7919 + 13);

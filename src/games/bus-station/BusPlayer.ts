@@ -9,9 +9,9 @@
  *   its colour is wanted, drains garage exits, keeps the last free slot for the front passenger's colour,
  *   takes the relive offer, and uses the Sort skill when the board jams.
  */
-import type { Node } from "../../engine/core/Node";
-import type { Vec2Like } from "../../engine/math/Vec2";
-import type { Driver } from "../../engine/testing/Driver";
+import type { Node } from "#engine/core/Node";
+import type { Vec2Like } from "#engine/math/Vec2";
+import type { Driver } from "#engine/testing/Driver";
 import type { AutoTypeValue } from "./game/scripts/enum/StationAutoType";
 import { DialogType } from "./game/scripts/enum/StationDialogType";
 import { StationAutomobile } from "./game/scripts/items/base/StationAutomobile";

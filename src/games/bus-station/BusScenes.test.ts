@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Driver } from "../../engine/testing/Driver";
+import type { Driver } from "#engine/testing/Driver";
 
 type Kit = typeof import("./BusTestKit");
 let m: Kit;

@@ -9,29 +9,29 @@
  *
  * Pictures are named placeholders whose colour word gives their colour; sounds are short placeholder clips.
  */
-import { AssetSystem } from "../../engine/assets/AssetSystem";
-import { AudioClip } from "../../engine/assets/AudioClip";
-import { Material } from "../../engine/assets/Material";
-import { SpriteAtlas } from "../../engine/assets/SpriteAtlas";
-import { type FrameFace, ringPoints, SpriteFrame, withoutCaptions } from "../../engine/assets/SpriteFrame";
-import { BoxCollider } from "../../engine/collision/BoxCollider";
-import { CircleCollider } from "../../engine/collision/CircleCollider";
-import type { Engine } from "../../engine/core/Engine";
-import { build, comp, Prefab, type NodeSpec } from "../../engine/core/Prefab";
-import { tween } from "../../engine/tween/Tween";
-import { Label } from "../../engine/render/Label";
-import { Mask } from "../../engine/render/Mask";
-import { Sprite } from "../../engine/render/Sprite";
-import { BlockInputEvents } from "../../engine/ui/BlockInputEvents";
-import { Button } from "../../engine/ui/Button";
-import { Canvas } from "../../engine/ui/Canvas";
-import { PageView } from "../../engine/ui/PageView";
-import { Component } from "../../engine/core/Component";
-import { PlatformNodes as N } from "../../Platform/PlatformNodes";
-import { ButtonControl } from "../../Platform/widgets/ButtonControl";
-import { GameAD } from "../../Platform/widgets/GameAD";
-import { InGameDialogAD } from "../../Platform/widgets/InGameDialogAD";
-import { OtherAD } from "../../Platform/widgets/OtherAD";
+import { AssetSystem } from "#engine/assets/AssetSystem";
+import { AudioClip } from "#engine/assets/AudioClip";
+import { Material } from "#engine/assets/Material";
+import { SpriteAtlas } from "#engine/assets/SpriteAtlas";
+import { type FrameFace, ringPoints, SpriteFrame, withoutCaptions } from "#engine/assets/SpriteFrame";
+import { BoxCollider } from "#engine/collision/BoxCollider";
+import { CircleCollider } from "#engine/collision/CircleCollider";
+import type { Engine } from "#engine/core/Engine";
+import { build, comp, Prefab, type NodeSpec } from "#engine/core/Prefab";
+import { tween } from "#engine/tween/Tween";
+import { Label } from "#engine/render/Label";
+import { Mask } from "#engine/render/Mask";
+import { Sprite } from "#engine/render/Sprite";
+import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
+import { Button } from "#engine/ui/Button";
+import { Canvas } from "#engine/ui/Canvas";
+import { PageView } from "#engine/ui/PageView";
+import { Component } from "#engine/core/Component";
+import { PlatformNodes as N } from "#platform/PlatformNodes";
+import { ButtonControl } from "#platform/widgets/ButtonControl";
+import { GameAD } from "#platform/widgets/GameAD";
+import { InGameDialogAD } from "#platform/widgets/InGameDialogAD";
+import { OtherAD } from "#platform/widgets/OtherAD";
 import { BUS_ITEM_PATHS } from "./game/scripts/BusItemAssets";
 import {
   EDGE_BOXES,
@@ -62,7 +62,7 @@ import { StationDialogAddCoin } from "./main/scripts/ui/StationDialogAddCoin";
 import { StationLabelCoin } from "./main/scripts/ui/StationLabelCoin";
 import { StationMenuPageview } from "./main/scripts/ui/StationMenuPageview";
 import { StationSingleCoin } from "./main/scripts/ui/StationSingleCoin";
-import { coinBurstPrefabs } from "../../shell/KitCoinBurst";
+import { coinBurstPrefabs } from "#shell/KitCoinBurst";
 
 /** Resource paths of the prefabs registered here. */
 export const BUS_PREFAB_PATHS = Object.freeze({

@@ -4,24 +4,24 @@
  * game keeps module state (its manager, data and sound singletons), so a test imports this kit afresh after
  * `vi.resetModules()` and reaches every module it needs through it.
  */
-import { AssetSystem } from "../../engine/assets/AssetSystem";
-import { SpriteAtlas } from "../../engine/assets/SpriteAtlas";
-import { collisionManager } from "../../engine/collision/CollisionSystem";
-import { Prefab, type NodeSpec } from "../../engine/core/Prefab";
-import "../../engine/index";
-import { boot, type Driver } from "../../engine/testing/Driver";
-import { FakeNativeShell } from "../../host/FakeNativeShell";
-import { PlatformUtils, setAdUtils } from "../../Platform/index";
+import { AssetSystem } from "#engine/assets/AssetSystem";
+import { SpriteAtlas } from "#engine/assets/SpriteAtlas";
+import { collisionManager } from "#engine/collision/CollisionSystem";
+import { Prefab, type NodeSpec } from "#engine/core/Prefab";
+import "#engine/index";
+import { boot, type Driver } from "#engine/testing/Driver";
+import { FakeNativeShell } from "#host/FakeNativeShell";
+import { PlatformUtils, setAdUtils } from "#platform/index";
 import { BUS_PREFAB_PATHS, registerBusScenes } from "./BusScenes";
 import { BUS_ITEM_PATHS, registerBusItemAssets } from "./game/scripts/BusItemAssets";
 import type { BusLevelBoard } from "./game/scripts/level/BusLevelData";
 import { BUS_LEVEL_PATH, levelSpec, registerBusLevels } from "./game/scripts/level/BusLevels";
 import { StationManager } from "./game/scripts/manager/StationManager";
 
-export * from "../../engine/index";
-export { boot } from "../../engine/testing/Driver";
-export { FakeNativeShell } from "../../host/FakeNativeShell";
-export { PlatformUtils, setAdUtils } from "../../Platform/index";
+export * from "#engine/index";
+export { boot } from "#engine/testing/Driver";
+export { FakeNativeShell } from "#host/FakeNativeShell";
+export { PlatformUtils, setAdUtils } from "#platform/index";
 export * from "./BusPlayer";
 export * from "./BusScenes";
 export * from "./game/scripts/BusItemAssets";

@@ -1,5 +1,5 @@
 import { afterAll, expect, it } from "vitest";
-import { runToScene, startHub, stopHub } from "../../Collection/scripts/ui/HubTestKit";
+import { runToScene, startHub, stopHub } from "#hub/scripts/ui/HubTestKit";
 
 afterAll(() => stopHub());
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { MemoryBackend } from "../../../engine/storage/LocalStore";
-import { captureConsole } from "../../../engine/sys/ConsoleControl";
+import { MemoryBackend } from "#engine/storage/LocalStore";
+import { captureConsole } from "#engine/sys/ConsoleControl";
 
 const P = "Collection_Tumbrelle";
 
@@ -10,7 +10,7 @@ let store: MemoryBackend;
 async function fresh(seed: Record<string, string> = {}) {
   vi.resetModules();
   store = new MemoryBackend(seed);
-  const { localStore } = await import("../../../engine/storage/LocalStore");
+  const { localStore } = await import("#engine/storage/LocalStore");
   localStore.setBackend(store);
   const { CollectionData } = await import("./CollectionData");
   const { CollectionManager } = await import("../global/CollectionManager");

@@ -1,5 +1,5 @@
-import type { KitCoinLabel } from "../../../shell/KitContract";
-import { KitData } from "../../../shell/KitData";
+import type { KitCoinLabel } from "#shell/KitContract";
+import { KitData } from "#shell/KitData";
 import { CollectionManager } from "../global/CollectionManager";
 
 /** Key prefix of every hub value. */

@@ -1,5 +1,5 @@
-import type { KitSwitches } from "../../../shell/KitContract";
-import { KitAudio } from "../../../shell/KitAudio";
+import type { KitSwitches } from "#shell/KitContract";
+import { KitAudio } from "#shell/KitAudio";
 import { CollectionData } from "../data/CollectionData";
 
 /** The hub's by-clip audio player, gated by the hub's sound and music switches. */

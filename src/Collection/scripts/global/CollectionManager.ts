@@ -1,6 +1,6 @@
-import type { AudioClip } from "../../../engine/assets/AudioClip";
-import type { KitCoinLabel, KitGameState } from "../../../shell/KitContract";
-import { singletonOf } from "../../../shell/KitSingleton";
+import type { AudioClip } from "#engine/assets/AudioClip";
+import type { KitCoinLabel, KitGameState } from "#shell/KitContract";
+import { singletonOf } from "#shell/KitSingleton";
 
 /** The hub's state singleton: the coin label on screen and the hub's music clip. */
 export class CollectionManager implements KitGameState {

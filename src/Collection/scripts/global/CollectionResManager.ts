@@ -1,4 +1,4 @@
-import { KitResManager } from "../../../shell/KitResManager";
+import { KitResManager } from "#shell/KitResManager";
 
 /** Folder of the hub's dialog prefabs (settings, sign-in, add-coin). */
 export const CollectionUniversalUIPath = "Collection/universal/prefabs/ui/";

@@ -1,7 +1,7 @@
-import { Component } from "../../../engine/core/Component";
-import type { Node } from "../../../engine/core/Node";
-import { Button } from "../../../engine/ui/Button";
-import { getAdUtils } from "../../../Platform/PlatformConst";
+import { Component } from "#engine/core/Component";
+import type { Node } from "#engine/core/Node";
+import { Button } from "#engine/ui/Button";
+import { getAdUtils } from "#platform/PlatformConst";
 import type { ModesManager } from "./ModesManager";
 
 /**

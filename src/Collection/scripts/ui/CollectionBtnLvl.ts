@@ -1,7 +1,7 @@
-import type { SpriteFrame } from "../../../engine/assets/SpriteFrame";
-import { Component } from "../../../engine/core/Component";
-import { Sprite } from "../../../engine/render/Sprite";
-import { tween } from "../../../engine/tween/Tween";
+import type { SpriteFrame } from "#engine/assets/SpriteFrame";
+import { Component } from "#engine/core/Component";
+import { Sprite } from "#engine/render/Sprite";
+import { tween } from "#engine/tween/Tween";
 
 /** Scale the hub's mode button pops in to. */
 export const MODE_BUTTON_SCALE = 1.35;

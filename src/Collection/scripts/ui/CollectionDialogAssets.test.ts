@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Driver } from "../../../engine/testing/Driver";
-import type { FakeNativeShell } from "../../../host/FakeNativeShell";
+import type { Driver } from "#engine/testing/Driver";
+import type { FakeNativeShell } from "#host/FakeNativeShell";
 
 /** The modules of one run, imported afresh so that every singleton starts clean. */
 async function loadModules() {
   const [engine, driver, host, platform, conf, utils, audio, manager, tip, assets, label, coin] =
     await Promise.all([
-      import("../../../engine/index"),
-      import("../../../engine/testing/Driver"),
-      import("../../../host/index"),
-      import("../../../Platform/index"),
-      import("../../../Platform/PlatformConst"),
-      import("../../../Platform/PlatformUtils"),
+      import("#engine/index"),
+      import("#engine/testing/Driver"),
+      import("#host/index"),
+      import("#platform/index"),
+      import("#platform/PlatformConst"),
+      import("#platform/PlatformUtils"),
       import("../global/CollectionAudio"),
       import("../global/CollectionManager"),
       import("./CollectionAddCoinTip"),

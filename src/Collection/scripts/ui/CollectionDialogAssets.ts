@@ -4,25 +4,25 @@
  * opener's origin, so its coins land at (-320, 570) from there: the home screen's coin button. Pictures
  * are named placeholders whose colour word gives their colour; sounds are short placeholder clips.
  */
-import { AssetSystem } from "../../../engine/assets/AssetSystem";
-import { AudioClip } from "../../../engine/assets/AudioClip";
-import { SpriteFrame, withoutCaptions } from "../../../engine/assets/SpriteFrame";
-import type { Engine } from "../../../engine/core/Engine";
-import { comp, Prefab, type NodeSpec } from "../../../engine/core/Prefab";
-import { Sprite } from "../../../engine/render/Sprite";
-import { Button } from "../../../engine/ui/Button";
-import { Layout } from "../../../engine/ui/Layout";
-import { PolicyBtns } from "../../../Platform/agreement/PolicyBtns";
-import { PlatformNodes as N, type ClickTarget } from "../../../Platform/PlatformNodes";
-import { ButtonControl } from "../../../Platform/widgets/ButtonControl";
-import { OtherAD } from "../../../Platform/widgets/OtherAD";
+import { AssetSystem } from "#engine/assets/AssetSystem";
+import { AudioClip } from "#engine/assets/AudioClip";
+import { SpriteFrame, withoutCaptions } from "#engine/assets/SpriteFrame";
+import type { Engine } from "#engine/core/Engine";
+import { comp, Prefab, type NodeSpec } from "#engine/core/Prefab";
+import { Sprite } from "#engine/render/Sprite";
+import { Button } from "#engine/ui/Button";
+import { Layout } from "#engine/ui/Layout";
+import { PolicyBtns } from "#platform/agreement/PolicyBtns";
+import { PlatformNodes as N, type ClickTarget } from "#platform/PlatformNodes";
+import { ButtonControl } from "#platform/widgets/ButtonControl";
+import { OtherAD } from "#platform/widgets/OtherAD";
 import { CollectionUniversalUIPath } from "../global/CollectionResManager";
 import { CollectionAddCoinTip } from "./CollectionAddCoinTip";
 import { CollectionDialogSetting } from "./CollectionDialogSetting";
 import { CollectionDialogSignIn } from "./CollectionDialogSignIn";
 import { CollectionFluttering } from "./CollectionFluttering";
 import { CollectionSingleCoin } from "./CollectionSingleCoin";
-import { coinBurstPrefabs } from "../../../shell/KitCoinBurst";
+import { coinBurstPrefabs } from "#shell/KitCoinBurst";
 
 /** Resource paths of the hub's dialog prefabs. */
 export const HUB_DIALOG_PATHS = Object.freeze({

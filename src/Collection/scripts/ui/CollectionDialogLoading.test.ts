@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type * as CoreModule from "../../../engine/core/index";
-import type { Node } from "../../../engine/core/Node";
-import { cleanup, launch } from "../../../Platform/PlatformTestKit";
+import type * as CoreModule from "#engine/core/index";
+import type { Node } from "#engine/core/Node";
+import { cleanup, launch } from "#platform/PlatformTestKit";
 
 /*
  * The loading dialog played through a small menu: fifteen buttons "btn1".."btn15" that do what the hub
@@ -37,10 +37,10 @@ async function start(opts: StartOptions = {}) {
   const [ui, loaderAssets, core, ns, ui2, sys] = await Promise.all([
     import("./CollectionDialogLoading"),
     import("./CollectionLoaderAssets"),
-    import("../../../engine/core/index"),
-    import("../../../engine/core/EngineNamespace"),
-    import("../../../engine/ui/index"),
-    import("../../../engine/assets/AssetSystem"),
+    import("#engine/core/index"),
+    import("#engine/core/EngineNamespace"),
+    import("#engine/ui/index"),
+    import("#engine/assets/AssetSystem"),
   ]);
   const games = await loadGames();
   for (const [k, v] of Object.entries(opts.storage ?? {})) d.store.setItem(k, v);
@@ -137,28 +137,28 @@ async function loadGames() {
     dorm,
     snorvel,
   ] = await Promise.all([
-    import("../../../shell/CoffeAudio"),
-    import("../../../shell/PimbrelAudio"),
-    import("../../../shell/KitResManager"),
-    import("../../../games/grocery/game/scripts/data/DorrStorgeInfo"),
-    import("../../../games/nail-polish/game/scripts/data/LunqStorgeInfo"),
-    import("../../../games/pomegranate/game/scripts/data/TesqStorgeInfoJS"),
-    import("../../../games/cinema/game/scripts/data/CorvStorageInfoJS"),
-    import("../../../games/outfit-catch/game/scripts/data/OsrelStorageInfo"),
-    import("../../../games/screw-sort/game/scripts/data/SprkStoreInfo"),
-    import("../../../games/feeding/game/scripts/data/YarwStorgeInfo"),
-    import("../../../games/animal-draw/game/scripts/data/yelk_DataManager"),
-    import("../../../games/animal-draw/game/scripts/data/AnimalData"),
-    import("../../../games/bus-station/game/scripts/manager/StationManager"),
-    import("../../../games/coffee-shop/main/scripts/global/CoffeManager"),
-    import("../../../games/ghost-dorm/game/scripts/data/MainDate"),
-    import("../../../games/story-frame/main/scripts/global/Snorvel2_Manager"),
+    import("#shell/CoffeAudio"),
+    import("#shell/PimbrelAudio"),
+    import("#shell/KitResManager"),
+    import("#games/grocery/game/scripts/data/DorrStorgeInfo"),
+    import("#games/nail-polish/game/scripts/data/LunqStorgeInfo"),
+    import("#games/pomegranate/game/scripts/data/TesqStorgeInfoJS"),
+    import("#games/cinema/game/scripts/data/CorvStorageInfoJS"),
+    import("#games/outfit-catch/game/scripts/data/OsrelStorageInfo"),
+    import("#games/screw-sort/game/scripts/data/SprkStoreInfo"),
+    import("#games/feeding/game/scripts/data/YarwStorgeInfo"),
+    import("#games/animal-draw/game/scripts/data/yelk_DataManager"),
+    import("#games/animal-draw/game/scripts/data/AnimalData"),
+    import("#games/bus-station/game/scripts/manager/StationManager"),
+    import("#games/coffee-shop/main/scripts/global/CoffeManager"),
+    import("#games/ghost-dorm/game/scripts/data/MainDate"),
+    import("#games/story-frame/main/scripts/global/Snorvel2_Manager"),
   ]);
   const [stationRes, coffeRes, dormRes, snorvelRes] = await Promise.all([
-    import("../../../games/bus-station/main/scripts/global/StationResManager"),
-    import("../../../games/coffee-shop/main/scripts/global/CoffeResManager"),
-    import("../../../games/ghost-dorm/main/scripts/global/DormResManager"),
-    import("../../../games/story-frame/main/scripts/global/Snorvel2_Resmanager"),
+    import("#games/bus-station/main/scripts/global/StationResManager"),
+    import("#games/coffee-shop/main/scripts/global/CoffeResManager"),
+    import("#games/ghost-dorm/main/scripts/global/DormResManager"),
+    import("#games/story-frame/main/scripts/global/Snorvel2_Resmanager"),
   ]);
   return {
     coffeAudio: coffeAudio.CoffeAudio.getInstance(),
@@ -369,7 +369,7 @@ describe("failures that keep the dialog", () => {
 
   it.each([15, -1, 2.5])("loadGame(%s) starts nothing and the text keeps bobbing", async (index) => {
     const { d, eng, asked, ui, loaderAssets, games } = await start();
-    const core = await import("../../../engine/core/index");
+    const core = await import("#engine/core/index");
     const prefab = d.assets.lookup(loaderAssets.DIALOG_LOADING_PATH, core.Prefab);
     if (!prefab) throw new Error("no prefab");
     const dialog = core.instantiate(prefab);
@@ -428,8 +428,8 @@ describe("save records of the small games", () => {
   it("the feeding loader switches collisions and gravity physics on for good", async () => {
     const { d, press } = await start();
     const [{ physicsManager }, { collisionManager }] = await Promise.all([
-      import("../../../engine/physics/PhysicsSystem"),
-      import("../../../engine/collision/CollisionSystem"),
+      import("#engine/physics/PhysicsSystem"),
+      import("#engine/collision/CollisionSystem"),
     ]);
     physicsManager.gravity = { x: 0, y: -10 };
     press(14);

@@ -18,53 +18,53 @@
  * - The feeding game's record is restored at the call, before its audio folder, so its level screen always
  *   finds one and a late folder never replaces the record the player has been playing.
  */
-import { AudioClip } from "../../../engine/assets/AudioClip";
-import { resources } from "../../../engine/assets/Resources";
-import { SpriteAtlas } from "../../../engine/assets/SpriteAtlas";
-import { audioEngine } from "../../../engine/audio/AudioEngine";
-import { collisionManager } from "../../../engine/collision/CollisionSystem";
-import { Component } from "../../../engine/core/Component";
-import { getEngine } from "../../../engine/core/Engine";
-import { engineNamespace } from "../../../engine/core/EngineNamespace";
-import type { Node } from "../../../engine/core/Node";
-import { Prefab } from "../../../engine/core/Prefab";
-import type { AnyAsset } from "../../../engine/assets/AssetType";
-import { physicsManager } from "../../../engine/physics/PhysicsSystem";
-import { localStore } from "../../../engine/storage/LocalStore";
-import { getAdUtils, getApp } from "../../../Platform/PlatformConst";
-import { Step } from "../../../Platform/PlatformUtils";
-import { CoffeAudio } from "../../../shell/CoffeAudio";
-import { countOf } from "../../../shell/KitData";
-import { PimbrelAudio } from "../../../shell/PimbrelAudio";
-import { AnimalData } from "../../../games/animal-draw/game/scripts/data/AnimalData";
-import { DataManager } from "../../../games/animal-draw/game/scripts/data/yelk_DataManager";
-import { StationManager } from "../../../games/bus-station/game/scripts/manager/StationManager";
-import { StationResManager } from "../../../games/bus-station/main/scripts/global/StationResManager";
-import { StationResourceType } from "../../../games/bus-station/main/scripts/global/StationResourceType";
-import { CorvSoundMgr, CorvStorageInfo } from "../../../games/cinema/game/scripts/data/CorvStorageInfoJS";
-import "../../../games/coffee-shop/main/scripts/data/CoffeData";
-import { CoffeManager } from "../../../games/coffee-shop/main/scripts/global/CoffeManager";
-import { CoffeResManager } from "../../../games/coffee-shop/main/scripts/global/CoffeResManager";
-import { CoffeResourceType } from "../../../games/coffee-shop/main/scripts/global/CoffeResourceType";
-import { YarwSoundMgr, YarwStorageInfo } from "../../../games/feeding/game/scripts/data/YarwStorgeInfo";
-import { MainDate } from "../../../games/ghost-dorm/game/scripts/data/MainDate";
-import { DormResManager } from "../../../games/ghost-dorm/main/scripts/global/DormResManager";
-import { DorrSoundMgr, DorrStorageInfo } from "../../../games/grocery/game/scripts/data/DorrStorgeInfo";
-import { LunqSoundMgr, LunqStorageInfo } from "../../../games/nail-polish/game/scripts/data/LunqStorgeInfo";
-import { OsrelSoundMgr } from "../../../games/outfit-catch/game/scripts/data/OsrelStorageInfo";
-import { TesqSoundMgr, TesqStorageInfo } from "../../../games/pomegranate/game/scripts/data/TesqStorgeInfoJS";
+import { AudioClip } from "#engine/assets/AudioClip";
+import { resources } from "#engine/assets/Resources";
+import { SpriteAtlas } from "#engine/assets/SpriteAtlas";
+import { audioEngine } from "#engine/audio/AudioEngine";
+import { collisionManager } from "#engine/collision/CollisionSystem";
+import { Component } from "#engine/core/Component";
+import { getEngine } from "#engine/core/Engine";
+import { engineNamespace } from "#engine/core/EngineNamespace";
+import type { Node } from "#engine/core/Node";
+import { Prefab } from "#engine/core/Prefab";
+import type { AnyAsset } from "#engine/assets/AssetType";
+import { physicsManager } from "#engine/physics/PhysicsSystem";
+import { localStore } from "#engine/storage/LocalStore";
+import { getAdUtils, getApp } from "#platform/PlatformConst";
+import { Step } from "#platform/PlatformUtils";
+import { CoffeAudio } from "#shell/CoffeAudio";
+import { countOf } from "#shell/KitData";
+import { PimbrelAudio } from "#shell/PimbrelAudio";
+import { AnimalData } from "#games/animal-draw/game/scripts/data/AnimalData";
+import { DataManager } from "#games/animal-draw/game/scripts/data/yelk_DataManager";
+import { StationManager } from "#games/bus-station/game/scripts/manager/StationManager";
+import { StationResManager } from "#games/bus-station/main/scripts/global/StationResManager";
+import { StationResourceType } from "#games/bus-station/main/scripts/global/StationResourceType";
+import { CorvSoundMgr, CorvStorageInfo } from "#games/cinema/game/scripts/data/CorvStorageInfoJS";
+import "#games/coffee-shop/main/scripts/data/CoffeData";
+import { CoffeManager } from "#games/coffee-shop/main/scripts/global/CoffeManager";
+import { CoffeResManager } from "#games/coffee-shop/main/scripts/global/CoffeResManager";
+import { CoffeResourceType } from "#games/coffee-shop/main/scripts/global/CoffeResourceType";
+import { YarwSoundMgr, YarwStorageInfo } from "#games/feeding/game/scripts/data/YarwStorgeInfo";
+import { MainDate } from "#games/ghost-dorm/game/scripts/data/MainDate";
+import { DormResManager } from "#games/ghost-dorm/main/scripts/global/DormResManager";
+import { DorrSoundMgr, DorrStorageInfo } from "#games/grocery/game/scripts/data/DorrStorgeInfo";
+import { LunqSoundMgr, LunqStorageInfo } from "#games/nail-polish/game/scripts/data/LunqStorgeInfo";
+import { OsrelSoundMgr } from "#games/outfit-catch/game/scripts/data/OsrelStorageInfo";
+import { TesqSoundMgr, TesqStorageInfo } from "#games/pomegranate/game/scripts/data/TesqStorgeInfoJS";
 import {
   setGameType,
   SPRK_NORMAL_MODE,
   SprkSoundMgr,
   SprkStorageInfo,
-} from "../../../games/screw-sort/game/scripts/data/SprkStoreInfo";
-import "../../../games/snack-stall/game/scripts/data/PimbrelData";
-import { Snorvel2_Manager } from "../../../games/story-frame/main/scripts/global/Snorvel2_Manager";
+} from "#games/screw-sort/game/scripts/data/SprkStoreInfo";
+import "#games/snack-stall/game/scripts/data/PimbrelData";
+import { Snorvel2_Manager } from "#games/story-frame/main/scripts/global/Snorvel2_Manager";
 import {
   GamePath,
   Snorvel2_Resmanager,
-} from "../../../games/story-frame/main/scripts/global/Snorvel2_Resmanager";
+} from "#games/story-frame/main/scripts/global/Snorvel2_Resmanager";
 import { CollectionData } from "../data/CollectionData";
 import { CollectionTweenManager } from "../utils/CollectionTweenManager";
 

@@ -1,5 +1,5 @@
-import type { KitAudio } from "../../../shell/KitAudio";
-import { KitDialogSetting, type KitSettingData } from "../../../shell/KitDialogSetting";
+import type { KitAudio } from "#shell/KitAudio";
+import { KitDialogSetting, type KitSettingData } from "#shell/KitDialogSetting";
 import { CollectionData } from "../data/CollectionData";
 import { CollectionAudio } from "../global/CollectionAudio";
 import { CollectionManager } from "../global/CollectionManager";

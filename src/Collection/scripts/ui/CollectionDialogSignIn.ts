@@ -1,7 +1,7 @@
-import { getAdUtils } from "../../../Platform/PlatformConst";
-import type { KitAudio } from "../../../shell/KitAudio";
-import { KitDialogSignIn, type KitSignInData } from "../../../shell/KitDialogSignIn";
-import type { KitGameTime } from "../../../shell/KitGameTime";
+import { getAdUtils } from "#platform/PlatformConst";
+import type { KitAudio } from "#shell/KitAudio";
+import { KitDialogSignIn, type KitSignInData } from "#shell/KitDialogSignIn";
+import type { KitGameTime } from "#shell/KitGameTime";
 import { CollectionData } from "../data/CollectionData";
 import { CollectionAudio } from "../global/CollectionAudio";
 import { CollectionGameTime } from "../utils/CollectionGameTime";

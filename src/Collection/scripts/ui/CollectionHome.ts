@@ -1,9 +1,9 @@
-import { getEngine } from "../../../engine/core/Engine";
-import type { KitAudio } from "../../../shell/KitAudio";
-import type { KitGameData, KitGameState } from "../../../shell/KitContract";
-import type { KitGameTime } from "../../../shell/KitGameTime";
-import { KIT_HOME_PLANS, KitHome } from "../../../shell/KitHome";
-import type { KitResManager } from "../../../shell/KitResManager";
+import { getEngine } from "#engine/core/Engine";
+import type { KitAudio } from "#shell/KitAudio";
+import type { KitGameData, KitGameState } from "#shell/KitContract";
+import type { KitGameTime } from "#shell/KitGameTime";
+import { KIT_HOME_PLANS, KitHome } from "#shell/KitHome";
+import type { KitResManager } from "#shell/KitResManager";
 import { CollectionData } from "../data/CollectionData";
 import { CollectionAudio } from "../global/CollectionAudio";
 import { CollectionManager } from "../global/CollectionManager";

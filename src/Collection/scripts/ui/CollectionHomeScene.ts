@@ -4,18 +4,18 @@
  * start button "btnStart" and the row "btns" (both fly up from below the screen), "ad" with `HomeAD`
  * governing "btns/btnDesktop" and "btns/btnMore", and last "UIPrefabRoot", under which the dialogs open.
  */
-import { build, comp, type ComponentSpec, type NodeSpec } from "../../../engine/core/Prefab";
-import type { Scene } from "../../../engine/core/Scene";
-import type { SpriteFrame } from "../../../engine/assets/SpriteFrame";
-import { Color } from "../../../engine/math/Color";
-import { LabelOutline } from "../../../engine/render/LabelOutline";
-import { Button, clickEvent } from "../../../engine/ui/Button";
-import { Canvas } from "../../../engine/ui/Canvas";
-import { Layout } from "../../../engine/ui/Layout";
-import { PlatformNodes as N } from "../../../Platform/PlatformNodes";
-import { BtnSideBar } from "../../../Platform/widgets/BtnSideBar";
-import { HomeAD } from "../../../Platform/widgets/HomeAD";
-import { WidgetPrefabs } from "../../../Platform/widgets/WidgetAssets";
+import { build, comp, type ComponentSpec, type NodeSpec } from "#engine/core/Prefab";
+import type { Scene } from "#engine/core/Scene";
+import type { SpriteFrame } from "#engine/assets/SpriteFrame";
+import { Color } from "#engine/math/Color";
+import { LabelOutline } from "#engine/render/LabelOutline";
+import { Button, clickEvent } from "#engine/ui/Button";
+import { Canvas } from "#engine/ui/Canvas";
+import { Layout } from "#engine/ui/Layout";
+import { PlatformNodes as N } from "#platform/PlatformNodes";
+import { BtnSideBar } from "#platform/widgets/BtnSideBar";
+import { HomeAD } from "#platform/widgets/HomeAD";
+import { WidgetPrefabs } from "#platform/widgets/WidgetAssets";
 import { CollectionHome } from "./CollectionHome";
 import { CollectionLabelCoin } from "./CollectionLabelCoin";
 import { cookSpec } from "./CollectionLoadingScene";

@@ -1,5 +1,5 @@
-import type { KitCoinData, KitCoinState } from "../../../shell/KitContract";
-import { KitLabelCoin } from "../../../shell/KitLabelCoin";
+import type { KitCoinData, KitCoinState } from "#shell/KitContract";
+import { KitLabelCoin } from "#shell/KitLabelCoin";
 import { CollectionData } from "../data/CollectionData";
 import { CollectionManager } from "../global/CollectionManager";
 

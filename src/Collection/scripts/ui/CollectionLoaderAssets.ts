@@ -4,15 +4,15 @@
  * games' audio folders as short placeholder clips named after the effects the games play, and the animal
  * game's JSON tables with minimal content. A game's own registration replaces its entries later.
  */
-import { AssetSystem } from "../../../engine/assets/AssetSystem";
-import { AudioClip } from "../../../engine/assets/AudioClip";
-import { JsonAsset } from "../../../engine/assets/JsonAsset";
-import { SpriteFrame, withoutCaptions } from "../../../engine/assets/SpriteFrame";
-import type { Engine } from "../../../engine/core/Engine";
-import { comp, Prefab, type NodeSpec } from "../../../engine/core/Prefab";
-import { Skeleton } from "../../../engine/skeleton/Skeleton";
-import { SkeletonData } from "../../../engine/skeleton/SkeletonData";
-import { PlatformNodes as N } from "../../../Platform/PlatformNodes";
+import { AssetSystem } from "#engine/assets/AssetSystem";
+import { AudioClip } from "#engine/assets/AudioClip";
+import { JsonAsset } from "#engine/assets/JsonAsset";
+import { SpriteFrame, withoutCaptions } from "#engine/assets/SpriteFrame";
+import type { Engine } from "#engine/core/Engine";
+import { comp, Prefab, type NodeSpec } from "#engine/core/Prefab";
+import { Skeleton } from "#engine/skeleton/Skeleton";
+import { SkeletonData } from "#engine/skeleton/SkeletonData";
+import { PlatformNodes as N } from "#platform/PlatformNodes";
 import { CollectionDialogLoading } from "./CollectionDialogLoading";
 
 /** Resource path of the loading dialog. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { StoreAdapter } from "../../../Platform/StoreAdapter";
+import type { StoreAdapter } from "#platform/StoreAdapter";
 import { type Hub, runToScene, startHub, stopHub } from "./HubTestKit";
 
 /*
@@ -83,7 +83,7 @@ describe("the launch screen on the no-store build", () => {
     expect(d.label("Canvas/HealthItem/verticalTip/contents")).toContain("谨防受骗上当。 适度游戏益脑");
     expect(d.node("Canvas/companyLine").active).toBe(false);
 
-    const { view } = await import("../../../engine/sys/View");
+    const { view } = await import("#engine/sys/View");
     view.setVisibleSize(1280, 720);
     expect(d.node("Canvas/HealthItem/verticalTip").active).toBe(false);
     expect(d.node("Canvas/HealthItem/horizontalTip").active).toBe(true);
@@ -91,9 +91,9 @@ describe("the launch screen on the no-store build", () => {
 
   it("switches multi-touch off and collision and physics on for the run", async () => {
     const hub = await startHub({ agreed: true });
-    const { input } = await import("../../../engine/input/index");
-    const { collisionManager } = await import("../../../engine/collision/CollisionSystem");
-    const { physicsManager } = await import("../../../engine/physics/PhysicsSystem");
+    const { input } = await import("#engine/input/index");
+    const { collisionManager } = await import("#engine/collision/CollisionSystem");
+    const { physicsManager } = await import("#engine/physics/PhysicsSystem");
     expect([input.isMultiTouch(), collisionManager.enabled, physicsManager.enabled]).toEqual([
       false,
       true,

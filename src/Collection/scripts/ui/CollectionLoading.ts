@@ -1,8 +1,8 @@
-import { collisionManager } from "../../../engine/collision/CollisionSystem";
-import { input } from "../../../engine/input/index";
-import { physicsManager } from "../../../engine/physics/PhysicsSystem";
-import { KIT_LOADING_PLANS, KitLoading, type KitStartup } from "../../../shell/KitLoading";
-import type { KitResManager } from "../../../shell/KitResManager";
+import { collisionManager } from "#engine/collision/CollisionSystem";
+import { input } from "#engine/input/index";
+import { physicsManager } from "#engine/physics/PhysicsSystem";
+import { KIT_LOADING_PLANS, KitLoading, type KitStartup } from "#shell/KitLoading";
+import type { KitResManager } from "#shell/KitResManager";
 import { CollectionResManager } from "../global/CollectionResManager";
 import { platformStartup } from "./CollectionStartup";
 

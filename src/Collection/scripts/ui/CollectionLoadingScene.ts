@@ -5,16 +5,16 @@
  * runner "progress_sign" rides on its end), the age-rating icon "ChildrenItem", the health advisory
  * "HealthItem", the company line, the cook "zuofan_ske" and "loading" with `CollectionLoading`.
  */
-import { build, comp, type ComponentSpec, type NodeSpec } from "../../../engine/core/Prefab";
-import type { Scene } from "../../../engine/core/Scene";
-import { Color } from "../../../engine/math/Color";
-import { LabelOutline } from "../../../engine/render/LabelOutline";
-import { Mask } from "../../../engine/render/Mask";
-import { Skeleton } from "../../../engine/skeleton/Skeleton";
-import { Canvas } from "../../../engine/ui/Canvas";
-import { AgreementSpecs } from "../../../Platform/agreement/AgreementAssets";
-import { jsLoading } from "../../../Platform/jsLoading";
-import { PlatformNodes as N } from "../../../Platform/PlatformNodes";
+import { build, comp, type ComponentSpec, type NodeSpec } from "#engine/core/Prefab";
+import type { Scene } from "#engine/core/Scene";
+import { Color } from "#engine/math/Color";
+import { LabelOutline } from "#engine/render/LabelOutline";
+import { Mask } from "#engine/render/Mask";
+import { Skeleton } from "#engine/skeleton/Skeleton";
+import { Canvas } from "#engine/ui/Canvas";
+import { AgreementSpecs } from "#platform/agreement/AgreementAssets";
+import { jsLoading } from "#platform/jsLoading";
+import { PlatformNodes as N } from "#platform/PlatformNodes";
 import { CollectionLoading } from "./CollectionLoading";
 import { ScreenFrames as F, ZuofanSkeleton } from "./CollectionScreenArt";
 import { HealthControl } from "./HealthControl";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MODEL_NAMES } from "../../../Platform/PlatformConst";
+import { MODEL_NAMES } from "#platform/PlatformConst";
 import { type HubStart, runToScene, startHub, stopHub, toMenu } from "./HubTestKit";
 
 /*
@@ -145,7 +145,7 @@ describe("the menu", () => {
 
   it("restores the stored scroll position one frame after it loads", async () => {
     const { d } = await menu({ storage: { [SCROLL_KEY]: '{"x":0,"y":600}' } });
-    const { ScrollView } = await import("../../../engine/ui/ScrollView");
+    const { ScrollView } = await import("#engine/ui/ScrollView");
     const list = d.comp("Canvas/ScrollView", ScrollView);
     expect(list.getScrollOffset().y).toBe(0);
     d.step();
@@ -155,7 +155,7 @@ describe("the menu", () => {
   it("stores the list's offset on a game press and shows it again after a way through the home screen", async () => {
     const hub = await menu();
     const { d } = hub;
-    const { ScrollView } = await import("../../../engine/ui/ScrollView");
+    const { ScrollView } = await import("#engine/ui/ScrollView");
     d.comp("Canvas/ScrollView", ScrollView).scrollToOffset({ x: 0, y: 900 });
     d.step();
     d.tap(`${CONTENT}/btn12`);
@@ -171,7 +171,7 @@ describe("the menu", () => {
 
   it("an unreadable scroll position is logged and the list starts at the top", async () => {
     const { d } = await menu({ storage: { [SCROLL_KEY]: "{x:1" } });
-    const { ScrollView } = await import("../../../engine/ui/ScrollView");
+    const { ScrollView } = await import("#engine/ui/ScrollView");
     d.step(2);
     expect(d.comp("Canvas/ScrollView", ScrollView).getScrollOffset().y).toBe(0);
     expect(d.console.has("滚动位置无法读取")).toBe(true);

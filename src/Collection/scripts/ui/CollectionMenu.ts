@@ -1,10 +1,10 @@
-import type { AudioClip } from "../../../engine/assets/AudioClip";
-import { Component } from "../../../engine/core/Component";
-import { getEngine } from "../../../engine/core/Engine";
-import type { Node } from "../../../engine/core/Node";
-import { instantiate, type Prefab } from "../../../engine/core/Prefab";
-import { localStore } from "../../../engine/storage/LocalStore";
-import type { ScrollView } from "../../../engine/ui/ScrollView";
+import type { AudioClip } from "#engine/assets/AudioClip";
+import { Component } from "#engine/core/Component";
+import { getEngine } from "#engine/core/Engine";
+import type { Node } from "#engine/core/Node";
+import { instantiate, type Prefab } from "#engine/core/Prefab";
+import { localStore } from "#engine/storage/LocalStore";
+import type { ScrollView } from "#engine/ui/ScrollView";
 import { CollectionAudio } from "../global/CollectionAudio";
 import CollectionTweenManager from "../utils/CollectionTweenManager";
 import { CollectionDialogLoading } from "./CollectionDialogLoading";

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { SpriteAtlas } from "../../../engine/assets/SpriteAtlas";
-import { SpriteFrame } from "../../../engine/assets/SpriteFrame";
-import { build, comp, Prefab } from "../../../engine/core/Prefab";
-import { Sprite } from "../../../engine/render/Sprite";
-import { boot } from "../../../engine/testing/Driver";
-import { Canvas } from "../../../engine/ui/Canvas";
-import { PageView } from "../../../engine/ui/PageView";
+import { SpriteAtlas } from "#engine/assets/SpriteAtlas";
+import { SpriteFrame } from "#engine/assets/SpriteFrame";
+import { build, comp, Prefab } from "#engine/core/Prefab";
+import { Sprite } from "#engine/render/Sprite";
+import { boot } from "#engine/testing/Driver";
+import { Canvas } from "#engine/ui/Canvas";
+import { PageView } from "#engine/ui/PageView";
 import { CollectionBtnLvl } from "./CollectionBtnLvl";
 import { CollectionMenuPageview } from "./CollectionMenuPageview";
 

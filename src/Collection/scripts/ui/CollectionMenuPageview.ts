@@ -1,9 +1,9 @@
-import { SpriteAtlas } from "../../../engine/assets/SpriteAtlas";
-import { Component } from "../../../engine/core/Component";
-import { Node } from "../../../engine/core/Node";
-import { instantiate, Prefab } from "../../../engine/core/Prefab";
-import type { PageView } from "../../../engine/ui/PageView";
-import { laidOutNode } from "../../../shell/KitLevelPageView";
+import { SpriteAtlas } from "#engine/assets/SpriteAtlas";
+import { Component } from "#engine/core/Component";
+import { Node } from "#engine/core/Node";
+import { instantiate, Prefab } from "#engine/core/Prefab";
+import type { PageView } from "#engine/ui/PageView";
+import { laidOutNode } from "#shell/KitLevelPageView";
 import { CollectionBtnLvl } from "./CollectionBtnLvl";
 
 /** Cells the hub's variant fills: four on the first page, three on the second. */

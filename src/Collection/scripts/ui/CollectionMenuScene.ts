@@ -5,20 +5,20 @@
  * whose "content" holds "btn1" to "btn15" (one game each, in the order of the built-in game list, with
  * its Chinese title) and "ModesManager", which hides and locks them from the configuration.
  */
-import { AssetSystem } from "../../../engine/assets/AssetSystem";
-import { build, comp, Prefab, type NodeSpec } from "../../../engine/core/Prefab";
-import type { Scene } from "../../../engine/core/Scene";
-import { getEngine } from "../../../engine/core/Engine";
-import { Mask } from "../../../engine/render/Mask";
-import { Sprite } from "../../../engine/render/Sprite";
-import { BlockInputEvents } from "../../../engine/ui/BlockInputEvents";
-import { Button, clickEvent } from "../../../engine/ui/Button";
-import { Canvas } from "../../../engine/ui/Canvas";
-import { Layout } from "../../../engine/ui/Layout";
-import { ScrollView } from "../../../engine/ui/ScrollView";
-import { PlatformNodes as N } from "../../../Platform/PlatformNodes";
-import { ButtonControl } from "../../../Platform/widgets/ButtonControl";
-import { OtherAD } from "../../../Platform/widgets/OtherAD";
+import { AssetSystem } from "#engine/assets/AssetSystem";
+import { build, comp, Prefab, type NodeSpec } from "#engine/core/Prefab";
+import type { Scene } from "#engine/core/Scene";
+import { getEngine } from "#engine/core/Engine";
+import { Mask } from "#engine/render/Mask";
+import { Sprite } from "#engine/render/Sprite";
+import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
+import { Button, clickEvent } from "#engine/ui/Button";
+import { Canvas } from "#engine/ui/Canvas";
+import { Layout } from "#engine/ui/Layout";
+import { ScrollView } from "#engine/ui/ScrollView";
+import { PlatformNodes as N } from "#platform/PlatformNodes";
+import { ButtonControl } from "#platform/widgets/ButtonControl";
+import { OtherAD } from "#platform/widgets/OtherAD";
 import { BtnModeLock } from "./BtnModeLock";
 import { DIALOG_LOADING_PATH } from "./CollectionLoaderAssets";
 import { CollectionMenu } from "./CollectionMenu";

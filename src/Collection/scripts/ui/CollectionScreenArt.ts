@@ -3,10 +3,10 @@
  * placeholders whose colour word gives their colour; sounds are short placeholder clips; the cook on the
  * launch and home screens is a looping skeleton.
  */
-import type { AssetSystem } from "../../../engine/assets/AssetSystem";
-import { AudioClip } from "../../../engine/assets/AudioClip";
-import { SpriteFrame, withoutCaptions } from "../../../engine/assets/SpriteFrame";
-import { SkeletonData } from "../../../engine/skeleton/SkeletonData";
+import type { AssetSystem } from "#engine/assets/AssetSystem";
+import { AudioClip } from "#engine/assets/AudioClip";
+import { SpriteFrame, withoutCaptions } from "#engine/assets/SpriteFrame";
+import { SkeletonData } from "#engine/skeleton/SkeletonData";
 
 /** Folder of the screens' pictures. */
 export const SCREEN_TEXTURES = "Collection/textures/";

@@ -3,10 +3,10 @@
  * "CollectionMenu", the lock prefab "btnModeLock" and the screens' pictures, sounds and skeleton.
  */
 // The platform layer's modules first, in their fixed order (the launch scene places its entry component).
-import "../../../Platform/index";
-import { AssetSystem } from "../../../engine/assets/AssetSystem";
-import type { Engine } from "../../../engine/core/Engine";
-import { PlatformList } from "../../../Platform/PlatformConst";
+import "#platform/index";
+import { AssetSystem } from "#engine/assets/AssetSystem";
+import type { Engine } from "#engine/core/Engine";
+import { PlatformList } from "#platform/PlatformConst";
 import { buildCollectionHome } from "./CollectionHomeScene";
 import { buildCollectionLoading, type LaunchSettings } from "./CollectionLoadingScene";
 import { BTN_MODE_LOCK_PATH, BtnModeLockPrefab, buildCollectionMenu } from "./CollectionMenuScene";

@@ -1,7 +1,7 @@
-import type { KitAudio } from "../../../shell/KitAudio";
-import type { KitCoinState } from "../../../shell/KitContract";
-import type { KitMathUtils } from "../../../shell/KitMathUtils";
-import { KitPrefabSingleCoin } from "../../../shell/KitSingleCoin";
+import type { KitAudio } from "#shell/KitAudio";
+import type { KitCoinState } from "#shell/KitContract";
+import type { KitMathUtils } from "#shell/KitMathUtils";
+import { KitPrefabSingleCoin } from "#shell/KitSingleCoin";
 import { CollectionAudio } from "../global/CollectionAudio";
 import { CollectionManager } from "../global/CollectionManager";
 import { CollectionMathUtils } from "../utils/CollectionMathUtils";

@@ -1,5 +1,5 @@
-import type { KitStartup } from "../../../shell/KitLoading";
-import { getAdUtils, getPlatformCode, getServerConfig, PlatformList } from "../../../Platform/PlatformConst";
+import type { KitStartup } from "#shell/KitLoading";
+import { getAdUtils, getPlatformCode, getServerConfig, PlatformList } from "#platform/PlatformConst";
 
 /**
  * The platform as the loading screens drive it: the facade `adUtils` of the running scene, or null when

@@ -1,6 +1,6 @@
-import { Component } from "../../../engine/core/Component";
-import type { Node } from "../../../engine/core/Node";
-import { view } from "../../../engine/sys/View";
+import { Component } from "#engine/core/Component";
+import type { Node } from "#engine/core/Node";
+import { view } from "#engine/sys/View";
 
 /**
  * The health advisory of the launch screen: the upright notice on a portrait screen, the wide one on a

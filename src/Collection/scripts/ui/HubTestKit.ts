@@ -6,20 +6,20 @@
  * start on the same `backend` is an app restart with the saved data kept.
  */
 import { vi } from "vitest";
-import type { MemoryBackend } from "../../../engine/storage/LocalStore";
-import type { NativeOs } from "../../../host/NativeShell";
-import type { StoreAdapter } from "../../../Platform/StoreAdapter";
-import { undoStart } from "../../../Platform/PlatformTestKit";
+import type { MemoryBackend } from "#engine/storage/LocalStore";
+import type { NativeOs } from "#host/NativeShell";
+import type { StoreAdapter } from "#platform/StoreAdapter";
+import { undoStart } from "#platform/PlatformTestKit";
 
 /** The freshly imported modules of one start. */
 async function loadModules() {
   const [main, driver, host, platform, consoleControl, storage, screens, menu, art] = await Promise.all([
     import("../../../main"),
-    import("../../../engine/testing/Driver"),
-    import("../../../host/index"),
-    import("../../../Platform/index"),
-    import("../../../engine/sys/ConsoleControl"),
-    import("../../../engine/storage/LocalStore"),
+    import("#engine/testing/Driver"),
+    import("#host/index"),
+    import("#platform/index"),
+    import("#engine/sys/ConsoleControl"),
+    import("#engine/storage/LocalStore"),
     import("./CollectionScreens"),
     import("./CollectionMenu"),
     import("./CollectionScreenArt"),

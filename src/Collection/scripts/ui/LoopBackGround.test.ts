@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { SpriteFrame } from "../../../engine/assets/SpriteFrame";
-import { build, comp } from "../../../engine/core/Prefab";
-import { Sprite } from "../../../engine/render/Sprite";
-import { emptyScene } from "../../../engine/testing/emptyScene";
+import { SpriteFrame } from "#engine/assets/SpriteFrame";
+import { build, comp } from "#engine/core/Prefab";
+import { Sprite } from "#engine/render/Sprite";
+import { emptyScene } from "#engine/testing/emptyScene";
 import { LoopBackGround } from "./LoopBackGround";
 
 describe("LoopBackGround", () => {

@@ -1,7 +1,7 @@
-import type { SpriteFrame } from "../../../engine/assets/SpriteFrame";
-import { Component } from "../../../engine/core/Component";
-import { Node } from "../../../engine/core/Node";
-import { Sprite } from "../../../engine/render/Sprite";
+import type { SpriteFrame } from "#engine/assets/SpriteFrame";
+import { Component } from "#engine/core/Component";
+import { Node } from "#engine/core/Node";
+import { Sprite } from "#engine/render/Sprite";
 
 /**
  * The menu's endless background: its own node and a copy one height below it move up by `loopSpeed`

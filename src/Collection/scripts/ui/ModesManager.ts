@@ -1,10 +1,10 @@
-import { Component } from "../../../engine/core/Component";
-import type { Node } from "../../../engine/core/Node";
-import { instantiate, type Prefab } from "../../../engine/core/Prefab";
-import { Color } from "../../../engine/math/Color";
-import { localStore } from "../../../engine/storage/LocalStore";
-import { Button } from "../../../engine/ui/Button";
-import { getApp, getServerConfig } from "../../../Platform/PlatformConst";
+import { Component } from "#engine/core/Component";
+import type { Node } from "#engine/core/Node";
+import { instantiate, type Prefab } from "#engine/core/Prefab";
+import { Color } from "#engine/math/Color";
+import { localStore } from "#engine/storage/LocalStore";
+import { Button } from "#engine/ui/Button";
+import { getApp, getServerConfig } from "#platform/PlatformConst";
 import { BtnModeLock } from "./BtnModeLock";
 
 /** The stored unlock list: the names of the games unlocked by video, in unlock order. */

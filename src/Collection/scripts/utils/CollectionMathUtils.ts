@@ -1,4 +1,4 @@
-import { KitMathUtils } from "../../../shell/KitMathUtils";
+import { KitMathUtils } from "#shell/KitMathUtils";
 
 /** The hub's math utilities (the flying coin's curve). */
 export class CollectionMathUtils extends KitMathUtils {}

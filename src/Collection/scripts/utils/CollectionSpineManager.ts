@@ -1,4 +1,4 @@
-import { KitSpineManager } from "../../../shell/KitSpineManager";
+import { KitSpineManager } from "#shell/KitSpineManager";
 
 /** The hub's skeleton-animation manager. */
 export class CollectionSpineManager extends KitSpineManager {}

@@ -1,4 +1,4 @@
-import { KitTweenManager } from "../../../shell/KitTweenManager";
+import { KitTweenManager } from "#shell/KitTweenManager";
 
 /** The hub's tween presets (loading text, menu title, the fluttering component). */
 export class CollectionTweenManager extends KitTweenManager {}

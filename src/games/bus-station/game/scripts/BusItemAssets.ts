@@ -5,15 +5,15 @@
  * drawn as its slanted body over its side with a windscreen at the front (in the car park, on the road and
  * parked); a passenger is a figure in its colour, standing, walking or seated.
  */
-import { AssetSystem } from "../../../../engine/assets/AssetSystem";
-import { AudioClip } from "../../../../engine/assets/AudioClip";
-import { SpriteAtlas } from "../../../../engine/assets/SpriteAtlas";
-import { type FrameFace, ringPoints, SpriteFrame } from "../../../../engine/assets/SpriteFrame";
-import type { Engine } from "../../../../engine/core/Engine";
-import { comp, Prefab, type NodeSpec } from "../../../../engine/core/Prefab";
-import { Label } from "../../../../engine/render/Label";
-import type { Vec2Like } from "../../../../engine/math/Vec2";
-import { Sprite } from "../../../../engine/render/Sprite";
+import { AssetSystem } from "#engine/assets/AssetSystem";
+import { AudioClip } from "#engine/assets/AudioClip";
+import { SpriteAtlas } from "#engine/assets/SpriteAtlas";
+import { type FrameFace, ringPoints, SpriteFrame } from "#engine/assets/SpriteFrame";
+import type { Engine } from "#engine/core/Engine";
+import { comp, Prefab, type NodeSpec } from "#engine/core/Prefab";
+import { Label } from "#engine/render/Label";
+import type { Vec2Like } from "#engine/math/Vec2";
+import { Sprite } from "#engine/render/Sprite";
 import { StationResourceType } from "../../main/scripts/global/StationResourceType";
 import { gameUIPath } from "../../main/scripts/global/StationResManager";
 import { AUTO_COLOR_VALUES } from "./enum/StationAutoColor";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { Node } from "../../../../engine/core/Node";
-import type { Driver } from "../../../../engine/testing/Driver";
+import type { Node } from "#engine/core/Node";
+import type { Driver } from "#engine/testing/Driver";
 import type { BusLevelBoard } from "./level/BusLevelData";
 
 type Kit = typeof import("../../BusTestKit");

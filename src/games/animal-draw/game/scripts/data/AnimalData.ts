@@ -1,4 +1,4 @@
-import { localStore } from "../../../../../engine/storage/LocalStore";
+import { localStore } from "#engine/storage/LocalStore";
 
 /*
  * The animal game's user record (a version and eight unlock flags), stored as JSON under "Feltrow". It is

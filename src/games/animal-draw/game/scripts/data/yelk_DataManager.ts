@@ -1,7 +1,7 @@
-import { JsonAsset } from "../../../../../engine/assets/JsonAsset";
-import { resources } from "../../../../../engine/assets/Resources";
-import { getEngine } from "../../../../../engine/core/Engine";
-import { localStore } from "../../../../../engine/storage/LocalStore";
+import { JsonAsset } from "#engine/assets/JsonAsset";
+import { resources } from "#engine/assets/Resources";
+import { getEngine } from "#engine/core/Engine";
+import { localStore } from "#engine/storage/LocalStore";
 
 /*
  * The animal game's player data: the saved player record, the JSON tables of "Game_Animal/json", and the

@@ -1,6 +1,6 @@
-import type { SpriteAtlas } from "../../../../../engine/assets/SpriteAtlas";
-import { Component } from "../../../../../engine/core/Component";
-import { Sprite } from "../../../../../engine/render/Sprite";
+import type { SpriteAtlas } from "#engine/assets/SpriteAtlas";
+import { Component } from "#engine/core/Component";
+import { Sprite } from "#engine/render/Sprite";
 
 // Arrow positions on each car prefab, per heading 1 to 4.
 const ARROW_POS: Readonly<Record<string, readonly (readonly [number, number])[]>> = {

@@ -1,4 +1,4 @@
-import type { Vec2Like } from "../../../../../engine/math/Vec2";
+import type { Vec2Like } from "#engine/math/Vec2";
 
 /** The per-type tables of a car body. */
 export interface StationAutoTables {

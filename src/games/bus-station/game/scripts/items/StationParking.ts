@@ -1,7 +1,7 @@
-import { Component } from "../../../../../engine/core/Component";
-import type { Node } from "../../../../../engine/core/Node";
-import { Button } from "../../../../../engine/ui/Button";
-import { getAdUtils } from "../../../../../Platform/PlatformConst";
+import { Component } from "#engine/core/Component";
+import type { Node } from "#engine/core/Node";
+import { Button } from "#engine/ui/Button";
+import { getAdUtils } from "#platform/PlatformConst";
 
 /** A parking slot: locked slots open for a rewarded video; a tap reserves an empty slot. */
 export class StationParking extends Component {

@@ -1,8 +1,8 @@
-import { Component } from "../../../../../engine/core/Component";
-import type { Node } from "../../../../../engine/core/Node";
-import type { Vec2Like } from "../../../../../engine/math/Vec2";
-import { Sprite } from "../../../../../engine/render/Sprite";
-import { tween } from "../../../../../engine/tween/Tween";
+import { Component } from "#engine/core/Component";
+import type { Node } from "#engine/core/Node";
+import type { Vec2Like } from "#engine/math/Vec2";
+import { Sprite } from "#engine/render/Sprite";
+import { tween } from "#engine/tween/Tween";
 import { AutoColor, type AutoColorValue } from "../enum/StationAutoColor";
 import { PersonState, type PersonStateValue } from "../enum/StationPersonState";
 import { StationManager } from "../manager/StationManager";

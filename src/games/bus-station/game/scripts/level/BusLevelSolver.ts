@@ -4,7 +4,7 @@
  * any nodes lower each other's draw order in a ring. A garage's exit spot counts as standing while the
  * garage still holds cars, with the outline of every type it may release there.
  */
-import type { Vec2Like } from "../../../../../engine/math/Vec2";
+import type { Vec2Like } from "#engine/math/Vec2";
 import type { AutoTypeValue } from "../enum/StationAutoType";
 import { CREATOR_KINDS } from "../items/StationAutoCreator";
 import { BUS_TABLES, MINIBUS_TABLES, SEDAN_TABLES, type StationAutoTables } from "../items/StationAutoTables";

@@ -1,6 +1,6 @@
-import { AssetSystem } from "../../../../../engine/assets/AssetSystem";
-import type { Engine } from "../../../../../engine/core/Engine";
-import { Prefab, type NodeSpec } from "../../../../../engine/core/Prefab";
+import { AssetSystem } from "#engine/assets/AssetSystem";
+import type { Engine } from "#engine/core/Engine";
+import { Prefab, type NodeSpec } from "#engine/core/Prefab";
 import { autoNodeSpec, creatorNodeSpec } from "../BusItemAssets";
 import { MAX_LEVEL } from "../manager/StationManager";
 import { BUS_LEVEL_BOARDS, type BusLevelBoard } from "./BusLevelData";

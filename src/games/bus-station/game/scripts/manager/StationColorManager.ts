@@ -1,5 +1,5 @@
-import type { Node } from "../../../../../engine/core/Node";
-import { singletonOf } from "../../../../../shell/KitSingleton";
+import type { Node } from "#engine/core/Node";
+import { singletonOf } from "#shell/KitSingleton";
 import type { AutoColorValue } from "../enum/StationAutoColor";
 import { StationAutoUtils } from "../utils/StationAutoUtils";
 import { StationManager } from "./StationManager";

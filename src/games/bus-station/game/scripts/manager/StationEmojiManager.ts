@@ -1,8 +1,8 @@
-import { resources } from "../../../../../engine/assets/Resources";
-import { Component } from "../../../../../engine/core/Component";
-import type { Node } from "../../../../../engine/core/Node";
-import { instantiate, Prefab } from "../../../../../engine/core/Prefab";
-import { random } from "../../../../../engine/core/Sources";
+import { resources } from "#engine/assets/Resources";
+import { Component } from "#engine/core/Component";
+import type { Node } from "#engine/core/Node";
+import { instantiate, Prefab } from "#engine/core/Prefab";
+import { random } from "#engine/core/Sources";
 import { gameUIPath } from "../../../main/scripts/global/StationResManager";
 import { StationDialogEmoji } from "../ui/StationDialogEmoji";
 import { StationManager } from "./StationManager";

@@ -1,9 +1,9 @@
-import type { AudioClip } from "../../../../../engine/assets/AudioClip";
-import type { SpriteAtlas } from "../../../../../engine/assets/SpriteAtlas";
-import type { Node } from "../../../../../engine/core/Node";
-import type { Prefab } from "../../../../../engine/core/Prefab";
-import type { KitCoinLabel, KitLevelState } from "../../../../../shell/KitContract";
-import { singletonOf } from "../../../../../shell/KitSingleton";
+import type { AudioClip } from "#engine/assets/AudioClip";
+import type { SpriteAtlas } from "#engine/assets/SpriteAtlas";
+import type { Node } from "#engine/core/Node";
+import type { Prefab } from "#engine/core/Prefab";
+import type { KitCoinLabel, KitLevelState } from "#shell/KitContract";
+import { singletonOf } from "#shell/KitSingleton";
 import type { StationEmojiManager } from "./StationEmojiManager";
 import type { StationPassengerManager } from "./StationPassengerManager";
 

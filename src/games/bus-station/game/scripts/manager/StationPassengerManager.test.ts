@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Component } from "../../../../../engine/core/Component";
+import { Component } from "#engine/core/Component";
 import type { AutoColorValue } from "../enum/StationAutoColor";
 
 async function loadModules() {
   const [driver, core, pm, supply, manager, sources] = await Promise.all([
-    import("../../../../../engine/testing/Driver"),
-    import("../../../../../engine/core/Node"),
+    import("#engine/testing/Driver"),
+    import("#engine/core/Node"),
     import("./StationPassengerManager"),
     import("./StationColorManager"),
     import("./StationManager"),
-    import("../../../../../engine/core/Sources"),
+    import("#engine/core/Sources"),
   ]);
   return { ...driver, ...core, ...pm, ...supply, ...manager, ...sources };
 }

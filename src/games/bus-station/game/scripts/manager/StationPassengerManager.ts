@@ -1,10 +1,10 @@
-import { Component } from "../../../../../engine/core/Component";
-import { getEngine } from "../../../../../engine/core/Engine";
-import type { Node } from "../../../../../engine/core/Node";
-import { instantiate } from "../../../../../engine/core/Prefab";
-import { random } from "../../../../../engine/core/Sources";
-import type { Vec2Like } from "../../../../../engine/math/Vec2";
-import { tween } from "../../../../../engine/tween/Tween";
+import { Component } from "#engine/core/Component";
+import { getEngine } from "#engine/core/Engine";
+import type { Node } from "#engine/core/Node";
+import { instantiate } from "#engine/core/Prefab";
+import { random } from "#engine/core/Sources";
+import type { Vec2Like } from "#engine/math/Vec2";
+import { tween } from "#engine/tween/Tween";
 import { gameUIPath, StationResManager } from "../../../main/scripts/global/StationResManager";
 import { AUTO_COLOR_VALUES, type AutoColorValue } from "../enum/StationAutoColor";
 import { DialogType } from "../enum/StationDialogType";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Node } from "../../../../../engine/core/Node";
-import type { NodeSpec } from "../../../../../engine/core/Prefab";
-import type { Driver } from "../../../../../engine/testing/Driver";
+import type { Node } from "#engine/core/Node";
+import type { NodeSpec } from "#engine/core/Prefab";
+import type { Driver } from "#engine/testing/Driver";
 
 type Kit = typeof import("../../../BusTestKit");
 let m: Kit;

@@ -1,4 +1,4 @@
-import type { Node } from "../../../../../engine/core/Node";
+import type { Node } from "#engine/core/Node";
 import { StationAutomobile } from "../items/base/StationAutomobile";
 import { StationAutoCreator } from "../items/StationAutoCreator";
 import { StationParking } from "../items/StationParking";

@@ -1,10 +1,10 @@
-import type { AudioClip } from "../../../../../engine/assets/AudioClip";
-import { PolygonCollider } from "../../../../../engine/collision/PolygonCollider";
-import { Component } from "../../../../../engine/core/Component";
-import { getEngine } from "../../../../../engine/core/Engine";
-import type { Node } from "../../../../../engine/core/Node";
-import { Vec2 } from "../../../../../engine/math/Vec2";
-import { tween } from "../../../../../engine/tween/Tween";
+import type { AudioClip } from "#engine/assets/AudioClip";
+import { PolygonCollider } from "#engine/collision/PolygonCollider";
+import { Component } from "#engine/core/Component";
+import { getEngine } from "#engine/core/Engine";
+import type { Node } from "#engine/core/Node";
+import { Vec2 } from "#engine/math/Vec2";
+import { tween } from "#engine/tween/Tween";
 import { StationAudio } from "../../../main/scripts/global/StationAudio";
 import { StationTweenManager } from "../../../main/scripts/utils/StationTweenManager";
 import { AutoState } from "../enum/StationAutoState";

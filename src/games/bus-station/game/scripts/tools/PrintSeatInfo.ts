@@ -1,4 +1,4 @@
-import { Component } from "../../../../../engine/core/Component";
+import { Component } from "#engine/core/Component";
 
 /** Layout tool: on load it logs its node's name and its children's positions, the form of the seat tables. */
 export class PrintSeatInfo extends Component {

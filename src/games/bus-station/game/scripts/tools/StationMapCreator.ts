@@ -1,4 +1,4 @@
-import { Component } from "../../../../../engine/core/Component";
+import { Component } from "#engine/core/Component";
 
 /** A placeholder component of the level tools; it does nothing. */
 export class StationMapCreator extends Component {

@@ -1,6 +1,6 @@
-import type { SpriteAtlas } from "../../../../../engine/assets/SpriteAtlas";
-import { random } from "../../../../../engine/core/Sources";
-import type { Sprite } from "../../../../../engine/render/Sprite";
+import type { SpriteAtlas } from "#engine/assets/SpriteAtlas";
+import { random } from "#engine/core/Sources";
+import type { Sprite } from "#engine/render/Sprite";
 import { StationDialog } from "../../../main/scripts/global/StationDialog";
 
 /** Seconds a bubble shows before it pops out. */

@@ -1,4 +1,4 @@
-import type { AudioClip } from "../../../../../engine/assets/AudioClip";
+import type { AudioClip } from "#engine/assets/AudioClip";
 import { StationAudio } from "../../../main/scripts/global/StationAudio";
 import { StationDialog } from "../../../main/scripts/global/StationDialog";
 import { StationTransition } from "../../../main/scripts/global/StationTransition";

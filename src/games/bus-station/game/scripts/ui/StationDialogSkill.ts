@@ -1,10 +1,10 @@
-import type { SpriteFrame } from "../../../../../engine/assets/SpriteFrame";
-import { getEngine } from "../../../../../engine/core/Engine";
-import type { Node } from "../../../../../engine/core/Node";
-import { instantiate } from "../../../../../engine/core/Prefab";
-import type { Sprite } from "../../../../../engine/render/Sprite";
-import { getAdUtils } from "../../../../../Platform/PlatformConst";
-import { countOf } from "../../../../../shell/KitData";
+import type { SpriteFrame } from "#engine/assets/SpriteFrame";
+import { getEngine } from "#engine/core/Engine";
+import type { Node } from "#engine/core/Node";
+import { instantiate } from "#engine/core/Prefab";
+import type { Sprite } from "#engine/render/Sprite";
+import { getAdUtils } from "#platform/PlatformConst";
+import { countOf } from "#shell/KitData";
 import { StationData } from "../../../main/scripts/data/StationData";
 import { StationAudio } from "../../../main/scripts/global/StationAudio";
 import { StationDialog } from "../../../main/scripts/global/StationDialog";

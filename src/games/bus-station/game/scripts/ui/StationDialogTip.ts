@@ -1,5 +1,5 @@
-import type { SpriteFrame } from "../../../../../engine/assets/SpriteFrame";
-import type { Sprite } from "../../../../../engine/render/Sprite";
+import type { SpriteFrame } from "#engine/assets/SpriteFrame";
+import type { Sprite } from "#engine/render/Sprite";
 import { StationDialog } from "../../../main/scripts/global/StationDialog";
 import type { TipTypeValue } from "../enum/StationTipType";
 import { StationManager } from "../manager/StationManager";

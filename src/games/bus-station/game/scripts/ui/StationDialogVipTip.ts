@@ -1,4 +1,4 @@
-import type { Node } from "../../../../../engine/core/Node";
+import type { Node } from "#engine/core/Node";
 import { StationDialog } from "../../../main/scripts/global/StationDialog";
 import { StationManager } from "../manager/StationManager";
 import { RumbelGame } from "../scenes/RumbelGame";

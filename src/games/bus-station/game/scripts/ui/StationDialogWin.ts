@@ -1,8 +1,8 @@
-import type { AudioClip } from "../../../../../engine/assets/AudioClip";
-import type { Node } from "../../../../../engine/core/Node";
-import { instantiate, type Prefab } from "../../../../../engine/core/Prefab";
-import { getAdUtils } from "../../../../../Platform/PlatformConst";
-import { countOf } from "../../../../../shell/KitData";
+import type { AudioClip } from "#engine/assets/AudioClip";
+import type { Node } from "#engine/core/Node";
+import { instantiate, type Prefab } from "#engine/core/Prefab";
+import { getAdUtils } from "#platform/PlatformConst";
+import { countOf } from "#shell/KitData";
 import { StationData } from "../../../main/scripts/data/StationData";
 import { StationAudio } from "../../../main/scripts/global/StationAudio";
 import { StationDialog } from "../../../main/scripts/global/StationDialog";

@@ -1,6 +1,6 @@
-import type { Node } from "../../../../../engine/core/Node";
-import type { Vec2Like } from "../../../../../engine/math/Vec2";
-import { singletonOf } from "../../../../../shell/KitSingleton";
+import type { Node } from "#engine/core/Node";
+import type { Vec2Like } from "#engine/math/Vec2";
+import { singletonOf } from "#shell/KitSingleton";
 
 /** Length of a car's exit segment, px. */
 export const EXIT_LINE_LENGTH = 1000;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { MemoryBackend, localStore } from "../../../../../engine/storage/LocalStore";
-import type { KitCoinLabel } from "../../../../../shell/KitContract";
+import { MemoryBackend, localStore } from "#engine/storage/LocalStore";
+import type { KitCoinLabel } from "#shell/KitContract";
 import { StationManager } from "../../../game/scripts/manager/StationManager";
 import { StationData } from "./StationData";
 

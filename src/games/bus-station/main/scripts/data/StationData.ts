@@ -1,6 +1,6 @@
-import { CollectionData } from "../../../../../Collection/scripts/data/CollectionData";
-import type { KitCoinLabel } from "../../../../../shell/KitContract";
-import { KitLevelData } from "../../../../../shell/KitLevelData";
+import { CollectionData } from "#hub/scripts/data/CollectionData";
+import type { KitCoinLabel } from "#shell/KitContract";
+import { KitLevelData } from "#shell/KitLevelData";
 import { StationManager } from "../../../game/scripts/manager/StationManager";
 
 /** Key prefix of every bus-game value. */

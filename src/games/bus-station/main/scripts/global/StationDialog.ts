@@ -1,5 +1,5 @@
-import type { AudioClip } from "../../../../../engine/assets/AudioClip";
-import { KitDialog } from "../../../../../shell/KitDialog";
+import type { AudioClip } from "#engine/assets/AudioClip";
+import { KitDialog } from "#shell/KitDialog";
 import { StationAudio } from "./StationAudio";
 
 /** The bus game's dialog base: panel "dialog" and backdrop "bg" are children; pops sound both ways. */

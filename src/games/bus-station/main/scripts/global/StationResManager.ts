@@ -1,4 +1,4 @@
-import { KitResManager } from "../../../../../shell/KitResManager";
+import { KitResManager } from "#shell/KitResManager";
 
 /** Folder of the bus game's shell prefabs (add-coin dialog, transition overlay). */
 export const mainUIPath = "Rumbeloo/main/prefabs/ui/";

@@ -1,6 +1,6 @@
-import { SpriteAtlas } from "../../../../../engine/assets/SpriteAtlas";
-import { Prefab } from "../../../../../engine/core/Prefab";
-import type { KitResourceEntry } from "../../../../../shell/KitResManager";
+import { SpriteAtlas } from "#engine/assets/SpriteAtlas";
+import { Prefab } from "#engine/core/Prefab";
+import type { KitResourceEntry } from "#shell/KitResManager";
 import { mainUIPath } from "./StationResManager";
 
 /** What the hub loads for the bus game before opening it, in load order. */

@@ -1,5 +1,5 @@
-import type { Prefab } from "../../../../../engine/core/Prefab";
-import { KitTransition } from "../../../../../shell/KitTransition";
+import type { Prefab } from "#engine/core/Prefab";
+import { KitTransition } from "#shell/KitTransition";
 import { StationManager } from "../../../game/scripts/manager/StationManager";
 
 /** The bus game's scene fades, over the overlay the hub's loader keeps in StationManager.preTransition. */

@@ -1,8 +1,8 @@
-import type { AudioClip } from "../../../../../engine/assets/AudioClip";
-import { Component } from "../../../../../engine/core/Component";
-import type { Node } from "../../../../../engine/core/Node";
-import { tween } from "../../../../../engine/tween/Tween";
-import { flutterUpDown } from "../../../../../shell/KitTweenManager";
+import type { AudioClip } from "#engine/assets/AudioClip";
+import { Component } from "#engine/core/Component";
+import type { Node } from "#engine/core/Node";
+import { tween } from "#engine/tween/Tween";
+import { flutterUpDown } from "#shell/KitTweenManager";
 import { StationAudio } from "../global/StationAudio";
 import { StationTransition } from "../global/StationTransition";
 

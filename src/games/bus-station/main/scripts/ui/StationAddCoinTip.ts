@@ -1,6 +1,6 @@
-import type { KitAudio } from "../../../../../shell/KitAudio";
-import { KitPrefabCoinBurst } from "../../../../../shell/KitCoinBurst";
-import type { KitCoinData } from "../../../../../shell/KitContract";
+import type { KitAudio } from "#shell/KitAudio";
+import { KitPrefabCoinBurst } from "#shell/KitCoinBurst";
+import type { KitCoinData } from "#shell/KitContract";
 import { StationData } from "../data/StationData";
 import { StationAudio } from "../global/StationAudio";
 

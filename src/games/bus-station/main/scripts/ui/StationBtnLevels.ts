@@ -1,9 +1,9 @@
-import type { KitLevelProgress } from "../../../../../shell/KitContract";
+import type { KitLevelProgress } from "#shell/KitContract";
 import {
   KitLevelButton,
   type KitChosenLevel,
   type KitSceneChanger,
-} from "../../../../../shell/KitLevelButton";
+} from "#shell/KitLevelButton";
 import { StationManager } from "../../../game/scripts/manager/StationManager";
 import { StationData } from "../data/StationData";
 import { StationAudio } from "../global/StationAudio";

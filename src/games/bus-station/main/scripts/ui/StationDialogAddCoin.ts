@@ -1,7 +1,7 @@
-import { instantiate, type Prefab } from "../../../../../engine/core/Prefab";
-import { Label } from "../../../../../engine/render/Label";
-import { Vec2, type Vec2Like } from "../../../../../engine/math/Vec2";
-import { getAdUtils } from "../../../../../Platform/PlatformConst";
+import { instantiate, type Prefab } from "#engine/core/Prefab";
+import { Label } from "#engine/render/Label";
+import { Vec2, type Vec2Like } from "#engine/math/Vec2";
+import { getAdUtils } from "#platform/PlatformConst";
 import { StationAudio } from "../global/StationAudio";
 import { StationDialog } from "../global/StationDialog";
 import type { StationAddCoinTip } from "./StationAddCoinTip";

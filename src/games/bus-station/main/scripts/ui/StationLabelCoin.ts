@@ -1,5 +1,5 @@
-import type { KitCoinData, KitCoinState } from "../../../../../shell/KitContract";
-import { KitLabelCoin } from "../../../../../shell/KitLabelCoin";
+import type { KitCoinData, KitCoinState } from "#shell/KitContract";
+import { KitLabelCoin } from "#shell/KitLabelCoin";
 import { StationManager } from "../../../game/scripts/manager/StationManager";
 import { StationData } from "../data/StationData";
 

@@ -1,5 +1,5 @@
-import type { KitLevelProgress } from "../../../../../shell/KitContract";
-import { KitLevelPageView } from "../../../../../shell/KitLevelPageView";
+import type { KitLevelProgress } from "#shell/KitContract";
+import { KitLevelPageView } from "#shell/KitLevelPageView";
 import { MAX_LEVEL } from "../../../game/scripts/manager/StationManager";
 import { StationData } from "../data/StationData";
 

@@ -1,7 +1,7 @@
-import type { KitAudio } from "../../../../../shell/KitAudio";
-import type { KitCoinState } from "../../../../../shell/KitContract";
-import type { KitMathUtils } from "../../../../../shell/KitMathUtils";
-import { KitPrefabSingleCoin } from "../../../../../shell/KitSingleCoin";
+import type { KitAudio } from "#shell/KitAudio";
+import type { KitCoinState } from "#shell/KitContract";
+import type { KitMathUtils } from "#shell/KitMathUtils";
+import { KitPrefabSingleCoin } from "#shell/KitSingleCoin";
 import { StationManager } from "../../../game/scripts/manager/StationManager";
 import { StationAudio } from "../global/StationAudio";
 import { StationMathUtils } from "../utils/StationMathUtils";

@@ -1,4 +1,4 @@
-import { KitGameTime } from "../../../../../shell/KitGameTime";
+import { KitGameTime } from "#shell/KitGameTime";
 
 /** The bus game's date and time utilities. */
 export class StationGameTime extends KitGameTime {}

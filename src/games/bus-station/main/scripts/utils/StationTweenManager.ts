@@ -1,4 +1,4 @@
-import { KitTweenManager } from "../../../../../shell/KitTweenManager";
+import { KitTweenManager } from "#shell/KitTweenManager";
 
 /** The bus game's tween presets (the UFO's bob). */
 export class StationTweenManager extends KitTweenManager {}

@@ -1,6 +1,6 @@
-import { CoffeAudio } from "../../../../../shell/CoffeAudio";
-import type { KitCoinLabel } from "../../../../../shell/KitContract";
-import { KitLevelData } from "../../../../../shell/KitLevelData";
+import { CoffeAudio } from "#shell/CoffeAudio";
+import type { KitCoinLabel } from "#shell/KitContract";
+import { KitLevelData } from "#shell/KitLevelData";
 import { CoffeManager } from "../global/CoffeManager";
 
 /** Key prefix of every coffee-game value. */

@@ -1,7 +1,7 @@
-import type { AudioClip } from "../../../../../engine/assets/AudioClip";
-import type { Prefab } from "../../../../../engine/core/Prefab";
-import type { KitCoinLabel, KitLevelState } from "../../../../../shell/KitContract";
-import { singletonOf } from "../../../../../shell/KitSingleton";
+import type { AudioClip } from "#engine/assets/AudioClip";
+import type { Prefab } from "#engine/core/Prefab";
+import type { KitCoinLabel, KitLevelState } from "#shell/KitContract";
+import { singletonOf } from "#shell/KitSingleton";
 
 /** The coffee game's level count. */
 export const MAX_LEVEL = 20;

@@ -1,4 +1,4 @@
-import { KitResManager } from "../../../../../shell/KitResManager";
+import { KitResManager } from "#shell/KitResManager";
 
 /** Folder of the coffee game's dialogs and its transition overlay. */
 export const mainUIPath = "Ambrine/main/prefabs/ui/";

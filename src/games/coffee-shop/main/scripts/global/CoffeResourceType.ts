@@ -1,5 +1,5 @@
-import { Prefab } from "../../../../../engine/core/Prefab";
-import type { KitResourceEntry } from "../../../../../shell/KitResManager";
+import { Prefab } from "#engine/core/Prefab";
+import type { KitResourceEntry } from "#shell/KitResManager";
 import { gameUIPath, mainUIPath } from "./CoffeResManager";
 
 /** What the hub loads for the coffee game before opening it. */

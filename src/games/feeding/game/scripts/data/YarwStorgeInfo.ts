@@ -1,7 +1,7 @@
-import type { AudioClip } from "../../../../../engine/assets/AudioClip";
-import { engineNamespace } from "../../../../../engine/core/EngineNamespace";
-import { localStore } from "../../../../../engine/storage/LocalStore";
-import { getApp } from "../../../../../Platform/PlatformConst";
+import type { AudioClip } from "#engine/assets/AudioClip";
+import { engineNamespace } from "#engine/core/EngineNamespace";
+import { localStore } from "#engine/storage/LocalStore";
+import { getApp } from "#platform/PlatformConst";
 
 /** Prefix of the feeding game's save key (followed by the app's storage name). */
 export const YARW_PREFIX = "Yarw";

@@ -1,4 +1,4 @@
-import { localStore } from "../../../../../engine/storage/LocalStore";
+import { localStore } from "#engine/storage/LocalStore";
 
 /*
  * The ghost-dormitory game's data holder: the saved player record, the match tunables, the opponents'

@@ -1,4 +1,4 @@
-import { KitResManager } from "../../../../../shell/KitResManager";
+import { KitResManager } from "#shell/KitResManager";
 
 /** Folder of the dormitory shell's dialogs. */
 export const mainUIPath = "GravenholtRes/DormRes/main/prefabs/ui/";

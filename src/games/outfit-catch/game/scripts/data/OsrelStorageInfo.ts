@@ -1,4 +1,4 @@
-import type { AudioClip } from "../../../../../engine/assets/AudioClip";
+import type { AudioClip } from "#engine/assets/AudioClip";
 
 /** The outfit-catch game's save record. */
 export type OsrelRecord = Record<string, never>;

@@ -1,7 +1,7 @@
-import { localStore } from "../../../../../engine/storage/LocalStore";
-import { PimbrelAudio } from "../../../../../shell/PimbrelAudio";
-import type { KitSwitches } from "../../../../../shell/KitContract";
-import { singletonOf } from "../../../../../shell/KitSingleton";
+import { localStore } from "#engine/storage/LocalStore";
+import { PimbrelAudio } from "#shell/PimbrelAudio";
+import type { KitSwitches } from "#shell/KitContract";
+import { singletonOf } from "#shell/KitSingleton";
 
 /** Key prefix of every snack-stall value. */
 export const PIMBREL_PREFIX = "Pimbrel";

@@ -1,6 +1,6 @@
-import type { AudioClip } from "../../../../../engine/assets/AudioClip";
-import type { Prefab } from "../../../../../engine/core/Prefab";
-import { singletonOf } from "../../../../../shell/KitSingleton";
+import type { AudioClip } from "#engine/assets/AudioClip";
+import type { Prefab } from "#engine/core/Prefab";
+import { singletonOf } from "#shell/KitSingleton";
 
 /** Levels in the frame's level order. */
 export const MAXLEVEL = 9;

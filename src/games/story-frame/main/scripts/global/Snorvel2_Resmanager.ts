@@ -1,4 +1,4 @@
-import { KitResManager } from "../../../../../shell/KitResManager";
+import { KitResManager } from "#shell/KitResManager";
 
 /** Folder of the story frame's dialogs. */
 export const mainUIPath = "SnorvelChuJi2/main/prefabs/ui/";

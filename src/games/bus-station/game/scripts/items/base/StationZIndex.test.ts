@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { PolygonCollider } from "../../../../../../engine/collision/PolygonCollider";
-import { collisionManager } from "../../../../../../engine/collision/CollisionSystem";
-import { Node } from "../../../../../../engine/core/Node";
-import type { Vec2Like } from "../../../../../../engine/math/Vec2";
-import { boot } from "../../../../../../engine/testing/Driver";
+import { PolygonCollider } from "#engine/collision/PolygonCollider";
+import { collisionManager } from "#engine/collision/CollisionSystem";
+import { Node } from "#engine/core/Node";
+import type { Vec2Like } from "#engine/math/Vec2";
+import { boot } from "#engine/testing/Driver";
 import { StationZIndex, TAG_BODY, TAG_SIDE } from "./StationZIndex";
 
 const square = (x: number, y: number, s = 10): Vec2Like[] => [

@@ -1,7 +1,7 @@
-import type { Collider } from "../../../../../../engine/collision/Collider";
-import { Component } from "../../../../../../engine/core/Component";
-import type { Node } from "../../../../../../engine/core/Node";
-import type { Vec2Like } from "../../../../../../engine/math/Vec2";
+import type { Collider } from "#engine/collision/Collider";
+import { Component } from "#engine/core/Component";
+import type { Node } from "#engine/core/Node";
+import type { Vec2Like } from "#engine/math/Vec2";
 
 /** Collider tag of a body (a car's outline, a garage's base). */
 export const TAG_BODY = 0;
