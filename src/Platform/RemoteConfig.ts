@@ -6,6 +6,7 @@
  * number). Other missing fields stay missing (a record
  * without `allowLogin` skips the Huawei login, for one).
  */
+import { objectOf, readNumber, readObject, type StoredObject } from "#engine/storage/StoredRecord";
 import {
   builtInCelue,
   builtInModelInfo,
@@ -15,52 +16,38 @@ import {
   type ServerConfigRecord,
 } from "./PlatformConst";
 
-type Bag = Record<string, unknown>;
-
-function isRecord(v: unknown): v is Bag {
-  return v !== null && typeof v === "object" && !Array.isArray(v);
-}
-
-function isNumber(v: unknown): v is number {
-  return typeof v === "number" && Number.isFinite(v);
-}
-
 /** The record a response body stands for, or null when the body keeps the record in force. */
 export function readRemoteConfig(body: string): ServerConfigRecord | null {
   if (typeof body !== "string" || body.trim() === "") {
     console.log("远程配置为空, 使用本地配置");
     return null;
   }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(body);
-  } catch {
-    console.warn("远程配置解析失败, 使用本地配置");
+  const { value, problem } = readObject(body);
+  if (!value) {
+    console.warn(
+      problem === "unparsable" ? "远程配置解析失败, 使用本地配置" : "远程配置不是对象, 使用本地配置",
+    );
     return null;
   }
-  if (!isRecord(parsed)) {
-    console.warn("远程配置不是对象, 使用本地配置");
-    return null;
-  }
-  return completeConfig(parsed);
+  return completeConfig(value);
 }
 
 /** Fills the fields every reader needs from the built-in record; returns the same object. */
-export function completeConfig(record: Bag): ServerConfigRecord {
+export function completeConfig(record: StoredObject): ServerConfigRecord {
   const base = builtInServerConfig();
   record.celue = completeCelue(record.celue);
   record.modelInfo = completeModelInfo(record.modelInfo);
-  if (!isNumber(record.closeScale)) record.closeScale = base.closeScale;
+  record.closeScale = readNumber(record.closeScale, base.closeScale).value;
   return record as ServerConfigRecord;
 }
 
 function completeCelue(value: unknown): Celue {
   const base = builtInCelue();
-  if (!isRecord(value)) return base;
-  for (const key of Object.keys(base) as (keyof Celue)[]) {
-    if (!isNumber(value[key])) value[key] = base[key];
-  }
-  return value as unknown as Celue;
+  const record = objectOf(value);
+  if (!record) return base;
+  for (const key of Object.keys(base) as (keyof Celue)[])
+    record[key] = readNumber(record[key], base[key]).value;
+  return record as unknown as Celue;
 }
 
 function completeModelInfo(value: unknown): ModelInfoEntry[] {
@@ -68,8 +55,8 @@ function completeModelInfo(value: unknown): ModelInfoEntry[] {
   if (!Array.isArray(value)) return base;
   const list = value as unknown[];
   base.forEach((builtIn, i) => {
-    const entry = list[i];
-    if (!isRecord(entry)) {
+    const entry = objectOf(list[i]);
+    if (!entry) {
       list[i] = builtIn;
       return;
     }

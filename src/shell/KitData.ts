@@ -1,4 +1,5 @@
 import { localStore } from "#engine/storage/LocalStore";
+import { readNumber, readNumberList, readObject } from "#engine/storage/StoredRecord";
 import type { KitCoinLabel, KitGameData } from "./KitContract";
 import { singletonOf } from "./KitSingleton";
 
@@ -52,12 +53,9 @@ export interface SignDaysRecord {
 
 /** A stored or passed value taken as a number; anything else is logged and gives `fallback`. */
 export function countOf(value: unknown, fallback: number, what: string): number {
-  let n = NaN;
-  if (typeof value === "number") n = value;
-  else if (typeof value === "string" && value.trim() !== "") n = Number(value);
-  if (Number.isFinite(n)) return n;
-  console.warn(`${what}不是数字: ${String(value)}, 按 ${fallback} 处理`);
-  return fallback;
+  const read = readNumber(value, fallback, { text: true });
+  if (read.problem) console.warn(`${what}不是数字: ${String(value)}, 按 ${fallback} 处理`);
+  return read.value;
 }
 
 /** The base of the games' data singletons. */
@@ -156,8 +154,11 @@ export abstract class KitData implements KitGameData {
   getSignInDays(): number[] {
     const text = this.read(KitDataKey.signDays);
     if (text === null) return this.signDays.signDays;
-    const list = readDayList(text);
-    if (list) return list;
+    const days = readNumberList(readObject(text).value?.signDays);
+    if (days.value) {
+      if (days.problem) console.warn(`签到记录中有无效的天数, 已忽略: ${text}`);
+      return days.value;
+    }
     console.warn(`签到记录无法读取, 按未签到处理: ${text}`);
     return this.signDays.signDays;
   }
@@ -180,20 +181,4 @@ export abstract class KitData implements KitGameData {
   setInitTime(text: string): void {
     this.write(KitDataKey.initTime, text);
   }
-}
-
-/** The list of a stored {"signDays": [...]} record; null when the text is not such a record. */
-function readDayList(text: string): number[] | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (parsed === null || typeof parsed !== "object" || Array.isArray(parsed)) return null;
-  const days = (parsed as { signDays?: unknown }).signDays;
-  if (!Array.isArray(days)) return null;
-  const list = days.filter((d): d is number => typeof d === "number" && Number.isFinite(d));
-  if (list.length !== days.length) console.warn(`签到记录中有无效的天数, 已忽略: ${text}`);
-  return list;
 }

@@ -5,6 +5,7 @@
  * is logged and left in place until the next save.
  */
 import { localStore } from "#engine/storage/LocalStore";
+import { objectOf, readNumber, readObject } from "#engine/storage/StoredRecord";
 import { getApp } from "../PlatformConst";
 
 /** The stamina cap. */
@@ -56,26 +57,16 @@ export function defaultUserInfo(): UserInfoRecord {
 }
 
 function num(v: unknown, fallback: number): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : fallback;
-}
-
-function obj(v: unknown): Record<string, unknown> | null {
-  return v !== null && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+  return readNumber(v, fallback).value;
 }
 
 // Every field of a stored record is checked; a wrong one takes its default.
 function fromStored(text: string): UserInfoRecord | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  const r = obj(parsed);
+  const r = readObject(text).value;
   if (!r) return null;
   const d = defaultUserInfo();
-  const vip = obj(r.Vip) ?? {};
-  const login = obj(r.Login);
+  const vip = objectOf(r.Vip) ?? {};
+  const login = objectOf(r.Login);
   const out: UserInfoRecord = {
     Power: num(r.Power, d.Power),
     Vip: {

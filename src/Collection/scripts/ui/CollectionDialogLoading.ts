@@ -31,6 +31,7 @@ import { Prefab } from "#engine/core/Prefab";
 import type { AnyAsset } from "#engine/assets/AssetType";
 import { physicsManager } from "#engine/physics/PhysicsSystem";
 import { localStore } from "#engine/storage/LocalStore";
+import { readObject } from "#engine/storage/StoredRecord";
 import { getAdUtils, getApp } from "#platform/PlatformConst";
 import { Step } from "#platform/PlatformUtils";
 import { CoffeAudio } from "#shell/CoffeAudio";
@@ -332,7 +333,7 @@ function restoreRecord(prefix: string, name: string, defaults: object): void {
   const key = prefix + getApp().storageName;
   const text = localStore.getItem(key);
   if (text !== null && text !== "") {
-    const record = parseRecord(text);
+    const record = readObject(text).value;
     if (record) {
       engineNamespace[name] = record;
       return;
@@ -341,16 +342,6 @@ function restoreRecord(prefix: string, name: string, defaults: object): void {
   }
   engineNamespace[name] = defaults;
   localStore.setItem(key, JSON.stringify(defaults));
-}
-
-function parseRecord(text: string): object | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  return parsed !== null && typeof parsed === "object" && !Array.isArray(parsed) ? parsed : null;
 }
 
 /** The start checkpoint before a game opens; without a facade the navigation goes on (logged). */

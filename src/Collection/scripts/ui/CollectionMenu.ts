@@ -4,6 +4,7 @@ import { getEngine } from "#engine/core/Engine";
 import type { Node } from "#engine/core/Node";
 import { instantiate, type Prefab } from "#engine/core/Prefab";
 import { localStore } from "#engine/storage/LocalStore";
+import { readNumber, readObject } from "#engine/storage/StoredRecord";
 import type { ScrollView } from "#engine/ui/ScrollView";
 import { CollectionAudio } from "../global/CollectionAudio";
 import CollectionTweenManager from "../utils/CollectionTweenManager";
@@ -93,16 +94,10 @@ export class CollectionMenu extends Component {
   private readScrollPos(): ScrollPos | null {
     const text = localStore.getItem(this.scrollPosKey);
     if (text === null || text === "") return null;
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      parsed = null;
-    }
-    const p = parsed as Partial<ScrollPos> | null;
-    if (p && typeof p === "object" && Number.isFinite(p.x) && Number.isFinite(p.y)) {
-      return { x: p.x as number, y: p.y as number };
-    }
+    const p = readObject(text).value;
+    const x = readNumber(p?.x, 0);
+    const y = readNumber(p?.y, 0);
+    if (!x.problem && !y.problem) return { x: x.value, y: y.value };
     console.warn(`滚动位置无法读取, 从头显示: ${text}`);
     return null;
   }

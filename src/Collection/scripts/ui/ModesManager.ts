@@ -3,6 +3,7 @@ import type { Node } from "#engine/core/Node";
 import { instantiate, type Prefab } from "#engine/core/Prefab";
 import { Color } from "#engine/math/Color";
 import { localStore } from "#engine/storage/LocalStore";
+import { objectOf, readObject, readStringList } from "#engine/storage/StoredRecord";
 import { Button } from "#engine/ui/Button";
 import { getApp, getServerConfig } from "#platform/PlatformConst";
 import { BtnModeLock } from "./BtnModeLock";
@@ -90,8 +91,11 @@ export class ModesManager extends Component {
   getUnLockModes(): string[] {
     const text = localStore.getItem(unlockKey());
     if (text === null || text === "") return this.unLockModes.unLockModes;
-    const list = readUnlockList(text);
-    if (list) return list;
+    const names = readStringList(readObject(text).value?.unLockModes);
+    if (names.value) {
+      if (names.problem) console.warn(`解锁记录中有无效的名字, 已忽略: ${text}`);
+      return names.value;
+    }
     console.warn(`解锁记录无法读取, 按未解锁处理: ${text}`);
     return this.unLockModes.unLockModes;
   }
@@ -118,27 +122,11 @@ export class ModesManager extends Component {
 }
 
 function ruleOf(entry: unknown): ModeRule {
-  if (entry === null || typeof entry !== "object") return { name: null, isShow: true, isLock: false };
-  const e = entry as { name?: unknown; isShow?: unknown; isLock?: unknown };
+  const e = objectOf(entry);
+  if (!e) return { name: null, isShow: true, isLock: false };
   return {
     name: typeof e.name === "string" && e.name !== "" ? e.name : null,
     isShow: e.isShow !== false,
     isLock: e.isLock === true,
   };
-}
-
-/** The names of a stored {"unLockModes": [...]} record; null when the text is not such a record. */
-function readUnlockList(text: string): string[] | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (parsed === null || typeof parsed !== "object" || Array.isArray(parsed)) return null;
-  const names = (parsed as { unLockModes?: unknown }).unLockModes;
-  if (!Array.isArray(names)) return null;
-  const list = names.filter((n): n is string => typeof n === "string");
-  if (list.length !== names.length) console.warn(`解锁记录中有无效的名字, 已忽略: ${text}`);
-  return list;
 }

@@ -1,4 +1,5 @@
 import { localStore } from "#engine/storage/LocalStore";
+import { readNumber, readObject, type StoredObject } from "#engine/storage/StoredRecord";
 
 /*
  * The animal game's user record (a version and eight unlock flags), stored as JSON under "Feltrow". It is
@@ -58,10 +59,10 @@ export const AnimalData = {
   },
 
   /** Takes a stored record, merged into the defaults and saved when its version is missing or older. */
-  checkUserData(stored: Record<string, unknown>): void {
+  checkUserData(stored: StoredObject): void {
     const defaults = defaultUserData();
-    const version = stored.dataVersion;
-    if (typeof version === "number" && version >= defaults.dataVersion) {
+    const version = readNumber(stored.dataVersion, -1);
+    if (!version.problem && version.value >= defaults.dataVersion) {
       AnimalData.userData = stored as AnimalUserData;
       console.log("getdate 32=====" + JSON.stringify(AnimalData.userData));
       return;
@@ -79,16 +80,8 @@ export const AnimalData = {
   },
 };
 
-function readRecord(text: string): Record<string, unknown> | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    parsed = null;
-  }
-  if (parsed !== null && typeof parsed === "object" && !Array.isArray(parsed)) {
-    return parsed as Record<string, unknown>;
-  }
-  console.warn("动物解锁记录无法读取, 按新用户处理: " + text);
-  return null;
+function readRecord(text: string): StoredObject | null {
+  const record = readObject(text).value;
+  if (!record) console.warn("动物解锁记录无法读取, 按新用户处理: " + text);
+  return record;
 }

@@ -2,6 +2,7 @@ import { JsonAsset } from "#engine/assets/JsonAsset";
 import { resources } from "#engine/assets/Resources";
 import { getEngine } from "#engine/core/Engine";
 import { localStore } from "#engine/storage/LocalStore";
+import { readObject } from "#engine/storage/StoredRecord";
 
 /*
  * The animal game's player data: the saved player record, the JSON tables of "Game_Animal/json", and the
@@ -94,17 +95,12 @@ export const DataManager = {
   loadLocalData(): void {
     const text = localStore.getItem(DataManager.dataKey);
     if (text === null || text === "") return;
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      parsed = null;
-    }
-    if (parsed === null || typeof parsed !== "object" || Array.isArray(parsed)) {
+    const stored = readObject(text).value;
+    if (!stored) {
       console.warn("动物游戏存档无法读取, 使用默认数据: " + text);
       return;
     }
-    DataManager.playerData = parsed as AnimalPlayerData;
+    DataManager.playerData = stored as unknown as AnimalPlayerData;
   },
 
   /** Loads every table of the JSON folder under its asset name, then calls `onDone`. */

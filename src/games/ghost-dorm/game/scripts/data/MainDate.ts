@@ -1,4 +1,5 @@
 import { localStore } from "#engine/storage/LocalStore";
+import { readNumber, readObject } from "#engine/storage/StoredRecord";
 
 /*
  * The ghost-dormitory game's data holder: the saved player record, the match tunables, the opponents'
@@ -117,23 +118,14 @@ const OPPONENT_NAMES: readonly string[] = ["小明", "阿杰", "小雨", "大壮
 function storedPlayerData(): DormPlayerData | null {
   const text = localStore.getItem(PLAYER_DATA_KEY);
   if (text === null || text === "") return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    parsed = null;
-  }
-  if (parsed === null || typeof parsed !== "object" || Array.isArray(parsed)) {
+  const stored = readObject(text).value;
+  if (!stored) {
     console.warn("宿舍玩家数据无法读取, 使用新数据: " + text);
     return null;
   }
-  const stored = parsed as Record<string, unknown>;
   const record = freshPlayerData();
-  const numbers: readonly string[] = ["juzi", ...DORM_PROP_NAMES];
-  for (const key of numbers) {
-    const v = stored[key];
-    if (typeof v === "number" && Number.isFinite(v)) (record as Record<string, number | boolean>)[key] = v;
-  }
+  const counts: readonly ("juzi" | DormPropName)[] = ["juzi", ...DORM_PROP_NAMES];
+  for (const key of counts) record[key] = readNumber(stored[key], record[key]).value;
   for (const flag of DORM_MODE_FLAGS) {
     const v = stored[flag];
     if (typeof v === "boolean") record[flag] = v;
