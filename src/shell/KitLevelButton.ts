@@ -8,14 +8,15 @@ import type { Sprite } from "#engine/render/Sprite";
 import { tween } from "#engine/tween/Tween";
 import type { Button } from "#engine/ui/Button";
 import type { KitLevelProgress } from "./KitContract";
-import { countOf } from "./KitData";
+import { progressOf } from "./KitLevelData";
 
 /*
  * The level button of the kit, on the root of a game's prefab "BtnLevels". The level page view gives it
- * its level before it enters the scene; when it loads it reads the stored progress once: a level above
- * it is locked (grey material and picture, not interactable) for as long as the menu is shown. It then
- * pops in (scale 0 to 1 in 0.5 s, back-out). A click on an open button plays the click, stores the level
- * as the game's chosen level and asks the game's transition for its play scene.
+ * its level before it enters the scene; when it loads it reads the stored progress once (`progressOf`:
+ * anything but a whole number of at least 1 reads as 1): a level above it is locked (grey material and
+ * picture, not interactable) for as long as the menu is shown. It then pops in (scale 0 to 1 in 0.5 s,
+ * back-out). A click on an open button plays the click, stores the level as the game's chosen level and
+ * asks the game's transition for its play scene.
  *
  * Parameters of a copy: `progress()` (getLevel), `levelState()` (where `curLevel` is stored),
  * `transition()`, `playScene`, and `playClick()`.
@@ -83,7 +84,7 @@ export abstract class KitLevelButton extends Component {
   }
 
   override onLoad(): void {
-    this.notedLevel = countOf(this.progress().getLevel(), 1, "关卡进度");
+    this.notedLevel = progressOf(this.progress());
     this.levelSate();
     this.tweenIn();
   }

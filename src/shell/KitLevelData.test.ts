@@ -28,6 +28,10 @@ describe("level progress", () => {
     { stored: "5", n: 3, after: "5" },
     { stored: "5", n: 6, after: "6" },
     { stored: "", n: 2, after: "2" },
+    // a corrupt progress reads as 1: a level above it is stored, level 1 leaves the text alone
+    { stored: "0.5", n: 2, after: "2" },
+    { stored: "0", n: 1, after: "0" },
+    { stored: "abc", n: 1, after: "abc" },
   ])("with progress $stored, setLevel($n) leaves $after", ({ stored, n, after }) => {
     seed(stored === null ? {} : { Game_progress: stored });
     data.setLevel(n);

@@ -5,15 +5,15 @@ import { tween } from "#engine/tween/Tween";
 import { Layout, type LayoutType } from "#engine/ui/Layout";
 import type { PageView } from "#engine/ui/PageView";
 import type { KitLevelProgress } from "./KitContract";
-import { countOf } from "./KitData";
 import { KitLevelButton } from "./KitLevelButton";
+import { progressOf } from "./KitLevelData";
 
 /*
  * The level page view of the kit, on a game's level menu: it fills an engine page view with pages of
  * twelve level buttons (four rows of three, in reading order, at most five pages) up to the game's level
  * count, and on the next frame shows the page of the stored progress (clamped to the count). A page
  * whose first level is past the count is taken out again; a row whose first level is past it stays, empty.
- * Progress below 1 or unreadable counts as 1.
+ * The progress is read as the buttons read it (`progressOf`).
  *
  * Parameters of a copy: `progress()` (getLevel) and `maxLevel()` (the MAX_LEVEL beside its state
  * singleton). The buttons are the `levels` prefab's KitLevelButton copy.
@@ -56,7 +56,7 @@ export abstract class KitLevelPageView extends Component {
 
   override onLoad(): void {
     const max = this.maxLevel();
-    const stored = Math.max(1, Math.floor(countOf(this.progress().getLevel(), 1, "关卡进度")));
+    const stored = progressOf(this.progress());
     this.notedLevel = stored < max ? stored : max;
     const view = this.page;
     if (!view) {

@@ -2,7 +2,7 @@ import type { AudioClip } from "#engine/assets/AudioClip";
 import type { Node } from "#engine/core/Node";
 import { instantiate, type Prefab } from "#engine/core/Prefab";
 import { getAdUtils } from "#platform/PlatformConst";
-import { countOf } from "#shell/KitData";
+import { progressOf } from "#shell/KitLevelData";
 import { StationData } from "../../../main/scripts/data/StationData";
 import { StationAudio } from "../../../main/scripts/global/StationAudio";
 import { StationDialog } from "../../../main/scripts/global/StationDialog";
@@ -43,7 +43,7 @@ export class StationDialogWin extends StationDialog {
       if (this.nodeBack) this.nodeBack.active = true;
     }
     const data = StationData.getInstance();
-    if (Number.isFinite(level) && level >= countOf(data.getLevel(), 1, "关卡进度")) {
+    if (Number.isFinite(level) && level >= progressOf(data)) {
       data.minusCoin(-WIN_REWARD);
       data.setLevel(level + 1);
     }

@@ -27,6 +27,35 @@ describe("bus level menu", () => {
   });
 });
 
+describe("bus level menu over a corrupt progress", () => {
+  // Level 24 was chosen last, so the play screen's label shows what the tap chose.
+  it.each([
+    { stored: "0", open: 1, logged: true },
+    { stored: "-1", open: 1, logged: true },
+    { stored: "0.5", open: 1, logged: true },
+    { stored: "2.5", open: 1, logged: true },
+    { stored: "abc", open: 1, logged: true },
+    { stored: "null", open: 1, logged: true },
+    { stored: "1e400", open: 1, logged: true },
+    { stored: "", open: 1, logged: false },
+    { stored: "100000", open: 24, logged: false },
+  ])("progress $stored: level 1 is open and starts", ({ stored, open, logged }) => {
+    const d = m.bootBus({ scene: "RumbelMenu", level: 24, storage: { [P + "progress"]: stored } });
+    const buttons = d.node("Canvas/PageView").getComponentsInChildren(m.StationBtnLevels);
+    expect(buttons.filter((b) => b.btnLevel?.interactable).map((b) => b.curLevel)).toEqual(
+      Array.from({ length: open }, (_, i) => i + 1),
+    );
+    expect(d.console.has("关卡进度", "warn")).toBe(logged);
+    d.tap("Canvas/PageView/view/content/page_0/row_0/col_0/btnLevels");
+    d.advance(1);
+    expect([d.scene.name, d.label("Canvas/hud/labLevel"), d.get(P + "progress")]).toEqual([
+      "RumbelGame",
+      "第1关",
+      stored,
+    ]);
+  });
+});
+
 describe("bus coin burst", () => {
   it("credits the bus purse at the first take-off and lands every coin on the coin button", () => {
     const d = m.bootBus({ emptyLevels: true });
