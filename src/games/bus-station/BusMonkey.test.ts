@@ -7,7 +7,7 @@
  */
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "#engine/core/Node";
-import { runToScene, startHub, stopHub, type Hub } from "#hub/scripts/ui/HubTestKit";
+import { runToScene, startHub, stopHub, type Hub } from "#testing/HubTestKit";
 
 const MINUTES = 10;
 const DT = 1 / 60;
