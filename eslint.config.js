@@ -1,5 +1,41 @@
+import { readdirSync } from "node:fs";
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
+import { forbiddenImports } from "./lint/forbiddenImports.js";
+
+/*
+ * Test code: tests, the engine's headless driver, the app-wide kits in src/testing/, and at the top of a
+ * game's folder its kit, scripted players and monkey part (`BusTestKit.ts`, `BusPlayer.ts`, `BusMonkey.ts`).
+ * Everything else under src/ ships.
+ */
+const TEST_CODE = [
+  "**/*.test.ts",
+  "src/engine/testing/**",
+  "src/testing/**",
+  "src/games/*/*TestKit.ts",
+  "src/games/*/*Player.ts",
+  "src/games/*/*Monkey.ts",
+];
+const GAMES = readdirSync(`${import.meta.dirname}/src/games`, { withFileTypes: true })
+  .filter((e) => e.isDirectory())
+  .map((e) => e.name);
+
+const ENGINE_ALONE =
+  "the engine imports nothing from the rest of the app (host, platform, hub, shell, kits, games, app test " +
+  "kits): it is the bottom layer every game stands on and must build and test on its own. Move the shared " +
+  "piece into the engine, or let the caller hand it in.";
+const GAME_ALONE =
+  "a game imports no other game: each game is its own chunk, fetched when it is first played, and a change " +
+  "in one game must not break another. Move what both need down into the shell kit (#shell/*) or the engine.";
+const HUB_NO_GAME =
+  "the hub imports no game: the games load in their own chunks after the hub, and the hub must not grow with " +
+  "every game. A game hands the hub its loader through its own entry module, registered in src/main.ts.";
+const SHIPS_NO_TEST =
+  "code that ships imports no test code (tests, the headless driver, test kits, scripted players, monkeys): " +
+  "it would be bundled into the app. Only tests and test kits import these.";
+const SHIPS_NO_VITEST =
+  "code that ships does not import vitest: it is the test runner, not part of the app, and would be bundled " +
+  "into it. Only tests and test kits import it.";
 
 export default tseslint.config(
   { ignores: ["node_modules", "dist", "coverage"] },
@@ -12,5 +48,67 @@ export default tseslint.config(
       "@typescript-eslint/no-this-alias": "off",
       "no-constant-condition": ["error", { checkLoops: false }],
     },
+  },
+  // The layers' arrows (see DESIGN): one rule per boundary, so that an override of one keeps the others.
+  {
+    plugins: {
+      layers: {
+        rules: {
+          "engine-alone": forbiddenImports,
+          "game-alone": forbiddenImports,
+          "hub-no-game": forbiddenImports,
+          "ships-no-test": forbiddenImports,
+        },
+      },
+    },
+  },
+  {
+    files: ["src/engine/**"],
+    rules: {
+      "layers/engine-alone": [
+        "error",
+        [
+          {
+            targets: ["src/**", "web/**", "bench/**", "e2e/**"],
+            allow: ["src/engine/**"],
+            message: ENGINE_ALONE,
+          },
+        ],
+      ],
+    },
+  },
+  ...GAMES.map((game) => ({
+    files: [`src/games/${game}/**`],
+    rules: {
+      "layers/game-alone": [
+        "error",
+        [{ targets: ["src/games/**"], allow: [`src/games/${game}/**`], message: GAME_ALONE }],
+      ],
+    },
+  })),
+  // The hub's own tests may reach into a game's state to check what its loader filled in.
+  {
+    files: ["src/Collection/**"],
+    ignores: TEST_CODE,
+    rules: { "layers/hub-no-game": ["error", [{ targets: ["src/games/**"], message: HUB_NO_GAME }]] },
+  },
+  {
+    files: ["src/**"],
+    ignores: TEST_CODE,
+    rules: {
+      "layers/ships-no-test": [
+        "error",
+        [
+          { targets: TEST_CODE, message: SHIPS_NO_TEST },
+          { targets: ["vitest", "vitest/**", "@vitest/**"], message: SHIPS_NO_VITEST },
+        ],
+      ],
+    },
+  },
+  // Temporary: the loading dialog still imports each game's loader itself, until the games hand theirs in
+  // through their own entries. Remove this block with those imports.
+  {
+    files: ["src/Collection/scripts/ui/CollectionDialogLoading.ts"],
+    rules: { "layers/hub-no-game": "off" },
   },
 );

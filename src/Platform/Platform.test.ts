@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { cleanup, launch } from "./PlatformTestKit";
+import { cleanup, launch } from "#testing/PlatformTestKit";
 
 beforeEach(() => {
   vi.resetModules();

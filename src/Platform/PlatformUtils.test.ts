@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { HttpReply } from "#host/FakeHttp";
 import type { RuntimeSetups } from "#host/FakeStoreRuntime";
-import { cleanup, launch } from "./PlatformTestKit";
+import { cleanup, launch } from "#testing/PlatformTestKit";
 
 beforeEach(() => {
   vi.resetModules();

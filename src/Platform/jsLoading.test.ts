@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cleanup, launch, loadModules } from "./PlatformTestKit";
+import { cleanup, launch, loadModules } from "#testing/PlatformTestKit";
 
 beforeEach(() => {
   vi.resetModules();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RuntimeSetups } from "#host/FakeStoreRuntime";
-import { cleanup } from "../PlatformTestKit";
-import { recorder, startStore } from "./AdapterTestKit";
+import { cleanup } from "#testing/PlatformTestKit";
+import { recorder, startStore } from "#testing/AdapterTestKit";
 import type { tencent } from "./tencent";
 
 beforeEach(() => {

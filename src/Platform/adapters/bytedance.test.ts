@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Outcome } from "#host/AnswerBook";
 import type { RuntimeSetup } from "#host/FakeRuntime";
-import { cleanup } from "../PlatformTestKit";
-import { recorder, startStore, type StartOptions } from "./AdapterTestKit";
+import { cleanup } from "#testing/PlatformTestKit";
+import { recorder, startStore, type StartOptions } from "#testing/AdapterTestKit";
 import type { bytedance } from "./bytedance";
 
 beforeEach(() => {

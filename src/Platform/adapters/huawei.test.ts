@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Outcome } from "#host/AnswerBook";
-import { cleanup } from "../PlatformTestKit";
-import { recorder, startStore, type StartOptions } from "./AdapterTestKit";
+import { cleanup } from "#testing/PlatformTestKit";
+import { recorder, startStore, type StartOptions } from "#testing/AdapterTestKit";
 import type { huawei } from "./huawei";
 
 beforeEach(() => {

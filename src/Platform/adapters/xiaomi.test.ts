@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cleanup } from "../PlatformTestKit";
-import { recorder, startStore, type StartOptions } from "./AdapterTestKit";
+import { cleanup } from "#testing/PlatformTestKit";
+import { recorder, startStore, type StartOptions } from "#testing/AdapterTestKit";
 import type { NativeAdRecord } from "./NativeAdRecord";
 import { XIAOMI_PREFABS, type xiaomi } from "./xiaomi";
 

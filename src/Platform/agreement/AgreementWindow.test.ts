@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RuntimeSetups } from "#host/FakeStoreRuntime";
-import { cleanup, launch } from "../PlatformTestKit";
+import { cleanup, launch } from "#testing/PlatformTestKit";
 
 beforeEach(() => {
   vi.resetModules();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Sprite } from "#engine/render/Sprite";
-import { cleanup, launch } from "../PlatformTestKit";
+import { cleanup, launch } from "#testing/PlatformTestKit";
 
 beforeEach(() => {
   vi.resetModules();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Label } from "#engine/render/Label";
 import type { Sprite } from "#engine/render/Sprite";
-import { cleanup, launch } from "../PlatformTestKit";
+import { cleanup, launch } from "#testing/PlatformTestKit";
 
 beforeEach(() => {
   vi.resetModules();

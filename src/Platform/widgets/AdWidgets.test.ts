@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "#engine/core/Node";
 import type { NodeSpec } from "#engine/core/Prefab";
 import type { Sprite } from "#engine/render/Sprite";
-import { cleanup, launch } from "../PlatformTestKit";
+import { cleanup, launch } from "#testing/PlatformTestKit";
 
 beforeEach(() => {
   vi.resetModules();

@@ -3,7 +3,7 @@ import { Node } from "../core/Node";
 import { comp, instantiate, Prefab } from "../core/Prefab";
 import { DistanceJoint } from "./DistanceJoint";
 import { PhysicsCircleCollider } from "./PhysicsCircleCollider";
-import { addBody, physicsScene } from "./PhysicsFixtures";
+import { addBody, physicsScene } from "../testing/PhysicsFixtures";
 import { physicsManager } from "./PhysicsSystem";
 import { RigidBody } from "./RigidBody";
 

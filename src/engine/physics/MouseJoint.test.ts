@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Node } from "../core/Node";
 import { boot } from "../testing/Driver";
 import { MouseJoint, type TouchLike } from "./MouseJoint";
-import { addBody, physicsScene } from "./PhysicsFixtures";
+import { addBody, physicsScene } from "../testing/PhysicsFixtures";
 import { physicsManager } from "./PhysicsSystem";
 
 function touch(x: number, y: number, id = 0): TouchLike {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Vec2 } from "../math/Vec2";
 import { Node } from "../core/Node";
-import { addBody, physicsScene } from "./PhysicsFixtures";
+import { addBody, physicsScene } from "../testing/PhysicsFixtures";
 import { PhysicsPolygonCollider } from "./PhysicsPolygonCollider";
 import { physicsManager } from "./PhysicsSystem";
 import { RigidBody } from "./RigidBody";

@@ -1,7 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../core/Component";
 import { Node } from "../core/Node";
-import { addBody, ContactRecorder, contactLog, physicsScene, positionsHash } from "./PhysicsFixtures";
+import {
+  addBody,
+  ContactRecorder,
+  contactLog,
+  physicsScene,
+  positionsHash,
+} from "../testing/PhysicsFixtures";
 import type { PhysicsCollider } from "./PhysicsCollider";
 import type { PhysicsContact } from "./PhysicsContact";
 import { PhysicsPolygonCollider } from "./PhysicsPolygonCollider";

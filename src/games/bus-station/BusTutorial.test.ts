@@ -1,5 +1,5 @@
 import { afterAll, expect, it } from "vitest";
-import { runToScene, startHub, stopHub } from "#hub/scripts/ui/HubTestKit";
+import { runToScene, startHub, stopHub } from "#testing/HubTestKit";
 
 afterAll(() => stopHub());
 

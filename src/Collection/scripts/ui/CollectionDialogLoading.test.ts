@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type * as CoreModule from "#engine/core/index";
 import type { Node } from "#engine/core/Node";
-import { cleanup, launch } from "#platform/PlatformTestKit";
+import { cleanup, launch } from "#testing/PlatformTestKit";
 
 /*
  * The loading dialog played through a small menu: fifteen buttons "btn1".."btn15" that do what the hub

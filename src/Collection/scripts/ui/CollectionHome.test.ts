@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { runToScene, startHub, stopHub, toMenu } from "./HubTestKit";
+import { runToScene, startHub, stopHub, toMenu } from "#testing/HubTestKit";
 
 /*
  * The home screen reached from the launch screen (agreement accepted earlier, no-store build): the

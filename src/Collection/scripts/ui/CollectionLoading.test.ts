@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { StoreAdapter } from "#platform/StoreAdapter";
-import { type Hub, runToScene, startHub, stopHub } from "./HubTestKit";
+import { type Hub, runToScene, startHub, stopHub } from "#testing/HubTestKit";
 
 /*
  * The launch screen played from the app's first frame: the platform start-up, the bar, the agreement and

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MODEL_NAMES } from "#platform/PlatformConst";
-import { type HubStart, runToScene, startHub, stopHub, toMenu } from "./HubTestKit";
+import { type HubStart, runToScene, startHub, stopHub, toMenu } from "#testing/HubTestKit";
 
 /*
  * The game menu reached by the player's road (launch, home, start): the game list with hidden and locked

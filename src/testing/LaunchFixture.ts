@@ -7,10 +7,10 @@
 import type { Engine } from "#engine/core/Engine";
 import { build, comp, type NodeSpec } from "#engine/core/Prefab";
 import { Canvas } from "#engine/ui/Canvas";
-import "./index";
-import { jsLoading } from "./jsLoading";
-import { registerPlatformAssets } from "./PlatformAssets";
-import { PlatformList } from "./PlatformConst";
+import "#platform/index";
+import { jsLoading } from "#platform/jsLoading";
+import { registerPlatformAssets } from "#platform/PlatformAssets";
+import { PlatformList } from "#platform/PlatformConst";
 
 /** The fixture scene's name. */
 export const LAUNCH_FIXTURE = "LaunchFixture";

@@ -6,7 +6,7 @@
  */
 import type { FakeRuntime } from "#host/FakeRuntime";
 import type { RuntimeSetups } from "#host/FakeStoreRuntime";
-import { launch } from "../PlatformTestKit";
+import { launch } from "./PlatformTestKit";
 
 /** How a store starts. */
 export interface StartOptions {
@@ -40,7 +40,7 @@ const RECORD_KEY: Readonly<Record<number, string>> = {
 /** Boots a store, registers the adapters' prefabs and (unless told not to) initialises the facade. */
 export async function startStore(code: number, runtimes: RuntimeSetups, opts: StartOptions = {}) {
   const L = await launch({ code, runtimes });
-  const { registerAdapterAssets } = await import("./AdapterAssets");
+  const { registerAdapterAssets } = await import("#platform/adapters/AdapterAssets");
   registerAdapterAssets(L.d.engine);
   Object.assign(L.platform.getServerConfig(), opts.config ?? {});
   const key = RECORD_KEY[code];

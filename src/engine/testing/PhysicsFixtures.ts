@@ -2,12 +2,12 @@ import { Component } from "../core/Component";
 import { type Engine, resetEngine } from "../core/Engine";
 import { Node } from "../core/Node";
 import type { Vec2Like } from "../math/Vec2";
-import { PhysicsBoxCollider } from "./PhysicsBoxCollider";
-import { PhysicsCircleCollider } from "./PhysicsCircleCollider";
-import type { PhysicsCollider } from "./PhysicsCollider";
-import type { PhysicsContact } from "./PhysicsContact";
-import { physicsManager } from "./PhysicsSystem";
-import { RigidBody, type RigidBodyType } from "./RigidBody";
+import { PhysicsBoxCollider } from "../physics/PhysicsBoxCollider";
+import { PhysicsCircleCollider } from "../physics/PhysicsCircleCollider";
+import type { PhysicsCollider } from "../physics/PhysicsCollider";
+import type { PhysicsContact } from "../physics/PhysicsContact";
+import { physicsManager } from "../physics/PhysicsSystem";
+import { RigidBody, type RigidBodyType } from "../physics/RigidBody";
 
 /*
  * Small scenes for physics tests and the benchmark: a fresh engine with a "Canvas" at the origin, physics on,

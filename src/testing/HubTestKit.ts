@@ -9,20 +9,20 @@ import { vi } from "vitest";
 import type { MemoryBackend } from "#engine/storage/LocalStore";
 import type { NativeOs } from "#host/NativeShell";
 import type { StoreAdapter } from "#platform/StoreAdapter";
-import { undoStart } from "#platform/PlatformTestKit";
+import { undoStart } from "./PlatformTestKit";
 
 /** The freshly imported modules of one start. */
 async function loadModules() {
   const [main, driver, host, platform, consoleControl, storage, screens, menu, art] = await Promise.all([
-    import("../../../main"),
+    import("../main"),
     import("#engine/testing/Driver"),
     import("#host/index"),
     import("#platform/index"),
     import("#engine/sys/ConsoleControl"),
     import("#engine/storage/LocalStore"),
-    import("./CollectionScreens"),
-    import("./CollectionMenu"),
-    import("./CollectionScreenArt"),
+    import("#hub/scripts/ui/CollectionScreens"),
+    import("#hub/scripts/ui/CollectionMenu"),
+    import("#hub/scripts/ui/CollectionScreenArt"),
   ]);
   return { main, driver, host, platform, consoleControl, storage, screens, menu, art };
 }

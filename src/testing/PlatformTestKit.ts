@@ -8,7 +8,7 @@ import type { RandomSource } from "#engine/core/Sources";
 import type { NodeSpec } from "#engine/core/Prefab";
 import type { NativeOs } from "#host/NativeShell";
 import type { RuntimeSetups } from "#host/FakeStoreRuntime";
-import type { StoreAdapter } from "./StoreAdapter";
+import type { StoreAdapter } from "#platform/StoreAdapter";
 
 /** An adapter that records the operations asked of it. */
 export type RecordingAdapter = StoreAdapter & { calls: string[] };
@@ -18,7 +18,7 @@ export async function loadModules() {
   const [driver, host, platform, fixture, consoleControl, assets, core] = await Promise.all([
     import("#engine/testing/Driver"),
     import("#host/index"),
-    import("./index"),
+    import("#platform/index"),
     import("./LaunchFixture"),
     import("#engine/sys/ConsoleControl"),
     import("#engine/assets/index"),
