@@ -13,7 +13,6 @@
  */
 import { assetManager } from "#engine/assets/AssetManager";
 import { resources } from "#engine/assets/Resources";
-import type { Component } from "#engine/core/Component";
 import { getEngine } from "#engine/core/Engine";
 import type { Node } from "#engine/core/Node";
 import { instantiate, Prefab } from "#engine/core/Prefab";
@@ -137,14 +136,6 @@ const ENGINE_SUBPACKAGES = ["bao1", "bao2"] as const;
 interface AnalyticsGlobal {
   TD_GAME_NAME?: string;
   SequenceNumber?: string;
-}
-
-interface BoxAdLike extends Component {
-  registerHandle?(array: unknown, callback: MaybeCallback): void;
-}
-
-interface RefreshLike extends Component {
-  executeRefresh?(): void;
 }
 
 function chance(draw: number, percent: unknown): boolean {
@@ -371,8 +362,8 @@ export class PlatformUtils {
       console.warn("场景中没有 Canvas/ChildrenItem, 跳过年龄提示刷新");
       return;
     }
-    const icon = item.getComponent("ChildrenControl") as RefreshLike | null;
-    if (icon && typeof icon.executeRefresh === "function") icon.executeRefresh();
+    const icon = item.getComponent("ChildrenControl");
+    if (icon) icon.executeRefresh();
     else console.warn("ChildrenItem 上没有 ChildrenControl, 跳过年龄提示刷新");
   }
 
@@ -607,8 +598,8 @@ export class PlatformUtils {
       }
       const node = instantiate(prefab);
       root.addChild(node);
-      const box = node.getComponent("BoxAd") as BoxAdLike | null;
-      if (box && typeof box.registerHandle === "function") {
+      const box = node.getComponent("BoxAd");
+      if (box) {
         box.registerHandle(array, callback);
         return;
       }

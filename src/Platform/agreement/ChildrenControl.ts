@@ -53,3 +53,9 @@ export class ChildrenControl extends Component {
     });
   }
 }
+
+declare module "#engine/core/Component" {
+  interface ComponentMap {
+    ChildrenControl: ChildrenControl;
+  }
+}

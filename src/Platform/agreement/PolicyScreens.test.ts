@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Sprite } from "#engine/render/Sprite";
 import { cleanup, launch } from "#testing/PlatformTestKit";
 
 beforeEach(() => {
@@ -15,8 +14,7 @@ async function withIcon(code: number, rating: unknown) {
   const { AgreementSpecs } = await import("./AgreementAssets");
   (c.getServerConfig() as Record<string, unknown>).shilingbiao = rating;
   const L = await launch({ code, canvasChildren: [AgreementSpecs.childrenItem()] });
-  const picture = (): string | null =>
-    (L.d.node(ICON).getComponent("Sprite") as Sprite | null)?.spriteFrame?.name ?? null;
+  const picture = (): string | null => L.d.node(ICON).getComponent("Sprite")?.spriteFrame?.name ?? null;
   return { ...L, picture };
 }
 

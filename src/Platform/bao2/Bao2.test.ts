@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Label } from "#engine/render/Label";
-import type { Sprite } from "#engine/render/Sprite";
 import { cleanup, launch } from "#testing/PlatformTestKit";
 
 beforeEach(() => {
@@ -25,7 +23,7 @@ async function timers(stored?: string) {
   const { build } = L.m.core;
   L.d.scene.addChild(build({ name: "TimeControl", components: [comp(TimeControl)] }));
   L.d.canvas.addChild(build({ name: "recover", components: [comp(Label), comp(RecoverControl)] }));
-  const text = (): string => (L.d.node("Canvas/recover").getComponent("Label") as Label).string;
+  const text = (): string => L.d.node("Canvas/recover").getComponent("Label")!.string;
   return { ...L, getLine, getOnLineTime, getUserInfo, text };
 }
 
@@ -141,6 +139,6 @@ describe("motion components and the video mark", () => {
     const { VFlagPrefab } = await import("./Bao2Assets");
     const L = await launch({ code });
     L.d.canvas.addChild(L.m.core.instantiate(VFlagPrefab));
-    expect((L.d.node("Canvas/vFlag").getComponent("Sprite") as Sprite).spriteFrame?.name).toBe(name);
+    expect(L.d.node("Canvas/vFlag").getComponent("Sprite")!.spriteFrame?.name).toBe(name);
   });
 });

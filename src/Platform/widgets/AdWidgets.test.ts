@@ -9,8 +9,7 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const frameOf = (n: Node): string | null =>
-  (n.getComponent("Sprite") as Sprite | null)?.spriteFrame?.name ?? null;
+const frameOf = (n: Node): string | null => n.getComponent("Sprite")?.spriteFrame?.name ?? null;
 
 describe("ButtonControl", () => {
   it.each([

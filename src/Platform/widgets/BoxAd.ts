@@ -156,3 +156,9 @@ export class BoxAd extends Component {
     handle?.();
   }
 }
+
+declare module "#engine/core/Component" {
+  interface ComponentMap {
+    BoxAd: BoxAd;
+  }
+}

@@ -2,6 +2,25 @@ import type { Node } from "./Node";
 import type { ScheduleCallback, ScheduleEntry } from "./Scheduler";
 import { currentEngine } from "./runtime";
 
+/**
+ * Components found by name come back typed. A module whose component is looked up by name adds that name to
+ * this map itself, type only, at its end:
+ *
+ *   declare module "#engine/core/Component" {
+ *     interface ComponentMap { Scoreboard: Scoreboard }
+ *   }
+ *
+ * so `getComponent("Scoreboard")` is `Scoreboard | null` without a cast, and the caller needs no value import
+ * of that module (which could close an import cycle or pull in a game's lazily loaded chunk). The key is the
+ * registered name (`componentName`: the class name unless overridden); as by class, a name finds subclasses
+ * too, and a subclass looked up by its own name adds its own entry. A name not in the map gives `Component`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by each component's module
+export interface ComponentMap {}
+
+/** A name registered in `ComponentMap`. */
+export type ComponentName = keyof ComponentMap;
+
 /** A component class, for `addComponent` and `getComponent`. */
 export type ComponentClass<T extends Component = Component> = abstract new () => T;
 /** A concrete component class, for `addComponent`. */
@@ -103,10 +122,11 @@ export abstract class Component {
   }
 
   /** Delegates to the node. */
+  getComponent<K extends ComponentName>(name: K): ComponentMap[K] | null;
   getComponent<T extends Component>(cls: ComponentClass<T>): T | null;
   getComponent(name: string): Component | null;
-  getComponent<T extends Component>(cls: ComponentClass<T> | string): T | Component | null {
-    return this.node.getComponent(cls as ComponentClass<T>);
+  getComponent(cls: ComponentClass | string): Component | null {
+    return this.node.getComponent(cls as ComponentClass);
   }
 
   /** Delegates to the node. */

@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { Component } from "./Component";
+import { beforeEach, describe, expect, expectTypeOf, it } from "vitest";
+import { PageView } from "../ui/PageView";
+import { ScrollView } from "../ui/ScrollView";
+import { Component, type ComponentMap, type ComponentName } from "./Component";
 import { type Engine, resetEngine } from "./Engine";
 import { Node } from "./Node";
 import type { Scene } from "./Scene";
@@ -270,5 +272,38 @@ describe("components", () => {
     n.getComponent(Shape)!.destroy();
     expect(n.getComponent(Shape)).toBe(strip);
     expect(body.isValid).toBe(false);
+  });
+
+  it("a registered name finds the component typed, a subclass under either name; others stay plain", () => {
+    const parent = new Node("parent");
+    const n = new Node("n");
+    parent.addChild(n);
+    const view = n.addComponent(ScrollView);
+    const page = n.addComponent(PageView);
+    const anyName: string = "PageView";
+
+    expectTypeOf(n.getComponent("ScrollView")).toEqualTypeOf<ScrollView | null>();
+    expectTypeOf(n.getComponent("PageView")).toEqualTypeOf<PageView | null>();
+    expectTypeOf(view.getComponent("PageView")).toEqualTypeOf<PageView | null>();
+    expectTypeOf(n.getComponents("PageView")).toEqualTypeOf<PageView[]>();
+    expectTypeOf(parent.getComponentInChildren("PageView")).toEqualTypeOf<PageView | null>();
+    expectTypeOf(parent.getComponentsInChildren("PageView")).toEqualTypeOf<PageView[]>();
+    expectTypeOf(n.getComponent("NoSuchComponent")).toEqualTypeOf<Component | null>();
+    expectTypeOf(n.getComponent(anyName)).toEqualTypeOf<Component | null>();
+    expectTypeOf<ComponentMap[ComponentName]>().toExtend<Component>();
+
+    const who = (c: Component | null): string => (c === view ? "view" : c === page ? "page" : String(c));
+    expect(
+      [
+        n.getComponent("ScrollView"),
+        n.getComponent("PageView"),
+        view.getComponent("PageView"),
+        parent.getComponentInChildren("PageView"),
+        n.getComponent(anyName),
+        n.getComponent("NoSuchComponent"),
+        ...n.getComponents("ScrollView"),
+        ...parent.getComponentsInChildren("PageView"),
+      ].map(who),
+    ).toEqual(["view", "page", "page", "page", "page", "null", "view", "page", "page"]);
   });
 });

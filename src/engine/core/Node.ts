@@ -2,7 +2,13 @@ import { Affine } from "../math/Affine";
 import { Color } from "../math/Color";
 import { Rect } from "../math/Rect";
 import { Vec2, type Vec2Like } from "../math/Vec2";
-import type { Component, ComponentClass, ConcreteComponentClass } from "./Component";
+import type {
+  Component,
+  ComponentClass,
+  ComponentMap,
+  ComponentName,
+  ConcreteComponentClass,
+} from "./Component";
 import { EventEmitter, type Listener } from "./EventEmitter";
 import { currentEngine, engineIfAny } from "./runtime";
 
@@ -521,38 +527,44 @@ export class Node {
     return c;
   }
 
-  /** First component of that class (or subclass), or with that registered name, in insertion order. */
+  /** First component of that class (or subclass), or with that registered name (typed by `ComponentMap`). */
+  getComponent<K extends ComponentName>(name: K): ComponentMap[K] | null;
   getComponent<T extends Component>(cls: ComponentClass<T>): T | null;
   getComponent(name: string): Component | null;
-  getComponent<T extends Component>(cls: ComponentClass<T> | string): T | Component | null {
+  getComponent(cls: ComponentClass | string): Component | null {
     for (const c of this._components) if (matches(c, cls)) return c;
     return null;
   }
 
   /** Every component of that class or name. */
+  getComponents<K extends ComponentName>(name: K): ComponentMap[K][];
   getComponents<T extends Component>(cls: ComponentClass<T>): T[];
   getComponents(name: string): Component[];
-  getComponents<T extends Component>(cls: ComponentClass<T> | string): (T | Component)[] {
+  getComponents(cls: ComponentClass | string): Component[] {
     return this._components.filter((c) => matches(c, cls));
   }
 
   /** First matching component on this node or a descendant (pre-order). */
+  getComponentInChildren<K extends ComponentName>(name: K): ComponentMap[K] | null;
   getComponentInChildren<T extends Component>(cls: ComponentClass<T>): T | null;
   getComponentInChildren(name: string): Component | null;
-  getComponentInChildren<T extends Component>(cls: ComponentClass<T> | string): T | Component | null {
-    const own = this.getComponent(cls as ComponentClass<T>);
+  getComponentInChildren(cls: ComponentClass | string): Component | null {
+    const own = this.getComponent(cls as ComponentClass);
     if (own) return own;
     for (const ch of this._children) {
-      const c = ch.getComponentInChildren(cls as ComponentClass<T>);
+      const c = ch.getComponentInChildren(cls as ComponentClass);
       if (c) return c;
     }
     return null;
   }
 
   /** Every matching component on this node and its descendants (pre-order). */
-  getComponentsInChildren<T extends Component>(cls: ComponentClass<T> | string, out: T[] = []): T[] {
-    for (const c of this._components) if (matches(c, cls)) out.push(c as T);
-    for (const ch of this._children) ch.getComponentsInChildren(cls, out);
+  getComponentsInChildren<K extends ComponentName>(name: K, out?: ComponentMap[K][]): ComponentMap[K][];
+  getComponentsInChildren<T extends Component>(cls: ComponentClass<T>, out?: T[]): T[];
+  getComponentsInChildren(name: string, out?: Component[]): Component[];
+  getComponentsInChildren(cls: ComponentClass | string, out: Component[] = []): Component[] {
+    for (const c of this._components) if (matches(c, cls)) out.push(c);
+    for (const ch of this._children) ch.getComponentsInChildren(cls as ComponentClass, out);
     return out;
   }
 

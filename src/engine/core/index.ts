@@ -1,5 +1,11 @@
 export { AsyncQueue, type AsyncHandle, type Owner } from "./AsyncQueue";
-export { Component, type ComponentClass, type ConcreteComponentClass } from "./Component";
+export {
+  Component,
+  type ComponentClass,
+  type ComponentMap,
+  type ComponentName,
+  type ConcreteComponentClass,
+} from "./Component";
 export {
   Engine,
   Phase,

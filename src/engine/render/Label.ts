@@ -145,3 +145,9 @@ export class Label extends RenderComponent {
     n.setContentSize(n.width, count * lineHeight);
   }
 }
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    Label: Label;
+  }
+}

@@ -97,3 +97,9 @@ export class Sprite extends RenderComponent {
     this.node.setContentSize(f.width, f.height);
   }
 }
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    Sprite: Sprite;
+  }
+}

@@ -229,9 +229,9 @@ export class Driver {
   /** The text of the label on the node at `path` (its `string` field). */
   label(path: string): string {
     const n = this.node(path);
-    const c = n.getComponent("Label") as (Component & { string?: unknown }) | null;
+    const c = n.getComponent("Label");
     if (!c) throw new Error(`no Label on "${path}"`);
-    return String(c.string ?? "");
+    return c.string;
   }
 
   /** True when a node exists at `path` and is valid. */

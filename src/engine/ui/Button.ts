@@ -122,3 +122,9 @@ export class Button extends Component implements TouchTaker {
     if (node.isValid) node.emit(Button.EVENT_CLICK, this);
   }
 }
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    Button: Button;
+  }
+}

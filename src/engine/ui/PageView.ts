@@ -284,3 +284,9 @@ export class PageView extends ScrollView {
 function clampTo(v: number, max: number): number {
   return v < 0 ? 0 : v > max ? max : v;
 }
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    PageView: PageView;
+  }
+}

@@ -424,3 +424,9 @@ function clamp(v: number, lo: number, hi: number): number {
 function num(v: unknown, fallback: number): number {
   return typeof v === "number" && Number.isFinite(v) ? v : fallback;
 }
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    ScrollView: ScrollView;
+  }
+}

@@ -47,7 +47,7 @@ function lookAt(d: Driver): Board {
   const sm = StationManager.getInstance();
   const waiting = sm.autoArray.filter((n) => n.isValid);
   const queue = (sm.passengerManager?.getWaitPassengerArray() ?? []).map(
-    (p) => (p.getComponent("StationPerson") as unknown as { color?: string } | null)?.color,
+    (p) => p.getComponent("StationPerson")?.color,
   );
   const open = [...sm.parkingAutoArray, ...sm.drivingAutoArray];
   const freeSlots = (sm.game?.getParkingArray() ?? []).filter((p) => {
@@ -171,9 +171,7 @@ export function playLevel(d: Driver, maxSeconds = 600): PlayResult {
   while (frames < maxSeconds * 60 && !shows("DialogWin") && !shows("DialogFail")) {
     if (shows("DialogSkill")) {
       // The relive offer (or a skill dialog still popping out): take the video, which pays at once without a store.
-      const skill = d.find("Canvas/DialogSkill")?.getComponent("StationDialogSkill") as unknown as {
-        type: number;
-      } | null;
+      const skill = d.find("Canvas/DialogSkill")?.getComponent("StationDialogSkill");
       if (skill?.type === DialogType.Relive) result.relives++;
       wait(40);
       if (d.find(SKILL_GET)) d.tap(SKILL_GET, { force: true });

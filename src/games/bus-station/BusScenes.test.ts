@@ -167,7 +167,7 @@ describe("skills", () => {
       const prefab = d.assets.lookup(m.BUS_PREFAB_PATHS.dialogSkill, m.Prefab);
       if (!prefab) throw new Error("no DialogSkill");
       const n = m.instantiate(prefab);
-      (n.getComponent("StationDialogSkill") as { setType(t: number): void } | null)?.setType(3);
+      n.getComponent("StationDialogSkill")?.setType(3);
       d.canvas.addChild(n);
       d.advance(0.5);
     };

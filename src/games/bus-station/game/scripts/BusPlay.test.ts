@@ -14,7 +14,7 @@ const P = "Rumdeloo_Data_HeJi12-9";
 const play = (opts: Parameters<Kit["bootBus"]>[0] = {}): Driver => m.bootBus(opts);
 
 const sm = () => m.StationManager.getInstance();
-const car = (n: Node) => n.getComponent(m.StationAutomobile) as InstanceType<typeof m.StationAutomobile>;
+const car = (n: Node) => n.getComponent(m.StationAutomobile)!;
 const levelCars = () => (sm().levelRoot?.children ?? []).filter((c) => c.name !== "AutoCreator");
 const slot = (d: Driver, i: number) => d.node(`Canvas/layerGame/layerParking/parking${i}`);
 const tapCar = (d: Driver, n: Node) => d.tap(n.getChildByName("touch") ?? n);
@@ -130,14 +130,14 @@ function playToWin(d: Driver, seconds = 240) {
       tracked.add(n);
       for (const p of n.children) {
         if (p.name !== "Passenger") continue;
-        const color = (p.getComponent("StationPassenger") as unknown as { color: string } | null)?.color;
+        const color = p.getComponent("StationPassenger")?.color;
         if (color !== car(n).getColor()) wrongSeat++;
       }
     }
     if (s.isCanOpreate) {
       const waiting = utils().filter((n) => n.isValid);
       const queue = (s.passengerManager?.getWaitPassengerArray() ?? []).map(
-        (p) => (p.getComponent("StationPerson") as unknown as { color: string } | null)?.color,
+        (p) => p.getComponent("StationPerson")?.color,
       );
       const seatsFor = (c: string | undefined) =>
         [...s.parkingAutoArray, ...s.drivingAutoArray].some(
@@ -411,7 +411,7 @@ describe("mends", () => {
     pm.hopIn();
     d.runUntil(() => {
       for (const p of sm().hopingInPassengerArray) {
-        const c = (p.getComponent("StationPerson") as unknown as { color: string }).color;
+        const c = p.getComponent("StationPerson")!.color;
         if (!boarded.includes(p.serial + c)) boarded.push(p.serial + c);
       }
       return !sm().isVipState;

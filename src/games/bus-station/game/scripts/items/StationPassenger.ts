@@ -12,3 +12,9 @@ export class StationPassenger extends StationPerson {
     this.resetFrame(PersonState.Sit);
   }
 }
+
+declare module "#engine/core/Component" {
+  interface ComponentMap {
+    StationPassenger: StationPassenger;
+  }
+}

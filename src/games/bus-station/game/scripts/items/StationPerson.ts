@@ -15,13 +15,6 @@ export const QUEUE_EXIT_POINT: Vec2Like = { x: -141.5, y: -50 };
 /** Where a boarding figure enters a slot, in the slot's space. */
 export const SLOT_ENTRY_POINT: Vec2Like = { x: -8.5, y: 62.5 };
 
-/** What a figure needs of the car it runs into. */
-export interface StationBoardingCar {
-  seatPointsArray: readonly Vec2Like[];
-  getEmptySeatSum(): number;
-  passengerIn(seatIndex: number): void;
-}
-
 const COLORS = new Set<string>(Object.values(AutoColor));
 
 /** A waiting passenger: stands in the queue, walks forward a place at a time, runs into a car of its colour. */
@@ -98,12 +91,12 @@ export class StationPerson extends Component {
       this.node.setParent(slot, true);
       this.node.zIndex = -1;
       this.tweenRun(SLOT_ENTRY_POINT, () => {
-        const c = carOf(car);
+        const c = car.getComponent("StationAutomobile");
         if (!slot.isValid || !car.isValid || !c) return this.giveUp();
         const rows = c.seatPointsArray.length;
         const row = Math.max(0, Math.min(rows - 1, rows - 1 - Math.floor(c.getEmptySeatSum() / 2)));
         this.tweenRun(c.seatPointsArray[row] ?? SLOT_ENTRY_POINT, () => {
-          if (car.isValid) carOf(car)?.passengerIn(seatIndex);
+          if (car.isValid) car.getComponent("StationAutomobile")?.passengerIn(seatIndex);
           removeFirst(m.hopingInPassengerArray, this.node);
           this.node.destroy();
         });
@@ -127,11 +120,8 @@ export class StationPerson extends Component {
   }
 }
 
-function carOf(n: Node): StationBoardingCar | null {
-  for (const c of n.components) {
-    const s = c as unknown as Partial<StationBoardingCar>;
-    if (typeof s.passengerIn === "function" && Array.isArray(s.seatPointsArray))
-      return s as StationBoardingCar;
+declare module "#engine/core/Component" {
+  interface ComponentMap {
+    StationPerson: StationPerson;
   }
-  return null;
 }

@@ -4,21 +4,6 @@ import type { AutoColorValue } from "../enum/StationAutoColor";
 import { StationAutoUtils } from "../utils/StationAutoUtils";
 import { StationManager } from "./StationManager";
 
-/** What the supply reads of a car. */
-interface SupplyCar {
-  getSeatsSum(): number;
-  getOriginalColor(): AutoColorValue;
-  getIsCanDrive(): boolean;
-}
-
-function supplyCarOf(n: Node): SupplyCar | null {
-  for (const c of n.components) {
-    const s = c as unknown as Partial<SupplyCar>;
-    if (typeof s.getOriginalColor === "function" && typeof s.getSeatsSum === "function") return s as SupplyCar;
-  }
-  return null;
-}
-
 /**
  * The colour supply: which cars are free to leave the car park, and so which passenger colours may come
  * next, in the order they became free. It outlives scenes; the play scene empties both lists per level.
@@ -52,13 +37,13 @@ export class StationColorManager {
     }
     for (const car of m.drivingAutoArray) {
       if (!car.isValid || this.passAutoArray.includes(car)) continue;
-      if (supplyCarOf(car)?.getIsCanDrive()) this.pushPassAutoColorArray(car);
+      if (car.getComponent("StationAutomobile")?.getIsCanDrive()) this.pushPassAutoColorArray(car);
     }
   }
 
   /** Adds a car's first colour once per seat, each seat first cancelling one colour drawn in advance. */
   pushPassAutoColorArray(car: Node): void {
-    const c = supplyCarOf(car);
+    const c = car.getComponent("StationAutomobile");
     if (!c) return;
     this.passAutoArray.push(car);
     const advance = StationManager.getInstance().passengerManager?.supplyColorArray ?? null;

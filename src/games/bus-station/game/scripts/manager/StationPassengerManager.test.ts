@@ -1,30 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Component } from "#engine/core/Component";
 import type { AutoColorValue } from "../enum/StationAutoColor";
 
 async function loadModules() {
-  const [driver, core, pm, supply, manager, sources] = await Promise.all([
+  const [driver, core, pm, supply, manager, sources, sedan] = await Promise.all([
     import("#engine/testing/Driver"),
     import("#engine/core/Node"),
     import("./StationPassengerManager"),
     import("./StationColorManager"),
     import("./StationManager"),
     import("#engine/core/Sources"),
+    import("../items/StationSedan"),
   ]);
-  return { ...driver, ...core, ...pm, ...supply, ...manager, ...sources };
-}
-
-/** A freed two-seat car whose first colour is pink. */
-class PinkCar extends Component {
-  getSeatsSum(): number {
-    return 2;
-  }
-  getOriginalColor(): AutoColorValue {
-    return "pink";
-  }
-  getIsCanDrive(): boolean {
-    return true;
-  }
+  return { ...driver, ...core, ...pm, ...supply, ...manager, ...sources, ...sedan };
 }
 
 let m: Awaited<ReturnType<typeof loadModules>>;
@@ -79,9 +66,10 @@ describe("colour choice", () => {
     expect(pm.supplyColorArray).toEqual(["pink"]);
     m.StationManager.getInstance().passengerManager = pm;
     const car = new m.Node("AutoSedan");
-    car.addComponent(PinkCar);
+    car.addComponent(m.StationSedan).setColor("pink");
     m.StationColorManager.getInstance().pushPassAutoColorArray(car);
+    // four seats: the first cancels the colour taken in advance, the other three join the supply
     expect(pm.supplyColorArray).toEqual([]);
-    expect(m.StationColorManager.getInstance().passAutoColorArray).toEqual(["pink"]);
+    expect(m.StationColorManager.getInstance().passAutoColorArray).toEqual(["pink", "pink", "pink"]);
   });
 });

@@ -375,8 +375,7 @@ export class StationPassengerManager extends Component {
         const canvas = getEngine().getCanvas();
         if (!this.isValid || !canvas?.isValid) return;
         const d = instantiate(prefab);
-        const skill = d.getComponent("StationDialogSkill") as unknown as { setType?: (t: number) => void } | null;
-        skill?.setType?.(DialogType.Relive);
+        d.getComponent("StationDialogSkill")?.setType(DialogType.Relive);
         canvas.addChild(d);
       });
     } else if (type === DialogType.Fail) {

@@ -42,11 +42,10 @@ const sm = () => m.StationManager.getInstance();
 const waiting = (): Node[] => sm().autoArray.slice();
 const tapCar = (d: Driver, car: Node) => d.tap(car.getChildByName("touch") ?? car);
 const dialogs = (d: Driver, name: string) => d.canvas.children.filter((c) => c.name === name && c.isValid);
-const color = (n: Node) =>
-  (n.getComponent("StationAutomobile") as unknown as { getColor(): string }).getColor();
+const color = (n: Node) => n.getComponent("StationAutomobile")!.getColor();
 const frontColor = () => {
   const front = sm().passengerManager?.getWaitPassengerArray()[0];
-  return front ? (front.getComponent("StationPerson") as unknown as { getColor(): string }).getColor() : null;
+  return front ? front.getComponent("StationPerson")!.getColor() : null;
 };
 
 describe("playing a level", () => {
@@ -59,11 +58,7 @@ describe("playing a level", () => {
       const d = play({ cars: which ? tutorialCars() : undefined, storage: { [P + "teachState"]: "no" } });
       const cars = waiting();
       expect(cars).toHaveLength(4);
-      const seats = cars.reduce(
-        (n, c) =>
-          n + (c.getComponent("StationAutomobile") as unknown as { getSeatsSum(): number }).getSeatsSum(),
-        0,
-      );
+      const seats = cars.reduce((n, c) => n + c.getComponent("StationAutomobile")!.getSeatsSum(), 0);
       expect(d.label(HUD + "/labPeopleSum")).toBe(String(seats));
       // A car the hand has not touched ignores the tap.
       tapCar(d, cars[3] as Node);
@@ -141,8 +136,7 @@ describe("playing a level", () => {
       storage: { [P + "coins"]: "500" },
     });
     const cars = waiting();
-    const auto = (n: Node) =>
-      n.getComponent("StationAutomobile") as unknown as { getColor(): string; getOriginalColor(): string };
+    const auto = (n: Node) => n.getComponent("StationAutomobile")!;
     const byType = () =>
       ["AutoSedan", "AutoBus"].map((t) =>
         cars

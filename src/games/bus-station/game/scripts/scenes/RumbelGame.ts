@@ -19,9 +19,6 @@ import { autoColorOf, type AutoColorValue } from "../enum/StationAutoColor";
 import { DialogType, type DialogTypeValue } from "../enum/StationDialogType";
 import { MAX_LEVEL, StationManager } from "../manager/StationManager";
 import { StationColorManager } from "../manager/StationColorManager";
-import type { StationDialogAddCoin } from "../../../main/scripts/ui/StationDialogAddCoin";
-import type { StationDialogSkill } from "../ui/StationDialogSkill";
-import type { StationUFO } from "../skills/StationUFO";
 import type { StationPassengerManager } from "../manager/StationPassengerManager";
 import { StationParts } from "./StationParts";
 
@@ -263,7 +260,7 @@ export class RumbelGame extends Component {
       const ufo = instantiate(prefab);
       ufo.setPosition(UFO_START.x, UFO_START.y);
       canvas.addChild(ufo);
-      const c = ufo.getComponent("StationUFO") as StationUFO | null;
+      const c = ufo.getComponent("StationUFO");
       if (!c) {
         console.warn("VIPClean: UFO 预制体上没有 StationUFO");
         ufo.destroy();
@@ -377,7 +374,7 @@ export class RumbelGame extends Component {
       const canvas = getEngine().getCanvas();
       if (!this.isValid || !canvas) return;
       const node = instantiate(prefab);
-      const d = node.getComponent("StationDialogAddCoin") as StationDialogAddCoin | null;
+      const d = node.getComponent("StationDialogAddCoin");
       d?.setTargetPosition(COIN_TARGET);
       d?.setAngle(COIN_ANGLE);
       canvas.addChild(node);
@@ -448,7 +445,7 @@ export class RumbelGame extends Component {
       const canvas = getEngine().getCanvas();
       if (!this.isValid || !canvas) return;
       const node = instantiate(prefab);
-      (node.getComponent("StationDialogSkill") as StationDialogSkill | null)?.setType(type);
+      node.getComponent("StationDialogSkill")?.setType(type);
       canvas.addChild(node);
     });
   }

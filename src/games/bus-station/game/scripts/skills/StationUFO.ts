@@ -169,3 +169,9 @@ export class StationUFO extends Component {
 }
 
 export default StationUFO;
+
+declare module "#engine/core/Component" {
+  interface ComponentMap {
+    StationUFO: StationUFO;
+  }
+}

@@ -188,3 +188,9 @@ export class StationDialogSkill extends StationDialog {
     return this.dialog?.getChildByName("btnAd") ?? null;
   }
 }
+
+declare module "#engine/core/Component" {
+  interface ComponentMap {
+    StationDialogSkill: StationDialogSkill;
+  }
+}

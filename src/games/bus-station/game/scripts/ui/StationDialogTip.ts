@@ -35,3 +35,9 @@ export class StationDialogTip extends StationDialog {
 }
 
 export default StationDialogTip;
+
+declare module "#engine/core/Component" {
+  interface ComponentMap {
+    StationDialogTip: StationDialogTip;
+  }
+}

@@ -6,7 +6,6 @@ import { progressOf } from "#shell/KitLevelData";
 import { StationData } from "../../../main/scripts/data/StationData";
 import { StationAudio } from "../../../main/scripts/global/StationAudio";
 import { StationDialog } from "../../../main/scripts/global/StationDialog";
-import type { StationAddCoinTip } from "../../../main/scripts/ui/StationAddCoinTip";
 import { StationTransition } from "../../../main/scripts/global/StationTransition";
 import { MAX_LEVEL, StationManager } from "../manager/StationManager";
 import { COIN_ANGLE, COIN_TARGET } from "../scenes/RumbelGame";
@@ -78,7 +77,7 @@ export class StationDialogWin extends StationDialog {
     const parent = this.node.parent;
     if (!this.preAddCoinTips || !parent?.isValid) return;
     const burst = instantiate(this.preAddCoinTips);
-    const tip = burst.getComponent("StationAddCoinTip") as StationAddCoinTip | null;
+    const tip = burst.getComponent("StationAddCoinTip");
     tip?.setPrizeNum(WIN_REWARD);
     tip?.setTargetPosition(COIN_TARGET);
     tip?.setAngle(COIN_ANGLE);

@@ -5,13 +5,6 @@ import { singletonOf } from "#shell/KitSingleton";
 /** Length of a car's exit segment, px. */
 export const EXIT_LINE_LENGTH = 1000;
 
-/** What the forward test reads of a car. */
-export interface StationLineSource {
-  middlePoint: Vec2Like | null;
-  speedDir: Vec2Like | null;
-  getPolygonPoints(): readonly Vec2Like[];
-}
-
 /** Whether segments ab and cd meet (touching counts). */
 export function segmentsIntersect(a: Vec2Like, b: Vec2Like, c: Vec2Like, d: Vec2Like): boolean {
   const d1 = cross(c, d, a);
@@ -57,7 +50,7 @@ export class StationAutoUtils {
 
   /** The car's exit segment: from its position plus its middle point, 1000 px along its heading. */
   getLine(car: Node): [Vec2Like, Vec2Like] {
-    const a = carOf(car);
+    const a = car.getComponent("StationAutomobile");
     const m = a?.middlePoint ?? { x: 0, y: 0 };
     const d = a?.speedDir ?? { x: 0, y: 0 };
     const len = Math.hypot(d.x, d.y) || 1;
@@ -67,7 +60,7 @@ export class StationAutoUtils {
 
   /** The car's body outline moved by its position (no rotation, no scale). */
   getPolygon(car: Node): Vec2Like[] {
-    const pts = carOf(car)?.getPolygonPoints() ?? [];
+    const pts = car.getComponent("StationAutomobile")?.getPolygonPoints() ?? [];
     return pts.map((p) => ({ x: p.x + car.x, y: p.y + car.y }));
   }
 
@@ -78,10 +71,3 @@ export class StationAutoUtils {
   }
 }
 
-function carOf(n: Node): StationLineSource | null {
-  for (const c of n.components) {
-    const s = c as unknown as Partial<StationLineSource>;
-    if (typeof s.getPolygonPoints === "function") return s as StationLineSource;
-  }
-  return null;
-}

@@ -16,3 +16,9 @@ export class StationAddCoinTip extends KitPrefabCoinBurst {
 }
 
 export default StationAddCoinTip;
+
+declare module "#engine/core/Component" {
+  interface ComponentMap {
+    StationAddCoinTip: StationAddCoinTip;
+  }
+}

@@ -31,3 +31,9 @@ export class StationBtnLevels extends KitLevelButton {
 }
 
 export default StationBtnLevels;
+
+declare module "#engine/core/Component" {
+  interface ComponentMap {
+    StationBtnLevels: StationBtnLevels;
+  }
+}

@@ -4,7 +4,6 @@ import { Vec2, type Vec2Like } from "#engine/math/Vec2";
 import { getAdUtils } from "#platform/PlatformConst";
 import { StationAudio } from "../global/StationAudio";
 import { StationDialog } from "../global/StationDialog";
-import type { StationAddCoinTip } from "./StationAddCoinTip";
 
 /** Coins paid for the video. */
 export const ADD_COIN_REWARD = 300;
@@ -66,7 +65,7 @@ export class StationDialogAddCoin extends StationDialog {
     const parent = this.node.parent;
     if (this.pre_addCoinTips && parent?.isValid) {
       const burst = instantiate(this.pre_addCoinTips);
-      const tip = burst.getComponent("StationAddCoinTip") as StationAddCoinTip | null;
+      const tip = burst.getComponent("StationAddCoinTip");
       tip?.setPrizeNum(ADD_COIN_REWARD);
       tip?.setTargetPosition(this.targetPosition);
       tip?.setAngle(this.angle);
@@ -77,3 +76,9 @@ export class StationDialogAddCoin extends StationDialog {
 }
 
 export default StationDialogAddCoin;
+
+declare module "#engine/core/Component" {
+  interface ComponentMap {
+    StationDialogAddCoin: StationDialogAddCoin;
+  }
+}

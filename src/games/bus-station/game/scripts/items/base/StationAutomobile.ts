@@ -18,7 +18,7 @@ import { AutoColor, type AutoColorValue } from "../../enum/StationAutoColor";
 import { AutoState } from "../../enum/StationAutoState";
 import { AutoType, type AutoTypeValue } from "../../enum/StationAutoType";
 import { TipType } from "../../enum/StationTipType";
-import { StationManager, type StationTipDialog } from "../../manager/StationManager";
+import { StationManager } from "../../manager/StationManager";
 import { StationAutoUtils } from "../../utils/StationAutoUtils";
 import { StationArrow } from "../StationArrow";
 import { StationParking } from "../StationParking";
@@ -712,8 +712,13 @@ function showNoParkingTip(): void {
     const canvas = getEngine().getCanvas();
     if (!canvas?.isValid) return;
     const tip = instantiate(prefab);
-    const c = tip.getComponent("StationDialogTip") as unknown as StationTipDialog | null;
-    if (c && typeof c.setTipsType === "function") c.setTipsType(TipType.NoParking);
+    tip.getComponent("StationDialogTip")?.setTipsType(TipType.NoParking);
     canvas.addChild(tip);
   });
+}
+
+declare module "#engine/core/Component" {
+  interface ComponentMap {
+    StationAutomobile: StationAutomobile;
+  }
 }
