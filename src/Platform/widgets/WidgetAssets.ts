@@ -13,7 +13,7 @@ import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
 import { Button, clickEvent } from "#engine/ui/Button";
 import { ProgressBar } from "#engine/ui/ProgressBar";
 import { AppList } from "../AppList";
-import { PlatformNodes as N } from "../PlatformNodes";
+import { UiNodes as N } from "#engine/ui/UiNodes";
 import { BOX_PREFAB } from "../PlatformUtils";
 import { BoxAd } from "./BoxAd";
 import { BoxTip } from "./BoxTip";

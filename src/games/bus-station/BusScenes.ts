@@ -27,7 +27,7 @@ import { Button } from "#engine/ui/Button";
 import { Canvas } from "#engine/ui/Canvas";
 import { PageView } from "#engine/ui/PageView";
 import { Component } from "#engine/core/Component";
-import { PlatformNodes as N } from "#platform/PlatformNodes";
+import { UiNodes as N } from "#engine/ui/UiNodes";
 import { ButtonControl } from "#platform/widgets/ButtonControl";
 import { GameAD } from "#platform/widgets/GameAD";
 import { InGameDialogAD } from "#platform/widgets/InGameDialogAD";

@@ -13,7 +13,7 @@ import { Sprite } from "#engine/render/Sprite";
 import { Button } from "#engine/ui/Button";
 import { Layout } from "#engine/ui/Layout";
 import { PolicyBtns } from "#platform/agreement/PolicyBtns";
-import { PlatformNodes as N, type ClickTarget } from "#platform/PlatformNodes";
+import { UiNodes as N, type ClickTarget } from "#engine/ui/UiNodes";
 import { ButtonControl } from "#platform/widgets/ButtonControl";
 import { OtherAD } from "#platform/widgets/OtherAD";
 import { CollectionUniversalUIPath } from "../global/CollectionResManager";

@@ -1,5 +1,5 @@
 /*
- * Small builders for the node descriptions of the platform layer's prefabs: labels, pictures, buttons
+ * Small builders for the node descriptions of the app's prefabs and scenes: labels, pictures, buttons
  * bound to a component's click handler, and full-screen stretching. Texts are dark on the light panels
  * unless a colour is given.
  */
@@ -139,4 +139,4 @@ function stretch(): ComponentSpec {
 }
 
 /** The builders. */
-export const PlatformNodes = Object.freeze({ label, picture, button, stretch, on, backdrop });
+export const UiNodes = Object.freeze({ label, picture, button, stretch, on, backdrop });
