@@ -1,6 +1,6 @@
 /*
- * The app: registers every scene, prefab and asset on an engine, and names the scene the app opens first.
- * The browser entry and the headless driver boot through here alike.
+ * The app: hands the hub each game's entry, registers every scene, prefab and asset on an engine, and
+ * names the scene the app opens first. The browser entry and the headless driver boot through here alike.
  */
 import type { Engine } from "#engine/core/Engine";
 import "#engine/index";
