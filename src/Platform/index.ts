@@ -17,7 +17,6 @@ export * from "./SubpackageHooks";
 export * from "./RemoteConfig";
 export { jsLoading } from "./jsLoading";
 export * from "./PlatformUtils";
-export * from "./PlatformNodes";
 export * from "./agreement/index";
 export * from "./widgets/index";
 export * from "./bao2/index";

@@ -4,13 +4,29 @@ import { AudioEngine } from "#engine/audio/AudioEngine";
 import { resetEngine, type Engine } from "#engine/core/Engine";
 import { ManualClock, SeededRandom, setSources } from "#engine/core/Sources";
 import { captureConsole } from "#engine/sys/ConsoleControl";
-import { CoffeAudio } from "./CoffeAudio";
 import type { KitSwitches } from "./KitContract";
 import { KitAudio } from "./KitAudio";
-import { PimbrelAudio } from "./PimbrelAudio";
+import { KitNamedAudio } from "./KitNamedAudio";
 
 const switches = { sound: "on", music: "on" };
 const fake: KitSwitches = { getSound: () => switches.sound, getMusic: () => switches.music };
+
+/** A stand-in for a game's by-name copy (the coffee and snack copies live in their games), bound as they are. */
+function boundCopy() {
+  let bound: KitSwitches | null = null;
+  return class extends KitNamedAudio {
+    static bindSwitches(s: KitSwitches | null): void {
+      bound = s;
+    }
+
+    protected switches(): KitSwitches | null {
+      return bound;
+    }
+  };
+}
+
+const CoffeAudio = boundCopy();
+const PimbrelAudio = boundCopy();
 
 class ClipAudio extends KitAudio {
   protected switches(): KitSwitches {

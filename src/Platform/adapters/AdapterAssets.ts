@@ -14,7 +14,7 @@ import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
 import { Button, clickEvent } from "#engine/ui/Button";
 import { Widget } from "#engine/ui/Widget";
 import { DialogIn } from "../agreement/DialogIn";
-import { PlatformNodes as N, type ClickTarget } from "../PlatformNodes";
+import { UiNodes as N, type ClickTarget } from "#engine/ui/UiNodes";
 import { HW_PREFABS } from "./huawei";
 import { hwLoginWindow } from "./hwLoginWindow";
 import { hwNativeInterstitial } from "./hwNativeInterstitial";

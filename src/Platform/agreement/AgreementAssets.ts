@@ -12,7 +12,7 @@ import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
 import { Button, clickEvent } from "#engine/ui/Button";
 import { ScrollView } from "#engine/ui/ScrollView";
 import { Widget } from "#engine/ui/Widget";
-import { PlatformNodes as N, type ClickTarget } from "../PlatformNodes";
+import { UiNodes as N, type ClickTarget } from "#engine/ui/UiNodes";
 import { agreementButton } from "./agreementButton";
 import { AGREEMENT_PREFAB, AgreementWindow } from "./AgreementWindow";
 import { AGE_PICTURE_PATH, AGE_PICTURES, ChildrenControl } from "./ChildrenControl";

@@ -13,7 +13,7 @@ import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
 import { Button, clickEvent } from "#engine/ui/Button";
 import { ProgressBar } from "#engine/ui/ProgressBar";
 import { AppList } from "../AppList";
-import { PlatformNodes as N } from "../PlatformNodes";
+import { UiNodes as N } from "#engine/ui/UiNodes";
 import { BOX_PREFAB } from "../PlatformUtils";
 import { BoxAd } from "./BoxAd";
 import { BoxTip } from "./BoxTip";
@@ -116,12 +116,10 @@ function boxAdSpec(): NodeSpec {
 }
 
 function dialogShareSpec(): NodeSpec {
-  return {
-    name: "DialogShare",
-    width: 720,
-    height: 1280,
-    components: [comp(DialogShare, (d: DialogShare, refs) => (d.nodeBtnExit = refs.node("dialog/btnExit")))],
-    children: [
+  return N.dialogRoot(
+    "DialogShare",
+    [comp(DialogShare, (d: DialogShare, refs) => (d.nodeBtnExit = refs.node("dialog/btnExit")))],
+    [
       blocker(F.mask, 180),
       N.picture(
         "dialog",
@@ -142,16 +140,14 @@ function dialogShareSpec(): NodeSpec {
         ],
       ),
     ],
-  };
+  );
 }
 
 function dialogSideBarSpec(): NodeSpec {
   const click = (handler: string) => ({ target: "", component: "DialogSideBar", handler });
-  return {
-    name: "DialogSideBar",
-    width: 720,
-    height: 1280,
-    components: [
+  return N.dialogRoot(
+    "DialogSideBar",
+    [
       comp(DialogSideBar, (d: DialogSideBar, refs) => {
         d.dialog = refs.node("dialog");
         d.dialogBg = refs.node("bg");
@@ -159,7 +155,7 @@ function dialogSideBarSpec(): NodeSpec {
         d.sfDialogBG = SideBarBackgrounds.slice();
       }),
     ],
-    children: [
+    [
       blocker(F.mask, 200),
       N.picture(
         "dialog",
@@ -191,7 +187,7 @@ function dialogSideBarSpec(): NodeSpec {
         ],
       ),
     ],
-  };
+  );
 }
 
 /** The widgets' prefabs. */

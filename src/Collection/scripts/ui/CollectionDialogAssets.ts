@@ -13,7 +13,7 @@ import { Sprite } from "#engine/render/Sprite";
 import { Button } from "#engine/ui/Button";
 import { Layout } from "#engine/ui/Layout";
 import { PolicyBtns } from "#platform/agreement/PolicyBtns";
-import { PlatformNodes as N, type ClickTarget } from "#platform/PlatformNodes";
+import { UiNodes as N, type ClickTarget } from "#engine/ui/UiNodes";
 import { ButtonControl } from "#platform/widgets/ButtonControl";
 import { OtherAD } from "#platform/widgets/OtherAD";
 import { CollectionUniversalUIPath } from "../global/CollectionResManager";
@@ -104,11 +104,9 @@ function policyButton(name: string, text: string, handler: string): NodeSpec {
 }
 
 function dialogSettingSpec(): NodeSpec {
-  return {
-    name: "DialogSetting",
-    width: 720,
-    height: 1280,
-    components: [
+  return N.dialogRoot(
+    "DialogSetting",
+    [
       comp(CollectionDialogSetting, (d: CollectionDialogSetting, refs) => {
         d.dialog = refs.node("setting");
         d.dialogBg = refs.node("bg");
@@ -122,7 +120,7 @@ function dialogSettingSpec(): NodeSpec {
       }),
       comp(OtherAD),
     ],
-    children: [
+    [
       backdrop(),
       N.picture(
         "setting",
@@ -167,7 +165,7 @@ function dialogSettingSpec(): NodeSpec {
         ],
       ),
     ],
-  };
+  );
 }
 
 function daySpec(i: number): NodeSpec {
@@ -197,11 +195,9 @@ function videoButton(): NodeSpec {
 }
 
 function dialogSignInSpec(burst: Prefab): NodeSpec {
-  return {
-    name: "DialogSignIn",
-    width: 720,
-    height: 1280,
-    components: [
+  return N.dialogRoot(
+    "DialogSignIn",
+    [
       comp(CollectionDialogSignIn, (d: CollectionDialogSignIn, refs) => {
         d.dialog = refs.node("spBoard");
         d.dialogBg = refs.node("bg");
@@ -214,7 +210,7 @@ function dialogSignInSpec(burst: Prefab): NodeSpec {
         d.pre_addCoinTips = burst;
       }),
     ],
-    children: [
+    [
       backdrop(),
       N.picture(
         "spBoard",
@@ -265,7 +261,7 @@ function dialogSignInSpec(burst: Prefab): NodeSpec {
         ],
       ),
     ],
-  };
+  );
 }
 
 /** Registers the hub's settings, sign-in, coin-burst and coin prefabs on the engine's asset system. */

@@ -42,6 +42,8 @@ async function start(opts: StartOptions = {}) {
     import("#engine/ui/index"),
     import("#engine/assets/AssetSystem"),
   ]);
+  // The app's registration hands the hub the games' loaders.
+  await import("../../../main");
   const games = await loadGames();
   for (const [k, v] of Object.entries(opts.storage ?? {})) d.store.setItem(k, v);
   if (opts.sound) d.store.setItem("Collection_TumbrelleisSoundOn", opts.sound);
@@ -137,8 +139,8 @@ async function loadGames() {
     dorm,
     snorvel,
   ] = await Promise.all([
-    import("#shell/CoffeAudio"),
-    import("#shell/PimbrelAudio"),
+    import("#games/coffee-shop/main/scripts/global/CoffeAudio"),
+    import("#games/snack-stall/main/scripts/global/PimbrelAudio"),
     import("#shell/KitResManager"),
     import("#games/grocery/game/scripts/data/DorrStorgeInfo"),
     import("#games/nail-polish/game/scripts/data/LunqStorgeInfo"),

@@ -2,7 +2,9 @@
  * The hub's loading dialog (prefab "DialogLoading"): the menu instantiates it, calls `loadGame` with the
  * game's hub index and adds it under "Canvas". One loader method per game prepares the game (its sound
  * list, its save record, prefabs into its state singleton, seeded keys, engine settings, the start
- * checkpoint) and opens the game's first scene, which ends the menu and the dialog with it.
+ * checkpoint) and opens the game's first scene, which ends the menu and the dialog with it. A game's
+ * preparation is its own: the method hands the dialog to the body from the game's hub entry
+ * (`CollectionGameEntries`); the steps such bodies share are exported here.
  *
  * Rules:
  * - `onLoad` bobs the loading text and sets the engine's effects volume from the hub's sound switch (1 for
@@ -15,59 +17,24 @@
  * - A small game's save record: a readable stored JSON record becomes the live record (kept in the engine
  *   namespace under the record's name); a missing, empty or unreadable one (logged) is replaced by the
  *   game's default record, which becomes live and is stored at once.
- * - The feeding game's record is restored at the call, before its audio folder, so its level screen always
- *   finds one and a late folder never replaces the record the player has been playing.
  */
 import { AudioClip } from "#engine/assets/AudioClip";
 import { resources } from "#engine/assets/Resources";
-import { SpriteAtlas } from "#engine/assets/SpriteAtlas";
 import { audioEngine } from "#engine/audio/AudioEngine";
-import { collisionManager } from "#engine/collision/CollisionSystem";
 import { Component } from "#engine/core/Component";
 import { getEngine } from "#engine/core/Engine";
 import { engineNamespace } from "#engine/core/EngineNamespace";
 import type { Node } from "#engine/core/Node";
 import { Prefab } from "#engine/core/Prefab";
 import type { AnyAsset } from "#engine/assets/AssetType";
-import { physicsManager } from "#engine/physics/PhysicsSystem";
 import { localStore } from "#engine/storage/LocalStore";
 import { readObject } from "#engine/storage/StoredRecord";
 import { getAdUtils, getApp } from "#platform/PlatformConst";
 import { Step } from "#platform/PlatformUtils";
-import { CoffeAudio } from "#shell/CoffeAudio";
 import { countOf } from "#shell/KitData";
-import { PimbrelAudio } from "#shell/PimbrelAudio";
-import { AnimalData } from "#games/animal-draw/game/scripts/data/AnimalData";
-import { DataManager } from "#games/animal-draw/game/scripts/data/yelk_DataManager";
-import { StationManager } from "#games/bus-station/game/scripts/manager/StationManager";
-import { StationResManager } from "#games/bus-station/main/scripts/global/StationResManager";
-import { StationResourceType } from "#games/bus-station/main/scripts/global/StationResourceType";
-import { CorvSoundMgr, CorvStorageInfo } from "#games/cinema/game/scripts/data/CorvStorageInfoJS";
-import "#games/coffee-shop/main/scripts/data/CoffeData";
-import { CoffeManager } from "#games/coffee-shop/main/scripts/global/CoffeManager";
-import { CoffeResManager } from "#games/coffee-shop/main/scripts/global/CoffeResManager";
-import { CoffeResourceType } from "#games/coffee-shop/main/scripts/global/CoffeResourceType";
-import { YarwSoundMgr, YarwStorageInfo } from "#games/feeding/game/scripts/data/YarwStorgeInfo";
-import { MainDate } from "#games/ghost-dorm/game/scripts/data/MainDate";
-import { DormResManager } from "#games/ghost-dorm/main/scripts/global/DormResManager";
-import { DorrSoundMgr, DorrStorageInfo } from "#games/grocery/game/scripts/data/DorrStorgeInfo";
-import { LunqSoundMgr, LunqStorageInfo } from "#games/nail-polish/game/scripts/data/LunqStorgeInfo";
-import { OsrelSoundMgr } from "#games/outfit-catch/game/scripts/data/OsrelStorageInfo";
-import { TesqSoundMgr, TesqStorageInfo } from "#games/pomegranate/game/scripts/data/TesqStorgeInfoJS";
-import {
-  setGameType,
-  SPRK_NORMAL_MODE,
-  SprkSoundMgr,
-  SprkStorageInfo,
-} from "#games/screw-sort/game/scripts/data/SprkStoreInfo";
-import "#games/snack-stall/game/scripts/data/PimbrelData";
-import { Snorvel2_Manager } from "#games/story-frame/main/scripts/global/Snorvel2_Manager";
-import {
-  GamePath,
-  Snorvel2_Resmanager,
-} from "#games/story-frame/main/scripts/global/Snorvel2_Resmanager";
 import { CollectionData } from "../data/CollectionData";
 import { CollectionTweenManager } from "../utils/CollectionTweenManager";
+import { gameEntry } from "./CollectionGameEntries";
 
 /** The loader method of each hub index (the menu's "btn" + index + 1). */
 export const GAME_LOADERS = [
@@ -90,10 +57,6 @@ export const GAME_LOADERS = [
 
 /** Pixels the loading text bobs. */
 export const LOADING_TEXT_BOB = 10;
-/** The feeding game's gravity, px/s². */
-export const FEEDING_GRAVITY = Object.freeze({ x: 0, y: -320 });
-/** The last level index the animal game can open. */
-export const ANIMAL_LAST_STAGE = 51;
 
 /** The dress-up keys the loader seeds. */
 export const DressUpKeys = Object.freeze({
@@ -105,7 +68,7 @@ export const DressUpKeys = Object.freeze({
 });
 
 /** What a folder of clips is appended to. */
-interface SoundList {
+export interface SoundList {
   soundList: AudioClip[];
 }
 
@@ -131,91 +94,49 @@ export class CollectionDialogLoading extends Component {
     this[method]();
   }
 
-  /** Snack stall: its clips, then "PimbrelMune" 1 s after the call. */
+  /** Snack stall. */
   loadRes_Pimbrel(): void {
-    loadAudioFolder(this, "Pimbrel/music/", appendTo(PimbrelAudio.getInstance()));
-    this.after(1, () => openScene("PimbrelMune"));
+    this.enter("Pimbrel");
   }
 
-  /** Grocery shelf: its record, its clips, then 1 s after the call the checkpoint and "Dorrace". */
+  /** Grocery shelf. */
   loadRes_DorraceFun(): void {
-    restoreRecord("Dorr", "DorrStorageInfo", DorrStorageInfo);
-    loadAudioFolder(this, "Dorrace/Audios/", appendTo(DorrSoundMgr));
-    this.after(1, () => checkpoint(() => openScene("Dorrace")));
+    this.enter("Dorrace");
   }
 
-  /** Nail polish: its record, its clips, then "LunqLevel" 1 s after the call. */
+  /** Nail polish. */
   loadRes_Lunquet(): void {
-    restoreRecord("Lunq", "LunqStorageInfo", LunqStorageInfo);
-    loadAudioFolder(this, "Lunquet/music/", appendTo(LunqSoundMgr));
-    this.after(1, () => openScene("LunqLevel"));
+    this.enter("Lunquet");
   }
 
-  /** Pomegranate: its clips, its record, then "TesqLevel" 2 s after the call. */
+  /** Pomegranate. */
   loadRes_Tesaro(): void {
-    loadAudioFolder(this, "TessaroRes/music/", appendTo(TesqSoundMgr));
-    restoreRecord("Tesq", "TesqStorageInfo", TesqStorageInfo);
-    this.after(2, () => openScene("TesqLevel"));
+    this.enter("Tessaro");
   }
 
-  /** Cinema queue: its clips, its record, then "Corvelle" 1 s after the call. */
+  /** Cinema queue. */
   loadCorvelle(): void {
-    loadAudioFolder(this, "Corvelle/Audios/", appendTo(CorvSoundMgr));
-    restoreRecord("Corv", "CorvStorageInfo", CorvStorageInfo);
-    this.after(1, () => openScene("Corvelle"));
+    this.enter("Corvele");
   }
 
-  /**
-   * Coffee shop: its clips, and beside them the chain of the transition overlay, the conveyor box and the
-   * two scene preloads; "CoffeMenu" 1 s after the chain.
-   */
+  /** Coffee shop. */
   loadRes_Ambrine(): void {
-    loadAudioFolder(this, "Ambrine/Audios/", appendTo(CoffeAudio.getInstance()));
-    const res = CoffeResManager.getInstance();
-    const state = CoffeManager.getInstance();
-    res.loadResource(CoffeResourceType.Transition, (_err, asset) => {
-      state.preTransition = prefabOf(asset);
-      res.loadResource(CoffeResourceType.CupHolder, (err, box) => {
-        if (err) console.warn(err);
-        state.preCupHolder = prefabOf(box);
-        res.preLoadScene("CoffeMenu", 0.3, () =>
-          res.preLoadScene("CoffeGame", 0.2, () => this.after(1, () => openScene("CoffeMenu"))),
-        );
-      });
-    });
+    this.enter("Ambrine");
   }
 
-  /**
-   * Animal drawing: its user record, no running controller, then its player data and tables; the hub's
-   * coins become its money (as a number) and the furthest level, at most the last, the level to play;
-   * "Game_Animal" 1 s after that.
-   */
+  /** Animal drawing. */
   loadFeltrow(): void {
-    AnimalData.getUserData();
-    DataManager.game = null;
-    DataManager.init(() => {
-      const hub = CollectionData.getInstance();
-      DataManager.playerData.money = countOf(hub.getCoins(), hub.coinsNum, "金币");
-      DataManager.curStage = stageToPlay(DataManager.playerData.stage);
-      this.after(1, () => openScene("Game_Animal"));
-    });
+    this.enter("Feltrow");
   }
 
-  /** Outfit catch: its clips; only when they have loaded, 1 s later the checkpoint and "OstrelleGame". */
+  /** Outfit catch. */
   loadRes_OstrelleFun(): void {
-    loadAudioFolder(this, "OstrelleRes/music/", (clips) => {
-      if (!clips) return;
-      appendTo(OsrelSoundMgr)(clips);
-      this.after(1, () => checkpoint(() => openScene("OstrelleGame")));
-    });
+    this.enter("Ostrelle");
   }
 
-  /** Couple street: the level prefab into the story frame, then "SnorvelGame" as soon as it has loaded. */
+  /** Couple street in the story frame. */
   Load_Mavinto(): void {
-    Snorvel2_Resmanager.getInstance().loadPrefab(GamePath + "levelMavinto", (prefab) => {
-      Snorvel2_Manager.getInstance().levelPrefab = prefab;
-      if (this.isValid) openScene("SnorvelGame");
-    });
+    this.enter("Mavinto");
   }
 
   /** Graduation photo: the checkpoint and "Quelby", during the press itself. */
@@ -223,27 +144,14 @@ export class CollectionDialogLoading extends Component {
     checkpoint(() => openScene("Quelby"));
   }
 
-  /**
-   * Screw sorting: its clips; when they end the normal mode is chosen (also after a failure); only on
-   * success the clips, the record and, 1 s later, "SprockenLevel".
-   */
+  /** Screw sorting. */
   loadRes_SprockenFun(): void {
-    loadAudioFolder(this, "SprockenRes/music/", (clips) => {
-      setGameType(SPRK_NORMAL_MODE);
-      if (!clips) return;
-      appendTo(SprkSoundMgr)(clips);
-      restoreRecord("Sprk", "SprkStorageInfo", SprkStorageInfo);
-      this.after(1, () => openScene("SprockenLevel"));
-    });
+    this.enter("Sprocken");
   }
 
-  /** Ghost dormitory: its data, the two scene preloads, then "Menu" 1 s after the second. */
+  /** Ghost dormitory. */
   loadRes_Gravenholt(): void {
-    MainDate.initdate();
-    const res = DormResManager.getInstance();
-    res.preLoadScene("Menu", 0.3, () =>
-      res.preLoadScene("Game", 0.4, () => this.after(1, () => openScene("Menu"))),
-    );
+    this.enter("Gravenholt");
   }
 
   /** Dress-up: the seeded keys, the preload of "wardiMain", then the jump scene and the load number 2. */
@@ -261,50 +169,36 @@ export class CollectionDialogLoading extends Component {
     });
   }
 
-  /**
-   * Bus station: the chain of the transition overlay, the car atlas, the waiting passenger and the two
-   * scene preloads; "RumbelMenu" 1 s after the chain.
-   */
+  /** Bus station. */
   loadJostrel(): void {
-    const res = StationResManager.getInstance();
-    const state = StationManager.getInstance();
-    res.loadResource(StationResourceType.Transition, (_e1, overlay) => {
-      state.preTransition = prefabOf(overlay);
-      res.loadResource(StationResourceType.AtlasAuto, (_e2, atlas) => {
-        state.atlasAuto = atlas instanceof SpriteAtlas ? atlas : null;
-        res.loadResource(StationResourceType.Passenger, (_e3, person) => {
-          state.prePassenger = prefabOf(person);
-          res.preLoadScene("RumbelMenu", 0.2, () =>
-            res.preLoadScene("RumbelGame", 0.1, () => this.after(1, () => openScene("RumbelMenu"))),
-          );
-        });
-      });
-    });
+    this.enter("Jostrel");
   }
 
-  /**
-   * Feeding: collisions and gravity physics with the fixed-step accumulator (for the rest of the run), its
-   * record at once, its clips, then 1 s after the call the checkpoint and "YarwLevel".
-   */
+  /** Feeding. */
   loadRes_YarrowinFun(): void {
-    collisionManager.enabled = true;
-    physicsManager.enabled = true;
-    physicsManager.gravity = FEEDING_GRAVITY;
-    physicsManager.enabledAccumulator = true;
-    restoreRecord("Yarw", "YarwStorageInfo", YarwStorageInfo);
-    loadAudioFolder(this, "YarrowinRes/music/", appendTo(YarwSoundMgr));
-    this.after(1, () => checkpoint(() => openScene("YarwLevel")));
+    this.enter("Yarrowin");
   }
 
   /** Runs `fn` after `seconds` on the dialog's own timer; nothing once the dialog is gone. */
-  private after(seconds: number, fn: () => void): void {
+  after(seconds: number, fn: () => void): void {
     if (!this.isValid) return;
     this.scheduleOnce(fn, seconds);
+  }
+
+  /** Runs the loader body from the game's hub entry. */
+  private enter(game: string): void {
+    const load = gameEntry(game);
+    if (load) load(this);
+    else console.warn("loadGame: 没有这个游戏的入口 " + game);
   }
 }
 
 /** Loads every clip of a folder; `done` gets them in the order handed over, or null after a logged failure. */
-function loadAudioFolder(owner: Component, folder: string, done: (clips: AudioClip[] | null) => void): void {
+export function loadAudioFolder(
+  owner: Component,
+  folder: string,
+  done: (clips: AudioClip[] | null) => void,
+): void {
   resources.loadDir(
     folder,
     AudioClip,
@@ -322,14 +216,14 @@ function loadAudioFolder(owner: Component, folder: string, done: (clips: AudioCl
 }
 
 /** Appends loaded clips to a sound list; a failed load appends nothing. */
-function appendTo(target: SoundList): (clips: AudioClip[] | null) => void {
+export function appendTo(target: SoundList): (clips: AudioClip[] | null) => void {
   return (clips) => {
     if (clips) target.soundList.push(...clips);
   };
 }
 
 /** Makes a small game's live record from its stored text, or makes its default live and stores it. */
-function restoreRecord(prefix: string, name: string, defaults: object): void {
+export function restoreRecord(prefix: string, name: string, defaults: object): void {
   const key = prefix + getApp().storageName;
   const text = localStore.getItem(key);
   if (text !== null && text !== "") {
@@ -345,7 +239,7 @@ function restoreRecord(prefix: string, name: string, defaults: object): void {
 }
 
 /** The start checkpoint before a game opens; without a facade the navigation goes on (logged). */
-function checkpoint(next: () => void): void {
+export function checkpoint(next: () => void): void {
   const ad = getAdUtils();
   if (!ad) {
     console.warn("没有 adUtils, 跳过开始检查点");
@@ -356,18 +250,13 @@ function checkpoint(next: () => void): void {
 }
 
 /** Asks for a scene; a scene that does not exist is refused and logged by the engine. */
-function openScene(name: string): void {
+export function openScene(name: string): void {
   getEngine().loadScene(name);
 }
 
-function prefabOf(asset: AnyAsset | null): Prefab | null {
+/** The asset when it is a prefab, else null. */
+export function prefabOf(asset: AnyAsset | null): Prefab | null {
   return asset instanceof Prefab ? asset : null;
-}
-
-/** The animal level to play: the furthest level reached, within 0 and the last level. */
-function stageToPlay(stage: unknown): number {
-  const s = Math.floor(countOf(stage, 0, "动物关卡进度"));
-  return Math.min(Math.max(0, s), ANIMAL_LAST_STAGE);
 }
 
 function isMissing(key: string): boolean {

@@ -12,7 +12,7 @@ import { LabelOutline } from "#engine/render/LabelOutline";
 import { Button, clickEvent } from "#engine/ui/Button";
 import { Canvas } from "#engine/ui/Canvas";
 import { Layout } from "#engine/ui/Layout";
-import { PlatformNodes as N } from "#platform/PlatformNodes";
+import { UiNodes as N } from "#engine/ui/UiNodes";
 import { BtnSideBar } from "#platform/widgets/BtnSideBar";
 import { HomeAD } from "#platform/widgets/HomeAD";
 import { WidgetPrefabs } from "#platform/widgets/WidgetAssets";

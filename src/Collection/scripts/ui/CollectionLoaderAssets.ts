@@ -12,7 +12,7 @@ import type { Engine } from "#engine/core/Engine";
 import { comp, Prefab, type NodeSpec } from "#engine/core/Prefab";
 import { Skeleton } from "#engine/skeleton/Skeleton";
 import { SkeletonData } from "#engine/skeleton/SkeletonData";
-import { PlatformNodes as N } from "#platform/PlatformNodes";
+import { UiNodes as N } from "#engine/ui/UiNodes";
 import { CollectionDialogLoading } from "./CollectionDialogLoading";
 
 /** Resource path of the loading dialog. */

@@ -14,7 +14,7 @@ import { Skeleton } from "#engine/skeleton/Skeleton";
 import { Canvas } from "#engine/ui/Canvas";
 import { AgreementSpecs } from "#platform/agreement/AgreementAssets";
 import { jsLoading } from "#platform/jsLoading";
-import { PlatformNodes as N } from "#platform/PlatformNodes";
+import { UiNodes as N } from "#engine/ui/UiNodes";
 import { CollectionLoading } from "./CollectionLoading";
 import { ScreenFrames as F, ZuofanSkeleton } from "./CollectionScreenArt";
 import { HealthControl } from "./HealthControl";

@@ -16,7 +16,7 @@ import { Button, clickEvent } from "#engine/ui/Button";
 import { Canvas } from "#engine/ui/Canvas";
 import { Layout } from "#engine/ui/Layout";
 import { ScrollView } from "#engine/ui/ScrollView";
-import { PlatformNodes as N } from "#platform/PlatformNodes";
+import { UiNodes as N } from "#engine/ui/UiNodes";
 import { ButtonControl } from "#platform/widgets/ButtonControl";
 import { OtherAD } from "#platform/widgets/OtherAD";
 import { BtnModeLock } from "./BtnModeLock";

@@ -1,4 +1,4 @@
-import { CoffeAudio } from "#shell/CoffeAudio";
+import { CoffeAudio } from "../global/CoffeAudio";
 import type { KitCoinLabel } from "#shell/KitContract";
 import { KitLevelData } from "#shell/KitLevelData";
 import { CoffeManager } from "../global/CoffeManager";

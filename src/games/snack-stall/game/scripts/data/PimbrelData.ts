@@ -1,5 +1,5 @@
 import { localStore } from "#engine/storage/LocalStore";
-import { PimbrelAudio } from "#shell/PimbrelAudio";
+import { PimbrelAudio } from "../../../main/scripts/global/PimbrelAudio";
 import type { KitSwitches } from "#shell/KitContract";
 import { singletonOf } from "#shell/KitSingleton";
 

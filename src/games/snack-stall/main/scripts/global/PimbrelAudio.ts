@@ -1,5 +1,5 @@
-import type { KitSwitches } from "./KitContract";
-import { KitNamedAudio } from "./KitNamedAudio";
+import type { KitSwitches } from "#shell/KitContract";
+import { KitNamedAudio } from "#shell/KitNamedAudio";
 
 let bound: KitSwitches | null = null;
 

@@ -1,7 +1,7 @@
 /*
- * Small builders for the node descriptions of the platform layer's prefabs: labels, pictures, buttons
- * bound to a component's click handler, and full-screen stretching. Texts are dark on the light panels
- * unless a colour is given.
+ * Small builders for the node descriptions of the app's prefabs and scenes: labels, pictures, buttons
+ * bound to a component's click handler, full-screen stretching and dialog roots. Texts are dark on the
+ * light panels unless a colour is given.
  */
 import type { SpriteFrame } from "#engine/assets/SpriteFrame";
 import { comp, type ComponentSpec, type NodeSpec } from "#engine/core/Prefab";
@@ -130,6 +130,11 @@ function backdrop(frame: SpriteFrame, opacity = 200): NodeSpec {
   return picture("bg", frame, { width: 1440, height: 2560, opacity }, [comp(BlockInputEvents)]);
 }
 
+/** A dialog's root: a node of the 720 x 1280 design with its components, then its children (backdrop, panel). */
+function dialogRoot(name: string, components: ComponentSpec[], children: NodeSpec[]): NodeSpec {
+  return { name, width: 720, height: 1280, components, children };
+}
+
 /** A widget that stretches the node over its parent (the view, for a child of the scene root). */
 function stretch(): ComponentSpec {
   return comp(Widget, (w: Widget) => {
@@ -139,4 +144,4 @@ function stretch(): ComponentSpec {
 }
 
 /** The builders. */
-export const PlatformNodes = Object.freeze({ label, picture, button, stretch, on, backdrop });
+export const UiNodes = Object.freeze({ label, picture, button, stretch, on, backdrop, dialogRoot });
