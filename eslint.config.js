@@ -105,10 +105,4 @@ export default tseslint.config(
       ],
     },
   },
-  // Temporary: the loading dialog still imports each game's loader itself, until the games hand theirs in
-  // through their own entries. Remove this block with those imports.
-  {
-    files: ["src/Collection/scripts/ui/CollectionDialogLoading.ts"],
-    rules: { "layers/hub-no-game": "off" },
-  },
 );
