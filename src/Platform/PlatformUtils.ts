@@ -38,7 +38,6 @@ import {
   setUrlPath,
   type Celue,
 } from "./PlatformConst";
-import "./PlatformSet";
 import { closeBanner, sendNativeEvent } from "./NativeEvents";
 import { CONFIG_HOST, REMOTE_TIMEOUT_MS, SEQUENCE_NUMBERS } from "./PlatformSettings";
 import { readRemoteConfig } from "./RemoteConfig";
@@ -781,5 +780,8 @@ export class PlatformUtils {
   }
 }
 
-registerStoreAdapters();
-registerFacadeFactory(() => new PlatformUtils());
+/** Registers every store's adapter and how the entry builds the facade. */
+export function registerFacade(): void {
+  registerStoreAdapters();
+  registerFacadeFactory(() => new PlatformUtils());
+}
