@@ -117,8 +117,6 @@ const SHARE_BUTTON_STORES: ReadonlySet<number> = new Set([P.无, P.头条, P.QQ,
 const DESKTOP_OFFER_STORES: ReadonlySet<number> = new Set([P.华为, P.OPPO, P.VIVO, P.快手, P.QQ]);
 /** Stores whose in-game slot shows the between-candidates banner only when asked to. */
 const COUNT_BANNER_STORES: ReadonlySet<number> = new Set([P.OPPO, P.华为]);
-/** Stores without analytics. */
-const NO_ANALYTICS_STORES: ReadonlySet<number> = new Set([P.无, P.魅族, P.小米]);
 /** Stores that fill a fifth element into every step array. */
 const FIFTH_STEP_STORES: ReadonlySet<number> = new Set([P.QQ, P.头条, P.快手]);
 
@@ -340,7 +338,7 @@ export class PlatformUtils {
     const code = getPlatformCode();
     const config = getServerConfig();
     console.log("实际游戏配置:", config);
-    if (!NO_ANALYTICS_STORES.has(code)) {
+    if (this.entry().analytics) {
       const start = analyticsHook();
       if (start) {
         try {
