@@ -6,7 +6,7 @@ import { instantiate, type Prefab } from "#engine/core/Prefab";
 import { localStore } from "#engine/storage/LocalStore";
 import type { ScrollView } from "#engine/ui/ScrollView";
 import { CollectionAudio } from "../global/CollectionAudio";
-import CollectionTweenManager from "../utils/CollectionTweenManager";
+import { CollectionTweenManager } from "../utils/CollectionTweenManager";
 import { CollectionDialogLoading } from "./CollectionDialogLoading";
 
 /** The stored scroll position of the game list. */

@@ -167,5 +167,3 @@ export class StationUFO extends Component {
     this.sfxUfoId = -1;
   }
 }
-
-export default StationUFO;

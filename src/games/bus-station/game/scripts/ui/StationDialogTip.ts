@@ -33,5 +33,3 @@ export class StationDialogTip extends StationDialog {
     this.scheduleOnce(() => this.dialogOut(), TIP_SHOW_TIME);
   }
 }
-
-export default StationDialogTip;

@@ -92,5 +92,3 @@ export class StationDialogWin extends StationDialog {
     return true;
   }
 }
-
-export default StationDialogWin;

@@ -14,5 +14,3 @@ export class StationAddCoinTip extends KitPrefabCoinBurst {
     return StationData.getInstance();
   }
 }
-
-export default StationAddCoinTip;

@@ -29,5 +29,3 @@ export class StationBtnLevels extends KitLevelButton {
     StationAudio.getInstance().playSFX(this.soundClick);
   }
 }
-
-export default StationBtnLevels;

@@ -75,5 +75,3 @@ export class StationDialogAddCoin extends StationDialog {
     this.node.destroy();
   }
 }
-
-export default StationDialogAddCoin;
