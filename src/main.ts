@@ -4,7 +4,7 @@
  */
 import type { Engine } from "#engine/core/Engine";
 import "#engine/index";
-// The platform layer first: its modules run in a fixed order that the other layers rely on.
+// The platform layer starts when its index loads; the launch scene needs its facade factory.
 import { registerPlatformAssets } from "#platform/index";
 import { registerHubDialogAssets } from "#hub/scripts/ui/CollectionDialogAssets";
 import { registerLoaderAssets } from "#hub/scripts/ui/CollectionLoaderAssets";

@@ -108,10 +108,21 @@ const quenmoor: AppRecord = {
     companyName: "varnok",
     version: "1.0.3",
     extend: { sendShare: 30, sendDesk: 20, tianjiacaiqian: 30 },
+    videoCode: "4a7c73c99590336a1c9f777f479a0072",
   },
   WeChat: { companyName: "varnok", version: "1.0.2", extend: { sendShare: 20 } },
-  BaiDu: { companyName: "fenwo", version: "1.0.2", extend: {} },
-  Quick: { companyName: "fenwo", version: "1.0.3", extend: { sendShare: 30, sendDesk: 20 } },
+  BaiDu: {
+    companyName: "fenwo",
+    version: "1.0.2",
+    extend: {},
+    videoCode: "f0fbd7b318d5cb86051b8fdcf9a46dd2",
+  },
+  Quick: {
+    companyName: "fenwo",
+    version: "1.0.3",
+    extend: { sendShare: 30, sendDesk: 20 },
+    videoCode: "27b76db43fca7e98e5ac4662e34f8392",
+  },
   MeiZu: { companyName: "kelvo", version: "1.0.2", extend: { startVideo: 0 } },
   UC: { companyName: "oberat", version: "1.0.2", extend: {} },
   XiaoMi: {

@@ -20,15 +20,9 @@ import { now, random } from "#engine/core/Sources";
 import { Enum } from "#engine/sys/Enum";
 import { analyticsHook } from "#host/Analytics";
 import { http } from "#host/Http";
-import {
-  ANDROID_METHOD,
-  ANDROID_SIGNATURE,
-  IOS_SELECTOR,
-  nativeBridge,
-  SHELL_CLASS,
-} from "#host/NativeShell";
 import { storeRuntime, type CommonRuntime, type RuntimeName } from "#host/StoreRuntime";
 import { adapterFactory } from "./AdapterRegistry";
+import { adTimers, resetAdTimers, takeBannerTurn, takeInterstitialTurn } from "./AdTimers";
 import { registerStoreAdapters } from "./adapters/StoreAdapters";
 import { AGREEMENT_PREFAB, AgreementWindow, hasAgreed, needsConsent } from "./agreement/AgreementWindow";
 import {
@@ -43,7 +37,7 @@ import {
   setUrlPath,
   type Celue,
 } from "./PlatformConst";
-import "./PlatformSet";
+import { closeBanner, sendNativeEvent } from "./NativeEvents";
 import { CONFIG_HOST, REMOTE_TIMEOUT_MS, SEQUENCE_NUMBERS } from "./PlatformSettings";
 import { readRemoteConfig } from "./RemoteConfig";
 import type { StoreAdapter } from "./StoreAdapter";
@@ -122,8 +116,6 @@ const SHARE_BUTTON_STORES: ReadonlySet<number> = new Set([P.无, P.头条, P.QQ,
 const DESKTOP_OFFER_STORES: ReadonlySet<number> = new Set([P.华为, P.OPPO, P.VIVO, P.快手, P.QQ]);
 /** Stores whose in-game slot shows the between-candidates banner only when asked to. */
 const COUNT_BANNER_STORES: ReadonlySet<number> = new Set([P.OPPO, P.华为]);
-/** Stores without analytics. */
-const NO_ANALYTICS_STORES: ReadonlySet<number> = new Set([P.无, P.魅族, P.小米]);
 /** Stores that fill a fifth element into every step array. */
 const FIFTH_STEP_STORES: ReadonlySet<number> = new Set([P.QQ, P.头条, P.快手]);
 
@@ -150,10 +142,6 @@ export class PlatformUtils {
   nativeCallBack: Callback | null = null;
   /** The pending close callback of the rewarded video. */
   videoAdClosedCallBack: Callback | null = null;
-  /** Wall-clock ms before which no banner shows again (shared with the Huawei and Xiaomi adapters). */
-  bannerTriggerTime = 0;
-  /** Wall-clock ms before which no interstitial is asked for. */
-  interstitialTriggerTime = 0;
   /** Calls left until the result slot's next candidate. */
   overResidueCount = 0;
   /** Calls left until the pause slot's next candidate. */
@@ -167,8 +155,25 @@ export class PlatformUtils {
   /** Set once the sub-package step has run. */
   isSubpackageLoaded = false;
 
+  /** Wall-clock ms before which no banner shows again (the shared timers, which some adapters move). */
+  get bannerTriggerTime(): number {
+    return adTimers().bannerTriggerTime;
+  }
+  set bannerTriggerTime(t: number) {
+    adTimers().bannerTriggerTime = t;
+  }
+
+  /** Wall-clock ms before which no interstitial is asked for (the shared timers). */
+  get interstitialTriggerTime(): number {
+    return adTimers().interstitialTriggerTime;
+  }
+  set interstitialTriggerTime(t: number) {
+    adTimers().interstitialTriggerTime = t;
+  }
+
   constructor() {
     console.log("初始化平台工具集合");
+    resetAdTimers();
     const entry = this.entry();
     const app = getApp();
     const record = entry.record ? app[entry.record] : undefined;
@@ -324,7 +329,7 @@ export class PlatformUtils {
     const code = getPlatformCode();
     const config = getServerConfig();
     console.log("实际游戏配置:", config);
-    if (!NO_ANALYTICS_STORES.has(code)) {
+    if (this.entry().analytics) {
       const start = analyticsHook();
       if (start) {
         try {
@@ -347,8 +352,9 @@ export class PlatformUtils {
     }
     const celue = config.celue;
     const t = now();
-    this.interstitialTriggerTime = t + 1000 * celue.chapingTime;
-    this.bannerTriggerTime = t + 1000 * celue.bannerTime;
+    const timers = adTimers();
+    timers.interstitialTriggerTime = t + 1000 * celue.chapingTime;
+    timers.bannerTriggerTime = t + 1000 * celue.bannerTime;
     this.overResidueCount = celue.jiesuancishu;
     this.pauseResidueCount = celue.zantingcishu;
     this.otherResidueCount = celue.youxiwaicishu;
@@ -387,7 +393,7 @@ export class PlatformUtils {
 
   /** Takes the banner down. */
   clearAllAdvertising(): void {
-    this.js2JavaEvent("closeBanner");
+    closeBanner();
   }
 
   /** Logs only: the banner itself comes from the banner step. */
@@ -427,11 +433,7 @@ export class PlatformUtils {
     this.clearAllAdvertising();
     const celue = config.celue;
     if (celue.APKTime > 0) return;
-    const t = now();
-    if (t - this.interstitialTriggerTime >= 0) {
-      this.interstitialTriggerTime = t + 1000 * celue.chapingTime;
-      this.executeShowInterstitial(false);
-    }
+    if (takeInterstitialTurn(now(), celue.chapingTime)) this.executeShowInterstitial(false);
   }
 
   /** After a result: the desktop shortcut offer and, on QQ, the colour sign, each by chance. */
@@ -468,11 +470,7 @@ export class PlatformUtils {
       this.js2JavaEvent("showBanner");
       return;
     }
-    const t = now();
-    if (t > this.bannerTriggerTime) {
-      this.bannerTriggerTime = t + 1000 * bannerTime;
-      this.js2JavaEvent("showBanner");
-    }
+    if (takeBannerTurn(now(), bannerTime)) this.js2JavaEvent("showBanner");
   }
 
   private runSlot(slot: Slot, showBanner: boolean, isShowCountBanner: boolean): void {
@@ -488,9 +486,7 @@ export class PlatformUtils {
     if (this[slot.counter] <= 0) {
       this[slot.counter] = celue[slot.count];
       const draw = this.getRandomIntNum(0, 100);
-      const t = now();
-      if (draw < celue[slot.chance] && t - this.interstitialTriggerTime >= 0) {
-        this.interstitialTriggerTime = t + 1000 * celue.chapingTime;
+      if (draw < celue[slot.chance] && takeInterstitialTurn(now(), celue.chapingTime)) {
         this.requestInterstitial();
         if (slot === RESULT_SLOT) this.executeShowInterstitial(showBanner);
       }
@@ -548,26 +544,7 @@ export class PlatformUtils {
 
   /** Sends a native event; false when nothing could take it (no bridge, or neither Android nor iOS). */
   js2JavaEvent(name: string): boolean {
-    if (!nativeBridge.isNative) {
-      console.log("没有原生环境, 事件未发送: " + name);
-      return false;
-    }
-    if (nativeBridge.os === "Android") {
-      nativeBridge.callStaticMethod(
-        SHELL_CLASS,
-        ANDROID_METHOD,
-        ANDROID_SIGNATURE,
-        name,
-        JSON.stringify(getServerConfig()),
-      );
-      return true;
-    }
-    if (nativeBridge.os === "iOS") {
-      nativeBridge.callStaticMethod(SHELL_CLASS, IOS_SELECTOR, name);
-      return true;
-    }
-    console.log("原生系统不支持, 事件未发送: " + name);
-    return false;
+    return sendNativeEvent(name);
   }
 
   // ---- checkpoint and box screens ----
@@ -792,5 +769,8 @@ export class PlatformUtils {
   }
 }
 
-registerStoreAdapters();
-registerFacadeFactory(() => new PlatformUtils());
+/** Registers every store's adapter and how the entry builds the facade. */
+export function registerFacade(): void {
+  registerStoreAdapters();
+  registerFacadeFactory(() => new PlatformUtils());
+}

@@ -1,11 +1,12 @@
 /*
- * The platform layer, its modules run in their fixed order: the constants and state, the entry component,
- * the app-list set-up, then the facade.
+ * The platform layer. Its start-up state is set here, once, when this module loads, by explicit calls in
+ * their fixed order: the entry's defaults, the app-list set-up that replaces them, then the store adapters
+ * and the facade's factory, which the entry component uses when the launch scene loads. No module of the
+ * layer relies on the order in which the others load.
  */
-import "./PlatformConst";
-import "./jsLoading";
-import "./PlatformSet";
-import "./PlatformUtils";
+import { entryDefaults } from "./jsLoading";
+import { platformSet } from "./PlatformSet";
+import { registerFacade } from "./PlatformUtils";
 
 export * from "./AppList";
 export * from "./PlatformConst";
@@ -21,3 +22,7 @@ export * from "./agreement/index";
 export * from "./widgets/index";
 export * from "./bao2/index";
 export { registerPlatformAssets } from "./PlatformAssets";
+
+entryDefaults();
+platformSet();
+registerFacade();

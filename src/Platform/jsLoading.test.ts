@@ -46,19 +46,23 @@ describe("jsLoading", () => {
   });
 });
 
-describe("module order", () => {
-  it("rebuilds NameList from the app list after the entry module set its single member", async () => {
+describe("the layer's start", () => {
+  it("runs from the index, once: the modules alone set nothing, whatever order they load in", async () => {
     const { AppList } = await import("./AppList");
     AppList.push({ ...(AppList[0] as (typeof AppList)[number]), chineseName: "Second" });
-    const c = await import("./PlatformConst");
-    expect(c.createFacade()).toBeNull();
     await import("./PlatformUtils");
-    const names = c.getNameList();
-    expect(names.members()).toEqual([
+    await import("./PlatformSet");
+    await import("./jsLoading");
+    const c = await import("./PlatformConst");
+    expect([c.createFacade(), c.getNameList().members(), c.getSubpackage()]).toEqual([null, [], []]);
+    await import("./index");
+    expect(c.getNameList().members()).toEqual([
       { name: "Quenmoor", value: 0 },
       { name: "Second", value: 1 },
     ]);
     expect(c.getSubpackage()).toEqual(["bao1", "bao2"]);
     expect(c.createFacade()).not.toBeNull();
+    const { adapterFactory } = await import("./AdapterRegistry");
+    expect(adapterFactory(c.PlatformList.OPPO)).toBeDefined();
   });
 });

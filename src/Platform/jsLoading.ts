@@ -2,9 +2,9 @@
  * The entry component of the launch scene. Its node stands before "Canvas", so the store code, the app
  * record, the permission flags and the facade `adUtils` exist before anything under "Canvas" loads.
  *
- * Module order matters: this module runs after `PlatformConst` and before `PlatformSet`, which rebuilds the
- * one-member `NameList` set here. It does not import the facade's module (that would run it first); the
- * facade registers how it is built when its own module loads.
+ * The entry's defaults are the first step of the layer's start (`src/Platform/index.ts`), before
+ * `platformSet` rebuilds the one-member `NameList` set here. The facade is made through the factory that the
+ * start registers, so this module does not import the facade's.
  */
 import { Component } from "#engine/core/Component";
 import { silenceConsole } from "#engine/sys/ConsoleControl";
@@ -24,9 +24,12 @@ import {
   setUrlPath,
 } from "./PlatformConst";
 
-setUrlPath("");
-setSubpackage(["bao1", "bao2"]);
-setNameList(Enum<Record<string, number>>({ Quenmoor: 0 }));
+/** The entry's defaults: no configuration address yet, the two sub-packages, a one-member `NameList`. */
+export function entryDefaults(): void {
+  setUrlPath("");
+  setSubpackage(["bao1", "bao2"]);
+  setNameList(Enum<Record<string, number>>({ Quenmoor: 0 }));
+}
 
 /** Fixes the store and the app of the build and creates the facade. */
 export class jsLoading extends Component {

@@ -3,7 +3,7 @@ import { resetEngine, type Engine } from "#engine/core/Engine";
 import { ManualClock, SeededRandom, setSources, ZoneCalendar } from "#engine/core/Sources";
 import { captureConsole } from "#engine/sys/ConsoleControl";
 import { FakeHttp } from "#host/FakeHttp";
-import CollectionGameTime from "#hub/scripts/utils/CollectionGameTime";
+import { CollectionGameTime } from "#hub/scripts/utils/CollectionGameTime";
 import { WORLD_TIME_URL, type KitDateTime } from "./KitGameTime";
 
 const H = 3_600_000;

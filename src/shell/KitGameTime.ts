@@ -10,9 +10,8 @@ import { singletonOf } from "./KitSingleton";
  * - A text that is not a calendar date counts 0 days and is logged.
  * - The network time falls back to the device clock when the service fails or answers nonsense.
  *
- * Copies are identical and have no parameter (each the default export of its module): CollectionGameTime
- * (hub), StationGameTime (bus), CoffeGameTime (coffee), DormGameTime (ghost dormitory), Snorvel2_GameTime
- * (story frame), AnimalGameTime (animal).
+ * Copies are identical and have no parameter: CollectionGameTime (hub), StationGameTime (bus), CoffeGameTime
+ * (coffee), DormGameTime (ghost dormitory), Snorvel2_GameTime (story frame), AnimalGameTime (animal).
  */
 
 /** A public world-time service answering {"datetime": ISO 8601 text with offset} for the caller. */

@@ -7,7 +7,7 @@ import { MemoryBackend, localStore } from "#engine/storage/LocalStore";
 import { emptyScene } from "#engine/testing/emptyScene";
 import { CollectionData } from "#hub/scripts/data/CollectionData";
 import { CollectionManager } from "#hub/scripts/global/CollectionManager";
-import CollectionLabelCoin from "#hub/scripts/ui/CollectionLabelCoin";
+import { CollectionLabelCoin } from "#hub/scripts/ui/CollectionLabelCoin";
 
 const FRAME = 1 / 60;
 const data = CollectionData.getInstance();

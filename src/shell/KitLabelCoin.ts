@@ -15,7 +15,7 @@ import { countOf } from "./KitData";
  *   all end at the rest scale.
  *
  * Parameters of a copy: `coinData()` (whose getCoins it shows) and `coinState()` (where it registers).
- * Copies (each the default export of its module):
+ * Copies:
  * - CollectionLabelCoin (hub): CollectionData, CollectionManager.
  * - StationLabelCoin (bus): StationData, StationManager.
  * - CoffeLabelCoin (coffee): CoffeData, CoffeManager.

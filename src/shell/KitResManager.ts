@@ -21,11 +21,11 @@ import { singletonOf } from "./KitSingleton";
  *   "Rumbeloo/game/prefabs/ui/".
  * - CoffeResManager (coffee, named export): mainUIPath "Ambrine/main/prefabs/ui/", gameUIPath
  *   "Ambrine/game/prefabs/".
- * - DormResManager (ghost dormitory, named export): mainUIPath "GravenholtRes/DormRes/main/prefabs/ui/",
+ * - DormResManager (ghost dormitory): mainUIPath "GravenholtRes/DormRes/main/prefabs/ui/",
  *   gameUIPath "GravenholtRes/DormRes/game/prefabs/ui/".
- * - Snorvel2_Resmanager (story frame, default export): mainUIPath "SnorvelChuJi2/main/prefabs/ui/", GamePath
+ * - Snorvel2_Resmanager (story frame): mainUIPath "SnorvelChuJi2/main/prefabs/ui/", GamePath
  *   "SnorvelChuJi2/game/".
- * - AnimalResManager (animal, default export): instance fields path "Game_Animal/prefabs/ui/" and
+ * - AnimalResManager (animal): instance fields path "Game_Animal/prefabs/ui/" and
  *   universalPath "Game_Animal/universal/prefabs/ui/"; overrides loadPrefab to take a name under `path` and
  *   adds loadUniversalPrefab(name) under `universalPath`, both through `loadPrefabAt`.
  */

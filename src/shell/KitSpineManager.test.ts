@@ -5,7 +5,7 @@ import type { Scene } from "#engine/core/Scene";
 import { Skeleton } from "#engine/skeleton/Skeleton";
 import { SkeletonData } from "#engine/skeleton/SkeletonData";
 import { emptyScene, runFor } from "#engine/testing/emptyScene";
-import CollectionSpineManager from "#hub/scripts/utils/CollectionSpineManager";
+import { CollectionSpineManager } from "#hub/scripts/utils/CollectionSpineManager";
 
 const ghost = new SkeletonData("ghost", {
   animations: {

@@ -11,9 +11,8 @@ import { singletonOf } from "./KitSingleton";
  * - An animation name the skeleton lacks changes nothing in `playSpine` (track and completion listener
  *   stay); `playAndEvent` installs its event listener all the same.
  *
- * Copies are identical and have no parameter (each the default export of its module): CollectionSpineManager
- * (hub), CollectionSpineManager2 (among the ghost dormitory's scripts; its ghosts use it), StationSpineManager
- * (bus), AnimalSpineManager (animal).
+ * Copies are identical and have no parameter: CollectionSpineManager (hub), CollectionSpineManager2 (among
+ * the ghost dormitory's scripts; its ghosts use it), StationSpineManager (bus), AnimalSpineManager (animal).
  */
 
 /** The skeleton manager family; copies are empty subclasses. */

@@ -5,7 +5,7 @@ import type { Scene } from "#engine/core/Scene";
 import { emptyScene } from "#engine/testing/emptyScene";
 import { TweenSystem } from "#engine/tween/TweenSystem";
 import { CollectionFluttering } from "#hub/scripts/ui/CollectionFluttering";
-import CollectionTweenManager from "#hub/scripts/utils/CollectionTweenManager";
+import { CollectionTweenManager } from "#hub/scripts/utils/CollectionTweenManager";
 
 const DT = 1 / 120;
 let eng: Engine;

@@ -7,9 +7,9 @@ import { singletonOf } from "./KitSingleton";
  * tween; it runs until the node is destroyed, which ends the node's tweens. The bob is relative, so it
  * swings around wherever the node stood, and two bobs on one node add up.
  *
- * Copies are identical and have no parameter (each the default export of its module): CollectionTweenManager
- * (hub), StationTweenManager (bus), CoffeTweenManager (coffee), DormTweenManager (ghost dormitory),
- * Snorvel2_TweenManager (story frame), AnimalTweenManager (animal).
+ * Copies are identical and have no parameter: CollectionTweenManager (hub), StationTweenManager (bus),
+ * CoffeTweenManager (coffee), DormTweenManager (ghost dormitory), Snorvel2_TweenManager (story frame),
+ * AnimalTweenManager (animal).
  */
 
 /** Seconds of one of the bob's four moves. */

@@ -17,7 +17,7 @@ import { getEngine } from "#engine/core/Engine";
 import type { Node } from "#engine/core/Node";
 import { random } from "#engine/core/Sources";
 import type { BannerAd, InterstitialAd, QgRuntime, RuntimeError, SystemInfo } from "#host/StoreRuntime";
-import type { StoreRecord } from "../AppList";
+import type { StoreKey, StoreRecord } from "../AppList";
 import { getApp, getServerConfig } from "../PlatformConst";
 
 /** A callback without arguments. */
@@ -70,7 +70,7 @@ export function unitId(configured: unknown, fallback: unknown): string {
 }
 
 /** The running app's record of one store. */
-export function storeRecord(key: "HuaWei" | "XiaoMi" | "OPPO" | "VIVO" | "ByteDance"): StoreRecord {
+export function storeRecord(key: StoreKey): StoreRecord {
   return getApp()[key] ?? { companyName: "", version: "" };
 }
 

@@ -1,8 +1,10 @@
 /*
  * The start video of the stores whose adapters only offer one (QQ and the shared ad kit's stores): tried
  * once per run, with chance `startVideo` %, as a rewarded video of the store runtime under the configured
- * `videoCode`. Without a runtime, a video constructor or an id there is no start video.
+ * `videoCode`, or the store record's when none is configured. Without a runtime, a video constructor or an
+ * id there is no start video.
  */
+import type { StoreKey } from "../AppList";
 import type { AdRuntime, RewardedVideoAd, VideoCloseResult } from "#host/StoreRuntime";
 import { getServerConfig } from "../PlatformConst";
 import {
@@ -10,8 +12,9 @@ import {
   pauseForVideo,
   runVideoFailure,
   runVideoSuccess,
+  storeRecord,
   storeVideoCallbacks,
-  text,
+  unitId,
   whenSettled,
   type Callback,
 } from "./AdapterKit";
@@ -27,7 +30,11 @@ export class KitStartVideo {
   /** Pending failure callback of the video request. */
   video_failure: Callback | null = null;
 
-  constructor(private readonly runtime: AdRuntime | null) {}
+  constructor(
+    private readonly runtime: AdRuntime | null,
+    /** The store record whose `videoCode` stands in when the configuration has none. */
+    private readonly record: StoreKey,
+  ) {}
 
   /** The start video: first call of the run only. */
   showStartVideo(): void {
@@ -43,7 +50,7 @@ export class KitStartVideo {
   }
 
   private createVideo(): RewardedVideoAd | null {
-    const id = text(getServerConfig().videoCode);
+    const id = unitId(getServerConfig().videoCode, storeRecord(this.record).videoCode);
     const create = this.runtime?.createRewardedVideoAd;
     if (!id || typeof create !== "function" || !this.runtime) {
       console.log("没有开屏视频");

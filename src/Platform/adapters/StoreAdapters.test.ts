@@ -95,28 +95,39 @@ describe("QQ", () => {
 });
 
 describe("start video of QQ and the kit stores", () => {
-  // store, runtimes, configured video id, videos shown
-  it.each<[number, RuntimeSetups, string, number]>([
-    [5, { qq: {} }, "qq-v", 1],
-    [5, { qq: {} }, "", 0],
-    [7, { swan: {} }, "bd-v", 1],
-    [8, { ks: {} }, "ks-v", 1],
-    [10, { qq: {} }, "uc-v", 0],
-    [11, {}, "yj-v", 0],
-  ])("store %i: video id %j shows %i videos, once per run", async (code, runtimes, videoCode, shows) => {
-    const S = await startStore(code, runtimes, { config: { startVideo: 100, videoCode }, random: [0.5] });
-    S.ad.executeShowStartVideo();
-    S.ad.executeShowStartVideo();
-    S.d.step(3);
-    const rt = S.rt;
-    expect(rt?.callsOf("RewardedVideoAd.show").length ?? 0).toBe(shows);
-    if (shows) {
-      expect([rt.lastAd("RewardedVideoAd")?.unitId, S.engine.isPaused()]).toEqual([videoCode, true]);
-      rt.lastAd("RewardedVideoAd")?.fireClose({ isEnded: false });
-      S.d.step(1);
-      expect(S.engine.isPaused()).toBe(false);
-    }
-  });
+  const QQ = { qq: {} };
+  // store, runtimes, configured video id, the store record's (as shipped when left out), unit id shown
+  it.each<[number, RuntimeSetups, string | undefined, string | undefined, string | null]>([
+    [5, QQ, undefined, undefined, "4a7c73c99590336a1c9f777f479a0072"],
+    [7, { swan: {} }, undefined, undefined, "f0fbd7b318d5cb86051b8fdcf9a46dd2"],
+    [8, { ks: {} }, undefined, undefined, "27b76db43fca7e98e5ac4662e34f8392"],
+    [5, QQ, "qq-v", undefined, "qq-v"],
+    [7, { swan: {} }, "bd-v", undefined, "bd-v"],
+    [8, { ks: {} }, "ks-v", undefined, "ks-v"],
+    [5, QQ, "", "", null],
+    [10, QQ, "uc-v", undefined, null],
+    [11, {}, "yj-v", undefined, null],
+  ])(
+    "store %i, configured id %j, record id %j: startVideo 100 shows %j, once per run",
+    async (code, runtimes, configured, recorded, shown) => {
+      const S = await startStore(code, runtimes, {
+        config: { startVideo: 100, ...(configured === undefined ? {} : { videoCode: configured }) },
+        ...(recorded === undefined ? {} : { record: { videoCode: recorded } }),
+        random: [0.5],
+      });
+      S.ad.executeShowStartVideo();
+      S.ad.executeShowStartVideo();
+      S.d.step(3);
+      const rt = S.rt;
+      expect(rt?.callsOf("RewardedVideoAd.show").length ?? 0).toBe(shown === null ? 0 : 1);
+      if (shown !== null) {
+        expect([rt.lastAd("RewardedVideoAd")?.unitId, S.engine.isPaused()]).toEqual([shown, true]);
+        rt.lastAd("RewardedVideoAd")?.fireClose({ isEnded: false });
+        S.d.step(1);
+        expect(S.engine.isPaused()).toBe(false);
+      }
+    },
+  );
 });
 
 describe("Meizu", () => {

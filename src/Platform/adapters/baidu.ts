@@ -4,7 +4,7 @@ import { KitStartVideo } from "./KitStartVideo";
 
 /** The Baidu mini-game adapter: the start video through `swan`, once per run. */
 export class baidu implements StoreAdapter {
-  private readonly startVideo = new KitStartVideo(storeRuntime("swan") ?? null);
+  private readonly startVideo = new KitStartVideo(storeRuntime("swan") ?? null, "BaiDu");
 
   /** The start video. */
   showStartVideo(): void {

@@ -1,6 +1,6 @@
 /*
  * The Huawei quick-game adapter: rewarded video (500 ms between accepted requests), the start video once
- * per run, a banner held back by the facade's banner timer, system and native interstitials, the desktop
+ * per run, a banner held back by the shared banner timer, system and native interstitials, the desktop
  * shortcut, a toast and the real-name login with its retry window.
  *
  * The adapter (`huaweiAD`) and the login-failure window (`dialogHuaWeiLogin`) are module state: only this
@@ -20,7 +20,8 @@ import {
   type SystemInfo,
   type VideoCloseResult,
 } from "#host/StoreRuntime";
-import { getAdUtils, getServerConfig } from "../PlatformConst";
+import { takeBannerTurn } from "../AdTimers";
+import { getServerConfig } from "../PlatformConst";
 import type { StoreAdapter } from "../StoreAdapter";
 import {
   bannerTime,
@@ -222,7 +223,7 @@ export class huawei implements StoreAdapter {
     runVideoFailure(this);
   }
 
-  /** Shows the banner, held back by the facade's banner timer unless the banner time is 0 or less. */
+  /** Shows the banner, held back by the shared banner timer unless the banner time is 0 or less. */
   showSystemBanner(): void {
     const seconds = bannerTime();
     if (seconds <= 0) {
@@ -232,12 +233,7 @@ export class huawei implements StoreAdapter {
     const quitShow = getServerConfig().quitShow;
     // A draw equal to quitShow passes; without quitShow nothing exceeds it.
     if (typeof quitShow === "number" && getRandomIntNum(0, 100) > quitShow) return;
-    const ad = getAdUtils();
-    const t = now();
-    if (ad && t > ad.bannerTriggerTime) {
-      ad.bannerTriggerTime = t + seconds * 1000;
-      whenSettled(this.banner?.show());
-    }
+    if (takeBannerTurn(now(), seconds)) whenSettled(this.banner?.show());
   }
 
   /** Hides the banner and keeps it. */

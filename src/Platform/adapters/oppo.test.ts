@@ -126,6 +126,14 @@ describe("oppo: more games and the shortcut", () => {
     },
   );
 
+  it("more games first takes the shell's banner down", async () => {
+    const { d, ad } = await op();
+    ad.executeShowMoreGame();
+    expect(d.console.texts("log").filter((t) => t.endsWith("closeBanner"))).toEqual([
+      "没有原生环境, 事件未发送: closeBanner",
+    ]);
+  });
+
   // installed, install outcome, button shown after, toast
   it.each<[boolean, Outcome, boolean, string | null]>([
     [true, { ok: true }, false, null],

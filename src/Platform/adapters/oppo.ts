@@ -19,7 +19,8 @@ import {
   type SystemInfo,
   type VideoCloseResult,
 } from "#host/StoreRuntime";
-import { getAdUtils, getServerConfig } from "../PlatformConst";
+import { closeBanner } from "../NativeEvents";
+import { getServerConfig } from "../PlatformConst";
 import type { StoreAdapter } from "../StoreAdapter";
 import {
   chance,
@@ -284,7 +285,7 @@ export class oppo implements StoreAdapter {
 
   /** The game portal: loaded, then shown; it destroys itself when closed. */
   showMoreGame(): void {
-    getAdUtils()?.clearAllAdvertising();
+    closeBanner();
     const qg = this.qg;
     if (typeof qg?.createGamePortalAd !== "function") {
       console.warn("当前环境不支持更多游戏");

@@ -4,7 +4,7 @@ import { KitStartVideo } from "./KitStartVideo";
 
 /** The Kuaishou mini-game adapter: the start video through `ks`, once per run. */
 export class quick implements StoreAdapter {
-  private readonly startVideo = new KitStartVideo(storeRuntime("ks") ?? null);
+  private readonly startVideo = new KitStartVideo(storeRuntime("ks") ?? null, "Quick");
 
   /** The start video. */
   showStartVideo(): void {

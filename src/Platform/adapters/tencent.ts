@@ -25,7 +25,7 @@ export class tencent implements StoreAdapter {
   constructor() {
     this.qq = storeRuntime("qq") ?? null;
     if (!this.qq) console.warn("运行环境 qq 不存在, QQ 广告不可用");
-    this.startVideo = new KitStartVideo(this.qq);
+    this.startVideo = new KitStartVideo(this.qq, "Tencent");
   }
 
   /** The start video, once per run. */

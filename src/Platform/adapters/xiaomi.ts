@@ -1,5 +1,5 @@
 /*
- * The Xiaomi quick-game adapter: rewarded video, a system banner under a refresh hold (the facade's banner
+ * The Xiaomi quick-game adapter: rewarded video, a system banner under a refresh hold (the shared banner
  * timer), native banner and interstitial widgets fed by a rotation over the store's native ids, a system
  * interstitial, the more-games display ad and the desktop shortcut.
  *
@@ -18,7 +18,8 @@ import {
   type SystemInfo,
   type VideoCloseResult,
 } from "#host/StoreRuntime";
-import { getAdUtils, getServerConfig } from "../PlatformConst";
+import { takeBannerTurn } from "../AdTimers";
+import { getServerConfig } from "../PlatformConst";
 import type { StoreAdapter } from "../StoreAdapter";
 import {
   bannerTime,
@@ -192,15 +193,12 @@ export class xiaomi implements StoreAdapter {
       const seconds = bannerTime();
       console.warn("Banner间隔时间", seconds);
       if (seconds > 0) {
-        const ad = getAdUtils();
-        const t = now();
-        if (ad && !(t > ad.bannerTriggerTime)) {
+        if (!takeBannerTurn(now(), seconds)) {
           console.warn("时间不到，不刷新banner");
           this.isDestoryBanner = false;
           return;
         }
         this.isDestoryBanner = true;
-        if (ad) ad.bannerTriggerTime = t + seconds * 1000;
       }
     }
     this.destroySystemBanner();

@@ -8,7 +8,7 @@ import { CollectionData } from "../data/CollectionData";
 import { CollectionAudio } from "../global/CollectionAudio";
 import { CollectionManager } from "../global/CollectionManager";
 import { CollectionResManager } from "../global/CollectionResManager";
-import CollectionGameTime from "../utils/CollectionGameTime";
+import { CollectionGameTime } from "../utils/CollectionGameTime";
 
 /** The hub's home screen ("CollectionHome/Canvas/home"): start, sign-in and settings. */
 export class CollectionHome extends KitHome {

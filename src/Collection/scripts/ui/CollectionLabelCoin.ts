@@ -13,5 +13,3 @@ export class CollectionLabelCoin extends KitLabelCoin {
     return CollectionManager.getInstance();
   }
 }
-
-export default CollectionLabelCoin;

@@ -7,7 +7,7 @@ import { localStore } from "#engine/storage/LocalStore";
 import { readNumber, readObject } from "#engine/storage/StoredRecord";
 import type { ScrollView } from "#engine/ui/ScrollView";
 import { CollectionAudio } from "../global/CollectionAudio";
-import CollectionTweenManager from "../utils/CollectionTweenManager";
+import { CollectionTweenManager } from "../utils/CollectionTweenManager";
 import { CollectionDialogLoading } from "./CollectionDialogLoading";
 
 /** The stored scroll position of the game list. */

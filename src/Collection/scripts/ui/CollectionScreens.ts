@@ -2,7 +2,7 @@
  * Registers the hub's screens on an engine: the scenes "CollectionLoading", "CollectionHome" and
  * "CollectionMenu", the lock prefab "btnModeLock" and the screens' pictures, sounds and skeleton.
  */
-// The platform layer's modules first, in their fixed order (the launch scene places its entry component).
+// The platform layer starts when its index loads (the launch scene places its entry component).
 import "#platform/index";
 import { AssetSystem } from "#engine/assets/AssetSystem";
 import type { Engine } from "#engine/core/Engine";

@@ -2,5 +2,3 @@ import { KitSpineManager } from "#shell/KitSpineManager";
 
 /** The hub's skeleton-animation manager. */
 export class CollectionSpineManager extends KitSpineManager {}
-
-export default CollectionSpineManager;

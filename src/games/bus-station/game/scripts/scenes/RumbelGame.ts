@@ -483,5 +483,3 @@ export class RumbelGame extends Component {
     StationAudio.getInstance().playSFX(this.soundClick);
   }
 }
-
-export default RumbelGame;

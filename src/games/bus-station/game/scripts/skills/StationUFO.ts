@@ -168,8 +168,6 @@ export class StationUFO extends Component {
   }
 }
 
-export default StationUFO;
-
 declare module "#engine/core/Component" {
   interface ComponentMap {
     StationUFO: StationUFO;

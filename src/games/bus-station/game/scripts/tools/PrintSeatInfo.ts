@@ -7,5 +7,3 @@ export class PrintSeatInfo extends Component {
     console.warn(this.node.name, JSON.stringify(list));
   }
 }
-
-export default PrintSeatInfo;

@@ -6,5 +6,3 @@ export class StationMapCreator extends Component {
 
   override start(): void {}
 }
-
-export default StationMapCreator;

@@ -32,5 +32,3 @@ export class StationDialogFail extends StationDialog {
     StationTransition.getInstance().loadScene(scene);
   }
 }
-
-export default StationDialogFail;

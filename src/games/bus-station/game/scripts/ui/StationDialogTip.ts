@@ -34,8 +34,6 @@ export class StationDialogTip extends StationDialog {
   }
 }
 
-export default StationDialogTip;
-
 declare module "#engine/core/Component" {
   interface ComponentMap {
     StationDialogTip: StationDialogTip;

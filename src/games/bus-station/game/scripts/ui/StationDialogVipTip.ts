@@ -25,5 +25,3 @@ export class StationDialogVipTip extends StationDialog {
     this.dialogOut(() => RumbelGame.current()?.VIPClean(car));
   }
 }
-
-export default StationDialogVipTip;

@@ -91,5 +91,3 @@ export class StationDialogWin extends StationDialog {
     return true;
   }
 }
-
-export default StationDialogWin;

@@ -8,5 +8,3 @@ export class StationAudio extends KitAudio {
     return StationData.getInstance();
   }
 }
-
-export default StationAudio;

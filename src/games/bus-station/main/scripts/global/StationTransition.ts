@@ -8,5 +8,3 @@ export class StationTransition extends KitTransition {
     return StationManager.getInstance().preTransition;
   }
 }
-
-export default StationTransition;

@@ -44,5 +44,3 @@ export class RumbelMenu extends Component {
     StationTransition.getInstance().loadScene("CollectionMenu");
   }
 }
-
-export default RumbelMenu;

@@ -15,8 +15,6 @@ export class StationAddCoinTip extends KitPrefabCoinBurst {
   }
 }
 
-export default StationAddCoinTip;
-
 declare module "#engine/core/Component" {
   interface ComponentMap {
     StationAddCoinTip: StationAddCoinTip;

@@ -1,9 +1,5 @@
 import type { KitLevelProgress } from "#shell/KitContract";
-import {
-  KitLevelButton,
-  type KitChosenLevel,
-  type KitSceneChanger,
-} from "#shell/KitLevelButton";
+import { KitLevelButton, type KitChosenLevel, type KitSceneChanger } from "#shell/KitLevelButton";
 import { StationManager } from "../../../game/scripts/manager/StationManager";
 import { StationData } from "../data/StationData";
 import { StationAudio } from "../global/StationAudio";
@@ -29,8 +25,6 @@ export class StationBtnLevels extends KitLevelButton {
     StationAudio.getInstance().playSFX(this.soundClick);
   }
 }
-
-export default StationBtnLevels;
 
 declare module "#engine/core/Component" {
   interface ComponentMap {

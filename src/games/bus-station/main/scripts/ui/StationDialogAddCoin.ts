@@ -75,8 +75,6 @@ export class StationDialogAddCoin extends StationDialog {
   }
 }
 
-export default StationDialogAddCoin;
-
 declare module "#engine/core/Component" {
   interface ComponentMap {
     StationDialogAddCoin: StationDialogAddCoin;

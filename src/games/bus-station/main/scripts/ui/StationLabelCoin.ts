@@ -13,5 +13,3 @@ export class StationLabelCoin extends KitLabelCoin {
     return StationManager.getInstance();
   }
 }
-
-export default StationLabelCoin;

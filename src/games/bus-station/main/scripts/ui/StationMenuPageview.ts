@@ -13,5 +13,3 @@ export class StationMenuPageview extends KitLevelPageView {
     return MAX_LEVEL;
   }
 }
-
-export default StationMenuPageview;

@@ -20,5 +20,3 @@ export class StationSingleCoin extends KitPrefabSingleCoin {
     return StationManager.getInstance();
   }
 }
-
-export default StationSingleCoin;
