@@ -1,6 +1,6 @@
 /*
- * The test hook: `window.__quenmoor`, read by the browser tests (and handy in a console). It is always
- * installed; nothing in the app reads it.
+ * The test hook: `window.__quenmoor`, read by the browser tests (and handy in a console). Only a test page
+ * installs it (see web/main.ts); nothing in the app reads it.
  */
 import { AssetSystem } from "#engine/assets/AssetSystem";
 import type { Engine } from "#engine/core/Engine";
@@ -24,7 +24,7 @@ export interface TestHook {
   nodeRect(path: string): { x: number; y: number; width: number; height: number } | null;
   /** No pending asset loads, no pending scene switch, no queued input. */
   idle(): boolean;
-  /** Everything logged since boot. */
+  /** What was logged since boot (the latest lines, see web/bootConsole.ts). */
   consoleLines(): { level: string; text: string }[];
   /** Engine frames stepped. */
   frame(): number;
