@@ -223,6 +223,8 @@ export interface GameHook {
   label(path: string): string | null;
   sceneFrames(): number;
   setPosition(path: string, x: number, y: number): boolean;
+  captions(): { written: string[]; assetNames: string[] };
+  clearCaptions(): void;
 }
 
 declare global {

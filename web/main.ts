@@ -17,6 +17,7 @@ import { InputSystem } from "#engine/input/InputSystem";
 import { PointerInput } from "#engine/input/PointerInput";
 import type { Vec2Like } from "#engine/math/Vec2";
 import { CanvasRenderer } from "#engine/render/canvas/CanvasRenderer";
+import { CaptionLog } from "#engine/render/canvas/CaptionLog";
 import { FramePacer } from "#engine/render/canvas/FramePacer";
 import { emptyLetterbox, fitLetterbox, windowToWorld } from "#engine/render/canvas/letterbox";
 import { BrowserBackend, localStore } from "#engine/storage/LocalStore";
@@ -90,10 +91,13 @@ function boot(): void {
   let launched: unknown = null;
   let hook: TestHook | null = null;
   if (__TEST_PAGE__ && capture) {
+    const captions = new CaptionLog();
+    renderer.setCaptionLog(captions);
     hook = installTestHook({
       engine,
       capture,
       box,
+      captions,
       booting: () => booting,
       sceneStartFrame: () => sceneStart,
     });

@@ -7,6 +7,7 @@ import type { Engine } from "#engine/core/Engine";
 import { InputSystem } from "#engine/input/InputSystem";
 import { Camera } from "#engine/render/Camera";
 import { Label } from "#engine/render/Label";
+import type { CaptionLog } from "#engine/render/canvas/CaptionLog";
 import { type Letterbox, worldRectToWindow } from "#engine/render/canvas/letterbox";
 import type { ConsoleCapture } from "#engine/sys/ConsoleControl";
 
@@ -34,6 +35,13 @@ export interface TestHook {
   sceneFrames(): number;
   /** Moves the node at a path to a local position; false when there is no such node. */
   setPosition(path: string, x: number, y: number): boolean;
+  /**
+   * The captions the renderer wrote on placeholder pictures since boot or the last `clearCaptions()`, and
+   * those of them that are the name of an asset it drew (sorted).
+   */
+  captions(): { written: string[]; assetNames: string[] };
+  /** Forgets the captions so far. */
+  clearCaptions(): void;
 }
 
 /** What the hook reads from. */
@@ -41,6 +49,8 @@ export interface TestHookSources {
   engine: Engine;
   capture: ConsoleCapture;
   box: Readonly<Letterbox>;
+  /** What the renderer writes on its placeholders. */
+  captions: CaptionLog;
   /** Boot work of the page itself still running (a fixture module loading). */
   booting: () => boolean;
   /** The engine frame in which the running scene launched (-1 before any). */
@@ -89,6 +99,11 @@ export function installTestHook(src: TestHookSources): TestHook {
       n.setPosition(Number(x), Number(y));
       return true;
     },
+    captions: () => ({
+      written: [...src.captions.captions].sort(),
+      assetNames: src.captions.assetNamedCaptions(),
+    }),
+    clearCaptions: () => src.captions.clear(),
   };
   (window as unknown as { __quenmoor?: TestHook }).__quenmoor = hook;
   return hook;

@@ -5,7 +5,8 @@ import type { Sprite } from "../Sprite";
 import { cssRgb, luminance, packRgb } from "./cssColor";
 import type { DeviceTransform } from "./DeviceTransform";
 import { linearFillRect, radialFillPie } from "./fillGeometry";
-import { type FrameArt, FrameArtCache } from "./FrameArtCache";
+import type { CaptionLog } from "./CaptionLog";
+import { type FrameArt, FrameArtCache, shortFrameName } from "./FrameArtCache";
 import type { RenderTextureCache } from "./RenderTextureCache";
 import { TextureCache, type TextureImage } from "./TextureCache";
 
@@ -68,6 +69,8 @@ export class SpritePainter {
   readonly arts: FrameArtCache;
   /** Drawable copies of textures with pixels. */
   readonly textures = new TextureCache();
+  /** Where captions and the frames drawn as placeholders are noted (tests only). */
+  log: CaptionLog | null = null;
   private readonly fillRect = { x: 0, y: 0, width: 0, height: 0 };
   private readonly pie = { cx: 0, cy: 0, radius: 0, start: 0, end: 0, clockwise: false, full: false };
 
@@ -226,6 +229,7 @@ export class SpritePainter {
     corner: number,
   ): number {
     if (art.shape === "none") return 0;
+    if (this.log) this.log.assets.add(shortFrameName(art.name));
     const ctx = this.ctx;
     let r = (art.r * tr) / 255;
     let g = (art.g * tg) / 255;
@@ -288,6 +292,7 @@ export class SpritePainter {
     ctx.fillStyle = dark ? "#222222" : "#ffffff";
     const cy = crowded && !art.glyph ? -(y0 + px * 0.5 + 2) : -(y0 + h / 2);
     ctx.fillText(text, x0 + w / 2, cy);
+    if (this.log) this.log.captions.add(text);
     return draws + 1;
   }
 
