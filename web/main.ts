@@ -1,6 +1,7 @@
 /*
  * The browser entry: boots the app on the page's canvas the way the headless driver boots it in tests, then
- * runs it: fixed 1/60 s engine steps paced by animation frames, one render per animation frame.
+ * runs it: fixed 1/60 s engine steps paced by animation frames, one render per animation frame. Once the app
+ * has ended, the loop stops and the page shows a notice of its own (web/endedNotice.ts).
  *
  * A shipped page always opens the launch scene. A test page (`__TEST_PAGE__`, see vite.config.ts) also takes
  * `?scene=` and `?fixture=` (web/testPages.ts) and carries the test hook `window.__quenmoor`
@@ -24,6 +25,7 @@ import { BrowserBackend, localStore } from "#engine/storage/LocalStore";
 import { profileFromUserAgent, sys } from "#engine/sys/Sys";
 import { view } from "#engine/sys/View";
 import { FIRST_SCENE, registerApp } from "../src/main";
+import { showEndedNotice } from "./endedNotice";
 import { installTestHook, type TestHook } from "./testHook";
 import { openFromQuery } from "./testPages";
 
@@ -163,9 +165,18 @@ function boot(): void {
   let lastTime = NaN;
   const overlay: string[] = [];
   let drawFailed = false;
+  const end = (): void => {
+    pointer.detach();
+    audioOut.sleep();
+    showEndedNotice(document);
+  };
   const frame = (time: number): void => {
-    window.requestAnimationFrame(frame);
     pacer.frame(time, step);
+    if (engine.ended) {
+      end();
+      return;
+    }
+    window.requestAnimationFrame(frame);
     const scene = engine.getScene();
     if (hook && !hook.ready && scene) hook.ready = true;
     if (scene !== launched) {
@@ -192,6 +203,7 @@ function boot(): void {
   window.requestAnimationFrame(frame);
 
   document.addEventListener("visibilitychange", () => {
+    if (engine.ended) return;
     if (document.hidden) audioOut.sleep();
     else {
       audioOut.wake();
