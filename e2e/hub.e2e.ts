@@ -10,6 +10,8 @@ const LIST = "Canvas/ScrollView";
 const FIRST_GAME = "Canvas/ScrollView/content/btn1";
 const BUS_BUTTON = "Canvas/ScrollView/content/btn14";
 const LEVEL_PAGES = "Canvas/PageView";
+const MENU_BG = "Canvas/bg";
+const MENU_BG_HEIGHT = 1334;
 const SECOND_PAGE = "Canvas/PageView/view/content/page_1";
 // The home screen's dialogs: the button that opens each and the one that closes it.
 const HOME_DIALOGS: readonly [string, string][] = [
@@ -146,6 +148,32 @@ describe("the hub in the browser", () => {
       await game.close();
     }
   });
+
+  it.each([300, 333, 667, 1000])(
+    "joins the menu's two looping backgrounds with no seam (the first at y %d)",
+    async (y) => {
+      const game = await openGame(session, "/?scene=CollectionMenu");
+      try {
+        await game.waitReady();
+        await game.runFrames(10);
+        expect(await game.setPosition(MENU_BG, 0, y)).toBe(true);
+        expect(await game.setPosition(`${MENU_BG}Two`, 0, y - MENU_BG_HEIGHT)).toBe(true);
+        await game.runFrames(2);
+        const img = readPng(await game.screenshotCanvas());
+        // The left margin shows only the background, from under the back button to the bottom: every row
+        // within a shade of rounding of the first.
+        const at = (row: number, c: number): number => img.data[(row * img.width + 4) * 4 + c] ?? -1;
+        const off: number[] = [];
+        for (let row = 60; row < img.height; row++) {
+          const d = Math.max(...[0, 1, 2].map((c) => Math.abs(at(row, c) - at(60, c))));
+          if (d > 2) off.push(row);
+        }
+        expect(off).toEqual([]);
+      } finally {
+        await game.close();
+      }
+    },
+  );
 
   it("says the game has ended when the agreement is refused, and a reload starts it again", async () => {
     const game = await openGame(session, "/");

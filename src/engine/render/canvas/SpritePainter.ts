@@ -20,6 +20,8 @@ const CAPTION_SMALL = 12;
 const RIM_MIN_PX = 48;
 /** Width of a faced placeholder's outline, in device px. */
 const FACE_LINE_PX = 1.5;
+/** How far a seamless placeholder reaches past its edges, in device px: copies that meet overlap. */
+const SEAMLESS_BLEED_PX = 1;
 /** Corner radius of placeholders, in node units; small ones round by a share of their shorter side. */
 const CORNER = 12;
 /** Most tiles a tiled sprite draws; past that its picture is stretched once. */
@@ -251,7 +253,13 @@ export class SpritePainter {
     // Faces keep a thin outline at any size: slanted bodies that touch must still read apart.
     if (art.faces)
       draws = this.faces(art, x0, y0, w, h, tr, tg, tb, grey, a, m.scale > 0 ? FACE_LINE_PX / m.scale : 0);
-    else if (withRim) {
+    else if (art.seamless && art.shape === "rect") {
+      // Antialiased edges that meet exactly would let the backdrop show through as a hairline.
+      const bleed = m.scale > 0 ? SEAMLESS_BLEED_PX / m.scale : 0;
+      ctx.fillStyle = cssRgb(r, g, b);
+      ctx.fillRect(x0 - bleed * sx, y0 - bleed * sy, w + 2 * bleed * sx, h + 2 * bleed * sy);
+      draws = 1;
+    } else if (withRim) {
       ctx.fillStyle = cssRgb(r * 0.7, g * 0.7, b * 0.7);
       this.shapePath(art, x0, y0, w, h, corner);
       ctx.fill();
