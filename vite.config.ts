@@ -7,6 +7,8 @@ import { defineConfig } from "vite";
  */
 export default defineConfig(({ command }) => ({
   root: "web",
+  // Relative asset paths: the bundle works served from any folder, not only a site's root.
+  base: "./",
   publicDir: false,
   define: {
     __TEST_PAGE__: JSON.stringify(command === "serve" || process.env["VITE_TEST_PAGE"] === "1"),

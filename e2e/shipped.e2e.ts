@@ -7,13 +7,16 @@ import { openGame, type Session } from "./harness";
 // scene's preloads, its 3 s and 1 s waits and the agreement's pop-in.
 const TO_AGREEMENT = 480;
 
-describe("a consent store's shipped build, served from its files", () => {
+// Served from a folder below the site's root: the bundle must not assume the root.
+const FOLDER = "/games/quenmoor/";
+
+describe("a consent store's shipped build, served from its files in a folder", () => {
   let bundle: Bundle;
   let session: Session;
 
   beforeAll(async () => {
     bundle = await buildBundle({ VITE_STORE: "VIVO" });
-    session = await startBundleSession(bundle.dir);
+    session = await startBundleSession(bundle.dir, FOLDER);
   });
   afterAll(async () => {
     await session?.close();

@@ -46,11 +46,14 @@ describe("the built bundle", () => {
     }
   });
 
-  it("a shipped build's page loads its one entry script and nothing else", () => {
+  it("a shipped build's page names its files by relative paths, so it works from any folder", () => {
     const html = shipped.read("index.html");
     const refs = [...html.matchAll(/(?:src|href)="([^"]+)"/g)].map((m) => m[1] ?? "");
     const local = refs.filter((r) => !r.startsWith("data:"));
     expect(local.length).toBeGreaterThan(0);
-    for (const r of local) expect(shipped.files()).toContain(r.replace(/^\.?\//, ""));
+    for (const r of local) {
+      expect(r).toMatch(/^\.\//);
+      expect(shipped.files()).toContain(r.slice(2));
+    }
   });
 });
