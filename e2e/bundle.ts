@@ -13,7 +13,7 @@ import { createServer } from "node:http";
 import { tmpdir } from "node:os";
 import { extname, join, normalize, sep } from "node:path";
 import { build } from "vite";
-import { freePort, launchBrowser, ROOT, type Session } from "./harness";
+import { type DevServer, freePort, ROOT, type Session, sessionOn } from "./harness";
 
 /** A bundle in a temporary folder. */
 export interface Bundle {
@@ -72,10 +72,7 @@ const TYPES: Readonly<Record<string, string>> = {
 };
 
 /** A static server of a folder under a path prefix ("/a/b/"); anything outside the prefix or the folder is 404. */
-export async function serveStatic(
-  dir: string,
-  prefix = "/",
-): Promise<{ url: string; close(): Promise<void> }> {
+export async function serveStatic(dir: string, prefix = "/"): Promise<DevServer> {
   const root = normalize(dir);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
@@ -110,19 +107,5 @@ export async function serveStatic(
 
 /** A static server of a built bundle and a browser, as `startSession` gives for the dev server. */
 export async function startBundleSession(dir: string, prefix = "/"): Promise<Session> {
-  const server = await serveStatic(dir, prefix);
-  try {
-    const browser = await launchBrowser();
-    return {
-      browser,
-      baseUrl: server.url,
-      close: async () => {
-        await browser.close().catch(() => undefined);
-        await server.close();
-      },
-    };
-  } catch (e) {
-    await server.close();
-    throw e;
-  }
+  return sessionOn(await serveStatic(dir, prefix));
 }

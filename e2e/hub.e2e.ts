@@ -39,6 +39,22 @@ async function toHome(game: GamePage): Promise<void> {
   await game.runFrames(40);
 }
 
+/** From a first start to the menu, by the home screen's start button. */
+async function toMenu(game: GamePage): Promise<void> {
+  await toHome(game);
+  await game.clickNode(START);
+  expect(await game.runUntil(onScene, "CollectionMenu", 60)).toBe(true);
+  await game.runFrames(30);
+}
+
+/** Turns the mouse wheel by `dy` CSS px with the pointer over the middle of a node. */
+async function wheelOver(game: GamePage, path: string, dy: number): Promise<void> {
+  const r = await game.nodeRect(path);
+  if (!r) throw new Error(`no node at "${path}"`);
+  await game.page.mouse.move(r.x + r.width / 2, r.y + r.height / 2);
+  await game.page.mouse.wheel(0, dy);
+}
+
 /** The captions drawn since the last look that are asset names. */
 async function assetNamedCaptions(game: GamePage): Promise<string[]> {
   return game.page.evaluate(() => window.__quenmoor?.captions().assetNames ?? ["no hook"]);
@@ -57,10 +73,7 @@ describe("the hub in the browser", () => {
   it("goes from the launch screen through the agreement and the home screen to the menu by clicks", async () => {
     const game = await openGame(session, "/");
     try {
-      await toHome(game);
-      await game.clickNode(START);
-      expect(await game.runUntil(onScene, "CollectionMenu", 60)).toBe(true);
-      await game.runFrames(30);
+      await toMenu(game);
       expect(await game.label(`${FIRST_GAME}/Label`)).toBe("美味小吃摊");
       expect(await game.nodeRect(FIRST_GAME)).not.toBeNull();
 
@@ -109,16 +122,10 @@ describe("the hub in the browser", () => {
   it("scrolls the game list by the mouse wheel and turns the level pages by it", async () => {
     const game = await openGame(session, "/");
     try {
-      await toHome(game);
-      await game.clickNode(START);
-      expect(await game.runUntil(onScene, "CollectionMenu", 60)).toBe(true);
-      await game.runFrames(30);
-
-      const list = await game.nodeRect(LIST);
+      await toMenu(game);
       const before = await game.nodeRect(FIRST_GAME);
-      if (!list || !before) throw new Error("no game list");
-      await game.page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-      await game.page.mouse.wheel(0, 120);
+      if (!before) throw new Error("no game list");
+      await wheelOver(game, LIST, 120);
       await game.runFrames(30);
       const after = await game.nodeRect(FIRST_GAME);
       // The list follows the wheel as it would a drag of the same length, and stays there.
@@ -128,7 +135,7 @@ describe("the hub in the browser", () => {
       for (let i = 0; i < 10; i++) {
         const r = await game.nodeRect(BUS_BUTTON);
         if (r && r.y >= 0 && r.y + r.height <= PHONE.height) break;
-        await game.page.mouse.wheel(0, 120);
+        await wheelOver(game, LIST, 120);
         await game.runFrames(20);
       }
       await game.clickNode(BUS_BUTTON);
@@ -137,8 +144,7 @@ describe("the hub in the browser", () => {
       const pages = await game.nodeRect(LEVEL_PAGES);
       const secondBefore = await game.nodeRect(SECOND_PAGE);
       if (!pages || !secondBefore) throw new Error("no level pages");
-      await game.page.mouse.move(pages.x + pages.width / 2, pages.y + pages.height / 2);
-      await game.page.mouse.wheel(0, 100);
+      await wheelOver(game, LEVEL_PAGES, 100);
       await game.runFrames(60);
       // One page on: the second page now stands where the first stood.
       const secondAfter = await game.nodeRect(SECOND_PAGE);
