@@ -119,7 +119,7 @@ export async function freePort(): Promise<number> {
   });
 }
 
-/** A running dev server of the app. */
+/** A running server of the app's pages: the dev server, or a static one of a built bundle. */
 export interface DevServer {
   readonly url: string;
   close(): Promise<void>;
@@ -181,9 +181,14 @@ export interface SessionOptions {
 /** Starts the dev server and the browser; `close` stops both. */
 export async function startSession(opts: SessionOptions = {}): Promise<Session> {
   const server = await startDevServer(opts.isolated ? ISOLATION_HEADERS : {});
+  return sessionOn(server, opts.chromiumArgs ?? []);
+}
+
+/** Launches the browser for pages of a running server; `close` stops both (the server too if launching fails). */
+export async function sessionOn(server: DevServer, chromiumArgs: readonly string[] = []): Promise<Session> {
   let browser: Browser;
   try {
-    browser = await launchBrowser(opts.chromiumArgs ?? []);
+    browser = await launchBrowser(chromiumArgs);
   } catch (e) {
     await server.close();
     throw e;
@@ -223,6 +228,8 @@ export interface GameHook {
   label(path: string): string | null;
   sceneFrames(): number;
   setPosition(path: string, x: number, y: number): boolean;
+  captions(): { written: string[]; assetNames: string[] };
+  clearCaptions(): void;
 }
 
 declare global {

@@ -31,7 +31,21 @@ import { registerBusLevels } from "#games/bus-station/game/scripts/level/BusLeve
 export const FIRST_SCENE = "CollectionLoading";
 
 /** The store of a build, as the launch scene's `PlatformCode` reads it (a build setting; "无" = no store). */
-export const BUILD_STORE: string = (import.meta.env?.VITE_STORE as string | undefined) ?? "无";
+export const BUILD_STORE: string = import.meta.env?.VITE_STORE ?? "无";
+
+/**
+ * Whether the console stays on, as the launch scene's `isDebug` reads it (a build setting, `VITE_DEBUG` "1"
+ * or "0"). Unset, a production build ships with it off, as a store build does; the dev server and tests keep it on.
+ */
+export const BUILD_DEBUG: boolean = debugSetting(import.meta.env?.VITE_DEBUG, import.meta.env?.PROD === true);
+
+/** `VITE_DEBUG` as a switch: "1"/"true" on, "0"/"false" off, anything else the build's default. */
+export function debugSetting(value: string | undefined, production: boolean): boolean {
+  const v = value?.trim().toLowerCase();
+  if (v === "1" || v === "true") return true;
+  if (v === "0" || v === "false") return false;
+  return !production;
+}
 
 // The games hand the hub their loaders once per process: the table outlives any one engine.
 registerGameEntries(
@@ -53,7 +67,7 @@ registerGameEntries(
 /** Registers everything the app shows on a fresh engine. */
 export function registerApp(engine: Engine): void {
   registerPlatformAssets(engine);
-  registerHubScreens(engine, { store: BUILD_STORE });
+  registerHubScreens(engine, { store: BUILD_STORE, isDebug: BUILD_DEBUG });
   registerHubDialogAssets(engine);
   registerLoaderAssets(engine);
   registerBusItemAssets(engine);

@@ -1,40 +1,33 @@
 /*
  * The browser entry: boots the app on the page's canvas the way the headless driver boots it in tests, then
- * runs it: fixed 1/60 s engine steps paced by animation frames, one render per animation frame.
+ * runs it: fixed 1/60 s engine steps paced by animation frames, one render per animation frame. Once the app
+ * has ended, the loop stops and the page shows a notice of its own (web/endedNotice.ts).
  *
- * Query parameters: `?scene=<name>` opens that registered scene instead of the launch scene;
- * `?fixture=<name>` first loads web/fixtures/<name>.ts, which registers scenes (renderer test pages) and
- * names the one it opens. The test hook is `window.__quenmoor` (web/testHook.ts).
+ * A shipped page always opens the launch scene. A test page (`__TEST_PAGE__`, see vite.config.ts) also takes
+ * `?scene=` and `?fixture=` (web/testPages.ts) and carries the test hook `window.__quenmoor`
+ * (web/testHook.ts); a shipped bundle has none of that code.
  */
 // First: the console capture, before any other module can log.
 import { bootConsole as capture } from "./bootConsole";
 import { AudioEngine } from "#engine/audio/AudioEngine";
 import { WebAudioOutput } from "#engine/audio/WebAudioOutput";
-import { type Engine, resetEngine } from "#engine/core/Engine";
+import { resetEngine } from "#engine/core/Engine";
 import { setSources, systemCalendar, systemClock, systemRandom } from "#engine/core/Sources";
 import { DeviceMotion } from "#engine/input/DeviceMotion";
 import { InputSystem } from "#engine/input/InputSystem";
 import { PointerInput } from "#engine/input/PointerInput";
 import type { Vec2Like } from "#engine/math/Vec2";
 import { CanvasRenderer } from "#engine/render/canvas/CanvasRenderer";
+import { CaptionLog } from "#engine/render/canvas/CaptionLog";
 import { FramePacer } from "#engine/render/canvas/FramePacer";
 import { emptyLetterbox, fitLetterbox, windowToWorld } from "#engine/render/canvas/letterbox";
 import { BrowserBackend, localStore } from "#engine/storage/LocalStore";
 import { profileFromUserAgent, sys } from "#engine/sys/Sys";
 import { view } from "#engine/sys/View";
 import { FIRST_SCENE, registerApp } from "../src/main";
-import { installTestHook } from "./testHook";
-
-/** What a fixture module under web/fixtures/ offers. */
-export interface FixtureModule {
-  /** The scene the fixture page opens (unless `?scene=` names another). */
-  FIXTURE_SCENE: string;
-  /** Registers the fixture's scenes, prefabs and assets. */
-  registerFixture(engine: Engine): void;
-}
-
-// Fixture modules load lazily, each in a chunk of its own, only when a page asks for one.
-const fixtures = import.meta.glob<FixtureModule>("./fixtures/*.ts");
+import { showEndedNotice } from "./endedNotice";
+import { installTestHook, type TestHook } from "./testHook";
+import { openFromQuery } from "./testPages";
 
 const STEP = 1 / 60;
 const MAX_STEPS = 5;
@@ -98,13 +91,19 @@ function boot(): void {
   // drawn for scenes the app switches to itself.
   let sceneStart = -1;
   let launched: unknown = null;
-  const hook = installTestHook({
-    engine,
-    capture,
-    box,
-    booting: () => booting,
-    sceneStartFrame: () => sceneStart,
-  });
+  let hook: TestHook | null = null;
+  if (__TEST_PAGE__ && capture) {
+    const captions = new CaptionLog();
+    renderer.setCaptionLog(captions);
+    hook = installTestHook({
+      engine,
+      capture,
+      box,
+      captions,
+      booting: () => booting,
+      sceneStartFrame: () => sceneStart,
+    });
+  }
 
   const pointer = new PointerInput(
     () => engine.get(InputSystem),
@@ -136,36 +135,19 @@ function boot(): void {
     });
   };
 
-  const params = new URLSearchParams(window.location.search);
-  const sceneParam = params.get("scene");
-  const fixtureName = params.get("fixture");
-  if (fixtureName !== null) {
-    const loader = /^[\w-]+$/.test(fixtureName) ? fixtures[`./fixtures/${fixtureName}.ts`] : undefined;
-    if (!loader) {
-      console.error(`boot: no fixture "${fixtureName}"`);
-      renderer.emptyText = "no scene";
-      booting = false;
-    } else {
-      loader().then(
-        (mod) => {
-          try {
-            mod.registerFixture(engine);
-            open(sceneParam ?? mod.FIXTURE_SCENE);
-          } catch (e) {
-            console.error(`boot: fixture "${fixtureName}" failed`, e);
-            renderer.emptyText = "no scene";
-          }
-          booting = false;
-        },
-        (e: unknown) => {
-          console.error(`boot: fixture "${fixtureName}" did not load`, e);
-          renderer.emptyText = "no scene";
-          booting = false;
-        },
-      );
-    }
+  if (__TEST_PAGE__) {
+    openFromQuery(window.location.search, FIRST_SCENE, {
+      engine,
+      open,
+      fail: () => {
+        renderer.emptyText = "no scene";
+      },
+      done: () => {
+        booting = false;
+      },
+    });
   } else {
-    open(sceneParam ?? FIRST_SCENE);
+    open(FIRST_SCENE);
     booting = false;
   }
 
@@ -183,11 +165,20 @@ function boot(): void {
   let lastTime = NaN;
   const overlay: string[] = [];
   let drawFailed = false;
+  const end = (): void => {
+    pointer.detach();
+    audioOut.sleep();
+    showEndedNotice(document);
+  };
   const frame = (time: number): void => {
-    window.requestAnimationFrame(frame);
     pacer.frame(time, step);
+    if (engine.ended) {
+      end();
+      return;
+    }
+    window.requestAnimationFrame(frame);
     const scene = engine.getScene();
-    if (!hook.ready && scene) hook.ready = true;
+    if (hook && !hook.ready && scene) hook.ready = true;
     if (scene !== launched) {
       launched = scene;
       sceneStart = scene ? engine.frame : -1;
@@ -212,6 +203,7 @@ function boot(): void {
   window.requestAnimationFrame(frame);
 
   document.addEventListener("visibilitychange", () => {
+    if (engine.ended) return;
     if (document.hidden) audioOut.sleep();
     else {
       audioOut.wake();

@@ -1,12 +1,13 @@
 /*
- * The test hook: `window.__quenmoor`, read by the browser tests (and handy in a console). It is always
- * installed; nothing in the app reads it.
+ * The test hook: `window.__quenmoor`, read by the browser tests (and handy in a console). Only a test page
+ * installs it (see web/main.ts); nothing in the app reads it.
  */
 import { AssetSystem } from "#engine/assets/AssetSystem";
 import type { Engine } from "#engine/core/Engine";
 import { InputSystem } from "#engine/input/InputSystem";
 import { Camera } from "#engine/render/Camera";
 import { Label } from "#engine/render/Label";
+import type { CaptionLog } from "#engine/render/canvas/CaptionLog";
 import { type Letterbox, worldRectToWindow } from "#engine/render/canvas/letterbox";
 import type { ConsoleCapture } from "#engine/sys/ConsoleControl";
 
@@ -24,7 +25,7 @@ export interface TestHook {
   nodeRect(path: string): { x: number; y: number; width: number; height: number } | null;
   /** No pending asset loads, no pending scene switch, no queued input. */
   idle(): boolean;
-  /** Everything logged since boot. */
+  /** What was logged since boot (the latest lines, see web/bootConsole.ts). */
   consoleLines(): { level: string; text: string }[];
   /** Engine frames stepped. */
   frame(): number;
@@ -34,6 +35,13 @@ export interface TestHook {
   sceneFrames(): number;
   /** Moves the node at a path to a local position; false when there is no such node. */
   setPosition(path: string, x: number, y: number): boolean;
+  /**
+   * The captions the renderer wrote on placeholder pictures since boot or the last `clearCaptions()`, and
+   * those of them that are the name of an asset it drew (sorted).
+   */
+  captions(): { written: string[]; assetNames: string[] };
+  /** Forgets the captions so far. */
+  clearCaptions(): void;
 }
 
 /** What the hook reads from. */
@@ -41,6 +49,8 @@ export interface TestHookSources {
   engine: Engine;
   capture: ConsoleCapture;
   box: Readonly<Letterbox>;
+  /** What the renderer writes on its placeholders. */
+  captions: CaptionLog;
   /** Boot work of the page itself still running (a fixture module loading). */
   booting: () => boolean;
   /** The engine frame in which the running scene launched (-1 before any). */
@@ -89,6 +99,11 @@ export function installTestHook(src: TestHookSources): TestHook {
       n.setPosition(Number(x), Number(y));
       return true;
     },
+    captions: () => ({
+      written: [...src.captions.captions].sort(),
+      assetNames: src.captions.assetNamedCaptions(),
+    }),
+    clearCaptions: () => src.captions.clear(),
   };
   (window as unknown as { __quenmoor?: TestHook }).__quenmoor = hook;
   return hook;

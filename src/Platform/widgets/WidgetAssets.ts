@@ -50,9 +50,9 @@ export const WidgetFrames = Object.freeze(
   }),
 );
 
-/** The sidebar dialog's backgrounds, one per app of the list. */
+/** The sidebar dialog's backgrounds, one per app of the list (the dialog's texts say what it is). */
 export const SideBarBackgrounds: readonly SpriteFrame[] = AppList.map(
-  (app) => new SpriteFrame("sidebar_bg_" + app.appName, 600, 760),
+  (app) => new SpriteFrame("sidebar_bg_" + app.appName, 600, 760, { caption: false }),
 );
 
 const F = WidgetFrames;

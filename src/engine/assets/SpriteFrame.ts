@@ -21,6 +21,11 @@ export interface FrameLook {
   faces?: readonly FrameFace[];
   /** False: no frame name written inside (a background or a button whose label says it all). */
   caption?: boolean;
+  /**
+   * A rectangle drawn edge to edge, with square corners, no rim and a device pixel of bleed, so that
+   * copies laid side by side (a looping backdrop) join with no seam.
+   */
+  seamless?: boolean;
 }
 
 /** One polygon of a placeholder look. */

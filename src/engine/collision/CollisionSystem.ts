@@ -213,7 +213,8 @@ export class CollisionSystem implements EngineSystem {
       c.updateWorld();
       const v = c.worldVersion;
       const g = c.node.group;
-      c._passStable = groupsSteady && c._passStamp === stamp - 1 && c._passVersion === v && c._passGroup === g;
+      c._passStable =
+        groupsSteady && c._passStamp === stamp - 1 && c._passVersion === v && c._passGroup === g;
       c._passStamp = stamp;
       c._passVersion = v;
       c._passGroup = g;

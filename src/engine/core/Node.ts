@@ -35,6 +35,8 @@ export const NodeEvent = {
   TOUCH_MOVE: "touch-move",
   TOUCH_END: "touch-end",
   TOUCH_CANCEL: "touch-cancel",
+  /** A wheel or trackpad scroll over the node (an input `Wheel`); it bubbles to the ancestors. */
+  MOUSE_WHEEL: "mouse-wheel",
   /** Emitted on a node when its size changes. */
   SIZE_CHANGED: "size-changed",
   /** Emitted on a node when its children change (add, remove, order, a child's size or active flag). */

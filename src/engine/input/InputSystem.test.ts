@@ -6,6 +6,8 @@ import { BlockInputEvents } from "../ui/BlockInputEvents";
 import { InputSystem } from "./InputSystem";
 import type { Touch } from "./Touch";
 import { TouchCapture } from "./TouchCapture";
+import type { Wheel } from "./Wheel";
+import { Camera } from "../render/Camera";
 import { input } from "./index";
 
 const DT = 1 / 60;
@@ -452,5 +454,74 @@ describe("delivery timing", () => {
     expect(w.log).toEqual(["parent:start"]);
     expect(err).toHaveBeenCalledTimes(1);
     err.mockRestore();
+  });
+});
+
+describe("wheel steps", () => {
+  /** Logs "name:dx,dy" for every wheel step the node hears; `stop` uses it up. */
+  function hearWheel(w: World, n: Node, stop = false): Node {
+    n.on(NodeEvent.MOUSE_WHEEL, (e: Wheel) => {
+      w.log.push(`${n.name}:${e.deltaX},${e.deltaY}@${e.target?.name}`);
+      if (stop) e.stopPropagation();
+    });
+    return n;
+  }
+
+  it.each<[string, (w: World, c: Node) => void, string[]]>([
+    [
+      "bubble from the node a touch would start on to its ancestors",
+      (w, c) => {
+        const list = hearWheel(w, w.listen(box("list", c, 0, 0, 300), NodeEvent.TOUCH_START));
+        hearWheel(w, box("row", list)).addComponent(Button);
+      },
+      ["row:0,5@row", "list:0,5@row"],
+    ],
+    [
+      "stop where a listener uses them",
+      (w, c) => {
+        const outer = hearWheel(w, w.listen(box("outer", c, 0, 0, 300), NodeEvent.TOUCH_START));
+        hearWheel(w, w.listen(box("inner", outer), NodeEvent.TOUCH_START), true);
+      },
+      ["inner:0,5@inner"],
+    ],
+    [
+      "are kept from what lies under a blocker",
+      (w, c) => {
+        hearWheel(w, w.listen(box("list", c, 0, 0, 300), NodeEvent.TOUCH_START));
+        hearWheel(w, box("cover", c, 0, 0, 50)).addComponent(BlockInputEvents);
+      },
+      ["cover:0,5@cover"],
+    ],
+    [
+      "go on past a pass-through node to the one below",
+      (w, c) => {
+        hearWheel(w, w.listen(box("list", c, 0, 0, 300), NodeEvent.TOUCH_START));
+        const fx = hearWheel(w, w.listen(box("effect", c, 0, 0, 1000), NodeEvent.TOUCH_START));
+        fx.data[InputSystem.PASS_THROUGH] = true;
+      },
+      ["effect:0,5@effect", "list:0,5@list"],
+    ],
+    ["reach nothing where no node takes touches", (w, c) => void hearWheel(w, box("plain", c)), []],
+  ])("%s", (_name, build, expected) => {
+    const w = world((c, w) => build(w, c));
+    w.sys.wheel(0, 0, 0, 5);
+    expect(w.log).toEqual([]);
+    w.eng.step(DT);
+    expect(w.log).toEqual(expected);
+  });
+
+  it("carry the scroll through a zoomed main camera, and ignore empty or broken steps", () => {
+    const w = world((c, w) => void hearWheel(w, w.listen(box("pad", c, 0, 0, 1000), NodeEvent.TOUCH_START)));
+    const cam = new Node("cam");
+    const c = cam.addComponent(Camera);
+    c.main = true;
+    c.zoomRatio = 2;
+    w.root.addChild(cam);
+    w.sys.wheel(0, 0, 10, -20);
+    w.sys.wheel(0, 0, 0, 0);
+    w.sys.wheel(NaN, 0, 0, 5);
+    w.sys.wheel(0, 0, NaN, Infinity);
+    w.eng.step(DT);
+    expect(w.log).toEqual(["pad:5,-10@pad"]);
   });
 });

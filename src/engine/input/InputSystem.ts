@@ -5,6 +5,7 @@ import { Camera } from "../render/Camera";
 import { Touch } from "./Touch";
 import { captureName } from "./TouchCapture";
 import { isTouchTaker } from "./TouchTaker";
+import { Wheel } from "./Wheel";
 
 /*
  * Touch dispatch.
@@ -31,15 +32,21 @@ import { isTouchTaker } from "./TouchTaker";
  *   paused or out of the running scene at an event hears nothing more of that touch.
  * - Multi-touch off (the default): a touch that begins while another is down is ignored with all its events.
  * - A start with the id of a touch still down first cancels that touch.
+ * - A wheel step goes to the node a touch start at its point would go to (the top-most taker, and on past
+ *   pass-through ones), as "mouse-wheel" with a `Wheel`, then bubbles to its ancestors until a listener calls
+ *   `stopPropagation()`. Buttons and blockers do not swallow it; a blocker still covers what lies below.
  */
 
-type RawKind = "start" | "move" | "end" | "cancel" | "shake";
+type RawKind = "start" | "move" | "end" | "cancel" | "shake" | "wheel";
 
 interface RawEvent {
   kind: RawKind;
   id: number;
   x: number;
   y: number;
+  /** A wheel step's scroll, in world px (0 for touches). */
+  dx: number;
+  dy: number;
 }
 
 interface ActiveTouch {
@@ -104,6 +111,14 @@ export class InputSystem implements EngineSystem {
     this.enqueue("cancel", id, x ?? NaN, y ?? NaN);
   }
 
+  /**
+   * Queues a wheel step at screen point (x, y) asking to scroll by (dx, dy) screen px: positive dy toward the
+   * content's end (down the page), positive dx to the right.
+   */
+  wheel(x: number, y: number, dx: number, dy: number): void {
+    this.queue.push(this.makeWheel(x, y, dx, dy));
+  }
+
   /** Queues a device shake: the running scene root emits "waggleAction". */
   shake(): void {
     this.enqueue("shake", 0, 0, 0);
@@ -143,6 +158,19 @@ export class InputSystem implements EngineSystem {
   /** Delivers an interruption now. */
   touchCancelNow(id: number, x?: number, y?: number): void {
     this.dispatchNow("cancel", id, x ?? NaN, y ?? NaN);
+  }
+
+  /** Delivers a wheel step now (see `wheel`). */
+  wheelNow(x: number, y: number, dx: number, dy: number): void {
+    const ev = this.makeWheel(x, y, dx, dy);
+    if (this.dispatching) {
+      console.warn("input: an event injected during a delivery waits for the next frame");
+      this.queue.push(ev);
+      return;
+    }
+    this.flush();
+    this.deliver(ev);
+    this.engine.purge();
   }
 
   /** Raises the shake event now. */
@@ -207,7 +235,18 @@ export class InputSystem implements EngineSystem {
     }
     // Injected points are screen points; dispatch works in world points, seen through the main camera.
     const w = Camera.screenToWorldPoint(typeof x === "number" ? x : NaN, typeof y === "number" ? y : NaN);
-    return { kind, id, x: w.x, y: w.y };
+    return { kind, id, x: w.x, y: w.y, dx: 0, dy: 0 };
+  }
+
+  private makeWheel(x: number, y: number, dx: number, dy: number): RawEvent {
+    const ev = this.makeEvent("wheel", 0, x, y);
+    const sdx = finite(dx);
+    const sdy = finite(dy);
+    // The scroll seen through the main camera: screen y is up, a scroll down the page is a move down.
+    const far = Camera.screenToWorldPoint(Number(x) + sdx, Number(y) - sdy);
+    ev.dx = sdx === 0 ? 0 : far.x - ev.x;
+    ev.dy = sdy === 0 ? 0 : ev.y - far.y;
+    return ev;
   }
 
   private deliver(ev: RawEvent): readonly Node[] {
@@ -228,6 +267,9 @@ export class InputSystem implements EngineSystem {
         case "shake":
           this.emitSafely(this.engine.getScene(), InputSystem.SHAKE_EVENT);
           break;
+        case "wheel":
+          this.wheelStep(ev);
+          break;
       }
     } catch (e) {
       console.error("input: dispatch failed", e);
@@ -241,7 +283,7 @@ export class InputSystem implements EngineSystem {
     if (this.ignored.delete(ev.id)) {
       // A lost end: the old finger is over.
     } else if (this.active.has(ev.id)) {
-      this.moveOrEnd({ kind: "cancel", id: ev.id, x: NaN, y: NaN }, true, true);
+      this.moveOrEnd({ kind: "cancel", id: ev.id, x: NaN, y: NaN, dx: 0, dy: 0 }, true, true);
     }
     if (!this.multiTouch && (this.active.size > 0 || this.ignored.size > 0)) {
       this.ignored.add(ev.id);
@@ -272,6 +314,34 @@ export class InputSystem implements EngineSystem {
     }
     hits.length = 0;
     return rec.takers;
+  }
+
+  private wheelStep(ev: RawEvent): void {
+    if (!Number.isFinite(ev.x) || !Number.isFinite(ev.y) || (ev.dx === 0 && ev.dy === 0)) return;
+    const wheel = new Wheel(ev.x, ev.y, ev.dx, ev.dy);
+    const heard = this.heard;
+    heard.clear();
+    const hits = this.collect(wheel, true, this.hits);
+    try {
+      for (const node of hits) {
+        if (!this.usable(node) || heard.has(node)) continue;
+        wheel._setTarget(node);
+        for (let n: Node | null = node; n && !wheel.propagationStopped; n = n.parent) {
+          if (heard.has(n)) continue;
+          heard.add(n);
+          if (!this.listening(n) || !n.hasEventListener(NodeEvent.MOUSE_WHEEL)) continue;
+          wheel._setCurrent(n);
+          try {
+            n.emit(NodeEvent.MOUSE_WHEEL, wheel);
+          } catch (e) {
+            console.error(`input: a ${NodeEvent.MOUSE_WHEEL} listener on "${n.name}" failed`, e);
+          }
+        }
+        if (wheel.propagationStopped || node.data[InputSystem.PASS_THROUGH] !== true) break;
+      }
+    } finally {
+      hits.length = 0;
+    }
   }
 
   private moveOrEnd(ev: RawEvent, final: boolean, cancel: boolean): void {
@@ -447,3 +517,7 @@ export class InputSystem implements EngineSystem {
 }
 
 Engine.registerSystem(InputSystem);
+
+function finite(v: unknown): number {
+  return typeof v === "number" && Number.isFinite(v) ? v : 0;
+}

@@ -5,6 +5,7 @@ import type { Vec2Like } from "../math/Vec2";
 import { InputSystem } from "./InputSystem";
 import { PointerInput, type PointerLike } from "./PointerInput";
 import type { Touch } from "./Touch";
+import type { Wheel } from "./Wheel";
 
 /**
  * An engine with a 100 x 100 pad at (50, 50) that logs what it hears, and pointer input whose window is the
@@ -26,6 +27,7 @@ function setup() {
         log.push(`${t.replace("touch-", "")}:${touch.id}@${touch.getLocationX()},${touch.getLocationY()}`),
       );
     }
+    pad.on(NodeEvent.MOUSE_WHEEL, (w: Wheel) => log.push(`wheel@${w.x},${w.y} by ${w.deltaX},${w.deltaY}`));
     scene.addChild(pad);
   });
   eng.launchSceneNow("S");
@@ -117,5 +119,31 @@ describe("PointerInput", () => {
     fire(el, "pointerdown", { clientX: 40, clientY: 150 });
     eng.step(1 / 60);
     expect(log).toHaveLength(2);
+  });
+
+  it.each([
+    ["pixels", { deltaX: 3, deltaY: 10 }, ["wheel@40,50 by 3,10"]],
+    ["lines (16 px each)", { deltaY: -2, deltaMode: 1 }, ["wheel@40,50 by 0,-32"]],
+    ["a pinch (the control key)", { deltaY: 10, ctrlKey: true }, []],
+    ["no scroll", {}, []],
+    ["off the picture", { deltaY: 10, clientY: 250 }, []],
+  ])("queues a wheel scroll in %s as a wheel step at its point", (_, fields, heard) => {
+    const { eng, pointers, log } = setup();
+    let prevented = false;
+    pointers.wheel({
+      clientX: 40,
+      clientY: 150,
+      deltaX: 0,
+      deltaY: 0,
+      deltaMode: 0,
+      ctrlKey: false,
+      preventDefault: () => void (prevented = true),
+      ...fields,
+    });
+    expect(log).toEqual([]);
+    eng.step(1 / 60);
+    expect(log).toEqual(heard);
+    // A scroll over the picture is the game's; the browser keeps the rest.
+    expect(prevented).toBe(heard.length > 0);
   });
 });

@@ -14,16 +14,35 @@ export interface PointerLike {
   preventDefault(): void;
 }
 
+/** The wheel-event fields read here (a browser WheelEvent has them all). */
+export interface WheelLike {
+  clientX: number;
+  clientY: number;
+  deltaX: number;
+  deltaY: number;
+  /** 0: pixels, 1: lines, 2: pages. */
+  deltaMode: number;
+  ctrlKey: boolean;
+  preventDefault(): void;
+}
+
+/** CSS px of one wheel line and one wheel page, for wheels that count in those. */
+const LINE_PX = 16;
+const PAGE_PX = 800;
+
 /**
  * Browser pointers as engine touches. The mouse is touch 0, a finger or pen is the touch of its pointer id.
  * A press that begins on the picture starts a touch; moves and the lift follow it anywhere in the window
  * and are queued into the input system for the next frame. A pointercancel, the pointer leaving the window
  * while pressed, or the window losing focus cancels the touch. Only the main mouse button presses.
  * Extra fingers are passed on as they come: the input system's multi-touch switch decides about them.
+ * A wheel or two-finger trackpad scroll over the picture is queued as a wheel step at its point (a pinch,
+ * which browsers send as a wheel with the control key, is left to the browser).
  */
 export class PointerInput {
   private readonly down = new Map<number, number>();
   private readonly point: Vec2Like = { x: 0, y: 0 };
+  private readonly far: Vec2Like = { x: 0, y: 0 };
   private attached: { target: EventTarget; win: EventTarget } | null = null;
 
   /** Queues into the input system `input()` returns, at points mapped by `toWorld`. */
@@ -52,6 +71,7 @@ export class PointerInput {
     win.addEventListener("pointerout", this.onOut);
     win.addEventListener("blur", this.onBlur);
     target.addEventListener("contextmenu", preventDefault);
+    target.addEventListener("wheel", this.onWheel, { passive: false });
     this.attached = { target, win };
   }
 
@@ -66,6 +86,7 @@ export class PointerInput {
     a.win.removeEventListener("pointerout", this.onOut);
     a.win.removeEventListener("blur", this.onBlur);
     a.target.removeEventListener("contextmenu", preventDefault);
+    a.target.removeEventListener("wheel", this.onWheel);
     this.attached = null;
     this.cancelAll();
   }
@@ -105,6 +126,21 @@ export class PointerInput {
     this.input().touchCancel(id);
   }
 
+  /** A wheel turned or a trackpad scrolled. */
+  wheel(e: WheelLike): void {
+    if (e.ctrlKey) return;
+    const unit = e.deltaMode === 1 ? LINE_PX : e.deltaMode === 2 ? PAGE_PX : 1;
+    const dx = (Number.isFinite(e.deltaX) ? e.deltaX : 0) * unit;
+    const dy = (Number.isFinite(e.deltaY) ? e.deltaY : 0) * unit;
+    if (dx === 0 && dy === 0) return;
+    if (!this.toWorld(e.clientX, e.clientY, this.point)) return;
+    e.preventDefault();
+    // The scroll in picture units: map its far end too (picture y is up, a scroll down the page is +y).
+    this.toWorld(e.clientX + dx, e.clientY + dy, this.far);
+    const p = this.point;
+    this.input().wheel(p.x, p.y, this.far.x - p.x, p.y - this.far.y);
+  }
+
   /** Cancels every pressed pointer. */
   cancelAll(): void {
     if (this.down.size === 0) return;
@@ -123,6 +159,7 @@ export class PointerInput {
     if (pe.relatedTarget === null && pe.pointerType === "mouse") this.pointerCancel(pe);
   };
   private readonly onBlur = (): void => this.cancelAll();
+  private readonly onWheel = (e: Event): void => this.wheel(e as WheelEvent);
 }
 
 function preventDefault(e: Event): void {

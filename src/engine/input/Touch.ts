@@ -1,19 +1,17 @@
 import { NodeEvent, type Node } from "../core/Node";
 import { Vec2 } from "../math/Vec2";
+import { InputEvent } from "./InputEvent";
 
 /**
  * One finger on the screen, handed to touch listeners. Coordinates are world (= screen) coordinates in
  * design pixels, y up. The same object is reused for every event of one touch, so a listener that keeps it
  * reads the latest values; copy the locations to keep them.
  */
-export class Touch {
+export class Touch extends InputEvent {
   /** The touch's id: one per finger, stable from start to end. */
   readonly id: number;
 
   private _type: string = NodeEvent.TOUCH_START;
-  private _target: Node | null = null;
-  private _current: Node | null = null;
-  private _stopped = false;
   private readonly _loc: Vec2;
   private readonly _start: Vec2;
   private readonly _prev: Vec2;
@@ -21,6 +19,7 @@ export class Touch {
 
   /** @internal Made by the input system. */
   constructor(id: number, x: number, y: number, all: () => readonly Touch[]) {
+    super();
     this.id = id;
     this._loc = new Vec2(x, y);
     this._start = new Vec2(x, y);
@@ -31,26 +30,6 @@ export class Touch {
   /** The event being delivered: one of the touch names of `NodeEvent`. */
   get type(): string {
     return this._type;
-  }
-
-  /** The node that took the start of this touch (the one whose chain is being delivered). */
-  get target(): Node | null {
-    return this._target;
-  }
-
-  /** The node whose listener is running. */
-  get currentTarget(): Node | null {
-    return this._current;
-  }
-
-  /** True once a listener of the current delivery has called `stopPropagation()`. */
-  get propagationStopped(): boolean {
-    return this._stopped;
-  }
-
-  /** Stops the bubbling toward ancestors (and, on a start, the search below a pass-through node). */
-  stopPropagation(): void {
-    this._stopped = true;
   }
 
   /** Where the touch is now (a copy). */
@@ -99,11 +78,6 @@ export class Touch {
     this._target = target;
     this._current = null;
     this._stopped = false;
-  }
-
-  /** @internal */
-  _setCurrent(node: Node): void {
-    this._current = node;
   }
 
   /** @internal Records a new location; the old one becomes the previous. */

@@ -2,6 +2,7 @@ import { getEngine } from "../core/Engine";
 import { InputSystem } from "./InputSystem";
 
 export { Touch } from "./Touch";
+export { Wheel } from "./Wheel";
 export { InputSystem } from "./InputSystem";
 export { DeviceMotion, type AccelerationLike, type DeviceMotionLike, type ShakeTarget } from "./DeviceMotion";
 export { TouchCapture, captureName } from "./TouchCapture";

@@ -14,8 +14,8 @@ let saved: Record<string, Fn>;
 let out: string[];
 let caps: ConsoleCapture[];
 
-function capture(echo = false): ConsoleCapture {
-  const c = captureConsole({ echo });
+function capture(echo = false, limit?: number): ConsoleCapture {
+  const c = captureConsole(limit === undefined ? { echo } : { echo, limit });
   caps.push(c);
   return c;
 }
@@ -85,6 +85,23 @@ describe("captureConsole", () => {
       ["1", "2"],
       ["2", "3"],
     ]);
+  });
+
+  it("with a limit keeps only the latest lines, silenced or not, and an unlimited one keeps all", () => {
+    const limited = capture(false, 8);
+    const all = capture();
+    silenceConsole();
+    const seen: number[] = [];
+    for (let i = 1; i <= 100; i++) {
+      console.log(String(i));
+      seen.push(limited.lines.length);
+    }
+    expect(Math.max(...seen)).toBe(8);
+    // The newest line is always kept, in order after the ones before it.
+    const kept = limited.texts().map(Number);
+    expect(kept[kept.length - 1]).toBe(100);
+    expect(kept).toEqual(kept.map((_, i) => 100 - kept.length + 1 + i));
+    expect(all.lines.length).toBe(100);
   });
 });
 

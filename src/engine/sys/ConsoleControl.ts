@@ -3,7 +3,9 @@
  * code logs (tests).
  *
  * Rules:
- * - A capture sees everything the code attempts to log, silenced or not, as {level, text} in order.
+ * - A capture sees everything the code attempts to log, silenced or not, as {level, text} in order. One made
+ *   with a `limit` keeps only the latest lines: past the limit it drops the oldest quarter at once, so a long
+ *   session holds at most `limit` lines and trimming costs nothing per line.
  * - Output reaches the real console only when the console is not silenced and every active capture echoes
  *   (captures are quiet unless made with `{ echo: true }`).
  * - `restoreConsole()` lifts the silence only; captures end with their own `stop()`.
@@ -39,7 +41,17 @@ export class ConsoleCapture {
   constructor(
     /** Passes output on to the real console too. */
     readonly echo: boolean,
+    /** Lines kept at most (Infinity: all). */
+    readonly limit = Infinity,
   ) {}
+
+  /** @internal Records one line, trimming past the limit. */
+  push(line: ConsoleLine): void {
+    this.lines.push(line);
+    if (this.lines.length > this.limit) {
+      this.lines.splice(0, this.lines.length - Math.floor(this.limit * 0.75));
+    }
+  }
 
   /** True when some line (of `level`, if given) contains `fragment`. */
   has(fragment: string, level?: ConsoleLevel): boolean {
@@ -88,9 +100,10 @@ export function isConsoleSilenced(): boolean {
   return silenced;
 }
 
-/** Starts recording console lines; quiet unless `echo` is set. */
-export function captureConsole(opts: { echo?: boolean } = {}): ConsoleCapture {
-  const c = new ConsoleCapture(opts.echo === true);
+/** Starts recording console lines; quiet unless `echo` is set, keeping the latest `limit` lines if given. */
+export function captureConsole(opts: { echo?: boolean; limit?: number } = {}): ConsoleCapture {
+  const limit = opts.limit !== undefined && opts.limit >= 1 ? Math.floor(opts.limit) : Infinity;
+  const c = new ConsoleCapture(opts.echo === true, limit);
   captures.push(c);
   install();
   return c;
@@ -118,7 +131,7 @@ function formatOne(v: unknown): string {
 function dispatch(level: ConsoleLevel, args: unknown[]): void {
   if (captures.length > 0) {
     const text = formatConsoleArgs(args);
-    for (const c of [...captures]) c.lines.push({ level, text });
+    for (const c of [...captures]) c.push({ level, text });
   }
   if (silenced || !originals) return;
   for (const c of captures) if (!c.echo) return;

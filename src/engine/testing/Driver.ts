@@ -25,6 +25,7 @@
  *   touchStart/touchMove/touchEnd/touchCancel(point, id = 0) queue a raw event at a screen point (y up; the same
  *   as world points unless a main camera has moved);
  *   call step() to deliver. drag(from, to, { steps = 5, id = 0, release = true }) runs a whole gesture.
+ *   wheel(point, dx, dy) queues a wheel step there (dy > 0 scrolls down the page, dx > 0 to the right).
  *   shake() raises the scene event "waggleAction". candidatesAt(point) lists hit nodes, top-most first.
  *
  * Reading
@@ -315,6 +316,12 @@ export class Driver {
       this.touchMove({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }, id).step();
     }
     if (opts.release !== false) this.touchEnd(to, id).step();
+    return this;
+  }
+
+  /** Queues a wheel step at a screen point: `dy` > 0 scrolls down the page, `dx` > 0 to the right. */
+  wheel(p: Readonly<Vec2Like>, dx: number, dy: number): this {
+    this.input.wheel(p.x, p.y, dx, dy);
     return this;
   }
 

@@ -4,6 +4,7 @@ import { Node } from "../core/Node";
 import { Layout } from "./Layout";
 import { PageView } from "./PageView";
 import { PageViewIndicator } from "./PageViewIndicator";
+import { InputSystem } from "../input/InputSystem";
 import { TouchCapture } from "../input/TouchCapture";
 
 let eng: Engine;
@@ -168,6 +169,37 @@ describe("PageView scrolling", () => {
     if (pause) frames(20);
     pv.node.emit(TouchCapture.END);
     frames(30);
+    expect(pv.getCurrentPageIndex()).toBe(expected);
+    expect(offsetX()).toBe(expected * 300);
+    expect(turns).toEqual(expected === 0 ? [] : [expected]);
+  });
+});
+
+describe("PageView under a wheel", () => {
+  it.each<[string, [number, number][], number]>([
+    ["a mouse wheel down turns to the next page", [[0, 100]], 1],
+    [
+      "a trackpad swipe left turns to the next page",
+      Array.from({ length: 8 }, () => [6, 0] as [number, number]),
+      1,
+    ],
+    [
+      "a swipe however long turns one page",
+      [
+        [900, 0],
+        [900, 0],
+      ],
+      1,
+    ],
+    ["a wheel up on the first page stays", [[0, -100]], 0],
+  ])("%s", (_n, steps, expected) => {
+    const input = eng.get(InputSystem);
+    for (const [dx, dy] of steps) {
+      input.wheel(0, 0, dx, dy);
+      frames(1);
+      expect(offsetX()).toBeLessThanOrEqual(300);
+    }
+    frames(40);
     expect(pv.getCurrentPageIndex()).toBe(expected);
     expect(offsetX()).toBe(expected * 300);
     expect(turns).toEqual(expected === 0 ? [] : [expected]);

@@ -20,7 +20,8 @@ export const PageEvent = {
  * on the next frame (never inside the call). "page-turning" is emitted when the move that changed the page
  * comes to rest. A released drag turns one page when it went past `scrollThreshold` of a page or was a flick
  * faster than `autoPageTurningThreshold`, else it springs back; either way over `pageTurningSpeed` seconds.
- * Pages are initially the content's children.
+ * A wheel gesture moves the content at most one page from the current one and, released, turns one page
+ * its way as a flick would. Pages are initially the content's children.
  */
 export class PageView extends ScrollView {
   /** Pages do not glide; they snap. */
@@ -160,6 +161,26 @@ export class PageView extends ScrollView {
   // ---- scroll view hooks ----
 
   protected override _onRelease(): void {
+    const speed = this._movedRecently() ? Math.abs(this.direction === "horizontal" ? this._vx : this._vy) : 0;
+    this._settle(speed >= this.autoPageTurningThreshold);
+  }
+
+  protected override _onWheelRelease(): void {
+    this._settle(true);
+  }
+
+  protected override _wheelRange(alongX: boolean, max: number, out: { lo: number; hi: number }): void {
+    super._wheelRange(alongX, max, out);
+    if (this._pagesList().length === 0 || alongX !== (this.direction === "horizontal")) return;
+    const o = this._pageOffset(this._cur);
+    const from = alongX ? o.x : o.y;
+    const page = alongX ? this.node.width : this.node.height;
+    out.lo = Math.max(out.lo, from - page);
+    out.hi = Math.min(out.hi, from + page);
+  }
+
+  /** After a drag or a wheel gesture: turns one page its way when it went far enough or was a flick. */
+  private _settle(flick: boolean): void {
     const pages = this._pagesList();
     if (pages.length === 0 || !this._moved) {
       super._onRelease();
@@ -172,12 +193,8 @@ export class PageView extends ScrollView {
     const from = this._pageOffset(start);
     const travel = now - (alongX ? from.x : from.y);
     const pageSize = alongX ? this.node.width : this.node.height;
-    const speed = this._movedRecently() ? Math.abs(alongX ? this._vx : this._vy) : 0;
     let target = start;
-    if (
-      travel !== 0 &&
-      (Math.abs(travel) >= this.scrollThreshold * pageSize || speed >= this.autoPageTurningThreshold)
-    ) {
+    if (travel !== 0 && (flick || Math.abs(travel) >= this.scrollThreshold * pageSize)) {
       target = start + Math.sign(travel);
     }
     target = Math.max(0, Math.min(pages.length - 1, target));

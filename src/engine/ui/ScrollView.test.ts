@@ -161,24 +161,72 @@ describe("ScrollView motion", () => {
   });
 });
 
+/** A button in the list, below its top; `clicks()` counts its clicks. */
+function buttonInList(): { btn: Node; clicks: () => number } {
+  const btn = new Node("btn");
+  btn.setContentSize(300, 100);
+  btn.setPosition(0, -200);
+  let clicks = 0;
+  btn.addComponent(Button);
+  btn.on(Button.EVENT_CLICK, () => clicks++);
+  content.addChild(btn);
+  return { btn, clicks: () => clicks };
+}
+
 describe("ScrollView with buttons inside", () => {
   it("scrolls on a drag that starts on a button, which then gives no click", () => {
-    const btn = new Node("btn");
-    btn.setContentSize(300, 100);
-    btn.setPosition(0, -200);
-    let clicks = 0;
-    btn.addComponent(Button);
-    btn.on(Button.EVENT_CLICK, () => clicks++);
-    content.addChild(btn);
+    const { btn, clicks } = buttonInList();
     const input = eng.get(InputSystem);
     const at = btn.getWorldPosition();
     input.touchStartNow(0, at.x, at.y);
     for (let i = 1; i <= 5; i++) input.touchMoveNow(0, at.x, at.y + i * 20);
     input.touchEndNow(0, at.x, at.y + 100);
     expect(offset().y).toBe(100);
-    expect(clicks).toBe(0);
+    expect(clicks()).toBe(0);
     input.touchStartNow(0, at.x, at.y + 100);
     input.touchEndNow(0, at.x, at.y + 100);
-    expect(clicks).toBe(1);
+    expect(clicks()).toBe(1);
+  });
+});
+
+describe("ScrollView under a wheel", () => {
+  /** Wheel steps at the view's centre, one a frame. */
+  function wheel(...dys: number[]): void {
+    const at = sv.node.getWorldPosition();
+    for (const dy of dys) {
+      eng.get(InputSystem).wheel(at.x, at.y, 0, dy);
+      eng.step(1 / 60);
+    }
+  }
+
+  it.each<[string, number[], number]>([
+    ["scrolls down the list as a drag up would", [40, 60], 100],
+    ["comes back up", [300, -120], 180],
+    ["stops at the end", [800, 800], 900],
+    ["does not pull past the top", [-50], 0],
+  ])("%s", (_n, steps, y) => {
+    boot({ inertia: true });
+    wheel(...steps);
+    expect(offset().y).toBe(y);
+    frames(60);
+    // No glide and no spring after a wheel.
+    expect(offset().y).toBe(y);
+  });
+
+  it("ends the scroll once, when the gesture's steps stop", () => {
+    wheel(10, 10, 10);
+    expect(log).toEqual(["scrolling", "scrolling", "scrolling"]);
+    frames(5);
+    expect(log).toHaveLength(3);
+    frames(10);
+    expect(log).toEqual(["scrolling", "scrolling", "scrolling", "ended"]);
+  });
+
+  it("scrolls over a button inside the list, which gives no click", () => {
+    const { btn, clicks } = buttonInList();
+    const at = btn.getWorldPosition();
+    eng.get(InputSystem).wheel(at.x, at.y, 0, 70);
+    eng.step(1 / 60);
+    expect([offset().y, clicks()]).toEqual([70, 0]);
   });
 });

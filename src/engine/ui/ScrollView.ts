@@ -3,6 +3,7 @@ import { getEngine } from "../core/Engine";
 import { NodeEvent, type Node } from "../core/Node";
 import { Vec2, type Vec2Like } from "../math/Vec2";
 import { TouchCapture } from "../input/TouchCapture";
+import type { Wheel } from "../input/Wheel";
 
 /** What the scroll view reads from a touch-move event. */
 interface DragEvent {
@@ -19,11 +20,15 @@ export const ScrollEvent = {
 
 // Scratch point for view-rectangle conversion (no allocation per frame).
 const scratch: Vec2Like = { x: 0, y: 0 };
+// Scratch range for a wheel step.
+const wheelRange = { lo: 0, hi: 0 };
 
 /** Inertia stops below this offset speed (px/s). */
 const MIN_SPEED = 5;
 /** A release this long after the last move carries no inertia (s). */
 const INERTIA_WINDOW = 0.1;
+/** A wheel gesture is over when no step came for this long (s): its release. */
+const WHEEL_REST = 0.15;
 
 /**
  * A window (this node's rectangle) onto a larger `content` node.
@@ -38,6 +43,10 @@ const INERTIA_WINDOW = 0.1;
  * anything inside it, heard in the capture phase (their delta moves the content); without `elastic` the content stays in range, with it the content can
  * be pulled out by half the finger's travel and springs back over `bounceDuration` on release. With
  * `inertia` a release keeps the content gliding, slowed by `brake`.
+ * A wheel or trackpad gesture over the view ("mouse-wheel", bubbling up from the node under the pointer)
+ * scrolls it as a drag would, in range and with no glide; a view along one axis takes the other axis's wheel
+ * as its own (a plain mouse wheel over a horizontal list). The gesture is released once its steps stop for
+ * `WHEEL_REST`. The view uses the wheel (stops its bubbling) when it scrolls along the wheel's axis.
  * Animated scrolls ease out (cubic) over engine time, in `update`.
  */
 const noop = (): void => undefined;
@@ -70,6 +79,9 @@ export class ScrollView extends Component {
   protected _auto = { active: false, fromX: 0, fromY: 0, toX: 0, toY: 0, time: 0, elapsed: 0 };
 
   private _gliding = false;
+  /** True from a wheel gesture's first step to its release. */
+  private _wheeling = false;
+  private _lastWheelTime = 0;
   private _lastMoveTime = 0;
   private _hooked: Node | null = null;
   private _vx0 = 0;
@@ -88,6 +100,7 @@ export class ScrollView extends Component {
     n.on(TouchCapture.MOVE, this._onTouchMove, this);
     n.on(TouchCapture.END, this._onTouchEnd, this);
     n.on(TouchCapture.CANCEL, this._onTouchEnd, this);
+    n.on(NodeEvent.MOUSE_WHEEL, this._onWheel, this);
     n.on(NodeEvent.SIZE_CHANGED, this._onGeometryChanged, this);
     this._hookContent();
     this._clampIntoRange();
@@ -102,15 +115,21 @@ export class ScrollView extends Component {
     n.off(TouchCapture.MOVE, this._onTouchMove, this);
     n.off(TouchCapture.END, this._onTouchEnd, this);
     n.off(TouchCapture.CANCEL, this._onTouchEnd, this);
+    n.off(NodeEvent.MOUSE_WHEEL, this._onWheel, this);
     n.off(NodeEvent.SIZE_CHANGED, this._onGeometryChanged, this);
     this._unhookContent();
     this._dragging = false;
+    this._wheeling = false;
     this._gliding = false;
     this._auto.active = false;
   }
 
   override update(dt: number): void {
     if (this._hooked !== this.content) this._hookContent();
+    if (this._wheeling && getEngine().time - this._lastWheelTime >= WHEEL_REST) {
+      this._wheeling = false;
+      this._onWheelRelease();
+    }
     const a = this._auto;
     if (a.active) {
       a.elapsed += dt;
@@ -235,6 +254,22 @@ export class ScrollView extends Component {
       return;
     }
     if (this._moved) this._scrollEnded();
+  }
+
+  /** A wheel gesture ended: as a release with no speed (no glide). */
+  protected _onWheelRelease(): void {
+    this._vx = 0;
+    this._vy = 0;
+    this._onRelease();
+  }
+
+  /**
+   * Where a wheel gesture may take the offset on one axis (a page view keeps it within a page of where it
+   * was); the whole range by default.
+   */
+  protected _wheelRange(_alongX: boolean, max: number, out: { lo: number; hi: number }): void {
+    out.lo = 0;
+    out.hi = max;
   }
 
   /** True when the last drag move was recent enough for its speed to count at release. */
@@ -373,6 +408,34 @@ export class ScrollView extends Component {
     this._vx = (x - cur.x) / span;
     this._vy = (y - cur.y) / span;
     this._lastMoveTime = now;
+    if (x === cur.x && y === cur.y) return;
+    this._moved = true;
+    this._moveTo(x, y);
+    this._emitScrolling();
+  }
+
+  private _onWheel(e: Wheel): void {
+    if (!this.content || this._dragging || !e) return;
+    let dx = this.horizontal ? num(e.deltaX, 0) : 0;
+    let dy = this.vertical ? num(e.deltaY, 0) : 0;
+    if (this.horizontal && !this.vertical && dx === 0) dx = num(e.deltaY, 0);
+    if (this.vertical && !this.horizontal && dy === 0) dy = num(e.deltaX, 0);
+    if (dx === 0 && dy === 0) return;
+    e.stopPropagation();
+    if (!this._wheeling) {
+      // The gesture's press.
+      this.stopAutoScroll();
+      this._wheeling = true;
+      this._moved = false;
+    }
+    this._lastWheelTime = getEngine().time;
+    const cur = this._readOffset();
+    const max = this._readMax();
+    const range = wheelRange;
+    this._wheelRange(true, max.x, range);
+    const x = dx === 0 ? cur.x : clamp(cur.x + dx, range.lo, range.hi);
+    this._wheelRange(false, max.y, range);
+    const y = dy === 0 ? cur.y : clamp(cur.y + dy, range.lo, range.hi);
     if (x === cur.x && y === cur.y) return;
     this._moved = true;
     this._moveTo(x, y);

@@ -88,7 +88,8 @@ export const ScreenFrames = Object.freeze(
       color: "#757575",
       glyph: "设",
     }),
-    menuBg: new SpriteFrame("menu_bg_lightBlue", 720, 1334),
+    // Two copies of it loop one above the other.
+    menuBg: new SpriteFrame("menu_bg_lightBlue", 720, 1334, { seamless: true }),
     title: new SpriteFrame("title_ribbon_red", 460, 110),
     back: new SpriteFrame("btn_back_orange", 96, 96, { shape: "circle", color: "#fb8c00", glyph: "<" }),
     list: new SpriteFrame("list_panel_white", 640, 1000, { color: "rgba(255,255,255,0.35)" }),

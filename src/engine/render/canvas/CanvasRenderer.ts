@@ -22,6 +22,7 @@ import { MotionStreak } from "../MotionStreak";
 import { RenderComponent } from "../RenderComponent";
 import { RenderTexture } from "../RenderTexture";
 import { Sprite } from "../Sprite";
+import type { CaptionLog } from "./CaptionLog";
 import { cssRgb, cssRgba } from "./cssColor";
 import { DebugPainter } from "./DebugPainter";
 import { DeviceTransform, type PixelRect } from "./DeviceTransform";
@@ -154,6 +155,12 @@ export class CanvasRenderer {
     if (this.canvas.height !== this.sph) this.canvas.height = this.sph;
     this.skx = this.spw / (visibleW > 0 ? visibleW : 720);
     this.sky = this.sph / (visibleH > 0 ? visibleH : 1280);
+  }
+
+  /** Notes the captions written on placeholders and the assets drawn as such from now on (null: none). */
+  setCaptionLog(log: CaptionLog | null): void {
+    this.sprites.log = log;
+    this.skeletons.log = log;
   }
 
   /** Draws a frame of the scene (null: the empty screen); `overlay` lines are written at the top left. */

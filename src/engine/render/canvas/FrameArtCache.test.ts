@@ -58,11 +58,13 @@ describe("placeholder faces", () => {
     warn.mockRestore();
   });
 
-  it("has no faces without any, and writes no caption when the look says so", () => {
+  it("has no faces without any, writes no caption when the look says so, and is seamless when told", () => {
     const cache = new FrameArtCache(null);
     expect(cache.get(new SpriteFrame("road_dark", 10, 10, { color: "#455a64" })).faces).toBeNull();
     expect(cache.get(new SpriteFrame("road_dark", 10, 10, { caption: false })).caption).toBe("");
     expect(cache.get(new SpriteFrame("road_dark", 10, 10)).caption).toBe("road_dark");
+    expect(cache.get(new SpriteFrame("sky_blue", 10, 10, { seamless: true })).seamless).toBe(true);
+    expect(cache.get(new SpriteFrame("sky_blue", 10, 10)).seamless).toBe(false);
   });
 
   it("takes a glyph size in (0, 1] and keeps the default for any other", () => {

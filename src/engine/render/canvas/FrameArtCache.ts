@@ -22,6 +22,8 @@ export interface FrameArt {
   heading: number;
   /** Polygons drawn in place of the shape: x, y fraction pairs each, with their brightness; null for none. */
   faces: { points: Float64Array; shade: number; r: number; g: number; b: number; alpha: number }[] | null;
+  /** Drawn edge to edge: square corners, no rim, a little bleed. */
+  seamless: boolean;
   /** The frame's short name, written inside when it fits. */
   caption: string;
   /** Caption width at 10 px, measured on first use (NaN until then). */
@@ -71,6 +73,7 @@ export class FrameArtCache {
       glyphSize: 0.55,
       heading: 0,
       faces: null,
+      seamless: false,
       caption: shortFrameName(name),
       captionWidth10: NaN,
     };
@@ -99,6 +102,7 @@ export class FrameArtCache {
     }
     if (look.faces !== undefined) art.faces = this.readFaces(name, look.faces, art);
     if (look.caption === false) art.caption = "";
+    if (look.seamless === true) art.seamless = true;
     return art;
   }
 

@@ -1,6 +1,7 @@
 import type { Node } from "../../core/Node";
 import type { ArmatureDisplay } from "../../skeleton/ArmatureDisplay";
 import { Skeleton } from "../../skeleton/Skeleton";
+import type { CaptionLog } from "./CaptionLog";
 import { type Rgb, colorForName } from "./colorForName";
 import { cssRgb, luminance } from "./cssColor";
 import type { DeviceTransform } from "./DeviceTransform";
@@ -15,7 +16,6 @@ export const FIGURE_HEIGHT = 160;
 /** Share of the figure's height that the bob moves it up and down. */
 export const BOB = 0.025;
 
-const FONT = '"PingFang SC", "Noto Sans CJK SC", "WenQuanYi Zen Hei", sans-serif';
 const COLOUR_LIMIT = 256;
 
 /** What the figure of one skeleton shows this frame. */
@@ -58,16 +58,17 @@ export function figureBob(time: number, duration: number): number {
 
 /**
  * Draws skeletons (both runtimes) as a placeholder figure: a rounded body and a head over a ground shadow,
- * filling the node's rectangle (120 × 160 when it has no size), in the colour of the asset's name, with the
- * current animation's name written small on the body, bobbing gently with the animation's time.
+ * filling the node's rectangle (120 × 160 when it has no size), in the colour of the asset's name, bobbing
+ * gently with the animation's time. Nothing is written on it: the asset's and animation's names are not for
+ * players.
  */
 export class SkeletonPainter {
   /** The context drawn on; the renderer switches it between surfaces. */
   ctx: Ctx;
   private readonly state: FigureState = { name: "", animation: "", time: 0, duration: 0 };
   private readonly colours = new Map<string, Rgb>();
-  private readonly widths10 = new Map<string, number>();
-  private readonly fonts: string[] = [];
+  /** Where the asset names drawn are noted (tests only). */
+  log: CaptionLog | null = null;
 
   /** Draws with `ctx`. */
   constructor(ctx: Ctx) {
@@ -140,22 +141,11 @@ export class SkeletonPainter {
     ctx.moveTo(cx + headR * 0.35 + er, headY + headR * 0.1);
     ctx.arc(cx + headR * 0.35, headY + headR * 0.1, er, 0, Math.PI * 2);
     ctx.fill();
-    const draws = 4;
-
-    const text = st.animation;
-    if (!text) return draws;
-    let px = Math.floor(Math.min(18, Math.max(9, ah * 0.085)));
-    const w10 = this.widthAt10(text);
-    const room = aw * 0.56;
-    if ((w10 * px) / 10 > room) px = Math.floor((room * 10) / w10);
-    if (px < 7) return draws;
-    m.applyFlipped(ctx);
-    ctx.font = this.font(px);
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.fillStyle = luminance(r, g, b) > 150 ? "#222222" : "#ffffff";
-    ctx.fillText(text, cx, -(bodyY + bodyH * 0.4));
-    return draws + 1;
+    if (this.log) {
+      this.log.assets.add(st.name);
+      if (st.animation) this.log.assets.add(st.animation);
+    }
+    return 4;
   }
 
   private colourOf(name: string): Rgb {
@@ -166,25 +156,5 @@ export class SkeletonPainter {
       this.colours.set(name, c);
     }
     return c;
-  }
-
-  private widthAt10(text: string): number {
-    let w = this.widths10.get(text);
-    if (w === undefined) {
-      if (this.widths10.size >= COLOUR_LIMIT) this.widths10.clear();
-      this.ctx.font = this.font(10);
-      w = this.ctx.measureText(text).width;
-      this.widths10.set(text, w);
-    }
-    return w;
-  }
-
-  private font(px: number): string {
-    let f = this.fonts[px];
-    if (f === undefined) {
-      f = `${px}px ${FONT}`;
-      this.fonts[px] = f;
-    }
-    return f;
   }
 }

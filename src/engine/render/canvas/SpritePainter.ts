@@ -5,7 +5,8 @@ import type { Sprite } from "../Sprite";
 import { cssRgb, luminance, packRgb } from "./cssColor";
 import type { DeviceTransform } from "./DeviceTransform";
 import { linearFillRect, radialFillPie } from "./fillGeometry";
-import { type FrameArt, FrameArtCache } from "./FrameArtCache";
+import type { CaptionLog } from "./CaptionLog";
+import { type FrameArt, FrameArtCache, shortFrameName } from "./FrameArtCache";
 import type { RenderTextureCache } from "./RenderTextureCache";
 import { TextureCache, type TextureImage } from "./TextureCache";
 
@@ -19,6 +20,8 @@ const CAPTION_SMALL = 12;
 const RIM_MIN_PX = 48;
 /** Width of a faced placeholder's outline, in device px. */
 const FACE_LINE_PX = 1.5;
+/** How far a seamless placeholder reaches past its edges, in device px: copies that meet overlap. */
+const SEAMLESS_BLEED_PX = 1;
 /** Corner radius of placeholders, in node units; small ones round by a share of their shorter side. */
 const CORNER = 12;
 /** Most tiles a tiled sprite draws; past that its picture is stretched once. */
@@ -68,6 +71,8 @@ export class SpritePainter {
   readonly arts: FrameArtCache;
   /** Drawable copies of textures with pixels. */
   readonly textures = new TextureCache();
+  /** Where captions and the frames drawn as placeholders are noted (tests only). */
+  log: CaptionLog | null = null;
   private readonly fillRect = { x: 0, y: 0, width: 0, height: 0 };
   private readonly pie = { cx: 0, cy: 0, radius: 0, start: 0, end: 0, clockwise: false, full: false };
 
@@ -226,6 +231,7 @@ export class SpritePainter {
     corner: number,
   ): number {
     if (art.shape === "none") return 0;
+    if (this.log) this.log.assets.add(shortFrameName(art.name));
     const ctx = this.ctx;
     let r = (art.r * tr) / 255;
     let g = (art.g * tg) / 255;
@@ -247,7 +253,13 @@ export class SpritePainter {
     // Faces keep a thin outline at any size: slanted bodies that touch must still read apart.
     if (art.faces)
       draws = this.faces(art, x0, y0, w, h, tr, tg, tb, grey, a, m.scale > 0 ? FACE_LINE_PX / m.scale : 0);
-    else if (withRim) {
+    else if (art.seamless && art.shape === "rect") {
+      // Antialiased edges that meet exactly would let the backdrop show through as a hairline.
+      const bleed = m.scale > 0 ? SEAMLESS_BLEED_PX / m.scale : 0;
+      ctx.fillStyle = cssRgb(r, g, b);
+      ctx.fillRect(x0 - bleed * sx, y0 - bleed * sy, w + 2 * bleed * sx, h + 2 * bleed * sy);
+      draws = 1;
+    } else if (withRim) {
       ctx.fillStyle = cssRgb(r * 0.7, g * 0.7, b * 0.7);
       this.shapePath(art, x0, y0, w, h, corner);
       ctx.fill();
@@ -288,6 +300,7 @@ export class SpritePainter {
     ctx.fillStyle = dark ? "#222222" : "#ffffff";
     const cy = crowded && !art.glyph ? -(y0 + px * 0.5 + 2) : -(y0 + h / 2);
     ctx.fillText(text, x0 + w / 2, cy);
+    if (this.log) this.log.captions.add(text);
     return draws + 1;
   }
 
