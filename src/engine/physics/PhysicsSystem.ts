@@ -6,6 +6,7 @@ import { Vec2, type Vec2Like } from "../math/Vec2";
 import type { PhysicsCollider } from "./PhysicsCollider";
 import { PhysicsContact } from "./PhysicsContact";
 import type { PhysicsJoint } from "./PhysicsJoint";
+import { physicsArrived, switchedOnEarly } from "./PhysicsSwitch";
 import type { RigidBody, RigidBodyType } from "./RigidBody";
 
 /*
@@ -245,6 +246,7 @@ export class PhysicsSystem implements EngineSystem {
   private readonly manifold = new planck.WorldManifold();
 
   constructor(engine: Engine) {
+    this.enabled = switchedOnEarly(engine);
     this.world = new planck.World({
       gravity: { x: DEFAULT_GRAVITY.x / PTM_RATIO, y: DEFAULT_GRAVITY.y / PTM_RATIO },
     });
@@ -1047,6 +1049,7 @@ function listens(c: PhysicsCollider): boolean {
   return !!rb && rb.enabledContactListener === true;
 }
 
+physicsArrived(PhysicsSystem);
 Engine.registerSystem(PhysicsSystem);
 
 /** The physics manager of the running engine, as game code reaches it. */
