@@ -1,7 +1,9 @@
 /*
- * The app: hands the hub each game's entry, registers every scene, prefab and asset on an engine, and
- * names the scene the app opens first. The browser entry and the headless driver boot through here alike.
+ * The app: hands the hub each game's entry, registers the hub's and the platform's scenes, prefabs and
+ * assets on an engine with the games' chunks (each game's own come with its chunk, when first asked for),
+ * and names the scene the app opens first. The browser entry and the headless driver boot through here alike.
  */
+import { defineChunks } from "#engine/core/Chunks";
 import type { Engine } from "#engine/core/Engine";
 import "#engine/index";
 // The platform layer first: its modules run in a fixed order that the other layers rely on.
@@ -23,9 +25,6 @@ import { TesqHubEntry } from "#games/pomegranate/main/TesqHubEntry";
 import { SprkHubEntry } from "#games/screw-sort/main/SprkHubEntry";
 import { PimbrelHubEntry } from "#games/snack-stall/main/PimbrelHubEntry";
 import { SnorvelHubEntry } from "#games/story-frame/main/SnorvelHubEntry";
-import { registerBusScenes } from "#games/bus-station/BusScenes";
-import { registerBusItemAssets } from "#games/bus-station/game/scripts/BusItemAssets";
-import { registerBusLevels } from "#games/bus-station/game/scripts/level/BusLevels";
 
 /** The launch scene. */
 export const FIRST_SCENE = "CollectionLoading";
@@ -33,8 +32,8 @@ export const FIRST_SCENE = "CollectionLoading";
 /** The store of a build, as the launch scene's `PlatformCode` reads it (a build setting; "无" = no store). */
 export const BUILD_STORE: string = (import.meta.env?.VITE_STORE as string | undefined) ?? "无";
 
-// The games hand the hub their loaders once per process: the table outlives any one engine.
-registerGameEntries(
+/** Each game's hub entry, with its chunk. */
+export const GAME_ENTRIES = [
   PimbrelHubEntry,
   DorrHubEntry,
   LunqHubEntry,
@@ -48,7 +47,10 @@ registerGameEntries(
   DormHubEntry,
   StationHubEntry,
   YarwHubEntry,
-);
+] as const;
+
+// The games hand the hub their entries once per process: the table outlives any one engine.
+registerGameEntries(...GAME_ENTRIES);
 
 /** Registers everything the app shows on a fresh engine. */
 export function registerApp(engine: Engine): void {
@@ -56,7 +58,5 @@ export function registerApp(engine: Engine): void {
   registerHubScreens(engine, { store: BUILD_STORE });
   registerHubDialogAssets(engine);
   registerLoaderAssets(engine);
-  registerBusItemAssets(engine);
-  registerBusLevels(engine);
-  registerBusScenes(engine);
+  defineChunks(engine, ...GAME_ENTRIES.map((e) => e.chunk));
 }

@@ -42,8 +42,9 @@ async function start(opts: StartOptions = {}) {
     import("#engine/ui/index"),
     import("#engine/assets/AssetSystem"),
   ]);
-  // The app's registration hands the hub the games' loaders.
+  // The app's registration hands the hub the games' entries; their chunks are at hand.
   await import("../../../main");
+  await import("#testing/AppChunks");
   const games = await loadGames();
   for (const [k, v] of Object.entries(opts.storage ?? {})) d.store.setItem(k, v);
   if (opts.sound) d.store.setItem("Collection_TumbrelleisSoundOn", opts.sound);
