@@ -2,61 +2,38 @@ import { describe, expect, it } from "vitest";
 import { assetManager } from "../assets/AssetManager";
 import { AssetSystem } from "../assets/AssetSystem";
 import { boot, type Driver } from "../testing/Driver";
+import { arrived, heldFetch } from "../testing/HeldFetch";
 import { type ChunkModule, type ChunkSpec, defineChunks, fetchChunk, provideChunk } from "./Chunks";
 import type { Engine } from "./Engine";
 import { Node } from "./Node";
 import { Prefab } from "./Prefab";
 
 /*
- * Chunks through the engine's requests, with fetches the test settles by hand: a module "arrives" when the
- * test resolves its fetch and lets the promise callbacks run (`arrived()`), never on real time.
+ * Chunks through the engine's requests, with fetches the test settles by hand (`HeldFetch`).
  */
 
 interface Fixture {
   spec: ChunkSpec;
   module: ChunkModule;
-  /** Fetches and registrations, in order. */
-  log: string[];
-  /** Settles the oldest fetch still open. */
   arrive(): void;
   fail(): void;
 }
 
+/** A chunk whose module registers scene `scene`, "<folder>/hero" and "hero" in sub-package "bao9"; `log` hears fetches and registrations. */
 function chunk(name: string, log: string[], opts: Partial<ChunkSpec> = {}): Fixture {
-  const open: { resolve(m: ChunkModule): void; reject(e: Error): void }[] = [];
+  const folder = opts.folders?.[0] ?? name;
   const module: ChunkModule = {
     register(engine: Engine) {
       log.push(`register ${name}`);
-      engine.registerScene(name === "game" ? "Play" : name, (s) => s.addChild(new Node("hero")));
+      for (const scene of opts.scenes ?? []) engine.registerScene(scene, (s) => s.addChild(new Node("hero")));
       const assets = engine.get(AssetSystem);
-      assets.register(`${name === "game" ? "Game" : name}/hero`, new Prefab("hero", { name: "hero" }));
+      assets.register(`${folder}/hero`, new Prefab("hero", { name: "hero" }));
       assets.registerInBundle("bao9", "hero", new Prefab("hero", { name: "hero" }));
     },
   };
-  const spec: ChunkSpec = {
-    name,
-    fetch: () => {
-      log.push(`fetch ${name}`);
-      return new Promise<ChunkModule>((resolve, reject) => open.push({ resolve, reject }));
-    },
-    ...opts,
-  };
-  const next = () => {
-    const o = open.shift();
-    if (!o) throw new Error(`no fetch of "${name}" is open`);
-    return o;
-  };
-  return {
-    spec,
-    module,
-    log,
-    arrive: () => next().resolve(module),
-    fail: () => next().reject(new Error("offline")),
-  };
+  const held = heldFetch(module, () => log.push(`fetch ${name}`));
+  return { spec: { name, fetch: held.fetch, ...opts }, module, arrive: held.arrive, fail: held.fail };
 }
-
-/** Lets the settled fetches' promise callbacks run (no frame is stepped). */
-const arrived = (): Promise<void> => new Promise((r) => setImmediate(r));
 
 function start(
   extra: Partial<ChunkSpec> = {},
