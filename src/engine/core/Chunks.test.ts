@@ -82,6 +82,13 @@ describe("a chunk already fetched", () => {
 });
 
 describe("a chunk fetched on demand", () => {
+  it("its scenes are known before it is fetched; other names are not", () => {
+    const { d, log } = start();
+    expect(["Play", "Menu", "Nowhere"].map((n) => d.engine.knowsScene(n))).toEqual([true, true, false]);
+    expect(d.engine.findScene("Play")).toBeNull();
+    expect(log).toEqual([]);
+  });
+
   it("the switch waits for it: registered in the frame after it arrives, switched in the next", async () => {
     const { d, game, log } = start();
     expect(d.engine.loadScene("Play")).toBe(true);

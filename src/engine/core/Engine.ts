@@ -189,6 +189,11 @@ export class Engine {
     return found;
   }
 
+  /** Whether a scene request for the name can go ahead: a registered scene, or one a chunk of the engine claims. */
+  knowsScene(name: string): boolean {
+    return this.findScene(name) !== null || chunkOfScene(this, name) !== null;
+  }
+
   /** Names of registered scenes. */
   sceneIds(): string[] {
     return [...this.scenes.keys()];
