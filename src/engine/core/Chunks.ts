@@ -32,7 +32,7 @@ export interface ChunkSpec<M extends ChunkModule = ChunkModule> {
   readonly name: string;
   /** Scene names (as `loadScene` is given them). */
   readonly scenes?: readonly string[];
-  /** Folders of the main resources ("Rumbeloo" claims every path under "Rumbeloo/"). */
+  /** Folders of the main resources ("Game" claims every path under "Game/"). */
   readonly folders?: readonly string[];
   /** Sub-packages, with every asset in them. */
   readonly bundles?: readonly string[];
