@@ -30,6 +30,23 @@ const GAME_ALONE =
 const HUB_NO_GAME =
   "the hub imports no game: the games load in their own chunks after the hub, and the hub must not grow with " +
   "every game. A game hands the hub its loader through its own entry module, registered in src/main.ts.";
+const MAIN_CHUNK =
+  "the main chunk (engine, host, platform, hub and the games' hub entries) loads at boot; each game's code and " +
+  "the physics layer with planck are chunks of their own, fetched when first asked for. Reach them through a " +
+  "chunk's fetch (import(), see #engine/core/Chunks) or as `import type`, never by a static import.";
+/** The main chunk's boundaries: the physics layer (but its switch and its chunk), and the games (but their entries). */
+const LAZY_PHYSICS = {
+  targets: ["src/engine/physics/**", "planck"],
+  allow: ["src/engine/physics/PhysicsSwitch.ts", "src/engine/physics/PhysicsChunk.ts"],
+  lazy: true,
+  message: MAIN_CHUNK,
+};
+const LAZY_GAMES = {
+  targets: ["src/games/**"],
+  allow: ["src/games/*/main/*HubEntry.ts"],
+  lazy: true,
+  message: MAIN_CHUNK,
+};
 const SHIPS_NO_TEST =
   "code that ships imports no test code (tests, the headless driver, test kits, scripted players, monkeys): " +
   "it would be bundled into the app. Only tests and test kits import these.";
@@ -57,6 +74,7 @@ export default tseslint.config(
           "engine-alone": forbiddenImports,
           "game-alone": forbiddenImports,
           "hub-no-game": forbiddenImports,
+          "main-chunk": forbiddenImports,
           "ships-no-test": forbiddenImports,
         },
       },
@@ -91,6 +109,25 @@ export default tseslint.config(
     files: ["src/Collection/**"],
     ignores: TEST_CODE,
     rules: { "layers/hub-no-game": ["error", [{ targets: ["src/games/**"], message: HUB_NO_GAME }]] },
+  },
+  // What the app loads at boot reaches a game's code and the physics layer only through their chunks (the
+  // engine's and the hub's own rules already keep the games out of them).
+  {
+    files: ["src/engine/**", "src/Collection/**"],
+    ignores: [...TEST_CODE, "src/engine/physics/**"],
+    rules: { "layers/main-chunk": ["error", [LAZY_PHYSICS]] },
+  },
+  {
+    files: [
+      "src/host/**",
+      "src/Platform/**",
+      "src/shell/**",
+      "src/main.ts",
+      "src/games/*/main/*HubEntry.ts",
+      "web/main.ts",
+    ],
+    ignores: TEST_CODE,
+    rules: { "layers/main-chunk": ["error", [LAZY_PHYSICS, LAZY_GAMES]] },
   },
   {
     files: ["src/**"],

@@ -13,6 +13,8 @@ import { boot, type Driver } from "#engine/testing/Driver";
 import { TweenSystem } from "#engine/tween/TweenSystem";
 import { FakeHttp, resetHost } from "#host/index";
 import { registerApp } from "../src/main";
+// The app's chunks at hand: the round trips measure the game, not module loading.
+import "#testing/AppChunks";
 import { agreementKey } from "#platform/index";
 import { sensibleTap } from "#games/bus-station/BusPlayer";
 import { bootBus } from "#games/bus-station/BusTestKit";

@@ -34,6 +34,18 @@ describe("the app's root page", () => {
     }
   });
 
+  it("/?scene= opens a game's scene, fetching the game's chunk first", async () => {
+    const game = await openGame(session, "/?scene=RumbelMenu");
+    try {
+      await game.waitReady();
+      expect(await game.sceneName()).toBe("RumbelMenu");
+      expect(game.requests.some((u) => u.includes("/src/games/bus-station/main/StationChunk.ts"))).toBe(true);
+      expect(game.pageErrors.map((e) => e.message)).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
   it.each([
     ["/?scene=nowhere", 'no scene "nowhere"'],
     ["/?fixture=nowhere", 'no fixture "nowhere"'],

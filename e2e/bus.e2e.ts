@@ -13,6 +13,13 @@ const BOARD = "Canvas/layerGame/ground/level1";
 
 const LIST = "Canvas/ScrollView";
 
+// The bus game's code (but its hub entry, which the hub holds): its modules from the dev server, or its chunk
+// in a build.
+const BUS_CODE =
+  /\/src\/games\/bus-station\/(?!main\/StationHubEntry\.ts)|\/assets\/StationChunk-[\w-]+\.js$/;
+// The physics layer and its library, which neither the hub nor the bus game needs.
+const PHYSICS_CODE = /planck|\/src\/engine\/physics\/(?!PhysicsSwitch|PhysicsChunk)|\/assets\/PhysicsSystem-/;
+
 /** The whole rectangle lies on the phone screen. */
 function inView(r: PageRect | null): boolean {
   return !!r && r.y >= 0 && r.x >= 0 && r.y + r.height <= PHONE.height && r.x + r.width <= PHONE.width;
@@ -65,8 +72,12 @@ describe("the bus game in the browser", () => {
       // The bus game's button sits below the fold: drag the list up until it shows.
       for (let i = 0; i < 4 && !inView(await game.nodeRect(BUS_BUTTON)); i++) await dragUp(game, LIST);
       expect(inView(await game.nodeRect(BUS_BUTTON))).toBe(true);
+      // Up to here the page has fetched none of the bus game's code; the press fetches it.
+      expect(game.requests.filter((u) => BUS_CODE.test(u))).toEqual([]);
+      const beforePress = game.requests.length;
       await game.clickNode(BUS_BUTTON);
-      expect(await game.runUntil(onScene, "RumbelMenu", 400)).toBe(true);
+      expect(await game.runUntilFetched(onScene, "RumbelMenu", 400)).toBe(true);
+      expect(game.requests.slice(beforePress).some((u) => BUS_CODE.test(u))).toBe(true);
       await game.runToSceneFrame(40);
       await game.clickNode(LEVEL_1);
       expect(await game.runUntil(onScene, "RumbelGame", 200)).toBe(true);
@@ -99,6 +110,7 @@ describe("the bus game in the browser", () => {
       const cmp = compareWithBaseline("bus-level1", png);
       expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
       expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
+      expect(game.requests.filter((u) => PHYSICS_CODE.test(u))).toEqual([]);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
       const errors = await game.page.evaluate(() =>
         (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),

@@ -6,6 +6,7 @@
  *   await g.waitReady();                     // steps fake time until window.__quenmoor.ready
  *   await g.clickNode("Canvas/btn");         // a real mouse click at the node's centre
  *   await g.runFrames(2);                    // lets the game handle it
+ *   await g.runUntilFetched(pred, arg, 400); // frames until pred holds, waiting for code fetched meanwhile
  *   await s.close();
  *
  * The browser comes from PATH (or CHROMIUM_PATH), never from a download. It runs with a closed network and no
@@ -258,6 +259,9 @@ export class GamePage {
   readonly pageErrors: Error[] = [];
   /** Everything the page printed to the console. */
   readonly consoleLines: ConsoleLine[] = [];
+  /** The URL of every request the page made, in order. */
+  readonly requests: string[] = [];
+  private inFlight = 0;
 
   constructor(
     readonly page: Page,
@@ -267,6 +271,13 @@ export class GamePage {
   ) {
     page.on("pageerror", (e) => this.pageErrors.push(e));
     page.on("console", (m) => this.consoleLines.push({ level: m.type(), text: m.text() }));
+    page.on("request", (r) => {
+      this.requests.push(r.url());
+      this.inFlight++;
+    });
+    const done = (): void => void this.inFlight--;
+    page.on("requestfinished", done);
+    page.on("requestfailed", done);
   }
 
   /** Whether `window.__quenmoor` exists. */
@@ -308,6 +319,25 @@ export class GamePage {
   ): Promise<boolean> {
     for (let i = 0; i < maxFrames; i++) {
       if (await this.page.evaluate(pred, arg)) return true;
+      await this.runFrames(1);
+    }
+    return this.page.evaluate(pred, arg);
+  }
+
+  /**
+   * `runUntil` for a step that fetches code (a chunk asked for on demand): before each frame it waits, in
+   * real time and at most `bootTimeout` in all, until no request of the page is in flight, so the code
+   * arrives between frames as it would on a device, however long the server takes.
+   */
+  async runUntilFetched(
+    pred: (arg: string | null) => boolean,
+    arg: string | null = null,
+    maxFrames = 120,
+  ): Promise<boolean> {
+    const until = performance.now() + this.bootTimeout;
+    for (let i = 0; i < maxFrames; i++) {
+      if (await this.page.evaluate(pred, arg)) return true;
+      while (this.inFlight > 0 && performance.now() < until) await new Promise((r) => setTimeout(r, 10));
       await this.runFrames(1);
     }
     return this.page.evaluate(pred, arg);

@@ -2,7 +2,8 @@
  * An ESLint rule that fails an import whose target lies where the importing file may not reach. The target is
  * read as the file it names, so `#engine/core/Node`, `../../engine/core/Node` and `import("../core/Node")` are
  * the same target; a package is its bare name (`vitest`). Options: a list of boundaries, each
- * `{ targets, allow?, message }` with repository-relative globs (`*` within a folder, `**` across folders).
+ * `{ targets, allow?, lazy?, message }` with repository-relative globs (`*` within a folder, `**` across
+ * folders); with `lazy` only a static import of a value fails, and `import()` or `import type` passes.
  * The same rule is registered once per boundary in eslint.config.js, so that one folder's override of one
  * boundary leaves the others in force.
  */
@@ -71,6 +72,7 @@ export const forbiddenImports = {
           properties: {
             targets: { type: "array", items: { type: "string" } },
             allow: { type: "array", items: { type: "string" } },
+            lazy: { type: "boolean" },
             message: { type: "string" },
           },
           required: ["targets", "message"],
@@ -84,22 +86,25 @@ export const forbiddenImports = {
     const boundaries = (context.options[0] ?? []).map((b) => ({
       targets: b.targets.map(globToRegExp),
       allow: (b.allow ?? []).map(globToRegExp),
+      lazy: b.lazy === true,
       message: b.message,
     }));
-    const check = (node) => {
+    // How the import is made: "static" (a value import or export), "type" (erased) or "dynamic".
+    const check = (node, how) => {
       if (!node || node.type !== "Literal" || typeof node.value !== "string") return;
       const target = targetOf(node.value, context.filename);
       for (const b of boundaries) {
+        if (b.lazy && how !== "static") continue;
         if (!b.targets.some((re) => re.test(target)) || b.allow.some((re) => re.test(target))) continue;
         context.report({ node, messageId: "forbidden", data: { source: node.value, message: b.message } });
         return;
       }
     };
     return {
-      ImportDeclaration: (n) => check(n.source),
-      ExportNamedDeclaration: (n) => check(n.source),
-      ExportAllDeclaration: (n) => check(n.source),
-      ImportExpression: (n) => check(n.source),
+      ImportDeclaration: (n) => check(n.source, n.importKind === "type" ? "type" : "static"),
+      ExportNamedDeclaration: (n) => check(n.source, n.exportKind === "type" ? "type" : "static"),
+      ExportAllDeclaration: (n) => check(n.source, n.exportKind === "type" ? "type" : "static"),
+      ImportExpression: (n) => check(n.source, "dynamic"),
     };
   },
 };

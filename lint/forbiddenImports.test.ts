@@ -36,6 +36,33 @@ describe("the layers' import boundaries", () => {
     ["src/shell/X.ts", 'import { vi } from "vitest";\nexport { vi };', ["layers/ships-no-test"]],
     ["src/games/bus-station/BusTestKit.ts", 'import { vi } from "vitest";\nexport { vi };', []],
     ["src/testing/X.ts", 'import "#games/bus-station/BusScenes";\nimport "vitest";', []],
+    [
+      "src/engine/render/canvas/X.ts",
+      'import { PhysicsSystem } from "../../physics/PhysicsSystem";\nexport { PhysicsSystem };',
+      ["layers/main-chunk"],
+    ],
+    [
+      "src/engine/render/canvas/X.ts",
+      'import type { PhysicsSystem } from "../../physics/PhysicsSystem";\nexport type P = PhysicsSystem;',
+      [],
+    ],
+    [
+      "src/engine/render/canvas/X.ts",
+      'import { type PhysicsSystem } from "../../physics/PhysicsSystem";\nexport type P = PhysicsSystem;',
+      ["layers/main-chunk"],
+    ],
+    [
+      "src/Platform/X.ts",
+      'import "#engine/physics/PhysicsSwitch";\nimport "#engine/physics/PhysicsChunk";',
+      [],
+    ],
+    ["src/engine/physics/X.ts", 'import * as planck from "planck";\nexport { planck };', []],
+    ["src/shell/X.ts", 'export * from "planck";', ["layers/main-chunk"]],
+    ["src/games/bus-station/main/StationHubEntry.ts", 'import "./StationChunk";', ["layers/main-chunk"]],
+    ["src/games/bus-station/main/StationHubEntry.ts", 'export const f = () => import("./StationChunk");', []],
+    ["src/games/bus-station/main/StationChunk.ts", 'import "../BusScenes";', []],
+    ["src/main.ts", 'import "#games/bus-station/BusScenes";', ["layers/main-chunk"]],
+    ["src/main.ts", 'import "#games/bus-station/main/StationHubEntry";', []],
   ])("%s: %s", async (file, code, expected) => {
     expect(await failures(file, code)).toEqual(expected);
   });

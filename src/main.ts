@@ -1,7 +1,9 @@
 /*
- * The app: hands the hub each game's entry, registers every scene, prefab and asset on an engine, and
- * names the scene the app opens first. The browser entry and the headless driver boot through here alike.
+ * The app: hands the hub each game's entry, registers the hub's and the platform's scenes, prefabs and
+ * assets on an engine with the games' chunks (each game's own come with its chunk, when first asked for),
+ * and names the scene the app opens first. The browser entry and the headless driver boot through here alike.
  */
+import { defineChunks } from "#engine/core/Chunks";
 import type { Engine } from "#engine/core/Engine";
 import "#engine/index";
 // The platform layer starts when its index loads; the launch scene needs its facade factory.
@@ -23,9 +25,6 @@ import { TesqHubEntry } from "#games/pomegranate/main/TesqHubEntry";
 import { SprkHubEntry } from "#games/screw-sort/main/SprkHubEntry";
 import { PimbrelHubEntry } from "#games/snack-stall/main/PimbrelHubEntry";
 import { SnorvelHubEntry } from "#games/story-frame/main/SnorvelHubEntry";
-import { registerBusScenes } from "#games/bus-station/BusScenes";
-import { registerBusItemAssets } from "#games/bus-station/game/scripts/BusItemAssets";
-import { registerBusLevels } from "#games/bus-station/game/scripts/level/BusLevels";
 
 /** The launch scene. */
 export const FIRST_SCENE = "CollectionLoading";
@@ -47,8 +46,8 @@ export function debugSetting(value: string | undefined, production: boolean): bo
   return !production;
 }
 
-// The games hand the hub their loaders once per process: the table outlives any one engine.
-registerGameEntries(
+/** Each game's hub entry, with its chunk. */
+export const GAME_ENTRIES = [
   PimbrelHubEntry,
   DorrHubEntry,
   LunqHubEntry,
@@ -62,7 +61,10 @@ registerGameEntries(
   DormHubEntry,
   StationHubEntry,
   YarwHubEntry,
-);
+] as const;
+
+// The games hand the hub their entries once per process: the table outlives any one engine.
+registerGameEntries(...GAME_ENTRIES);
 
 /** Registers everything the app shows on a fresh engine. */
 export function registerApp(engine: Engine): void {
@@ -70,7 +72,5 @@ export function registerApp(engine: Engine): void {
   registerHubScreens(engine, { store: BUILD_STORE, isDebug: BUILD_DEBUG });
   registerHubDialogAssets(engine);
   registerLoaderAssets(engine);
-  registerBusItemAssets(engine);
-  registerBusLevels(engine);
-  registerBusScenes(engine);
+  defineChunks(engine, ...GAME_ENTRIES.map((e) => e.chunk));
 }

@@ -124,7 +124,7 @@ function boot(): void {
   }
 
   const open = (name: string): void => {
-    if (!engine.findScene(name)) {
+    if (!engine.knowsScene(name)) {
       console.error(`boot: no scene "${name}" is registered`);
       renderer.emptyText = "no scene";
       return;

@@ -23,6 +23,8 @@ async function loadModules() {
     import("#hub/scripts/ui/CollectionScreens"),
     import("#hub/scripts/ui/CollectionMenu"),
     import("#hub/scripts/ui/CollectionScreenArt"),
+    // Every chunk at hand, so that a press on a game registers it inside the press.
+    import("./AppChunks"),
   ]);
   return { main, driver, host, platform, consoleControl, storage, screens, menu, art };
 }

@@ -1,4 +1,11 @@
 import type { AsyncHandle } from "../core/AsyncQueue";
+import {
+  chunkOfBundle,
+  chunksOfPath,
+  registerChunks,
+  registerIfFetched,
+  type ChunkSpec,
+} from "../core/Chunks";
 import { Component } from "../core/Component";
 import { Engine, Phase, type EngineSystem } from "../core/Engine";
 import { Node } from "../core/Node";
@@ -33,6 +40,10 @@ import { Bundle, type BundleHost } from "./Bundle";
  * come from `defineBundle` (or `registerInBundle`, which defines the bundle). A bundle's assets sit in its
  * own table, under paths relative to it, so the main resources never see them. Every class is available
  * whether or not a bundle has loaded: a bundle load is only a simulated asynchronous step.
+ *
+ * Chunks: a request for a path, folder or sub-package that a chunk of the engine claims registers the chunk
+ * first (see Chunks): inside the call when its module is fetched, so the request goes on as above; else
+ * the request is made once the chunk arrives, and fails with the chunk's error when it does not.
  */
 
 /** The main bundle's name. */
@@ -164,7 +175,10 @@ export class AssetSystem implements EngineSystem, BundleHost {
     type: AssetType<T> | null = null,
     bundle = MAIN_BUNDLE,
   ): T | null {
-    return (this.registry.find(bundle, normalizePath(String(path)), type)?.asset ?? null) as T | null;
+    const p = normalizePath(String(path));
+    // A fixture may look into a fetched chunk before anything has asked for it.
+    for (const c of chunksOfPath(this.engine, bundle, [p])) registerIfFetched(this.engine, c);
+    return (this.registry.find(bundle, p, type)?.asset ?? null) as T | null;
   }
 
   // ---- bundles ----
@@ -193,7 +207,10 @@ export class AssetSystem implements EngineSystem, BundleHost {
     const group = this.group(1, null, (err, results) =>
       onComplete?.(err, (results[0] as Bundle | undefined) ?? null),
     );
-    this.addRequest("bundle", n, n, null, "Bundle", requester, group, 0);
+    const chunk = chunkOfBundle(this.engine, n);
+    this.afterChunks(chunk ? [chunk] : [], group, () =>
+      this.addRequest("bundle", n, n, null, "Bundle", requester, group, 0),
+    );
   }
 
   /** A loaded bundle ("resources" is always loaded), or null. */
@@ -279,10 +296,11 @@ export class AssetSystem implements EngineSystem, BundleHost {
       done(err, results as (AnyAsset | null)[]),
     );
     const typeName = type ? type.name : "any";
-    paths.forEach((p, i) =>
-      this.addRequest("asset", bundle, normalizePath(p), type, typeName, requester, group, i),
-    );
-    if (paths.length === 0) this.engine.later(() => this.finish(group), 1, null, "load:empty");
+    const normal = paths.map(normalizePath);
+    this.afterChunks(chunksOfPath(this.engine, bundle, normal), group, () => {
+      normal.forEach((p, i) => this.addRequest("asset", bundle, p, type, typeName, requester, group, i));
+      if (paths.length === 0) this.engine.later(() => this.finish(group), 1, null, "load:empty");
+    });
   }
 
   /** Loads every asset of the type under a folder of a bundle, as one request. */
@@ -297,15 +315,9 @@ export class AssetSystem implements EngineSystem, BundleHost {
     const group = this.group(1, onProgress, (err, results) =>
       done(err, (results[0] as AnyAsset[] | undefined) ?? []),
     );
-    this.addRequest(
-      "dir",
-      bundle,
-      normalizePath(folder),
-      type,
-      type ? type.name : "any",
-      requester,
-      group,
-      0,
+    const path = normalizePath(folder);
+    this.afterChunks(chunksOfPath(this.engine, bundle, [path], true), group, () =>
+      this.addRequest("dir", bundle, path, type, type ? type.name : "any", requester, group, 0),
     );
   }
 
@@ -317,6 +329,22 @@ export class AssetSystem implements EngineSystem, BundleHost {
   }
 
   // ---- internals ----
+
+  /** Makes the requests once the chunks are registered; a chunk that fails to load fails the group. */
+  private afterChunks(chunks: readonly ChunkSpec[], group: Group, request: () => void): void {
+    if (chunks.length === 0) {
+      request();
+      return;
+    }
+    registerChunks(this.engine, chunks, (err) => {
+      if (!err) {
+        request();
+        return;
+      }
+      group.errors.push(err);
+      this.finish(group);
+    });
+  }
 
   private group(total: number, onProgress: LoadProgress | null, onDone: Group["onDone"]): Group {
     return {

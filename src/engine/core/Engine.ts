@@ -1,4 +1,5 @@
 import { AsyncQueue, type AsyncHandle, type Owner } from "./AsyncQueue";
+import { chunkOfScene, registerChunks, registerIfFetched } from "./Chunks";
 import type { Component } from "./Component";
 import type { Node } from "./Node";
 import { runtime } from "./runtime";
@@ -160,8 +161,18 @@ export class Engine {
     this.extraAliases = new Map(Object.entries(table ?? {}));
   }
 
-  /** Looks a scene up: id, extra alias, alias, then a unique last segment. Null when unknown or ambiguous. */
+  /**
+   * Looks a scene up: id, extra alias, alias, then a unique last segment. Null when unknown or ambiguous. A
+   * scene claimed by a fetched chunk not registered yet registers the chunk first (see Chunks).
+   */
   findScene(name: string): SceneEntry | null {
+    const entry = this.sceneEntry(name);
+    if (entry) return entry;
+    const chunk = chunkOfScene(this, name);
+    return chunk && registerIfFetched(this, chunk) ? this.sceneEntry(name) : null;
+  }
+
+  private sceneEntry(name: string): SceneEntry | null {
     const direct = this.scenes.get(name);
     if (direct) return direct;
     const viaExtra = this.extraAliases.get(name);
@@ -178,23 +189,52 @@ export class Engine {
     return found;
   }
 
+  /** Whether a scene request for the name can go ahead: a registered scene, or one a chunk of the engine claims. */
+  knowsScene(name: string): boolean {
+    return this.findScene(name) !== null || chunkOfScene(this, name) !== null;
+  }
+
   /** Names of registered scenes. */
   sceneIds(): string[] {
     return [...this.scenes.keys()];
   }
 
   /**
-   * Asks for a scene switch. It takes effect in the async phase of a later frame (after the scene's assets are
-   * in); code after the call still runs in the old scene. A second request before the switch replaces the
-   * first. An unknown or ambiguous name is refused: false, one console error, the current scene stays.
+   * Asks for a scene switch. It takes effect in the async phase of a later frame (after the scene's chunk
+   * and assets are in); code after the call still runs in the old scene. A second request before the switch
+   * replaces the first. An unknown or ambiguous name is refused: false, one console error, the current scene
+   * stays. A scene whose chunk fails to load is refused when the failure arrives, as a load failure.
    */
   loadScene(name: string, onLaunched?: () => void): boolean {
     const entry = this.findScene(name);
-    if (!entry) {
+    if (entry) {
+      this.requestSwitch(entry, ++this.switchToken, onLaunched);
+      return true;
+    }
+    const chunk = chunkOfScene(this, name);
+    if (!chunk) {
       console.error(`loadScene: scene "${name}" cannot be loaded (not found)`);
       return false;
     }
-    const req: SwitchRequest = { entry, token: ++this.switchToken };
+    const token = ++this.switchToken;
+    this.pendingSwitch = null;
+    registerChunks(this, [chunk], (err) => {
+      // A later request wins over this one.
+      if (token !== this.switchToken) return;
+      const arrived = err ? null : this.sceneEntry(name);
+      if (arrived) {
+        this.requestSwitch(arrived, token, onLaunched);
+        return;
+      }
+      // Refused: nothing is pending any more.
+      this.launchedToken = token;
+      if (!err) console.error(`loadScene: scene "${name}" cannot be loaded (not found)`);
+    });
+    return true;
+  }
+
+  private requestSwitch(entry: SceneEntry, token: number, onLaunched: (() => void) | undefined): void {
+    const req: SwitchRequest = { entry, token };
     if (onLaunched) req.onLaunched = onLaunched;
     if (entry.deps.length > 0 && this.scenePreloader) {
       this.pendingSwitch = null;
@@ -207,16 +247,26 @@ export class Engine {
         },
       );
     } else this.pendingSwitch = req;
-    return true;
   }
 
-  /** Preloads a scene's assets, reporting (completed, total); `onLoaded` always runs, later, with or without error. */
+  /**
+   * Preloads a scene's chunk and assets, reporting (completed, total); `onLoaded` always runs, later, with or
+   * without error.
+   */
   preloadScene(
     name: string,
     onProgress?: ((completed: number, total: number) => void) | null,
     onLoaded?: ((error?: Error | null) => void) | null,
   ): void {
     const entry = this.findScene(name);
+    const chunk = entry ? null : chunkOfScene(this, name);
+    if (chunk) {
+      registerChunks(this, [chunk], (err) => {
+        if (err) onLoaded?.(err);
+        else this.preloadScene(name, onProgress, onLoaded);
+      });
+      return;
+    }
     if (!entry) {
       console.error(`preloadScene: scene "${name}" cannot be loaded (not found)`);
       this.async.post(() => onLoaded?.(new Error(`scene "${name}" not found`)), 1, null, `preload:${name}`);

@@ -1,5 +1,14 @@
 export { AsyncQueue, type AsyncHandle, type Owner } from "./AsyncQueue";
 export {
+  defineChunks,
+  fetchChunk,
+  isChunkFetched,
+  provideChunk,
+  type ChunkDone,
+  type ChunkModule,
+  type ChunkSpec,
+} from "./Chunks";
+export {
   Component,
   type ComponentClass,
   type ComponentMap,

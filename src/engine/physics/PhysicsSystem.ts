@@ -7,6 +7,7 @@ import { PhysicsBodies, type BodyHost } from "./PhysicsBodies";
 import type { PhysicsCollider } from "./PhysicsCollider";
 import { PhysicsContactDelivery } from "./PhysicsContactDelivery";
 import type { PhysicsJoint } from "./PhysicsJoint";
+import { physicsArrived, switchedOnEarly } from "./PhysicsSwitch";
 import { finite, PTM_RATIO } from "./PhysicsUnits";
 import type { RigidBody } from "./RigidBody";
 
@@ -136,6 +137,7 @@ export class PhysicsSystem implements EngineSystem {
   private readonly blocked = new Map<string, Set<string>>();
 
   constructor(engine: Engine) {
+    this.enabled = switchedOnEarly(engine);
     this.world = new planck.World({
       gravity: { x: DEFAULT_GRAVITY.x / PTM_RATIO, y: DEFAULT_GRAVITY.y / PTM_RATIO },
     });
@@ -442,6 +444,7 @@ function hostOrder(list: readonly BodyHost[], h: BodyHost): number {
   return list.indexOf(h);
 }
 
+physicsArrived(PhysicsSystem);
 Engine.registerSystem(PhysicsSystem);
 
 /** The physics manager of the running engine, as game code reaches it. */

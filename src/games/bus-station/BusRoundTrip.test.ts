@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { collisionManager } from "#engine/index";
 import type { Node } from "#engine/core/Node";
 import { boot } from "#engine/testing/Driver";
+import "#testing/AppChunks";
 import { registerApp } from "../../main";
 import { registerBusScenes } from "./BusScenes";
 import { registerBusItemAssets } from "./game/scripts/BusItemAssets";

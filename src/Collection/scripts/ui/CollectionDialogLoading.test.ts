@@ -42,8 +42,9 @@ async function start(opts: StartOptions = {}) {
     import("#engine/ui/index"),
     import("#engine/assets/AssetSystem"),
   ]);
-  // The app's registration hands the hub the games' loaders.
+  // The app's registration hands the hub the games' entries; their chunks are at hand.
   await import("../../../main");
+  await import("#testing/AppChunks");
   const games = await loadGames();
   for (const [k, v] of Object.entries(opts.storage ?? {})) d.store.setItem(k, v);
   if (opts.sound) d.store.setItem("Collection_TumbrelleisSoundOn", opts.sound);
@@ -557,5 +558,70 @@ describe("clips that arrive after the game opened", () => {
     d.assets.flush();
     d.step(2);
     expect(games.dorr.DorrSoundMgr.soundList.map((c) => c.name)).toContain("button");
+  });
+});
+
+describe("a game whose chunk is not at hand", () => {
+  /** Starts with the bus game's entry replaced by one whose chunk the test fetches by hand. */
+  async function heldBus(opts: StartOptions = {}) {
+    const s = await start(opts);
+    const [{ registerGameEntries }, { GAME_CHUNKS }, { heldFetch, arrived }] = await Promise.all([
+      import("./CollectionGameEntries"),
+      import("#testing/AppChunks"),
+      import("#engine/testing/HeldFetch"),
+    ]);
+    const bus = GAME_CHUNKS["Jostrel"];
+    if (!bus) throw new Error("no bus chunk");
+    const held = heldFetch(bus);
+    registerGameEntries({ game: "Jostrel", chunk: { name: "bus-station", fetch: held.fetch } });
+    return { ...s, held, arrived };
+  }
+
+  it("the press fetches it; its loader runs once it has arrived and asks for the scene on its own time", async () => {
+    const { d, press, asked, held, arrived } = await heldBus();
+    const requests = d.assets.requestLog.length;
+    press(13);
+    d.advance(2);
+    expect([held.calls, asked, d.assets.requestLog.length - requests]).toEqual([1, [], 0]);
+    held.arrive();
+    await arrived();
+    const t = d.time;
+    d.advance(3);
+    expect(asked.map((a) => a.name)).toEqual(["RumbelMenu"]);
+    const waited = (asked[0]?.t ?? NaN) - t;
+    expect(waited).toBeGreaterThanOrEqual(1);
+    expect(waited).toBeLessThan(1.2);
+  });
+
+  it("a chunk that fails to load is logged, the menu stays usable and the next press fetches it again", async () => {
+    const { d, press, asked, dialogs, held, arrived } = await heldBus();
+    press(13);
+    held.fail();
+    await arrived();
+    d.advance(2);
+    expect(d.console.texts("error").filter((t) => t.includes("bus-station"))).toEqual([
+      'chunk "bus-station" failed to load Error: offline',
+    ]);
+    expect([asked, dialogs().length]).toEqual([[], 1]);
+    press(0);
+    expect(dialogs()).toHaveLength(2);
+    press(13);
+    held.arrive();
+    await arrived();
+    d.advance(3);
+    expect([held.calls, asked.map((a) => a.name)]).toEqual([2, ["PimbrelMune", "RumbelMenu"]]);
+  });
+
+  it("a chunk that arrives after the menu has gone runs no loader", async () => {
+    const { d, eng, press, asked, held, arrived } = await heldBus({ scenes: ["Quelby"] });
+    press(13);
+    press(9);
+    d.step(3);
+    expect(eng.getScene()?.name).toBe("Quelby");
+    held.arrive();
+    await arrived();
+    d.advance(3);
+    expect(asked.map((a) => a.name)).toEqual(["Quelby"]);
+    expect(d.assets.requestLog.filter((r) => r.path.startsWith("Rumbeloo/"))).toEqual([]);
   });
 });

@@ -3,14 +3,17 @@
  * game's hub index and adds it under "Canvas". One loader method per game prepares the game (its sound
  * list, its save record, prefabs into its state singleton, seeded keys, engine settings, the start
  * checkpoint) and opens the game's first scene, which ends the menu and the dialog with it. A game's
- * preparation is its own: the method hands the dialog to the body from the game's hub entry
- * (`CollectionGameEntries`); the steps such bodies share are exported here.
+ * preparation is its own: the method hands the dialog to the loader body in the game's chunk, named by its
+ * hub entry (`CollectionGameEntries`); the steps such bodies share are exported here.
  *
  * Rules:
  * - `onLoad` bobs the loading text and sets the engine's effects volume from the hub's sound switch (1 for
  *   "on", else 0); that volume is the only mute of the coffee, snack and small games.
  * - An audio folder is appended to the game's sound list at every entry (never cleared); a failed folder
  *   is logged as "加载声音失败--". Its clips arrive whenever the load ends, even after the scene change.
+ * - A game's body runs inside the press when its chunk is at hand, else once the chunk has arrived, while the
+ *   dialog lives. A chunk that fails to load is logged by the engine and opens nothing; the menu stays
+ *   usable and the next press fetches it again.
  * - Delays are the dialog's own timers, so they die with it. Completions that open a scene directly (the
  *   story level prefab, the dress-up preload) open it only while the dialog lives, i.e. while the menu is
  *   still the running scene: the dialog has no input blocker, so a second press may already have moved on.
@@ -22,6 +25,7 @@ import { AudioClip } from "#engine/assets/AudioClip";
 import { resources } from "#engine/assets/Resources";
 import { audioEngine } from "#engine/audio/AudioEngine";
 import { Component } from "#engine/core/Component";
+import { fetchChunk } from "#engine/core/Chunks";
 import { getEngine } from "#engine/core/Engine";
 import { engineNamespace } from "#engine/core/EngineNamespace";
 import type { Node } from "#engine/core/Node";
@@ -185,11 +189,16 @@ export class CollectionDialogLoading extends Component {
     this.scheduleOnce(fn, seconds);
   }
 
-  /** Runs the loader body from the game's hub entry. */
+  /** Runs the loader body from the game's chunk (see the module comment). */
   private enter(game: string): void {
-    const load = gameEntry(game);
-    if (load) load(this);
-    else console.warn("loadGame: 没有这个游戏的入口 " + game);
+    const entry = gameEntry(game);
+    if (!entry) {
+      console.warn("loadGame: 没有这个游戏的入口 " + game);
+      return;
+    }
+    fetchChunk(getEngine(), entry.chunk, (err, chunk) => {
+      if (!err && chunk && this.isValid) chunk.load(this);
+    });
   }
 }
 

@@ -1,6 +1,6 @@
 import { collisionManager } from "#engine/collision/CollisionSystem";
 import { input } from "#engine/input/index";
-import { physicsManager } from "#engine/physics/PhysicsSystem";
+import { physicsSwitch } from "#engine/physics/PhysicsSwitch";
 import { KIT_LOADING_PLANS, KitLoading, type KitStartup } from "#shell/KitLoading";
 import type { KitResManager } from "#shell/KitResManager";
 import { CollectionResManager } from "../global/CollectionResManager";
@@ -25,6 +25,6 @@ export class CollectionLoading extends KitLoading {
   protected override prepare(): void {
     input.setMultiTouch(false);
     collisionManager.enabled = true;
-    physicsManager.enabled = true;
+    physicsSwitch.enabled = true;
   }
 }

@@ -6,7 +6,7 @@ import type { Node } from "../../core/Node";
 import { engineIfAny } from "../../core/runtime";
 import { Affine } from "../../math/Affine";
 import type { Color } from "../../math/Color";
-import { PhysicsSystem } from "../../physics/PhysicsSystem";
+import { physicsOf } from "../../physics/PhysicsSwitch";
 import { ArmatureDisplay } from "../../skeleton/ArmatureDisplay";
 import { Skeleton } from "../../skeleton/Skeleton";
 import { Button } from "../../ui/Button";
@@ -510,17 +510,18 @@ export class CanvasRenderer {
   // ---- overlays on the screen ----
 
   private drawDebug(eng: Engine): void {
-    const phys = eng.get(PhysicsSystem);
+    // No physics overlay until the physics layer has arrived.
+    const phys = physicsOf(eng);
     const coll = eng.get(CollisionSystem);
     const shapes = coll.enabledDebugDraw;
     const boxes = coll.enabledDrawBoundingBox;
-    if (!phys.debugDraw && !shapes && !boxes) return;
+    if (!phys?.debugDraw && !shapes && !boxes) return;
     const main = eng.get(CameraSystem).main;
     if (main) main.getViewMatrix(this.debugView);
     else this.debugView.identity();
     const view = this.viewDev.compose(this.debugView, this.skx, this.sky, this.sph);
     resetState(this.screen);
-    if (phys.debugDraw) this.stats.draws += this.debug.physics(phys.debugShapes(), view);
+    if (phys?.debugDraw) this.stats.draws += this.debug.physics(phys.debugShapes(), view);
     if (shapes || boxes) this.stats.draws += this.debug.colliders(coll.colliders(), view, shapes, boxes);
   }
 

@@ -1,31 +1,10 @@
-import { appendTo, loadAudioFolder, openScene, prefabOf } from "#hub/scripts/ui/CollectionDialogLoading";
 import type { HubGameEntry } from "#hub/scripts/ui/CollectionGameEntries";
-// The coffee game's by-name player obeys CoffeData's switches once this is in.
-import "./scripts/data/CoffeData";
-import { CoffeAudio } from "./scripts/global/CoffeAudio";
-import { CoffeManager } from "./scripts/global/CoffeManager";
-import { CoffeResManager } from "./scripts/global/CoffeResManager";
-import { CoffeResourceType } from "./scripts/global/CoffeResourceType";
 
-/**
- * The coffee shop's hub entry: its clips, and beside them the chain of the transition overlay, the
- * conveyor box and the two scene preloads; "CoffeMenu" 1 s after the chain.
- */
+/** The coffee shop's hub entry: its chunk, which holds its code and its loader. */
 export const CoffeHubEntry: HubGameEntry = {
   game: "Ambrine",
-  load(dialog) {
-    loadAudioFolder(dialog, "Ambrine/Audios/", appendTo(CoffeAudio.getInstance()));
-    const res = CoffeResManager.getInstance();
-    const state = CoffeManager.getInstance();
-    res.loadResource(CoffeResourceType.Transition, (_err, asset) => {
-      state.preTransition = prefabOf(asset);
-      res.loadResource(CoffeResourceType.CupHolder, (err, box) => {
-        if (err) console.warn(err);
-        state.preCupHolder = prefabOf(box);
-        res.preLoadScene("CoffeMenu", 0.3, () =>
-          res.preLoadScene("CoffeGame", 0.2, () => dialog.after(1, () => openScene("CoffeMenu"))),
-        );
-      });
-    });
+  chunk: {
+    name: "coffee-shop",
+    fetch: () => import("./CoffeChunk"),
   },
 };

@@ -1,25 +1,10 @@
-import { appendTo, loadAudioFolder, openScene, restoreRecord } from "#hub/scripts/ui/CollectionDialogLoading";
 import type { HubGameEntry } from "#hub/scripts/ui/CollectionGameEntries";
-import {
-  setGameType,
-  SPRK_NORMAL_MODE,
-  SprkSoundMgr,
-  SprkStorageInfo,
-} from "../game/scripts/data/SprkStoreInfo";
 
-/**
- * The screw sorting game's hub entry: its clips; when they end the normal mode is chosen (also after a
- * failure); only on success the clips, the record and, 1 s later, "SprockenLevel".
- */
+/** The screw sorting game's hub entry: its chunk, which holds its code and its loader. */
 export const SprkHubEntry: HubGameEntry = {
   game: "Sprocken",
-  load(dialog) {
-    loadAudioFolder(dialog, "SprockenRes/music/", (clips) => {
-      setGameType(SPRK_NORMAL_MODE);
-      if (!clips) return;
-      appendTo(SprkSoundMgr)(clips);
-      restoreRecord("Sprk", "SprkStorageInfo", SprkStorageInfo);
-      dialog.after(1, () => openScene("SprockenLevel"));
-    });
+  chunk: {
+    name: "screw-sort",
+    fetch: () => import("./SprkChunk"),
   },
 };

@@ -1,15 +1,10 @@
-import { openScene } from "#hub/scripts/ui/CollectionDialogLoading";
 import type { HubGameEntry } from "#hub/scripts/ui/CollectionGameEntries";
-import { Snorvel2_Manager } from "./scripts/global/Snorvel2_Manager";
-import { GamePath, Snorvel2_Resmanager } from "./scripts/global/Snorvel2_Resmanager";
 
-/** The couple street's hub entry: the level prefab into the story frame, then "SnorvelGame" as soon as it has loaded. */
+/** The couple street's hub entry: its chunk, which holds its code and its loader. */
 export const SnorvelHubEntry: HubGameEntry = {
   game: "Mavinto",
-  load(dialog) {
-    Snorvel2_Resmanager.getInstance().loadPrefab(GamePath + "levelMavinto", (prefab) => {
-      Snorvel2_Manager.getInstance().levelPrefab = prefab;
-      if (dialog.isValid) openScene("SnorvelGame");
-    });
+  chunk: {
+    name: "story-frame",
+    fetch: () => import("./SnorvelChunk"),
   },
 };
