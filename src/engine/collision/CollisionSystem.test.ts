@@ -3,7 +3,6 @@ import { Component } from "../core/Component";
 import { type Engine, resetEngine } from "../core/Engine";
 import { Node } from "../core/Node";
 import { instantiate } from "../core/Prefab";
-import { systemClock } from "../core/Sources";
 import type { Vec2Like } from "../math/Vec2";
 import { BoxCollider } from "./BoxCollider";
 import { CircleCollider } from "./CircleCollider";
@@ -634,30 +633,5 @@ describe("pairs that stand still", () => {
     a.x = -200;
     steps(2);
     expect(take()).toEqual(["exit a<-b", "exit b<-a"]);
-  });
-});
-
-describe.skipIf(!process.env.COLLISION_PERF)("speed", () => {
-  it("200 moving boxes", () => {
-    const nodes: Node[] = [];
-    for (let i = 0; i < 200; i++) {
-      const n = new Node(`n${i}`);
-      n.setPosition((i % 20) * 60, Math.floor(i / 20) * 60);
-      canvas.addChild(n);
-      n.addComponent(BoxCollider).size = { width: 50, height: 50 };
-      nodes.push(n);
-    }
-    const frames = 2000;
-    const t0 = systemClock.now();
-    for (let f = 0; f < frames; f++) {
-      for (let i = 0; i < nodes.length; i++) {
-        const n = nodes[i]!;
-        n.setPosition(n.x + Math.sin(f / 30 + i) * 3, n.y + Math.cos(f / 40 + i) * 3);
-      }
-      eng.step(1 / 60);
-      collisionManager.clearLog();
-    }
-    const ms = (systemClock.now() - t0) / frames;
-    console.log(`collision: 200 moving boxes, ${ms.toFixed(4)} ms per frame (motion and pass)`);
   });
 });
