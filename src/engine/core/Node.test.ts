@@ -243,6 +243,28 @@ describe("children and draw order", () => {
     expect(g.y).toBeCloseTo(300);
   });
 
+  it.each<[string, (n: Node, p: Node, other: Node) => void, boolean]>([
+    ["nothing", () => undefined, false],
+    ["its position set to the same value", (n) => n.setPosition(n.x, n.y), false],
+    ["a size, colour or zIndex", (n) => ((n.width = 7), (n.opacity = 9), (n.zIndex = 2)), false],
+    ["a sibling's move", (_n, _p, other) => (other.x = 5), false],
+    ["its own move", (n) => (n.y = 3), true],
+    ["a turn, scale or skew", (n) => (n.skewX = 10), true],
+    ["its parent's move", (_n, p) => (p.angle = 30), true],
+    ["a new parent", (n, _p, other) => n.setParent(other), true],
+  ])("raises its world version after %s only when the world matrix may change", (_label, act, raised) => {
+    const p = new Node("p");
+    const n = new Node("n");
+    const other = new Node("other");
+    p.addChild(n);
+    scene.addChild(p);
+    scene.addChild(other);
+    const before = n.worldVersion;
+    expect(n.worldVersion).toBe(before);
+    act(n, p, other);
+    expect(n.worldVersion !== before).toBe(raised);
+  });
+
   it("hit tests the content rectangle around the anchor, nothing at scale 0", () => {
     const n = new Node("n");
     n.setContentSize(100, 40);

@@ -84,6 +84,7 @@ export class Node {
 
   private _world = new Affine();
   private _worldDirty = true;
+  private _worldVersion = 0;
   private _worldInv = new Affine();
   private _worldInvDirty = true;
 
@@ -663,8 +664,15 @@ export class Node {
       if (p && !p.isSceneRoot) this._world.multiply(p.getWorldMatrix(), this._world);
       this._worldDirty = false;
       this._worldInvDirty = true;
+      this._worldVersion++;
     }
     return this._world;
+  }
+
+  /** Goes up whenever the world matrix is recomputed after a change of this node or an ancestor. */
+  get worldVersion(): number {
+    if (this._worldDirty) this.getWorldMatrix();
+    return this._worldVersion;
   }
 
   /** World → node space. Cached; do not mutate. */
