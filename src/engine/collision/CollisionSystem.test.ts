@@ -413,6 +413,43 @@ describe("order and groups", () => {
     ]);
   });
 
+  it("orders the exits of colliders that left before the pass's enters, each kind by collider age", () => {
+    box("a", 0);
+    const b = box("b", 60);
+    const c = box("c", 400);
+    const d = box("d", -60);
+    steps();
+    expect(take()).toEqual(["enter a<-b", "enter b<-a", "enter a<-d", "enter d<-a"]);
+    b.removeComponent(BoxCollider);
+    d.destroy();
+    c.x = 50; // onto a, and where b's collider was
+    steps();
+    expect(take()).toEqual(["exit a<-b", "exit b<-a", "exit a<-d", "enter a<-c", "enter c<-a"]);
+  });
+
+  it("meets a turned box at an upright one's edge exactly: in at touching, out just past it", () => {
+    const upright = box("upright", 0);
+    const turned = box("turned", 300);
+    turned.angle = 45;
+    const corner = 50 * Math.SQRT2; // a 45° turn puts the corners this far out
+    steps();
+    take();
+    turned.x = 50 + corner;
+    steps();
+    expect(take()).toEqual(["enter upright<-turned", "enter turned<-upright"]);
+    turned.x = 50 + corner + 0.001;
+    steps();
+    expect(take()).toEqual(["exit upright<-turned", "exit turned<-upright"]);
+    // Corner to corner along the diagonal: the boxes overlap long before the shapes do.
+    turned.setPosition(50 + corner / 2 + 0.001, 50 + corner / 2);
+    steps();
+    expect(take()).toEqual([]);
+    turned.setPosition(50 + corner / 2, 50 + corner / 2);
+    steps();
+    expect(take()).toEqual(["enter upright<-turned", "enter turned<-upright"]);
+    expect(upright.getComponent(BoxCollider)!.world.aabb.width).toBe(100);
+  });
+
   it("follows the group matrix, both ways, with all pairs colliding by default", () => {
     expect(collisionManager.canCollide("x", "y")).toBe(true);
     const a = box("a", 0);
@@ -614,6 +651,44 @@ describe("pairs that stand still", () => {
     change(a, b);
     steps(2);
     expect(take()).toEqual(events);
+  });
+
+  it.each<[string, (b: Node) => void, string[]]>([
+    ["its collider is removed", (b) => b.removeComponent(BoxCollider), ["exit a<-b", "exit b<-a"]],
+    ["it is hidden", (b) => (b.active = false), ["exit a<-b", "exit b<-a"]],
+    ["it is destroyed", (b) => b.destroy(), ["exit a<-b"]],
+  ])("ends a contact that stood still when one side's %s", (_label, act, want) => {
+    box("a", 0);
+    const b = box("b", 50);
+    steps(3);
+    take();
+    act(b);
+    steps();
+    expect(take()).toEqual(want);
+    expect(collisionManager.contacts()).toEqual([]);
+  });
+
+  it("keeps a standing contact while a third collider passes through both", () => {
+    box("a", 0);
+    box("b", 50);
+    const c = box("c", 0, 400, 20, 20);
+    steps(2);
+    expect(take()).toEqual(["enter a<-b", "enter b<-a"]);
+    c.y = 0;
+    steps(2);
+    c.y = -400;
+    steps(2);
+    expect(take()).toEqual([
+      "enter a<-c",
+      "enter c<-a",
+      "enter b<-c",
+      "enter c<-b",
+      "exit a<-c",
+      "exit c<-a",
+      "exit b<-c",
+      "exit c<-b",
+    ]);
+    expect(collisionManager.contacts().map(([x, y]) => `${x.node.name}-${y.node.name}`)).toEqual(["a-b"]);
   });
 
   it("keeps a standing contact without new enters, and ends it when one side moves", () => {
