@@ -1,7 +1,7 @@
 /*
  * Tween benchmark: 1,000 and 10,000 position tweens on nodes, ours against @tweenjs/tween.js driving the same
  * nodes, two figures each: creating and starting them all, and one frame of them all running (ms). The two
- * libraries run interleaved, repeated; the figure is the median repetition.
+ * libraries run interleaved, repeated, after warming up alike; the figure is the median repetition.
  */
 import { Easing as TheirEasing, Group, Tween as TheirTween } from "@tweenjs/tween.js";
 import { type Engine, resetEngine } from "#engine/core/Engine";
@@ -13,6 +13,8 @@ import { median } from "./median";
 
 const COUNTS = [1000, 10000] as const;
 const REPEATS = 9;
+/** Tweens each library makes before the measured runs, so that both run compiled code. */
+const WARMUP = 20_000;
 /** Frames timed per repetition (after the first, which starts the steps). */
 const FRAMES = 20;
 const DT = 1 / 60;
@@ -117,12 +119,13 @@ export function runTweenBench(): string[] {
     const st = stage(n);
     const ours: Run[] = [];
     const theirs: Run[] = [];
-    // Run 0 warms up and is not kept.
-    for (let rep = 0; rep <= REPEATS; rep++) {
+    // The first runs warm both up (each makes WARMUP tweens in all) and are not kept.
+    const warm = Math.ceil(WARMUP / n);
+    for (let rep = 0; rep < warm + REPEATS; rep++) {
       const first = rep % 2 === 0;
       const a = first ? runOurs(st) : runTheirs(st);
       const b = first ? runTheirs(st) : runOurs(st);
-      if (rep === 0) continue;
+      if (rep < warm) continue;
       ours.push(first ? a : b);
       theirs.push(first ? b : a);
     }
