@@ -157,3 +157,8 @@ export abstract class Component {
     this._valid = false;
   }
 }
+
+/** Whether the component sits in the engine's update lists (it has `update` or `lateUpdate`). */
+export function ticks(c: Component): boolean {
+  return typeof c.update === "function" || typeof c.lateUpdate === "function";
+}

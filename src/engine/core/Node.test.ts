@@ -117,6 +117,42 @@ describe("activation", () => {
   });
 });
 
+describe("update order", () => {
+  // Scene: plain (no component) holding deep (none either), then x and y, which update.
+  it.each<[string, (n: Record<"plain" | "deep" | "x" | "y", Node>) => void, string[]]>([
+    ["nothing", () => undefined, ["update x", "update y"]],
+    [
+      "a ticking component added under plain nodes",
+      (n) => n.deep.addComponent(Probe),
+      ["update deep", "update x", "update y"],
+    ],
+    ["a ticking node moved under a plain one", (n) => n.y.setParent(n.deep), ["update y", "update x"]],
+    ["ticking siblings reordered", (n) => n.y.setSiblingIndex(0), ["update y", "update x"]],
+    ["a plain subtree moved behind them", (n) => n.plain.setSiblingIndex(-1), ["update x", "update y"]],
+    ["a ticking node hidden", (n) => (n.x.active = false), ["update y"]],
+    [
+      "a ticking node hidden, the other moved first, the node shown",
+      (n) => {
+        n.x.active = false;
+        n.y.setSiblingIndex(0);
+        n.x.active = true;
+      },
+      ["update y", "update x"],
+    ],
+    ["a ticking component removed", (n) => n.x.removeComponent(Probe), ["update y"]],
+  ])("follows the tree after %s", (_label, change, want) => {
+    const nodes = { plain: new Node("plain"), deep: new Node("deep"), x: probe("x"), y: probe("y") };
+    nodes.plain.addChild(nodes.deep);
+    for (const n of [nodes.plain, nodes.x, nodes.y]) scene.addChild(n);
+    eng.step(1 / 60);
+    change(nodes);
+    eng.step(1 / 60);
+    log.length = 0;
+    eng.step(1 / 60);
+    expect(log.filter((l) => l.startsWith("update"))).toEqual(want);
+  });
+});
+
 describe("destruction", () => {
   it("is deferred: inert and invalid at once, found by name until the purge, onDestroy pre-order", () => {
     const a = probe("a", probe("b"));

@@ -2,7 +2,7 @@ import { Affine } from "../math/Affine";
 import { Color } from "../math/Color";
 import { Rect } from "../math/Rect";
 import { Vec2, type Vec2Like } from "../math/Vec2";
-import type { Component, ComponentClass, ConcreteComponentClass } from "./Component";
+import { type Component, type ComponentClass, type ConcreteComponentClass, ticks } from "./Component";
 import { EventEmitter, type Listener } from "./EventEmitter";
 import { currentEngine, engineIfAny } from "./runtime";
 
@@ -81,6 +81,9 @@ export class Node {
   private _zIndex = 0;
   private _opacity = 255;
   private _color = new Color();
+
+  /** @internal Components with `update` or `lateUpdate` in this subtree; the update lists skip subtrees without. */
+  _tickers = 0;
 
   private _world = new Affine();
   private _worldDirty = true;
@@ -363,6 +366,7 @@ export class Node {
     const i = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(i, 0, child);
     child._parent = this;
+    if (child._tickers > 0) this._addTickers(child._tickers);
     child._transformChanged();
     this._childOrderChanged();
     if (this._activeInHierarchy && child._active) child._activateTree();
@@ -518,6 +522,7 @@ export class Node {
     const c = new cls();
     c.node = this;
     this._components.push(c);
+    if (ticks(c)) this._addTickers(1);
     if (this._activeInHierarchy && c.enabled) c._activate();
     return c;
   }
@@ -566,8 +571,10 @@ export class Node {
   /** @internal Takes a destroyed component out of the list. */
   _detachComponent(c: Component): void {
     const i = this._components.indexOf(c);
-    if (i >= 0) this._components.splice(i, 1);
+    if (i < 0) return;
+    this._components.splice(i, 1);
     // A destroyed component was disabled first, which already asked for new update lists if it ticks.
+    if (ticks(c)) this._addTickers(-1);
   }
 
   // ---- events ----
@@ -825,7 +832,7 @@ export class Node {
   _activateTree(): void {
     if (!this._valid || this._activeInHierarchy) return;
     this._activeInHierarchy = true;
-    engineIfAny()?.markTreeDirty();
+    if (this._tickers > 0) engineIfAny()?.markTreeDirty();
     for (const c of [...this._components]) {
       if (!this._activeInHierarchy) return;
       if (c.node === this && c.enabled) c._activate();
@@ -841,7 +848,7 @@ export class Node {
   _deactivateTree(): void {
     if (!this._activeInHierarchy) return;
     this._activeInHierarchy = false;
-    engineIfAny()?.markTreeDirty();
+    if (this._tickers > 0) engineIfAny()?.markTreeDirty();
     for (const c of [...this._components]) if (c._enabledInHierarchy) c._deactivate();
     for (const ch of [...this._children]) ch._deactivateTree();
     this._events?.emit(NodeEvent.ACTIVE_CHANGED, false);
@@ -860,6 +867,7 @@ export class Node {
     if (i < 0) return;
     this._children.splice(i, 1);
     child._parent = null;
+    if (child._tickers > 0) this._addTickers(-child._tickers);
     if (deactivate || child._activeInHierarchy) child._deactivateTree();
     child._transformChanged();
     this._childOrderChanged();
@@ -871,10 +879,12 @@ export class Node {
       const list = this._parent._children;
       const i = list.indexOf(this);
       if (i >= 0) list.splice(i, 1);
+      if (this._tickers > 0) this._parent._addTickers(-this._tickers);
       this._parent._childOrderChanged();
     }
     this._parent = parent;
     parent._children.push(this);
+    if (this._tickers > 0) parent._addTickers(this._tickers);
     parent._childOrderChanged();
     this._transformChanged();
   }
@@ -886,8 +896,14 @@ export class Node {
 
   private _childOrderChanged(): void {
     this._drawOrder = null;
-    engineIfAny()?.markTreeDirty();
+    // Only the order of ticking components matters to the update lists.
+    if (this._tickers > 0) engineIfAny()?.markTreeDirty();
     this._events?.emit(NodeEvent.CHILDREN_CHANGED);
+  }
+
+  /** Adds `k` to the ticking count of this node and every ancestor. */
+  private _addTickers(k: number): void {
+    for (let n: Node | null = this; n; n = n._parent) n._tickers += k;
   }
 
   private _transformChanged(): void {
