@@ -24,9 +24,9 @@ import { median } from "./median";
 
 const BODIES = 200;
 const STEPS = 600;
-/** Steps per timed block. */
-const BLOCK = 50;
-const REPEATS = 3;
+/** Steps per timed block: long enough that switching worlds (and caches) between blocks costs little. */
+const BLOCK = 100;
+const REPEATS = 5;
 
 /** The container: floor and two walls, px (centre x, centre y, width, height). */
 const WALLS: readonly [number, number, number, number][] = [
