@@ -1,6 +1,7 @@
 import { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 import type { ContactList } from "./Contact";
+import { edgeNormal, projectOnAxis } from "./Intersection";
 import type { Affine } from "../math/Affine";
 import { Rect } from "../math/Rect";
 import { Vec2, type Vec2Like } from "../math/Vec2";
@@ -122,27 +123,14 @@ export class ColliderWorld {
     for (let e = 0; e < edges; e++) {
       const p = pts[this._box ? e : (e + n - 1) % n] as Vec2;
       const q = pts[this._box ? e + 1 : e] as Vec2;
-      let nx = q.y - p.y;
-      let ny = p.x - q.x;
-      const len = Math.sqrt(nx * nx + ny * ny);
-      if (len === 0) continue;
-      nx /= len;
-      ny /= len;
+      if (!edgeNormal(p, q, ax, k)) continue;
+      const nx = ax[k] as number;
+      const ny = ax[k + 1] as number;
       let seen = false;
       for (let i = 0; i < k && !seen; i += 4)
         seen = Math.abs(nx * (ax[i + 1] as number) - ny * (ax[i] as number)) < 1e-12;
       if (seen) continue;
-      let lo = Infinity;
-      let hi = -Infinity;
-      for (const v of pts) {
-        const d = v.x * nx + v.y * ny;
-        if (d < lo) lo = d;
-        if (d > hi) hi = d;
-      }
-      ax[k] = nx;
-      ax[k + 1] = ny;
-      ax[k + 2] = lo;
-      ax[k + 3] = hi;
+      projectOnAxis(pts, nx, ny, ax, k + 2);
       k += 4;
     }
     this._axisCount = k >> 2;

@@ -29,7 +29,7 @@ type Shape =
   | { circle: number; at: [number, number] }
   | { polygon: Vec2Like[]; at: [number, number] };
 
-function make(shape: Shape): ColliderWorld {
+function make(shape: Shape): Collider {
   const n = new Node("n");
   n.setPosition(shape.at[0], shape.at[1]);
   if ("angle" in shape && shape.angle !== undefined) n.angle = shape.angle;
@@ -50,7 +50,7 @@ function make(shape: Shape): ColliderWorld {
     c = poly;
   }
   c.updateWorld();
-  return c.world;
+  return c;
 }
 
 /** The full tests alone, without the shortcuts. */
@@ -68,16 +68,10 @@ function fullTest(a: ColliderWorld, b: ColliderWorld): boolean {
 const SQUARE: Shape = { box: [100, 100], at: [0, 0] };
 /** Half the diagonal of the square: where a 45° turn puts its corners. */
 const R = 50 * Math.SQRT2;
-const NOTCHED: Vec2Like[] = [
-  { x: 0, y: 0 },
-  { x: 30, y: 0 },
-  { x: 30, y: 30 },
-  { x: 20, y: 30 },
-  { x: 20, y: 10 },
-  { x: 10, y: 10 },
-  { x: 10, y: 30 },
-  { x: 0, y: 30 },
-];
+/** A 30 × 30 block with a 10-wide notch cut from the top middle (x 10..20, y 10..30). */
+const NOTCHED: Vec2Like[] = [0, 0, 30, 0, 30, 30, 20, 30, 20, 10, 10, 10, 10, 30, 0, 30].flatMap(
+  (v, i, all) => (i % 2 === 0 ? [{ x: v, y: all[i + 1] as number }] : []),
+);
 
 describe("the pass's exact test", () => {
   // Every case at or next to touching: the shortcuts must answer as the full tests do.
@@ -190,25 +184,21 @@ describe("the pass's exact test", () => {
       true,
     ],
   ])("%s", (_label, sa, sb, want) => {
-    const a = make(sa);
-    const b = make(sb);
+    const a = make(sa).world;
+    const b = make(sb).world;
     expect([shapesOverlap(a, b), shapesOverlap(b, a), fullTest(a, b)]).toEqual([want, want, want]);
   });
 
   it("follows a turned shape to its new place, not its old axes", () => {
-    const n = new Node("turned");
-    n.angle = 30;
-    canvas.addChild(n);
-    const c = n.addComponent(BoxCollider);
-    c.updateWorld();
-    const other = make({ box: [10, 10], at: [0, 0] });
-    expect(shapesOverlap(c.world, other)).toBe(true);
-    n.angle = 60;
-    n.x = 200;
-    c.updateWorld();
-    expect(shapesOverlap(c.world, other)).toBe(false);
-    n.x = 0;
-    c.updateWorld();
-    expect(shapesOverlap(c.world, other)).toBe(true);
+    const turned = make({ box: [100, 100], at: [0, 0], angle: 30 });
+    const other = make({ box: [10, 10], at: [0, 0] }).world;
+    expect(shapesOverlap(turned.world, other)).toBe(true);
+    turned.node.angle = 60;
+    turned.node.x = 200;
+    turned.updateWorld();
+    expect(shapesOverlap(turned.world, other)).toBe(false);
+    turned.node.x = 0;
+    turned.updateWorld();
+    expect(shapesOverlap(turned.world, other)).toBe(true);
   });
 });

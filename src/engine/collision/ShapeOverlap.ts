@@ -1,6 +1,5 @@
-import type { Vec2 } from "../math/Vec2";
 import type { ColliderWorld } from "./Collider";
-import { circleCircle, EPSILON, generalPolygonsOverlap, polygonCircle } from "./Intersection";
+import { circleCircle, EPSILON, generalPolygonsOverlap, polygonCircle, separatedOn } from "./Intersection";
 
 /*
  * The collision manager's exact test of two world shapes, with the shortcuts that give the same answers as
@@ -24,20 +23,10 @@ function boxesApart(a: ColliderWorld, b: ColliderWorld): boolean {
 function separatedByAxesOf(a: ColliderWorld, b: ColliderWorld): boolean {
   a._ensureAxes();
   const ax = a._axes;
-  const pts = b.points;
   const end = 4 * a._axisCount;
   for (let k = 0; k < end; k += 4) {
-    const nx = ax[k] as number;
-    const ny = ax[k + 1] as number;
-    let lo = Infinity;
-    let hi = -Infinity;
-    for (let i = 0; i < pts.length; i++) {
-      const p = pts[i] as Vec2;
-      const d = p.x * nx + p.y * ny;
-      if (d < lo) lo = d;
-      if (d > hi) hi = d;
-    }
-    if (lo > (ax[k + 3] as number) + EPSILON || hi < (ax[k + 2] as number) - EPSILON) return true;
+    if (separatedOn(b.points, ax[k] as number, ax[k + 1] as number, ax[k + 2] as number, ax[k + 3] as number))
+      return true;
   }
   return false;
 }

@@ -87,6 +87,9 @@ export type Recipe =
   /** `times` is Infinity for ever. */
   | { kind: "repeat"; times: number; inner: Recipe };
 
+/** The recipe of a `to`, `by` or `set` step. */
+type PropRecipe = Extract<Recipe, { kind: "prop" }>;
+
 /** Total seconds of a recipe (Infinity for ever). */
 export function recipeDuration(r: Recipe): number {
   switch (r.kind) {
@@ -131,7 +134,7 @@ export function nodeOf(t: object | null): Node | null {
 export function buildStep(r: Recipe, target: object | null, targets: object[]): TweenStep {
   switch (r.kind) {
     case "prop":
-      return PropStep.make(target, r.relative, r.duration, r.props, r.ease, r.onUpdate);
+      return PropStep.make(target, r);
     case "delay":
       return new DelayStep(r.duration);
     case "instant":
@@ -426,17 +429,10 @@ class PropStep extends TweenStep {
   private ease: EasingFn = Easing.linear;
   private onUpdate: ((target: never, ratio: number) => void) | null = null;
 
-  /** A step, reused from a finished run when one is free. */
-  static make(
-    target: object | null,
-    relative: boolean,
-    duration: number,
-    props: Readonly<Rec>,
-    ease: EasingFn,
-    onUpdate: ((target: never, ratio: number) => void) | null,
-  ): PropStep {
+  /** A step for the recipe, reused from a finished run when one is free. */
+  static make(target: object | null, r: PropRecipe): PropStep {
     const step = propPool.pop() ?? new PropStep();
-    step.init(target, relative, duration, props, ease, onUpdate);
+    step.init(target, r);
     return step;
   }
 
@@ -451,19 +447,14 @@ class PropStep extends TweenStep {
     if (propPool.length < POOL_LIMIT) propPool.push(this);
   }
 
-  private init(
-    target: object | null,
-    relative: boolean,
-    duration: number,
-    props: Readonly<Rec>,
-    ease: EasingFn,
-    onUpdate: ((target: never, ratio: number) => void) | null,
-  ): void {
+  private init(target: object | null, r: PropRecipe): void {
+    const props = r.props;
+    const relative = r.relative;
     this.target = target;
     this.relative = relative;
-    this.duration = duration;
-    this.ease = ease;
-    this.onUpdate = onUpdate;
+    this.duration = r.duration;
+    this.ease = r.ease;
+    this.onUpdate = r.onUpdate;
     this.elapsed = 0;
     const keys = Object.keys(props);
     this.hasProps = keys.length > 0;
