@@ -28,8 +28,8 @@ import type { Vec2 } from "#engine/math/Vec2";
 import { median } from "./median";
 
 const SIZES = [200, 1000] as const;
-const REPEATS = 9;
-const BLOCK = 12;
+const REPEATS = 11;
+const BLOCK = 16;
 
 interface Layout {
   name: string;
@@ -349,6 +349,8 @@ export function runCollisionBench(): string[] {
   lines.push(
     `collision: same pairs in every pass and layout: ${allSame ? "yes" : "NO"}; ours the fastest everywhere: ${oursFastest ? "yes" : "NO"}`,
   );
+  // Different pairs are a fault, not a slow figure: the run fails.
+  if (!allSame) process.exitCode = 1;
   return lines;
 }
 
