@@ -2,6 +2,7 @@ import type { Component } from "../core/Component";
 import { Engine, getEngine, Phase, type EngineSystem } from "../core/Engine";
 import type { Node } from "../core/Node";
 import { Collider, type ColliderWorld, type CollisionHandler } from "./Collider";
+import { CollisionLog, type CollisionLogEntry } from "./CollisionLog";
 import { Contact, ContactList } from "./Contact";
 import { EPSILON } from "./Intersection";
 import { shapesOverlap } from "./ShapeOverlap";
@@ -34,21 +35,9 @@ import { shapesOverlap } from "./ShapeOverlap";
  *   show in the next pass.
  */
 
-/** One delivered event, as the manager records it for tests and tools. */
-export interface CollisionLogEntry {
-  kind: "enter" | "exit";
-  /** Name of the node that was told. */
-  selfNode: string;
-  /** Name of the other collider's node. */
-  otherNode: string;
-  selfTag: number;
-  otherTag: number;
-}
+export type { CollisionLogEntry } from "./CollisionLog";
 
 type HandlerName = "onCollisionEnter" | "onCollisionStay" | "onCollisionExit";
-
-/** Most entries the event log keeps; older ones are dropped. */
-const LOG_LIMIT = 1000;
 
 function byCreation(x: Contact, y: Contact): number {
   return x.a.serial - y.a.serial || x.b.serial - y.b.serial;
@@ -66,7 +55,7 @@ export class CollisionSystem implements EngineSystem {
   /** Asks the browser renderer to outline collider bounding boxes. */
   enabledDrawBoundingBox = false;
 
-  private readonly _log: CollisionLogEntry[] = [];
+  private readonly _log = new CollisionLog();
   private readonly members = new Set<Collider>();
   /** Registered colliders, kept sorted between passes by where their world boxes start on the sweep axis. */
   private readonly list: Collider[] = [];
@@ -170,13 +159,12 @@ export class CollisionSystem implements EngineSystem {
 
   /** Delivered enter and exit events, one entry per node told, oldest first (the last 1000). */
   get eventLog(): readonly CollisionLogEntry[] {
-    const log = this._log;
-    return log.length > LOG_LIMIT ? log.slice(log.length - LOG_LIMIT) : log;
+    return this._log.entries();
   }
 
   /** Empties the event log. */
   clearLog(): void {
-    this._log.length = 0;
+    this._log.clear();
   }
 
   // ---- membership ----
@@ -394,16 +382,7 @@ export class CollisionSystem implements EngineSystem {
   }
 
   private record(kind: "enter" | "exit", self: Collider, other: Collider): void {
-    const log = this._log;
-    // Trimmed in batches: dropping the oldest entry on every event would shift the whole log each time.
-    if (log.length >= LOG_LIMIT * 2) log.splice(0, log.length - LOG_LIMIT);
-    log.push({
-      kind,
-      selfNode: self.node.name,
-      otherNode: other.node.name,
-      selfTag: self.tag,
-      otherTag: other.tag,
-    });
+    this._log.record(kind, self.node.name, other.node.name, self.tag, other.tag);
   }
 }
 
