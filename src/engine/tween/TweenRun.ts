@@ -13,9 +13,10 @@ export class TweenRun implements StepContext {
   elapsed = 0;
   private begun = false;
   private recycled = false;
-  private lastTime: number;
+  // Numbers from the start (a bare declaration starts as undefined, and every later write would allocate).
+  private lastTime = 0;
   /** The engine frame in which it was started; it first advances in a later frame. */
-  readonly startFrame: number;
+  readonly startFrame: number = 0;
   private held: NumChannel[] | null = null;
 
   constructor(

@@ -419,7 +419,9 @@ class ColorChannel {
 /** `to` / `by` / `set`: numeric properties, position, scale and colour. */
 class PropStep extends TweenStep {
   private elapsed = 0;
+  /** The numeric channels, `count` of them: the list keeps its room when the step goes back to the pool. */
   private readonly nums: NumChannel[] = [];
+  private count = 0;
   private colors: ColorChannel[] | null = null;
   private hasProps = false;
   warned = false;
@@ -437,8 +439,8 @@ class PropStep extends TweenStep {
   }
 
   override recycle(): void {
-    for (const ch of this.nums) ch.free();
-    this.nums.length = 0;
+    for (let i = 0; i < this.count; i++) (this.nums[i] as NumChannel).free();
+    this.count = 0;
     this.colors = null;
     this.target = null;
     this.onUpdate = null;
@@ -456,12 +458,13 @@ class PropStep extends TweenStep {
     this.ease = r.ease;
     this.onUpdate = r.onUpdate;
     this.elapsed = 0;
-    const keys = Object.keys(props);
-    this.hasProps = keys.length > 0;
-    if (!target) return;
+    this.hasProps = false;
     const t = target as Rec;
     const node = target instanceof Node;
-    for (const key of keys) {
+    // The props are the builder's own plain copy: a for-in walks its keys without a list of them.
+    for (const key in props) {
+      this.hasProps = true;
+      if (!target) break;
       const v = props[key];
       if (typeof v === "number") {
         if (!Number.isFinite(v)) console.warn(`tween: "${key}" value ${v} ignored`);
@@ -482,13 +485,14 @@ class PropStep extends TweenStep {
   }
 
   private one(sub: string | null, key: string, v: number): void {
-    this.nums.push(NumChannel.make(sub, key, v));
+    this.nums[this.count++] = NumChannel.make(sub, key, v);
   }
 
   private pair(kind: Pair, sub: string | null, kx: string, vx: number, ky: string, vy: number): void {
     const x = NumChannel.make(sub, kx, vx);
     x.pair = kind;
-    this.nums.push(x, NumChannel.make(sub, ky, vy));
+    this.nums[this.count++] = x;
+    this.nums[this.count++] = NumChannel.make(sub, ky, vy);
   }
 
   begin(ctx: StepContext): void {
@@ -498,7 +502,8 @@ class PropStep extends TweenStep {
       if (this.hasProps) warnOnce(this, "tween: a property step has no target");
       return;
     }
-    for (const ch of this.nums) {
+    for (let i = 0; i < this.count; i++) {
+      const ch = this.nums[i] as NumChannel;
       ch.owner = ch.resolve(t);
       if (!ch.owner) continue;
       if (this.relative) {
@@ -521,7 +526,7 @@ class PropStep extends TweenStep {
     const t = this.target as Rec | null;
     if (t) {
       const nums = this.nums;
-      for (let i = 0; i < nums.length; i++) {
+      for (let i = 0; i < this.count; i++) {
         const ch = nums[i] as NumChannel;
         const kind = ch.pair;
         if (kind !== Pair.None) {
