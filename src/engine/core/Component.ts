@@ -25,6 +25,8 @@ export abstract class Component {
   _started = false;
   /** True while `onEnable` is in effect (enabled on an active node). */
   _enabledInHierarchy = false;
+  /** Set once the node counts the component among those that tick. */
+  _counted = false;
   private _enabled = true;
   private _valid = true;
 

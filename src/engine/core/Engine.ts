@@ -496,7 +496,10 @@ export class Engine {
 
   /** @internal */
   componentEnabled(c: Component): void {
-    if (ticks(c)) this.treeDirty = true;
+    if (ticks(c)) {
+      this.treeDirty = true;
+      c.node._countTicker(c);
+    }
     if (!c._started) this.startQueue.push(c);
     for (const s of this.systemList) s.onComponentEnabled?.(c);
   }

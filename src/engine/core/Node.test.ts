@@ -117,6 +117,13 @@ describe("activation", () => {
   });
 });
 
+/** Takes an update only when it loads. */
+class LateTicker extends Component {
+  override onLoad(): void {
+    this.update = () => log.push(`update ${this.node.name} (late)`);
+  }
+}
+
 describe("update order", () => {
   // Scene: plain (no component) holding deep (none either), then x and y, which update.
   it.each<[string, (n: Record<"plain" | "deep" | "x" | "y", Node>) => void, string[]]>([
@@ -140,6 +147,11 @@ describe("update order", () => {
       ["update y", "update x"],
     ],
     ["a ticking component removed", (n) => n.x.removeComponent(Probe), ["update y"]],
+    [
+      "a component that takes its update when it loads",
+      (n) => n.deep.addComponent(LateTicker),
+      ["update deep (late)", "update x", "update y"],
+    ],
   ])("follows the tree after %s", (_label, change, want) => {
     const nodes = { plain: new Node("plain"), deep: new Node("deep"), x: probe("x"), y: probe("y") };
     nodes.plain.addChild(nodes.deep);

@@ -522,7 +522,7 @@ export class Node {
     const c = new cls();
     c.node = this;
     this._components.push(c);
-    if (ticks(c)) this._addTickers(1);
+    this._countTicker(c);
     if (this._activeInHierarchy && c.enabled) c._activate();
     return c;
   }
@@ -574,7 +574,10 @@ export class Node {
     if (i < 0) return;
     this._components.splice(i, 1);
     // A destroyed component was disabled first, which already asked for new update lists if it ticks.
-    if (ticks(c)) this._addTickers(-1);
+    if (c._counted) {
+      c._counted = false;
+      this._addTickers(-1);
+    }
   }
 
   // ---- events ----
@@ -899,6 +902,13 @@ export class Node {
     // Only the order of ticking components matters to the update lists.
     if (this._tickers > 0) engineIfAny()?.markTreeDirty();
     this._events?.emit(NodeEvent.CHILDREN_CHANGED);
+  }
+
+  /** @internal Counts a component of this node that ticks, once (its methods may be set only later). */
+  _countTicker(c: Component): void {
+    if (c._counted || !ticks(c)) return;
+    c._counted = true;
+    this._addTickers(1);
   }
 
   /** Adds `k` to the ticking count of this node and every ancestor. */
