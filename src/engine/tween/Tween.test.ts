@@ -199,7 +199,10 @@ describe("end values and property kinds", () => {
           .start(),
       [40, 14, 1, 1],
     ],
+    ["to x and y", (n) => tween(n).to(0.5, { y: 60, x: 30 }).start(), [30, 60, 1, 1]],
+    ["by x and y", (n) => tween(n).by(0.5, { x: 30, y: -6 }, "backOut").start(), [40, 14, 1, 1]],
     ["to a uniform scale", (n) => tween(n).to(0.5, { scale: 2 }, "sineOut").start(), [10, 20, 2, 2]],
+    ["to scaleX and scaleY", (n) => tween(n).to(0.5, { scaleX: 3, scaleY: 0.5 }).start(), [10, 20, 3, 0.5]],
     ["by a uniform scale", (n) => tween(n).by(0.5, { scale: 1.5 }).start(), [10, 20, 2.5, 2.5]],
   ])("writes a node %s with one call per frame, not through the x and y setters", (_label, start, end) => {
     const { eng, node } = setup();

@@ -20,8 +20,8 @@ import { Easing, type EasingFn } from "./Easing";
  *   (an absolute step, game code) re-bases the slot, keeping the contributions on top of the new value.
  * - After any user callback the step checks that its tween is still running, so a callback that stops or
  *   destroys things ends the tween at once.
- * - A node's position and scale are written with one call per advance (`setPosition`, `setScale`), not
- *   through the x and y setters one after the other.
+ * - A node's position and scale (given as `position` or as `x` and `y` in one step; `scale`, or `scaleX` and
+ *   `scaleY`) are written with one call per advance (`setPosition`, `setScale`), not through two setters.
  * - Property steps and their channels are pooled: a run hands them back once the tween system has dropped
  *   it after it ended (never while it may still be advancing), and a start takes them from the pool.
  */
@@ -352,6 +352,11 @@ function isColor(v: unknown): v is ColorLike {
   return typeof c.r === "number" && typeof c.g === "number" && typeof c.b === "number";
 }
 
+function finiteIn(props: Readonly<Rec>, key: string): boolean {
+  const v = props[key];
+  return typeof v === "number" && Number.isFinite(v);
+}
+
 function hasNumbers(t: Rec, a: string, b: string): boolean {
   return typeof t[a] === "number" && typeof t[b] === "number";
 }
@@ -461,6 +466,8 @@ class PropStep extends TweenStep {
     this.hasProps = false;
     const t = target as Rec;
     const node = target instanceof Node;
+    let xy = false;
+    let scaleXY = false;
     // The props are the builder's own plain copy: a for-in walks its keys without a list of them.
     for (const key in props) {
       this.hasProps = true;
@@ -468,7 +475,19 @@ class PropStep extends TweenStep {
       const v = props[key];
       if (typeof v === "number") {
         if (!Number.isFinite(v)) console.warn(`tween: "${key}" value ${v} ignored`);
-        else if (key === "scale" && hasNumbers(t, "scaleX", "scaleY")) {
+        else if (node && (key === "x" || key === "y") && finiteIn(props, key === "x" ? "y" : "x")) {
+          // A node's x and y in one step move as its position: one call per advance.
+          if (!xy) this.pair(Pair.Position, null, "x", props.x as number, "y", props.y as number);
+          xy = true;
+        } else if (
+          node &&
+          (key === "scaleX" || key === "scaleY") &&
+          finiteIn(props, key === "scaleX" ? "scaleY" : "scaleX")
+        ) {
+          if (!scaleXY)
+            this.pair(Pair.Scale, null, "scaleX", props.scaleX as number, "scaleY", props.scaleY as number);
+          scaleXY = true;
+        } else if (key === "scale" && hasNumbers(t, "scaleX", "scaleY")) {
           // A node's uniform scale: both factors move from their own starts to the same end.
           this.pair(node ? Pair.Scale : Pair.None, null, "scaleX", v, "scaleY", v);
         } else this.one(null, key, v);
