@@ -691,6 +691,33 @@ describe("pairs that stand still", () => {
     expect(collisionManager.contacts().map(([x, y]) => `${x.node.name}-${y.node.name}`)).toEqual(["a-b"]);
   });
 
+  it.each([
+    ["from the left", -400, 400],
+    ["from the right", 400, -400],
+    ["down across", 0, 0],
+  ])("meets each of a parked row that a lone collider crosses %s", (_label, fromX, toX) => {
+    // Ten standing boxes (with a long one over three of them): the pass looks only around the mover.
+    for (let i = 0; i < 10; i++) box(`p${i}`, i * 30 - 150, 0, 20, 20);
+    box("long", 0, 40, 100, 20);
+    const mover = box("mover", fromX, fromX === toX ? 300 : 0, 10, 10);
+    steps(2);
+    take();
+    const met = new Set<string>();
+    for (let k = 1; k <= 40; k++) {
+      if (fromX === toX) mover.y = 300 - k * 15;
+      else mover.x = fromX + ((toX - fromX) * k) / 40;
+      steps();
+      for (const e of collisionManager.eventLog)
+        if (e.selfNode === "mover") met.add(`${e.kind} ${e.otherNode}`);
+      collisionManager.clearLog();
+    }
+    const want =
+      fromX === toX
+        ? ["enter long", "exit long", "enter p5", "exit p5"]
+        : [...Array.from({ length: 10 }, (_, i) => [`enter p${i}`, `exit p${i}`]).flat()];
+    expect([...met].sort()).toEqual(want.sort());
+  });
+
   it("keeps a standing contact without new enters, and ends it when one side moves", () => {
     const stays: number[] = [];
     const a = box("a", 0);

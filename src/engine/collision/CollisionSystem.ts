@@ -66,6 +66,9 @@ export class CollisionSystem implements EngineSystem {
   private hi = new Float64Array(0);
   private clo = new Float64Array(0);
   private chi = new Float64Array(0);
+  /** The longest box on the sweep axis, and how many colliders moved, as of this pass's sort. */
+  private longest = 0;
+  private moved = 0;
   private readonly live: Contact[] = [];
   private readonly blocked = new Map<string, Set<string>>();
   private pass = 0;
@@ -271,12 +274,21 @@ export class CollisionSystem implements EngineSystem {
     const hi = this.hi;
     const clo = this.clo;
     const chi = this.chi;
+    let longest = 0;
+    let moved = 0;
     for (let i = 0; i < n; i++) {
-      const w = (list[i] as Collider).world;
+      const c = list[i] as Collider;
+      const w = c.world;
       hi[i] = axis === 0 ? w._x1 : w._y1;
       clo[i] = axis === 0 ? w._y0 : w._x0;
       chi[i] = axis === 0 ? w._y1 : w._x1;
+      if (!w.hasArea) continue;
+      const len = (hi[i] as number) - (lo[i] as number);
+      if (len > longest) longest = len;
+      if (!c._passStable) moved++;
     }
+    this.longest = longest;
+    this.moved = moved;
   }
 
   /** Finds the pairs whose boxes meet on both axes and tests those that did not both stand still. */
@@ -284,28 +296,69 @@ export class CollisionSystem implements EngineSystem {
     const list = this.list;
     const n = list.length;
     const lo = this.lo;
-    const hi = this.hi;
-    const clo = this.clo;
-    const chi = this.chi;
-    const checkGroups = this.blocked.size > 0;
+    // A crowd that mostly stands still is swept only from the colliders that moved (a parked lot).
+    const fromMoved = 4 * this.moved < n;
     for (let i = 0; i < n; i++) {
       // Shapes without area sort last (their start is +Infinity): the sweep ends where they begin.
       if (lo[i] === Infinity) break;
       const a = list[i] as Collider;
-      const end = (hi[i] as number) + EPSILON;
-      const from = (clo[i] as number) - EPSILON;
-      const to = (chi[i] as number) + EPSILON;
-      for (let j = i + 1; j < n; j++) {
-        if ((lo[j] as number) > end) break;
-        if ((clo[j] as number) > to || (chi[j] as number) < from) continue;
-        const b = list[j] as Collider;
-        if (a.node === b.node) continue;
-        if (checkGroups && !this.canCollide(a.node.group, b.node.group)) continue;
-        // Two colliders that stood still keep the last pass's answer, carried over by the pass.
-        if (a._passStable && b._passStable) continue;
-        if (shapesOverlap(a.world, b.world)) this.touch(a, b, stamp);
-      }
+      if (fromMoved && a._passStable) continue;
+      this.sweepAfter(i, stamp);
+      if (fromMoved) this.sweepBefore(i, stamp);
     }
+  }
+
+  /** Tests collider `i` against those after it whose boxes meet its own (`i` is the pair's first). */
+  private sweepAfter(i: number, stamp: number): void {
+    const list = this.list;
+    const lo = this.lo;
+    const clo = this.clo;
+    const chi = this.chi;
+    const a = list[i] as Collider;
+    const end = (this.hi[i] as number) + EPSILON;
+    const from = (clo[i] as number) - EPSILON;
+    const to = (chi[i] as number) + EPSILON;
+    for (let j = i + 1; j < list.length; j++) {
+      if ((lo[j] as number) > end) break;
+      if ((clo[j] as number) > to || (chi[j] as number) < from) continue;
+      this.test(a, list[j] as Collider, stamp);
+    }
+  }
+
+  /**
+   * Tests the moved collider `i` against the colliders before it that stood still (a moved one there finds
+   * `i` itself), with the same box tests the full sweep makes from their side. Past the longest box on the
+   * axis nothing before can reach `i`.
+   */
+  private sweepBefore(i: number, stamp: number): void {
+    const list = this.list;
+    const lo = this.lo;
+    const hi = this.hi;
+    const clo = this.clo;
+    const chi = this.chi;
+    const b = list[i] as Collider;
+    const start = lo[i] as number;
+    const reach = start - this.longest - 1;
+    for (let j = i - 1; j >= 0 && (lo[j] as number) >= reach; j--) {
+      const a = list[j] as Collider;
+      if (!a._passStable) continue;
+      if (start > (hi[j] as number) + EPSILON) continue;
+      if (
+        (clo[i] as number) > (chi[j] as number) + EPSILON ||
+        (chi[i] as number) < (clo[j] as number) - EPSILON
+      )
+        continue;
+      this.test(a, b, stamp);
+    }
+  }
+
+  /** The exact test of a pair whose boxes meet, unless the pair keeps its answer or may not collide. */
+  private test(a: Collider, b: Collider, stamp: number): void {
+    if (a.node === b.node) return;
+    if (this.blocked.size > 0 && !this.canCollide(a.node.group, b.node.group)) return;
+    // Two colliders that stood still keep the last pass's answer, carried over by the pass.
+    if (a._passStable && b._passStable) return;
+    if (shapesOverlap(a.world, b.world)) this.touch(a, b, stamp);
   }
 
   /** Makes room for `n` colliders in the sweep's arrays; returns the array of sweep starts. */
