@@ -12,7 +12,7 @@ import { TweenSystem } from "#engine/tween/TweenSystem";
 import { median } from "./median";
 
 const COUNTS = [1000, 10000] as const;
-const REPEATS = 9;
+const REPEATS = 15;
 /** Tweens each library makes before the measured runs, so that both run compiled code. */
 const WARMUP = 20_000;
 /** Frames timed per repetition (after the first, which starts the steps). */
