@@ -2,8 +2,9 @@
  * Physics benchmark: 200 dynamic circles and boxes fall into a static box for 600 fixed steps, through our
  * layer (engine frames of 1/60 s with the accumulator on: one step a frame, nodes written back) and on planck
  * directly with the same bodies, step and iterations. The two run side by side, interleaved in blocks of
- * steps at the same point of the fall, and the whole is repeated on fresh worlds; the overhead printed is the
- * median over the blocks of (ours / raw - 1), with the median ms per step of each.
+ * steps at the same point of the fall, and the whole is repeated on fresh worlds; the overhead of a fall is
+ * (ours / raw - 1) over all its steps, and the figure printed is the median over the falls, with the median
+ * ms per step of each.
  */
 import * as planck from "planck";
 import { resetEngine } from "#engine/core/Engine";
@@ -26,7 +27,7 @@ const BODIES = 200;
 const STEPS = 600;
 /** Steps per timed block: long enough that switching worlds (and caches) between blocks costs little. */
 const BLOCK = 100;
-const REPEATS = 5;
+const REPEATS = 7;
 
 /** The container: floor and two walls, px (centre x, centre y, width, height). */
 const WALLS: readonly [number, number, number, number][] = [
@@ -119,23 +120,27 @@ export function runPhysicsBench(): string[] {
   for (let rep = 0; rep <= REPEATS; rep++) {
     const stepOurs = ourLayer();
     const stepRaw = rawPlanck();
+    let o = 0;
+    let r = 0;
     for (let b = 0; b < STEPS / BLOCK; b++) {
       // The order alternates, so that neither side always runs right after the other.
       const oursFirst = (b + rep) % 2 === 0;
       const x = oursFirst ? timeBlock(stepOurs) : timeBlock(stepRaw);
       const y = oursFirst ? timeBlock(stepRaw) : timeBlock(stepOurs);
-      if (rep === 0) continue;
-      const o = oursFirst ? x : y;
-      const r = oursFirst ? y : x;
-      ours.push(o);
-      raw.push(r);
-      overhead.push(o / r - 1);
+      o += oursFirst ? x : y;
+      r += oursFirst ? y : x;
     }
+    if (rep === 0) continue;
+    // The whole fall, from the first block (bodies in flight) to the last (most asleep).
+    ours.push(o / (STEPS / BLOCK));
+    raw.push(r / (STEPS / BLOCK));
+    overhead.push(o / r - 1);
   }
+  const pc = (x: number): string => `${(x * 100).toFixed(1)} %`;
   return [
     `physics: ${BODIES} bodies falling into a box, ${STEPS} steps, ${REPEATS} times, interleaved in blocks of ${BLOCK}`,
     `ms per step, our layer: ${median(ours).toFixed(3)}`,
     `ms per step, raw planck: ${median(raw).toFixed(3)}`,
-    `layer overhead: ${(median(overhead) * 100).toFixed(1)} % (median of ${overhead.length} blocks; at most 10 %)`,
+    `layer overhead: ${pc(median(overhead))} (median of ${overhead.length} falls, from ${pc(Math.min(...overhead))} to ${pc(Math.max(...overhead))}; at most 10 %)`,
   ];
 }
