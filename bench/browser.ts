@@ -6,6 +6,7 @@
  * the absolute figures machine-bound; compare the ratios. Run with `npm run bench:browser`.
  */
 import { openGame, type Session, startSession } from "../e2e/harness";
+import { median } from "./median";
 
 const FRAMES = 300;
 const WARMUP = 60;
@@ -35,12 +36,6 @@ const TIMING_SCRIPT = `
 interface Figures {
   frameMs: number;
   workMs: number;
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length === 0 ? NaN : s.length % 2 ? (s[m] ?? NaN) : ((s[m - 1] ?? 0) + (s[m] ?? 0)) / 2;
 }
 
 async function measure(session: Session, path: string): Promise<Figures> {

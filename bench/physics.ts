@@ -1,7 +1,10 @@
 /*
- * Physics benchmark: 200 dynamic circles and boxes fall into a static box for 600 fixed steps, once through
- * our layer (engine frames of 1/60 s with the accumulator on: one step a frame, nodes written back) and once
- * on planck directly with the same bodies, step and iterations. Prints milliseconds per step for both.
+ * Physics benchmark: 200 dynamic circles and boxes fall into a static box for 600 fixed steps, through our
+ * layer (engine frames of 1/60 s with the accumulator on: one step a frame, nodes written back) and on planck
+ * directly with the same bodies, step and iterations. The two run side by side, interleaved in blocks of
+ * steps at the same point of the fall, and the whole is repeated on fresh worlds; the overhead of a fall is
+ * (ours / raw - 1) over all its steps, and the figure printed is the median over the falls, with the median
+ * ms per step of each.
  */
 import * as planck from "planck";
 import { resetEngine } from "#engine/core/Engine";
@@ -18,10 +21,13 @@ import {
   physicsManager,
 } from "#engine/physics/PhysicsSystem";
 import { RigidBody } from "#engine/physics/RigidBody";
+import { median } from "./median";
 
 const BODIES = 200;
 const STEPS = 600;
-const WARMUP = 30;
+/** Steps per timed block: long enough that switching worlds (and caches) between blocks costs little. */
+const BLOCK = 100;
+const REPEATS = 7;
 
 /** The container: floor and two walls, px (centre x, centre y, width, height). */
 const WALLS: readonly [number, number, number, number][] = [
@@ -42,14 +48,8 @@ function bodyAt(i: number): { x: number; y: number; circle: boolean; size: numbe
   };
 }
 
-function timeIt(steps: number, step: () => void): number {
-  for (let i = 0; i < WARMUP; i++) step();
-  const t0 = process.hrtime.bigint();
-  for (let i = 0; i < steps; i++) step();
-  return Number(process.hrtime.bigint() - t0) / 1e6 / steps;
-}
-
-function ourLayer(): number {
+/** Our layer's world, ready to step. */
+function ourLayer(): () => void {
   const clock = new ManualClock(0);
   setSources({ wall: clock, random: new SeededRandom(1) });
   const eng = resetEngine();
@@ -78,13 +78,14 @@ function ourLayer(): number {
   eng.launchSceneNow("PhysicsBench");
   physicsManager.enabled = true;
   physicsManager.enabledAccumulator = true;
-  return timeIt(STEPS, () => {
+  return () => {
     clock.advance(1000 / 60);
     eng.step(FIXED_TIME_STEP);
-  });
+  };
 }
 
-function rawPlanck(): number {
+/** The same world on planck alone, ready to step. */
+function rawPlanck(): () => void {
   const world = new planck.World({ gravity: { x: 0, y: DEFAULT_GRAVITY.y / PTM_RATIO } });
   for (const [x, y, w, h] of WALLS) {
     const body = world.createBody({ type: "static", position: { x: x / PTM_RATIO, y: y / PTM_RATIO } });
@@ -102,19 +103,44 @@ function rawPlanck(): number {
       friction: 0.2,
     });
   }
-  return timeIt(STEPS, () => world.step(FIXED_TIME_STEP, VELOCITY_ITERATIONS, POSITION_ITERATIONS));
+  return () => world.step(FIXED_TIME_STEP, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
 }
 
-/** Runs both halves (each twice, keeping the warmed-up second run) and returns the lines to print. */
+function timeBlock(step: () => void): number {
+  const t0 = process.hrtime.bigint();
+  for (let i = 0; i < BLOCK; i++) step();
+  return Number(process.hrtime.bigint() - t0) / 1e6 / BLOCK;
+}
+
+/** Runs both side by side (a first, untimed round warms up) and returns the lines to print. */
 export function runPhysicsBench(): string[] {
-  rawPlanck();
-  ourLayer();
-  const raw = rawPlanck();
-  const ours = ourLayer();
+  const ours: number[] = [];
+  const raw: number[] = [];
+  const overhead: number[] = [];
+  for (let rep = 0; rep <= REPEATS; rep++) {
+    const stepOurs = ourLayer();
+    const stepRaw = rawPlanck();
+    let o = 0;
+    let r = 0;
+    for (let b = 0; b < STEPS / BLOCK; b++) {
+      // The order alternates, so that neither side always runs right after the other.
+      const oursFirst = (b + rep) % 2 === 0;
+      const x = oursFirst ? timeBlock(stepOurs) : timeBlock(stepRaw);
+      const y = oursFirst ? timeBlock(stepRaw) : timeBlock(stepOurs);
+      o += oursFirst ? x : y;
+      r += oursFirst ? y : x;
+    }
+    if (rep === 0) continue;
+    // The whole fall, from the first block (bodies in flight) to the last (most asleep).
+    ours.push(o / (STEPS / BLOCK));
+    raw.push(r / (STEPS / BLOCK));
+    overhead.push(o / r - 1);
+  }
+  const pc = (x: number): string => `${(x * 100).toFixed(1)} %`;
   return [
-    `physics: ${BODIES} bodies falling into a box, ${STEPS} steps`,
-    `ms per step, our layer: ${ours.toFixed(3)}`,
-    `ms per step, raw planck: ${raw.toFixed(3)}`,
-    `layer overhead: ${((ours / raw - 1) * 100).toFixed(0)} %`,
+    `physics: ${BODIES} bodies falling into a box, ${STEPS} steps, ${REPEATS} times, interleaved in blocks of ${BLOCK}`,
+    `ms per step, our layer: ${median(ours).toFixed(3)}`,
+    `ms per step, raw planck: ${median(raw).toFixed(3)}`,
+    `layer overhead: ${pc(median(overhead))} (median of ${overhead.length} falls, from ${pc(Math.min(...overhead))} to ${pc(Math.max(...overhead))}; at most 10 %)`,
   ];
 }

@@ -1,6 +1,7 @@
 /*
- * Engine benchmark: a busy scene stepped for 1,000 frames. Prints milliseconds per frame and heap growth.
- * Run with `npm run bench`; these figures must not get worse from change to change.
+ * Engine benchmark: a busy scene stepped for 1,000 frames (milliseconds per frame and heap growth), then the
+ * collision, tween, physics and bus-game figures. Run with `npm run bench`; these figures must not get worse
+ * from change to change.
  */
 import { getEngine, resetEngine } from "#engine/core/Engine";
 import { ManualClock, SeededRandom, setSources } from "#engine/core/Sources";
@@ -8,7 +9,9 @@ import "#engine/index";
 import { runBundleBench } from "./bundle";
 import { registerBusyScene } from "./busyScene";
 import { runBusBench } from "./bus";
+import { runCollisionBench } from "./collision";
 import { runPhysicsBench } from "./physics";
+import { runTweenBench } from "./tween";
 
 const FRAMES = 1000;
 const WARMUP = 100;
@@ -40,6 +43,8 @@ scene?.walk(() => void nodes++);
 console.log(`busy scene: ${nodes} nodes, ${FRAMES} frames`);
 console.log(`ms per frame: ${ms.toFixed(3)}`);
 console.log(`heap growth: ${(heapAfter - heapBefore).toFixed(2)} MB`);
+for (const line of runCollisionBench()) console.log(line);
+for (const line of runTweenBench()) console.log(line);
 for (const line of runPhysicsBench()) console.log(line);
 for (const line of runBusBench()) console.log(line);
 for (const line of await runBundleBench()) console.log(line);

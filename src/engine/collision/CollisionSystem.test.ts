@@ -3,7 +3,6 @@ import { Component } from "../core/Component";
 import { type Engine, resetEngine } from "../core/Engine";
 import { Node } from "../core/Node";
 import { instantiate } from "../core/Prefab";
-import { systemClock } from "../core/Sources";
 import type { Vec2Like } from "../math/Vec2";
 import { BoxCollider } from "./BoxCollider";
 import { CircleCollider } from "./CircleCollider";
@@ -414,6 +413,43 @@ describe("order and groups", () => {
     ]);
   });
 
+  it("orders the exits of colliders that left before the pass's enters, each kind by collider age", () => {
+    box("a", 0);
+    const b = box("b", 60);
+    const c = box("c", 400);
+    const d = box("d", -60);
+    steps();
+    expect(take()).toEqual(["enter a<-b", "enter b<-a", "enter a<-d", "enter d<-a"]);
+    b.removeComponent(BoxCollider);
+    d.destroy();
+    c.x = 50; // onto a, and where b's collider was
+    steps();
+    expect(take()).toEqual(["exit a<-b", "exit b<-a", "exit a<-d", "enter a<-c", "enter c<-a"]);
+  });
+
+  it("meets a turned box at an upright one's edge exactly: in at touching, out just past it", () => {
+    const upright = box("upright", 0);
+    const turned = box("turned", 300);
+    turned.angle = 45;
+    const corner = 50 * Math.SQRT2; // a 45° turn puts the corners this far out
+    steps();
+    take();
+    turned.x = 50 + corner;
+    steps();
+    expect(take()).toEqual(["enter upright<-turned", "enter turned<-upright"]);
+    turned.x = 50 + corner + 0.001;
+    steps();
+    expect(take()).toEqual(["exit upright<-turned", "exit turned<-upright"]);
+    // Corner to corner along the diagonal: the boxes overlap long before the shapes do.
+    turned.setPosition(50 + corner / 2 + 0.001, 50 + corner / 2);
+    steps();
+    expect(take()).toEqual([]);
+    turned.setPosition(50 + corner / 2, 50 + corner / 2);
+    steps();
+    expect(take()).toEqual(["enter upright<-turned", "enter turned<-upright"]);
+    expect(upright.getComponent(BoxCollider)!.world.aabb.width).toBe(100);
+  });
+
   it("follows the group matrix, both ways, with all pairs colliding by default", () => {
     expect(collisionManager.canCollide("x", "y")).toBe(true);
     const a = box("a", 0);
@@ -617,6 +653,71 @@ describe("pairs that stand still", () => {
     expect(take()).toEqual(events);
   });
 
+  it.each<[string, (b: Node) => void, string[]]>([
+    ["its collider is removed", (b) => b.removeComponent(BoxCollider), ["exit a<-b", "exit b<-a"]],
+    ["it is hidden", (b) => (b.active = false), ["exit a<-b", "exit b<-a"]],
+    ["it is destroyed", (b) => b.destroy(), ["exit a<-b"]],
+  ])("ends a contact that stood still when one side's %s", (_label, act, want) => {
+    box("a", 0);
+    const b = box("b", 50);
+    steps(3);
+    take();
+    act(b);
+    steps();
+    expect(take()).toEqual(want);
+    expect(collisionManager.contacts()).toEqual([]);
+  });
+
+  it("keeps a standing contact while a third collider passes through both", () => {
+    box("a", 0);
+    box("b", 50);
+    const c = box("c", 0, 400, 20, 20);
+    steps(2);
+    expect(take()).toEqual(["enter a<-b", "enter b<-a"]);
+    c.y = 0;
+    steps(2);
+    c.y = -400;
+    steps(2);
+    expect(take()).toEqual([
+      "enter a<-c",
+      "enter c<-a",
+      "enter b<-c",
+      "enter c<-b",
+      "exit a<-c",
+      "exit c<-a",
+      "exit b<-c",
+      "exit c<-b",
+    ]);
+    expect(collisionManager.contacts().map(([x, y]) => `${x.node.name}-${y.node.name}`)).toEqual(["a-b"]);
+  });
+
+  it.each([
+    ["from the left", -400, 400],
+    ["from the right", 400, -400],
+    ["down across", 0, 0],
+  ])("meets each of a parked row that a lone collider crosses %s", (_label, fromX, toX) => {
+    // Ten standing boxes (with a long one over three of them): the pass looks only around the mover.
+    for (let i = 0; i < 10; i++) box(`p${i}`, i * 30 - 150, 0, 20, 20);
+    box("long", 0, 40, 100, 20);
+    const mover = box("mover", fromX, fromX === toX ? 300 : 0, 10, 10);
+    steps(2);
+    take();
+    const met = new Set<string>();
+    for (let k = 1; k <= 40; k++) {
+      if (fromX === toX) mover.y = 300 - k * 15;
+      else mover.x = fromX + ((toX - fromX) * k) / 40;
+      steps();
+      for (const e of collisionManager.eventLog)
+        if (e.selfNode === "mover") met.add(`${e.kind} ${e.otherNode}`);
+      collisionManager.clearLog();
+    }
+    const want =
+      fromX === toX
+        ? ["enter long", "exit long", "enter p5", "exit p5"]
+        : [...Array.from({ length: 10 }, (_, i) => [`enter p${i}`, `exit p${i}`]).flat()];
+    expect([...met].sort()).toEqual(want.sort());
+  });
+
   it("keeps a standing contact without new enters, and ends it when one side moves", () => {
     const stays: number[] = [];
     const a = box("a", 0);
@@ -634,30 +735,5 @@ describe("pairs that stand still", () => {
     a.x = -200;
     steps(2);
     expect(take()).toEqual(["exit a<-b", "exit b<-a"]);
-  });
-});
-
-describe.skipIf(!process.env.COLLISION_PERF)("speed", () => {
-  it("200 moving boxes", () => {
-    const nodes: Node[] = [];
-    for (let i = 0; i < 200; i++) {
-      const n = new Node(`n${i}`);
-      n.setPosition((i % 20) * 60, Math.floor(i / 20) * 60);
-      canvas.addChild(n);
-      n.addComponent(BoxCollider).size = { width: 50, height: 50 };
-      nodes.push(n);
-    }
-    const frames = 2000;
-    const t0 = systemClock.now();
-    for (let f = 0; f < frames; f++) {
-      for (let i = 0; i < nodes.length; i++) {
-        const n = nodes[i]!;
-        n.setPosition(n.x + Math.sin(f / 30 + i) * 3, n.y + Math.cos(f / 40 + i) * 3);
-      }
-      eng.step(1 / 60);
-      collisionManager.clearLog();
-    }
-    const ms = (systemClock.now() - t0) / frames;
-    console.log(`collision: 200 moving boxes, ${ms.toFixed(4)} ms per frame (motion and pass)`);
   });
 });

@@ -165,44 +165,66 @@ export function isConvex(poly: readonly Readonly<Vec2Like>[]): boolean {
   return xFlips <= 2 && yFlips <= 2;
 }
 
-/** Projects the polygon on the axis (nx, ny) and reports whether it lies wholly apart from [min, max]. */
-function separatedOn(
+/** Writes the low and high ends of the polygon's projection on the axis (nx, ny) to `out[at]`, `out[at + 1]`. */
+export function projectOnAxis(
+  poly: readonly Readonly<Vec2Like>[],
+  nx: number,
+  ny: number,
+  out: Float64Array,
+  at: number,
+): void {
+  let lo = Infinity;
+  let hi = -Infinity;
+  for (let i = 0; i < poly.length; i++) {
+    const p = poly[i] as Vec2Like;
+    const d = p.x * nx + p.y * ny;
+    if (d < lo) lo = d;
+    if (d > hi) hi = d;
+  }
+  out[at] = lo;
+  out[at + 1] = hi;
+}
+
+/** Scratch for the tests below: [axis x, axis y] or [low, high] at 0, the own [low, high] at 2. */
+const span = new Float64Array(4);
+
+/** Whether the polygon's projection on the axis (nx, ny) lies wholly apart from [min, max]. */
+export function separatedOn(
   poly: readonly Readonly<Vec2Like>[],
   nx: number,
   ny: number,
   min: number,
   max: number,
 ): boolean {
-  let lo = Infinity;
-  let hi = -Infinity;
-  for (const p of poly) {
-    const d = p.x * nx + p.y * ny;
-    if (d < lo) lo = d;
-    if (d > hi) hi = d;
-  }
-  return lo > max + EPSILON || hi < min - EPSILON;
+  projectOnAxis(poly, nx, ny, span, 0);
+  return (span[0] as number) > max + EPSILON || (span[1] as number) < min - EPSILON;
+}
+
+/** Writes the unit normal of the edge p→q to `out[at]`, `out[at + 1]`; false (nothing written) for a point. */
+export function edgeNormal(
+  p: Readonly<Vec2Like>,
+  q: Readonly<Vec2Like>,
+  out: Float64Array,
+  at: number,
+): boolean {
+  const nx = q.y - p.y;
+  const ny = p.x - q.x;
+  const len = Math.sqrt(nx * nx + ny * ny);
+  if (len === 0) return false;
+  out[at] = nx / len;
+  out[at + 1] = ny / len;
+  return true;
 }
 
 /** Tests the edge normals of `a` as separating axes against `b`. */
 function anySeparatingAxis(a: readonly Readonly<Vec2Like>[], b: readonly Readonly<Vec2Like>[]): boolean {
   const n = a.length;
   for (let i = 0, j = n - 1; i < n; j = i++) {
-    const p = a[j] as Vec2Like;
-    const q = a[i] as Vec2Like;
-    let nx = q.y - p.y;
-    let ny = p.x - q.x;
-    const len = Math.sqrt(nx * nx + ny * ny);
-    if (len === 0) continue;
-    nx /= len;
-    ny /= len;
-    let lo = Infinity;
-    let hi = -Infinity;
-    for (const v of a) {
-      const d = v.x * nx + v.y * ny;
-      if (d < lo) lo = d;
-      if (d > hi) hi = d;
-    }
-    if (separatedOn(b, nx, ny, lo, hi)) return true;
+    if (!edgeNormal(a[j] as Vec2Like, a[i] as Vec2Like, span, 0)) continue;
+    const nx = span[0] as number;
+    const ny = span[1] as number;
+    projectOnAxis(a, nx, ny, span, 2);
+    if (separatedOn(b, nx, ny, span[2] as number, span[3] as number)) return true;
   }
   return false;
 }

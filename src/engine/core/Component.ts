@@ -44,6 +44,8 @@ export abstract class Component {
   _started = false;
   /** True while `onEnable` is in effect (enabled on an active node). */
   _enabledInHierarchy = false;
+  /** Set once the node counts the component among those that tick. */
+  _counted = false;
   private _enabled = true;
   private _valid = true;
 
@@ -176,4 +178,9 @@ export abstract class Component {
   _invalidate(): void {
     this._valid = false;
   }
+}
+
+/** Whether the component sits in the engine's update lists (it has `update` or `lateUpdate`). */
+export function ticks(c: Component): boolean {
+  return typeof c.update === "function" || typeof c.lateUpdate === "function";
 }

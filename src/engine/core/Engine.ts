@@ -1,6 +1,6 @@
 import { AsyncQueue, type AsyncHandle, type Owner } from "./AsyncQueue";
 import { chunkOfScene, registerChunks, registerIfFetched } from "./Chunks";
-import type { Component } from "./Component";
+import { type Component, ticks } from "./Component";
 import type { Node } from "./Node";
 import { runtime } from "./runtime";
 import { Scene } from "./Scene";
@@ -449,7 +449,8 @@ export class Engine {
     const scene = this._scene;
     if (!scene) return;
     const visit = (n: Node): void => {
-      if (!n.activeInHierarchy) return;
+      // A subtree without a component that ticks adds nothing (most nodes: pictures, labels).
+      if (!n.activeInHierarchy || n._tickers === 0) return;
       for (const c of n.components) {
         if (!c._enabledInHierarchy || !c._started) continue;
         if (c.update) this.updateList.push(c);
@@ -545,7 +546,10 @@ export class Engine {
 
   /** @internal */
   componentEnabled(c: Component): void {
-    if (ticks(c)) this.treeDirty = true;
+    if (ticks(c)) {
+      this.treeDirty = true;
+      c.node._countTicker(c);
+    }
     if (!c._started) this.startQueue.push(c);
     for (const s of this.systemList) s.onComponentEnabled?.(c);
   }
@@ -561,11 +565,6 @@ export class Engine {
     this.scheduler.unscheduleAll(c);
     for (const s of this.systemList) s.onComponentDestroyed?.(c);
   }
-}
-
-/** Whether the component sits in the update lists (a change to one that doesn't need not rebuild them). */
-function ticks(c: Component): boolean {
-  return typeof c.update === "function" || typeof c.lateUpdate === "function";
 }
 
 function phaseOf(cls: SystemClass<EngineSystem>): number {

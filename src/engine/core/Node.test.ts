@@ -119,6 +119,54 @@ describe("activation", () => {
   });
 });
 
+/** Takes an update only when it loads. */
+class LateTicker extends Component {
+  override onLoad(): void {
+    this.update = () => log.push(`update ${this.node.name} (late)`);
+  }
+}
+
+describe("update order", () => {
+  // Scene: plain (no component) holding deep (none either), then x and y, which update.
+  it.each<[string, (n: Record<"plain" | "deep" | "x" | "y", Node>) => void, string[]]>([
+    ["nothing", () => undefined, ["update x", "update y"]],
+    [
+      "a ticking component added under plain nodes",
+      (n) => n.deep.addComponent(Probe),
+      ["update deep", "update x", "update y"],
+    ],
+    ["a ticking node moved under a plain one", (n) => n.y.setParent(n.deep), ["update y", "update x"]],
+    ["ticking siblings reordered", (n) => n.y.setSiblingIndex(0), ["update y", "update x"]],
+    ["a plain subtree moved behind them", (n) => n.plain.setSiblingIndex(-1), ["update x", "update y"]],
+    ["a ticking node hidden", (n) => (n.x.active = false), ["update y"]],
+    [
+      "a ticking node hidden, the other moved first, the node shown",
+      (n) => {
+        n.x.active = false;
+        n.y.setSiblingIndex(0);
+        n.x.active = true;
+      },
+      ["update y", "update x"],
+    ],
+    ["a ticking component removed", (n) => n.x.removeComponent(Probe), ["update y"]],
+    [
+      "a component that takes its update when it loads",
+      (n) => n.deep.addComponent(LateTicker),
+      ["update deep (late)", "update x", "update y"],
+    ],
+  ])("follows the tree after %s", (_label, change, want) => {
+    const nodes = { plain: new Node("plain"), deep: new Node("deep"), x: probe("x"), y: probe("y") };
+    nodes.plain.addChild(nodes.deep);
+    for (const n of [nodes.plain, nodes.x, nodes.y]) scene.addChild(n);
+    eng.step(1 / 60);
+    change(nodes);
+    eng.step(1 / 60);
+    log.length = 0;
+    eng.step(1 / 60);
+    expect(log.filter((l) => l.startsWith("update"))).toEqual(want);
+  });
+});
+
 describe("destruction", () => {
   it("is deferred: inert and invalid at once, found by name until the purge, onDestroy pre-order", () => {
     const a = probe("a", probe("b"));
@@ -243,6 +291,28 @@ describe("children and draw order", () => {
     const g = c.getWorldPosition();
     expect(g.x).toBeCloseTo(300);
     expect(g.y).toBeCloseTo(300);
+  });
+
+  it.each<[string, (n: Node, p: Node, other: Node) => void, boolean]>([
+    ["nothing", () => undefined, false],
+    ["its position set to the same value", (n) => n.setPosition(n.x, n.y), false],
+    ["a size, colour or zIndex", (n) => ((n.width = 7), (n.opacity = 9), (n.zIndex = 2)), false],
+    ["a sibling's move", (_n, _p, other) => (other.x = 5), false],
+    ["its own move", (n) => (n.y = 3), true],
+    ["a turn, scale or skew", (n) => (n.skewX = 10), true],
+    ["its parent's move", (_n, p) => (p.angle = 30), true],
+    ["a new parent", (n, _p, other) => n.setParent(other), true],
+  ])("raises its world version after %s only when the world matrix may change", (_label, act, raised) => {
+    const p = new Node("p");
+    const n = new Node("n");
+    const other = new Node("other");
+    p.addChild(n);
+    scene.addChild(p);
+    scene.addChild(other);
+    const before = n.worldVersion;
+    expect(n.worldVersion).toBe(before);
+    act(n, p, other);
+    expect(n.worldVersion !== before).toBe(raised);
   });
 
   it("hit tests the content rectangle around the anchor, nothing at scale 0", () => {

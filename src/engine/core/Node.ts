@@ -2,12 +2,13 @@ import { Affine } from "../math/Affine";
 import { Color } from "../math/Color";
 import { Rect } from "../math/Rect";
 import { Vec2, type Vec2Like } from "../math/Vec2";
-import type {
-  Component,
-  ComponentClass,
-  ComponentMap,
-  ComponentName,
-  ConcreteComponentClass,
+import {
+  type Component,
+  type ComponentClass,
+  type ComponentMap,
+  type ComponentName,
+  type ConcreteComponentClass,
+  ticks,
 } from "./Component";
 import { EventEmitter, type Listener } from "./EventEmitter";
 import { currentEngine, engineIfAny } from "./runtime";
@@ -90,8 +91,12 @@ export class Node {
   private _opacity = 255;
   private _color = new Color();
 
+  /** @internal Components with `update` or `lateUpdate` in this subtree; the update lists skip subtrees without. */
+  _tickers = 0;
+
   private _world = new Affine();
   private _worldDirty = true;
+  private _worldVersion = 0;
   private _worldInv = new Affine();
   private _worldInvDirty = true;
 
@@ -370,6 +375,7 @@ export class Node {
     const i = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(i, 0, child);
     child._parent = this;
+    if (child._tickers > 0) this._addTickers(child._tickers);
     child._transformChanged();
     this._childOrderChanged();
     if (this._activeInHierarchy && child._active) child._activateTree();
@@ -525,6 +531,7 @@ export class Node {
     const c = new cls();
     c.node = this;
     this._components.push(c);
+    this._countTicker(c);
     if (this._activeInHierarchy && c.enabled) c._activate();
     return c;
   }
@@ -579,8 +586,13 @@ export class Node {
   /** @internal Takes a destroyed component out of the list. */
   _detachComponent(c: Component): void {
     const i = this._components.indexOf(c);
-    if (i >= 0) this._components.splice(i, 1);
+    if (i < 0) return;
+    this._components.splice(i, 1);
     // A destroyed component was disabled first, which already asked for new update lists if it ticks.
+    if (c._counted) {
+      c._counted = false;
+      this._addTickers(-1);
+    }
   }
 
   // ---- events ----
@@ -677,8 +689,15 @@ export class Node {
       if (p && !p.isSceneRoot) this._world.multiply(p.getWorldMatrix(), this._world);
       this._worldDirty = false;
       this._worldInvDirty = true;
+      this._worldVersion++;
     }
     return this._world;
+  }
+
+  /** Goes up whenever the world matrix is recomputed after a change of this node or an ancestor. */
+  get worldVersion(): number {
+    if (this._worldDirty) this.getWorldMatrix();
+    return this._worldVersion;
   }
 
   /** World → node space. Cached; do not mutate. */
@@ -831,7 +850,7 @@ export class Node {
   _activateTree(): void {
     if (!this._valid || this._activeInHierarchy) return;
     this._activeInHierarchy = true;
-    engineIfAny()?.markTreeDirty();
+    if (this._tickers > 0) engineIfAny()?.markTreeDirty();
     for (const c of [...this._components]) {
       if (!this._activeInHierarchy) return;
       if (c.node === this && c.enabled) c._activate();
@@ -847,7 +866,7 @@ export class Node {
   _deactivateTree(): void {
     if (!this._activeInHierarchy) return;
     this._activeInHierarchy = false;
-    engineIfAny()?.markTreeDirty();
+    if (this._tickers > 0) engineIfAny()?.markTreeDirty();
     for (const c of [...this._components]) if (c._enabledInHierarchy) c._deactivate();
     for (const ch of [...this._children]) ch._deactivateTree();
     this._events?.emit(NodeEvent.ACTIVE_CHANGED, false);
@@ -866,6 +885,7 @@ export class Node {
     if (i < 0) return;
     this._children.splice(i, 1);
     child._parent = null;
+    if (child._tickers > 0) this._addTickers(-child._tickers);
     if (deactivate || child._activeInHierarchy) child._deactivateTree();
     child._transformChanged();
     this._childOrderChanged();
@@ -877,10 +897,12 @@ export class Node {
       const list = this._parent._children;
       const i = list.indexOf(this);
       if (i >= 0) list.splice(i, 1);
+      if (this._tickers > 0) this._parent._addTickers(-this._tickers);
       this._parent._childOrderChanged();
     }
     this._parent = parent;
     parent._children.push(this);
+    if (this._tickers > 0) parent._addTickers(this._tickers);
     parent._childOrderChanged();
     this._transformChanged();
   }
@@ -892,8 +914,21 @@ export class Node {
 
   private _childOrderChanged(): void {
     this._drawOrder = null;
-    engineIfAny()?.markTreeDirty();
+    // Only the order of ticking components matters to the update lists.
+    if (this._tickers > 0) engineIfAny()?.markTreeDirty();
     this._events?.emit(NodeEvent.CHILDREN_CHANGED);
+  }
+
+  /** @internal Counts a component of this node that ticks, once (its methods may be set only later). */
+  _countTicker(c: Component): void {
+    if (c._counted || !ticks(c)) return;
+    c._counted = true;
+    this._addTickers(1);
+  }
+
+  /** Adds `k` to the ticking count of this node and every ancestor. */
+  private _addTickers(k: number): void {
+    for (let n: Node | null = this; n; n = n._parent) n._tickers += k;
   }
 
   private _transformChanged(): void {

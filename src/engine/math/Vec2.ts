@@ -1,9 +1,14 @@
 /** A 2D point or vector in design pixels, y up. Mutating helpers return `this`; the pure ones return new vectors. */
 export class Vec2 {
-  constructor(
-    public x = 0,
-    public y = 0,
-  ) {}
+  // Fields start as numbers (not as the undefined of a bare declaration), so that the engine keeps them as
+  // plain doubles and a write of a new value allocates nothing. The other math classes do the same.
+  x = 0;
+  y = 0;
+
+  constructor(x = 0, y = 0) {
+    this.x = x;
+    this.y = y;
+  }
 
   /** Copies the vector. */
   clone(): Vec2 {

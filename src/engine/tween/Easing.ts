@@ -104,6 +104,8 @@ function normalize(name: string): string {
 }
 
 const byName = new Map<string, EasingFn>(Object.entries(Easing).map(([k, f]) => [normalize(k), f]));
+/** Names as callers write them, resolved once: a tween names its curve at every start. */
+const asWritten = new Map<string, EasingFn>();
 const warned = new Set<string>();
 
 /** Resolves a curve from a name (aliases like "sine-in", "elastic out" included), a function, or nothing (linear). */
@@ -111,8 +113,13 @@ export function easing(nameOrFn?: string | EasingFn | null): EasingFn {
   if (typeof nameOrFn === "function") return nameOrFn;
   if (nameOrFn === undefined || nameOrFn === null || nameOrFn === "") return Easing.linear;
   if (typeof nameOrFn === "string") {
+    const known = asWritten.get(nameOrFn);
+    if (known) return known;
     const f = byName.get(normalize(nameOrFn));
-    if (f) return f;
+    if (f) {
+      asWritten.set(nameOrFn, f);
+      return f;
+    }
   }
   const key = String(nameOrFn);
   if (!warned.has(key)) {

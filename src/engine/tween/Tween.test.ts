@@ -182,6 +182,47 @@ describe("end values and property kinds", () => {
     expect([bottle.bottleAngle, top.height, waterHeights[1]]).toEqual([90, 10, 30]);
   });
 
+  it.each<[string, (n: Node) => void, [number, number, number, number]]>([
+    [
+      "to a position",
+      (n) =>
+        tween(n)
+          .to(0.5, { position: { x: 30, y: 60 } })
+          .start(),
+      [30, 60, 1, 1],
+    ],
+    [
+      "by a position",
+      (n) =>
+        tween(n)
+          .by(0.5, { position: { x: 30, y: -6 } })
+          .start(),
+      [40, 14, 1, 1],
+    ],
+    ["to x and y", (n) => tween(n).to(0.5, { y: 60, x: 30 }).start(), [30, 60, 1, 1]],
+    ["by x and y", (n) => tween(n).by(0.5, { x: 30, y: -6 }, "backOut").start(), [40, 14, 1, 1]],
+    ["to a uniform scale", (n) => tween(n).to(0.5, { scale: 2 }, "sineOut").start(), [10, 20, 2, 2]],
+    ["to scaleX and scaleY", (n) => tween(n).to(0.5, { scaleX: 3, scaleY: 0.5 }).start(), [10, 20, 3, 0.5]],
+    ["by a uniform scale", (n) => tween(n).by(0.5, { scale: 1.5 }).start(), [10, 20, 2.5, 2.5]],
+  ])("writes a node %s with one call per frame, not through the x and y setters", (_label, start, end) => {
+    const { eng, node } = setup();
+    node.setPosition(10, 20);
+    const setPosition = vi.spyOn(node, "setPosition");
+    const setScale = vi.spyOn(node, "setScale");
+    const setX = vi.spyOn(Node.prototype, "x", "set");
+    const setScaleX = vi.spyOn(Node.prototype, "scaleX", "set");
+    try {
+      start(node);
+      run(eng, 40);
+      const calls = setPosition.mock.calls.length + setScale.mock.calls.length;
+      expect([calls, setX.mock.calls.length, setScaleX.mock.calls.length]).toEqual([30, 0, 0]);
+      expect([node.x, node.y, node.scaleX, node.scaleY]).toEqual(end);
+    } finally {
+      setX.mockRestore();
+      setScaleX.mockRestore();
+    }
+  });
+
   it("passes the eased ratio to onUpdate, ending with 1", () => {
     const { eng, node } = setup();
     const ratios: number[] = [];
@@ -627,6 +668,39 @@ describe("mutation inside callbacks", () => {
     run(eng, 20);
     expect(log).toEqual(["self 6", "third", "fresh 7", "self 12", "fresh 13"]);
     expect(third.isRunning).toBe(false);
+  });
+
+  it("a tween started in the onUpdate that stops its own tween runs on fresh steps", () => {
+    const { eng, node } = setup();
+    const log: string[] = [];
+    let next: ReturnType<typeof tween<Node>> | null = null;
+    const first = tween(node)
+      .to(
+        1,
+        { x: 10 },
+        {
+          onUpdate: () => {
+            if (next) return;
+            first.stop();
+            // Same kind of step: it must not take over the one still on the stack.
+            next = tween(node)
+              .to(0.5, { y: 50 })
+              .call(() => log.push(`next done at y ${node.y}`))
+              .start();
+          },
+        },
+      )
+      .call(() => log.push("first done"))
+      .start();
+    run(eng, 60);
+    expect(log).toEqual(["next done at y 50"]);
+    expect(node.x).toBeCloseTo(10 / 60, 9);
+    // The finished tweens' steps serve new starts; the old builders start afresh.
+    first.start();
+    tween(node).to(0.25, { y: 0 }).start();
+    run(eng, 60);
+    expect([node.x, node.y, first.isRunning]).toEqual([10, 0, false]);
+    expect(log).toEqual(["next done at y 50", "first done"]);
   });
 
   it("a tween that stops itself in onUpdate gets no more updates and no completion", () => {

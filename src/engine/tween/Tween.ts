@@ -2,7 +2,7 @@ import { getEngine } from "../core/Engine";
 import type { Vec2Like } from "../math/Vec2";
 import { easing, type EasingFn } from "./Easing";
 import { TweenRun } from "./TweenRun";
-import { buildStep, nodeOf, recipeDuration, type ColorLike, type Recipe } from "./TweenStep";
+import { buildStep, recipeDuration, type ColorLike, type NodeAct, type Recipe } from "./TweenStep";
 import { TweenSystem } from "./TweenSystem";
 
 /*
@@ -100,7 +100,7 @@ export class Tween<T extends object = LooseTarget> {
 
   /** Waits `s` seconds. */
   delay(s: number): this {
-    this.steps.push({ kind: "delay", duration: seconds(s, "delay") });
+    this.add({ kind: "delay", duration: seconds(s, "delay") });
     return this;
   }
 
@@ -110,28 +110,28 @@ export class Tween<T extends object = LooseTarget> {
       console.warn("tween: call() needs a function");
       return this;
     }
-    this.steps.push({ kind: "instant", run: fn as (t: object | null) => void });
+    this.add({ kind: "instant", run: fn as (t: object | null) => void });
     return this;
   }
 
   /** Activates the target node. */
   show(): this {
-    return this.nodeStep("show", (n) => (n.active = true));
+    return this.nodeStep("show");
   }
 
   /** Deactivates the target node. */
   hide(): this {
-    return this.nodeStep("hide", (n) => (n.active = false));
+    return this.nodeStep("hide");
   }
 
   /** Removes the target node from its parent with cleanup (which ends this tween too). */
   removeSelf(): this {
-    return this.nodeStep("removeSelf", (n) => n.removeFromParent(true));
+    return this.nodeStep("removeSelf");
   }
 
   /** Destroys the target node (which ends this tween too). */
   destroySelf(): this {
-    return this.nodeStep("destroySelf", (n) => n.destroy());
+    return this.nodeStep("destroySelf");
   }
 
   /** Moves x/y along a cubic curve to `end` (the parameter linear in time; the end exact). */
@@ -147,20 +147,20 @@ export class Tween<T extends object = LooseTarget> {
   /** Runs the tweens one after another, as one step. */
   sequence(...tweens: Tween<object>[]): this {
     const steps = tweens.filter(isTween).map((t) => t.recipe());
-    if (steps.length > 0) this.steps.push({ kind: "seq", target: null, steps });
+    if (steps.length > 0) this.add({ kind: "seq", target: null, steps });
     return this;
   }
 
   /** Runs the tweens side by side, as one step that ends when the longest ends. */
   parallel(...tweens: Tween<object>[]): this {
     const tracks = tweens.filter(isTween).map((t) => t.recipe());
-    if (tracks.length > 0) this.steps.push({ kind: "par", tracks });
+    if (tracks.length > 0) this.add({ kind: "par", tracks });
     return this;
   }
 
   /** Appends another tween's steps (on its own target, or this one's when it has none). */
   then(other: Tween<object>): this {
-    if (isTween(other)) this.steps.push(other.recipe());
+    if (isTween(other)) this.add(other.recipe());
     else console.warn("tween: then() needs a tween");
     return this;
   }
@@ -199,18 +199,24 @@ export class Tween<T extends object = LooseTarget> {
   start(): this {
     this.run?.stop();
     const sys = getEngine().get(TweenSystem);
-    const targets = new Set<object>();
     const bound = this.bound as object | null;
-    if (bound) targets.add(bound);
-    const rec = this.recipe();
-    const root = buildStep(rec, null, targets);
+    const t = this.target;
+    // The run is indexed under these (inner tweens may add theirs).
+    const targets: object[] = bound ? (t && t !== bound ? [bound, t] : [bound]) : t ? [t] : [];
+    // Building the steps is the snapshot: no copy of the list is needed first. A lone step needs no
+    // sequence around it: the run checks the target before it begins.
+    const rec: Recipe =
+      this.steps.length === 1
+        ? (this.steps[0] as Recipe)
+        : { kind: "seq", target: this.target, steps: this.steps };
+    const root = buildStep(rec, t, targets);
     this.run = new TweenRun(
       this as unknown as Tween<object>,
       root,
-      this.target,
+      t,
       bound,
       recipeDuration(rec),
-      [...targets],
+      targets,
       sys,
     );
     sys.add(this.run);
@@ -228,6 +234,12 @@ export class Tween<T extends object = LooseTarget> {
     return !!this.run && this.run.alive;
   }
 
+  /** Appends a step; the first one makes a list of one (most tweens have few steps). */
+  private add(r: Recipe): void {
+    if (this.steps.length === 0) this.steps = [r];
+    else this.steps.push(r);
+  }
+
   private recipe(): Recipe {
     return { kind: "seq", target: this.target, steps: [...this.steps] };
   }
@@ -240,33 +252,26 @@ export class Tween<T extends object = LooseTarget> {
     what: string,
   ): this {
     const d = seconds(duration, what);
-    const o: TweenOptions<T> =
-      typeof opts === "string" || typeof opts === "function" ? { easing: opts } : (opts ?? {});
+    const plain = typeof opts === "string" || typeof opts === "function";
+    const onUpdate = plain ? undefined : opts?.onUpdate;
     if (props === null || typeof props !== "object") {
       console.warn(`tween: ${what}() needs an object of properties`);
-      this.steps.push({ kind: "delay", duration: d });
+      this.add({ kind: "delay", duration: d });
       return this;
     }
-    this.steps.push({
+    this.add({
       kind: "prop",
       relative,
       duration: d,
       props: { ...(props as Record<string, unknown>) },
-      ease: easing(o.easing),
-      onUpdate: typeof o.onUpdate === "function" ? (o.onUpdate as (t: never, r: number) => void) : null,
+      ease: easing(plain ? opts : opts?.easing),
+      onUpdate: typeof onUpdate === "function" ? (onUpdate as (t: never, r: number) => void) : null,
     });
     return this;
   }
 
-  private nodeStep(what: string, act: (n: NonNullable<ReturnType<typeof nodeOf>>) => void): this {
-    this.steps.push({
-      kind: "instant",
-      run: (t) => {
-        const n = nodeOf(t);
-        if (n) act(n);
-        else console.warn(`tween: ${what}() needs a node target`);
-      },
-    });
+  private nodeStep(act: NodeAct): this {
+    this.add({ kind: "node", act });
     return this;
   }
 
@@ -283,10 +288,10 @@ export class Tween<T extends object = LooseTarget> {
     const pe = vec(end);
     if (!p1 || !p2 || !pe) {
       console.warn("tween: bezier points must be {x, y} numbers; the step only waits");
-      this.steps.push({ kind: "delay", duration: d });
+      this.add({ kind: "delay", duration: d });
       return this;
     }
-    this.steps.push({
+    this.add({
       kind: "bezier",
       relative,
       duration: d,
@@ -302,7 +307,7 @@ export class Tween<T extends object = LooseTarget> {
       console.warn("tween: repeat() needs a tween");
       return this;
     }
-    if (inner) this.steps.push({ kind: "repeat", times, inner: inner.recipe() });
+    if (inner) this.add({ kind: "repeat", times, inner: inner.recipe() });
     else this.steps = [{ kind: "repeat", times, inner: { kind: "seq", target: null, steps: this.steps } }];
     return this;
   }

@@ -12,10 +12,12 @@ export class TweenRun implements StepContext {
   /** Seconds advanced so far. */
   elapsed = 0;
   private begun = false;
-  private lastTime: number;
+  private recycled = false;
+  // Numbers from the start (a bare declaration starts as undefined, and every later write would allocate).
+  private lastTime = 0;
   /** The engine frame in which it was started; it first advances in a later frame. */
-  readonly startFrame: number;
-  private held: NumChannel[] = [];
+  readonly startFrame: number = 0;
+  private held: NumChannel[] | null = null;
 
   constructor(
     /** The builder that started this run. */
@@ -57,6 +59,13 @@ export class TweenRun implements StepContext {
     if (this.root.advance(dt, this) && this.alive) this.end();
   }
 
+  /** Hands the steps back for reuse, once the run is over and the system has let go of it. */
+  recycle(): void {
+    if (this.alive || this.recycled) return;
+    this.recycled = true;
+    this.root.recycle();
+  }
+
   /** Stops silently: no more steps or callbacks. Idempotent. */
   stop(): void {
     if (!this.alive) return;
@@ -65,20 +74,20 @@ export class TweenRun implements StepContext {
 
   /** Notes a relative channel in use. */
   hold(ch: NumChannel): void {
-    this.held.push(ch);
+    (this.held ??= []).push(ch);
   }
 
   /** Forgets a relative channel that has let go of its slot. */
   release(ch: NumChannel): void {
-    const i = this.held.indexOf(ch);
-    if (i >= 0) this.held.splice(i, 1);
+    const i = this.held ? this.held.indexOf(ch) : -1;
+    if (i >= 0) this.held?.splice(i, 1);
   }
 
   private end(): void {
     this.alive = false;
     // Partial relative offsets stay in the properties.
-    for (const ch of this.held) ch.leave(this.system.slots);
-    this.held.length = 0;
+    if (this.held) for (const ch of this.held) ch.leave(this.system.slots);
+    this.held = null;
     this.system.forget(this);
   }
 }

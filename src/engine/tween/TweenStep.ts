@@ -2,7 +2,7 @@ import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { Color } from "../math/Color";
 import type { Vec2Like } from "../math/Vec2";
-import type { EasingFn } from "./Easing";
+import { Easing, type EasingFn } from "./Easing";
 
 /*
  * The running side of tweens: a tree of steps built from a tween's recipe when it starts.
@@ -20,6 +20,10 @@ import type { EasingFn } from "./Easing";
  *   (an absolute step, game code) re-bases the slot, keeping the contributions on top of the new value.
  * - After any user callback the step checks that its tween is still running, so a callback that stops or
  *   destroys things ends the tween at once.
+ * - A node's position and scale (given as `position` or as `x` and `y` in one step; `scale`, or `scaleX` and
+ *   `scaleY`) are written with one call per advance (`setPosition`, `setScale`), not through two setters.
+ * - Property steps and their channels are pooled: a run hands them back once the tween system has dropped
+ *   it after it ended (never while it may still be advancing), and a start takes them from the pool.
  */
 
 /** Due within this many seconds counts as done. */
@@ -53,6 +57,9 @@ export interface StepContext {
   release(ch: NumChannel): void;
 }
 
+/** What a node step does to the target node (or a component's node). */
+export type NodeAct = "show" | "hide" | "removeSelf" | "destroySelf";
+
 /** A tween's recipe, kept by the builder and turned into steps at start. */
 export type Recipe =
   | {
@@ -65,6 +72,7 @@ export type Recipe =
     }
   | { kind: "delay"; duration: number }
   | { kind: "instant"; run: (target: object | null) => void }
+  | { kind: "node"; act: NodeAct }
   | {
       kind: "bezier";
       relative: boolean;
@@ -79,6 +87,9 @@ export type Recipe =
   /** `times` is Infinity for ever. */
   | { kind: "repeat"; times: number; inner: Recipe };
 
+/** The recipe of a `to`, `by` or `set` step. */
+type PropRecipe = Extract<Recipe, { kind: "prop" }>;
+
 /** Total seconds of a recipe (Infinity for ever). */
 export function recipeDuration(r: Recipe): number {
   switch (r.kind) {
@@ -87,6 +98,7 @@ export function recipeDuration(r: Recipe): number {
     case "bezier":
       return r.duration;
     case "instant":
+    case "node":
       return 0;
     case "seq": {
       let d = 0;
@@ -119,19 +131,21 @@ export function nodeOf(t: object | null): Node | null {
 }
 
 /** Builds the step tree of a recipe; every distinct target met is added to `targets`. */
-export function buildStep(r: Recipe, target: object | null, targets: Set<object>): TweenStep {
+export function buildStep(r: Recipe, target: object | null, targets: object[]): TweenStep {
   switch (r.kind) {
     case "prop":
-      return new PropStep(target, r.relative, r.duration, r.props, r.ease, r.onUpdate);
+      return PropStep.make(target, r);
     case "delay":
       return new DelayStep(r.duration);
     case "instant":
-      return new InstantStep(target, r.run);
+      return new InstantStep(target, r.run, null);
+    case "node":
+      return new InstantStep(target, null, r.act);
     case "bezier":
       return new BezierStep(target, r.relative, r.duration, r.c1, r.c2, r.end);
     case "seq": {
       const t = r.target ?? target;
-      if (t) targets.add(t);
+      if (t && !targets.includes(t)) targets.push(t);
       return new SeqStep(
         t,
         r.steps.map((s) => buildStep(s, t, targets)),
@@ -152,7 +166,14 @@ export abstract class TweenStep {
   abstract begin(ctx: StepContext): void;
   /** Advances by dt seconds; true when finished. */
   abstract advance(dt: number, ctx: StepContext): boolean;
+  /** Called once its run is over and out of the system: pooled parts go back for the next starts. */
+  recycle(): void {}
 }
+
+/** Most free steps and channels kept for reuse (a few hundred kilobytes at most). */
+const POOL_LIMIT = 4096;
+const channelPool: NumChannel[] = [];
+const propPool: PropStep[] = [];
 
 function warnOnce(owner: { warned: boolean }, msg: string): void {
   if (owner.warned) return;
@@ -208,6 +229,13 @@ export class SlotTable {
   }
 }
 
+/** How a pair of channels is written: one call on the node for position and scale, not two setters. */
+const enum Pair {
+  None,
+  Position,
+  Scale,
+}
+
 /** One numeric property animated by a step: `sub` names an object field holding the property, if any. */
 export class NumChannel {
   /** The object holding the property, found when the step starts. */
@@ -220,13 +248,34 @@ export class NumChannel {
   slot: RelativeSlot | null = null;
   /** Set once a warning about this channel has been logged. */
   warned = false;
+  /** Set on the first of two channels that a node takes in one call (position, scale); the next is the other. */
+  pair = Pair.None;
+  /** The object field holding the property, if any. */
+  sub: string | null = null;
+  /** The property. */
+  key = "";
+  /** End value (absolute) or delta (relative). */
+  value = 0;
 
-  constructor(
-    readonly sub: string | null,
-    readonly key: string,
-    /** End value (absolute) or delta (relative). */
-    readonly value: number,
-  ) {}
+  /** A channel, reused from a finished run when one is free. */
+  static make(sub: string | null, key: string, value: number): NumChannel {
+    const ch = channelPool.pop() ?? new NumChannel();
+    ch.sub = sub;
+    ch.key = key;
+    ch.value = value;
+    return ch;
+  }
+
+  /** Gives the channel back once its run is over (it has left any slot by then). */
+  free(): void {
+    this.owner = null;
+    this.slot = null;
+    this.start = 0;
+    this.c = 0;
+    this.warned = false;
+    this.pair = Pair.None;
+    if (channelPool.length < POOL_LIMIT) channelPool.push(this);
+  }
 
   /** Finds the object holding the property; null (with one warning) when there is none. */
   resolve(target: Rec): Rec | null {
@@ -252,13 +301,23 @@ export class NumChannel {
   /** Writes base + contributions with this channel's contribution set to `c`. */
   writeRelative(c: number): void {
     const owner = this.owner as Rec;
+    owner[this.key] = this.relativeValue(c);
+    this.wrote();
+  }
+
+  /** The value base + contributions with this channel's contribution set to `c` (re-based on a foreign write). */
+  relativeValue(c: number): number {
     const slot = this.slot as RelativeSlot;
-    const cur = owner[this.key];
+    const cur = (this.owner as Rec)[this.key];
     if (cur !== slot.last)
       slot.base = (typeof cur === "number" && Number.isFinite(cur) ? cur : 0) - slot.sum();
     this.c = c;
-    owner[this.key] = slot.base + slot.sum();
-    slot.last = owner[this.key] as number;
+    return slot.base + slot.sum();
+  }
+
+  /** Notes the value now in the property as the slot's own last write. */
+  wrote(): void {
+    (this.slot as RelativeSlot).last = (this.owner as Rec)[this.key] as number;
   }
 
   /** Leaves the slot; the contribution stays in the property. */
@@ -291,6 +350,11 @@ function isColor(v: unknown): v is ColorLike {
   if (v === null || typeof v !== "object") return false;
   const c = v as ColorLike;
   return typeof c.r === "number" && typeof c.g === "number" && typeof c.b === "number";
+}
+
+function finiteIn(props: Readonly<Rec>, key: string): boolean {
+  const v = props[key];
+  return typeof v === "number" && Number.isFinite(v);
 }
 
 function hasNumbers(t: Rec, a: string, b: string): boolean {
@@ -360,41 +424,94 @@ class ColorChannel {
 /** `to` / `by` / `set`: numeric properties, position, scale and colour. */
 class PropStep extends TweenStep {
   private elapsed = 0;
+  /** The numeric channels, `count` of them: the list keeps its room when the step goes back to the pool. */
   private readonly nums: NumChannel[] = [];
-  private readonly colors: ColorChannel[] = [];
-  private readonly hasProps: boolean;
+  private count = 0;
+  private colors: ColorChannel[] | null = null;
+  private hasProps = false;
   warned = false;
+  private target: object | null = null;
+  private relative = false;
+  private duration = 0;
+  private ease: EasingFn = Easing.linear;
+  private onUpdate: ((target: never, ratio: number) => void) | null = null;
 
-  constructor(
-    private readonly target: object | null,
-    private readonly relative: boolean,
-    private readonly duration: number,
-    props: Readonly<Rec>,
-    private readonly ease: EasingFn,
-    private readonly onUpdate: ((target: never, ratio: number) => void) | null,
-  ) {
-    super();
-    this.hasProps = Object.keys(props).length > 0;
-    if (!target) return;
+  /** A step for the recipe, reused from a finished run when one is free. */
+  static make(target: object | null, r: PropRecipe): PropStep {
+    const step = propPool.pop() ?? new PropStep();
+    step.init(target, r);
+    return step;
+  }
+
+  override recycle(): void {
+    for (let i = 0; i < this.count; i++) (this.nums[i] as NumChannel).free();
+    this.count = 0;
+    this.colors = null;
+    this.target = null;
+    this.onUpdate = null;
+    this.warned = false;
+    this.left = 0;
+    if (propPool.length < POOL_LIMIT) propPool.push(this);
+  }
+
+  private init(target: object | null, r: PropRecipe): void {
+    const props = r.props;
+    const relative = r.relative;
+    this.target = target;
+    this.relative = relative;
+    this.duration = r.duration;
+    this.ease = r.ease;
+    this.onUpdate = r.onUpdate;
+    this.elapsed = 0;
+    this.hasProps = false;
     const t = target as Rec;
-    for (const key of Object.keys(props)) {
+    const node = target instanceof Node;
+    let xy = false;
+    let scaleXY = false;
+    // The props are the builder's own plain copy: a for-in walks its keys without a list of them.
+    for (const key in props) {
+      this.hasProps = true;
+      if (!target) break;
       const v = props[key];
       if (typeof v === "number") {
         if (!Number.isFinite(v)) console.warn(`tween: "${key}" value ${v} ignored`);
-        else if (key === "scale" && hasNumbers(t, "scaleX", "scaleY")) {
+        else if (node && (key === "x" || key === "y") && finiteIn(props, key === "x" ? "y" : "x")) {
+          // A node's x and y in one step move as its position: one call per advance.
+          if (!xy) this.pair(Pair.Position, null, "x", props.x as number, "y", props.y as number);
+          xy = true;
+        } else if (
+          node &&
+          (key === "scaleX" || key === "scaleY") &&
+          finiteIn(props, key === "scaleX" ? "scaleY" : "scaleX")
+        ) {
+          if (!scaleXY)
+            this.pair(Pair.Scale, null, "scaleX", props.scaleX as number, "scaleY", props.scaleY as number);
+          scaleXY = true;
+        } else if (key === "scale" && hasNumbers(t, "scaleX", "scaleY")) {
           // A node's uniform scale: both factors move from their own starts to the same end.
-          this.nums.push(new NumChannel(null, "scaleX", v), new NumChannel(null, "scaleY", v));
-        } else this.nums.push(new NumChannel(null, key, v));
+          this.pair(node ? Pair.Scale : Pair.None, null, "scaleX", v, "scaleY", v);
+        } else this.one(null, key, v);
       } else if (isVec(v)) {
         if (key === "position" && hasNumbers(t, "x", "y")) {
-          this.nums.push(new NumChannel(null, "x", v.x), new NumChannel(null, "y", v.y));
+          this.pair(node ? Pair.Position : Pair.None, null, "x", v.x, "y", v.y);
         } else if (key === "scale" && hasNumbers(t, "scaleX", "scaleY")) {
-          this.nums.push(new NumChannel(null, "scaleX", v.x), new NumChannel(null, "scaleY", v.y));
-        } else this.nums.push(new NumChannel(key, "x", v.x), new NumChannel(key, "y", v.y));
+          this.pair(node ? Pair.Scale : Pair.None, null, "scaleX", v.x, "scaleY", v.y);
+        } else this.pair(Pair.None, key, "x", v.x, "y", v.y);
       } else if (isColor(v)) {
-        this.colors.push(new ColorChannel(key, v, relative));
+        (this.colors ??= []).push(new ColorChannel(key, v, relative));
       } else console.warn(`tween: "${key}" has a value that cannot be tweened (${String(v)})`);
     }
+  }
+
+  private one(sub: string | null, key: string, v: number): void {
+    this.nums[this.count++] = NumChannel.make(sub, key, v);
+  }
+
+  private pair(kind: Pair, sub: string | null, kx: string, vx: number, ky: string, vy: number): void {
+    const x = NumChannel.make(sub, kx, vx);
+    x.pair = kind;
+    this.nums[this.count++] = x;
+    this.nums[this.count++] = NumChannel.make(sub, ky, vy);
   }
 
   begin(ctx: StepContext): void {
@@ -404,7 +521,8 @@ class PropStep extends TweenStep {
       if (this.hasProps) warnOnce(this, "tween: a property step has no target");
       return;
     }
-    for (const ch of this.nums) {
+    for (let i = 0; i < this.count; i++) {
+      const ch = this.nums[i] as NumChannel;
       ch.owner = ch.resolve(t);
       if (!ch.owner) continue;
       if (this.relative) {
@@ -412,7 +530,7 @@ class PropStep extends TweenStep {
         ctx.hold(ch);
       } else ch.start = readNumber(ch.owner, ch.key, ch);
     }
-    for (const cc of this.colors) cc.begin(t);
+    if (this.colors) for (const cc of this.colors) cc.begin(t);
   }
 
   advance(dt: number, ctx: StepContext): boolean {
@@ -426,7 +544,15 @@ class PropStep extends TweenStep {
     }
     const t = this.target as Rec | null;
     if (t) {
-      for (const ch of this.nums) {
+      const nums = this.nums;
+      for (let i = 0; i < this.count; i++) {
+        const ch = nums[i] as NumChannel;
+        const kind = ch.pair;
+        if (kind !== Pair.None) {
+          this.writePair(kind, ch, nums[i + 1] as NumChannel, done, e, ctx);
+          i++;
+          continue;
+        }
         const owner = ch.owner;
         if (!owner) continue;
         if (this.relative) {
@@ -437,7 +563,7 @@ class PropStep extends TweenStep {
           }
         } else owner[ch.key] = done ? ch.value : ch.start + (ch.value - ch.start) * e;
       }
-      for (const cc of this.colors) cc.write(t, e);
+      if (this.colors) for (const cc of this.colors) cc.write(t, e);
     }
     if (done) this.left = this.elapsed - this.duration;
     if (this.onUpdate) {
@@ -448,6 +574,37 @@ class PropStep extends TweenStep {
       }
     }
     return done;
+  }
+
+  /** Writes a node's position or scale with one call (both channels found their numbers at the start). */
+  private writePair(
+    kind: Pair,
+    cx: NumChannel,
+    cy: NumChannel,
+    done: boolean,
+    e: number,
+    ctx: StepContext,
+  ): void {
+    const node = this.target as Node;
+    let x: number;
+    let y: number;
+    if (this.relative) {
+      x = cx.relativeValue(done ? cx.value : cx.value * e);
+      y = cy.relativeValue(done ? cy.value : cy.value * e);
+    } else {
+      x = done ? cx.value : cx.start + (cx.value - cx.start) * e;
+      y = done ? cy.value : cy.start + (cy.value - cy.start) * e;
+    }
+    if (kind === Pair.Position) node.setPosition(x, y);
+    else node.setScale(x, y);
+    if (!this.relative) return;
+    cx.wrote();
+    cy.wrote();
+    if (!done) return;
+    cx.leave(ctx.slots);
+    ctx.release(cx);
+    cy.leave(ctx.slots);
+    ctx.release(cy);
   }
 }
 
@@ -475,7 +632,9 @@ class DelayStep extends TweenStep {
 class InstantStep extends TweenStep {
   constructor(
     private readonly target: object | null,
-    private readonly run: (target: object | null) => void,
+    /** The callback of `call`, or null for a node step. */
+    private readonly run: ((target: object | null) => void) | null,
+    private readonly act: NodeAct | null,
   ) {
     super();
   }
@@ -485,11 +644,24 @@ class InstantStep extends TweenStep {
   advance(dt: number): boolean {
     this.left = dt;
     try {
-      this.run(this.target);
+      if (this.run) this.run(this.target);
+      else this.actOnNode();
     } catch (err) {
       console.error("tween callback failed", err);
     }
     return true;
+  }
+
+  private actOnNode(): void {
+    const n = nodeOf(this.target);
+    if (!n) {
+      console.warn(`tween: ${String(this.act)}() needs a node target`);
+      return;
+    }
+    if (this.act === "show") n.active = true;
+    else if (this.act === "hide") n.active = false;
+    else if (this.act === "removeSelf") n.removeFromParent(true);
+    else n.destroy();
   }
 }
 
@@ -568,6 +740,10 @@ class SeqStep extends TweenStep {
     super();
   }
 
+  override recycle(): void {
+    for (const st of this.steps) st.recycle();
+  }
+
   begin(ctx: StepContext): void {
     this.i = 0;
     const first = this.steps[0];
@@ -610,6 +786,10 @@ class ParStep extends TweenStep {
     this.done = tracks.map(() => false);
   }
 
+  override recycle(): void {
+    for (const tr of this.tracks) tr.recycle();
+  }
+
   begin(ctx: StepContext): void {
     for (let k = 0; k < this.tracks.length; k++) {
       this.done[k] = false;
@@ -647,6 +827,10 @@ class RepeatStep extends TweenStep {
     private readonly inner: TweenStep,
   ) {
     super();
+  }
+
+  override recycle(): void {
+    this.inner.recycle();
   }
 
   begin(ctx: StepContext): void {

@@ -38,7 +38,11 @@ export class TweenSystem implements EngineSystem {
   readonly slots = new SlotTable();
 
   private list: TweenRun[] = [];
-  private byTarget = new Map<object, Set<TweenRun>>();
+  /**
+   * The runs of each target, in start order (short lists: a target rarely has more than a few). An emptied
+   * list stays for the target's next tweens; the weak map lets it go with the target.
+   */
+  private byTarget = new WeakMap<object, TweenRun[]>();
   private live = 0;
   private inPass = false;
 
@@ -77,10 +81,12 @@ export class TweenSystem implements EngineSystem {
         }
       }
       if (r.alive) list[w++] = r;
+      else r.recycle();
     }
     for (let i = n; i < list.length; i++) {
       const r = list[i] as TweenRun;
       if (r.alive) list[w++] = r;
+      else r.recycle();
     }
     list.length = w;
     this.inPass = false;
@@ -89,7 +95,10 @@ export class TweenSystem implements EngineSystem {
   // Drops dead runs, for when many are started and stopped while no pass runs (engine paused).
   private compact(): void {
     let w = 0;
-    for (const r of this.list) if (r.alive) this.list[w++] = r;
+    for (const r of this.list) {
+      if (r.alive) this.list[w++] = r;
+      else r.recycle();
+    }
     this.list.length = w;
   }
 
@@ -99,9 +108,9 @@ export class TweenSystem implements EngineSystem {
     this.list.push(run);
     this.live++;
     for (const t of run.targets) {
-      let set = this.byTarget.get(t);
-      if (!set) this.byTarget.set(t, (set = new Set()));
-      set.add(run);
+      const runs = this.byTarget.get(t);
+      if (runs) runs.push(run);
+      else this.byTarget.set(t, [run]);
     }
   }
 
@@ -109,19 +118,21 @@ export class TweenSystem implements EngineSystem {
   forget(run: TweenRun): void {
     this.live--;
     for (const t of run.targets) {
-      const set = this.byTarget.get(t);
-      if (!set) continue;
-      set.delete(run);
-      if (set.size === 0) this.byTarget.delete(t);
+      const runs = this.byTarget.get(t);
+      if (!runs) continue;
+      const i = runs.indexOf(run);
+      if (i < 0) continue;
+      for (let k = i + 1; k < runs.length; k++) runs[k - 1] = runs[k] as TweenRun;
+      runs.pop();
     }
   }
 
   /** Stops every tween that targets the object (as main target, inner target or bound owner). */
   stopAllByTarget(target: object): void {
-    const set = this.byTarget.get(target);
-    if (!set) return;
-    // Stopping deletes from the set; a Set iterator tolerates that.
-    for (const r of set) r.stop();
+    const runs = this.byTarget.get(target);
+    if (!runs) return;
+    // Stopping takes the run out of the list, so the walk goes from the end (a silent stop has no order).
+    for (let i = runs.length - 1; i >= 0; i--) runs[i]?.stop();
   }
 
   /** Stops every running tween. */
@@ -131,24 +142,24 @@ export class TweenSystem implements EngineSystem {
 
   /** The running tweens of a target, with their durations and elapsed times. */
   runningTweensOf(target: object): RunningTweenInfo[] {
-    const set = this.byTarget.get(target);
-    if (!set) return [];
-    return [...set].map((r) => ({ tween: r.tween, duration: r.duration, elapsed: r.elapsed }));
+    const runs = this.byTarget.get(target);
+    if (!runs) return [];
+    return runs.map((r) => ({ tween: r.tween, duration: r.duration, elapsed: r.elapsed }));
   }
 
   /** Number of distinct running tweens on any of the objects. */
   countOf(targets: readonly object[]): number {
     const seen = new Set<TweenRun>();
     for (const t of targets) {
-      const set = this.byTarget.get(t);
-      if (set) for (const r of set) seen.add(r);
+      const runs = this.byTarget.get(t);
+      if (runs) for (const r of runs) seen.add(r);
     }
     return seen.size;
   }
 
   /** Stops the tweens of a node and of its components. */
   stopNode(node: Node): void {
-    if (this.byTarget.size === 0) return;
+    if (this.live === 0) return;
     this.stopAllByTarget(node);
     for (const c of node.components) this.stopAllByTarget(c);
   }
@@ -165,7 +176,7 @@ export class TweenSystem implements EngineSystem {
 
   /** A destroyed component's tweens end. */
   onComponentDestroyed(c: Component): void {
-    if (this.byTarget.size > 0) this.stopAllByTarget(c);
+    if (this.live > 0) this.stopAllByTarget(c);
   }
 }
 
