@@ -10,6 +10,7 @@
  */
 import type { Node } from "#engine/core/Node";
 import { busMonkey } from "#games/bus-station/BusMonkey";
+import { pimbMonkey } from "#games/snack-stall/PimbMonkey";
 import { runToScene, startHub } from "./HubTestKit";
 import { count, date, oneOf, point, record, signDays, type StoreRule, unreadable } from "./StoreChecks";
 
@@ -41,7 +42,7 @@ export interface MonkeyGate {
 }
 
 /** The built games, each with its part. */
-export const MONKEY_GAMES: readonly MonkeyGame[] = [busMonkey];
+export const MONKEY_GAMES: readonly MonkeyGame[] = [busMonkey, pimbMonkey];
 
 /*
  * What is not built yet. The hub lists fifteen games; a press on one that is not built asks for scenes (or
@@ -49,7 +50,6 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [busMonkey];
  * nothing else.
  */
 const UNBUILT_LOADS = [
-  "PimbrelMune",
   "Dorrace",
   "LunqLevel",
   "TesqLevel",
@@ -64,7 +64,7 @@ const UNBUILT_LOADS = [
   "wardiTiaoZhuan",
   "YarwLevel",
 ];
-const UNBUILT_PRELOADS = ["CoffeMenu", "CoffeGame", "Menu", "Game", "wardiMain"];
+const UNBUILT_PRELOADS = ["PimbrelStore", "CoffeMenu", "CoffeGame", "Menu", "Game", "wardiMain"];
 /** The story-frame game loads its level prefab before it asks for its scene; that load is refused first. */
 const UNBUILT_PREFABS = ["SnorvelChuJi2/game/levelMavinto"];
 
