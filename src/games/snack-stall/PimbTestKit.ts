@@ -6,11 +6,18 @@
  */
 import { AssetSystem } from "#engine/assets/AssetSystem";
 import { AudioClip } from "#engine/assets/AudioClip";
+import { instantiate, Prefab } from "#engine/core/Prefab";
+import { Node } from "#engine/core/Node";
 import "#engine/index";
 import { boot, type BootOptions, type Driver } from "#engine/testing/Driver";
 import { FakeNativeShell } from "#host/FakeNativeShell";
 import { PlatformUtils, setAdUtils } from "#platform/index";
 import { PimbrelData } from "./game/scripts/data/PimbrelData";
+import { cakeStateName, type CakeStateValue } from "./game/scripts/enum/PimbCakeState";
+import { PimbCake } from "./game/scripts/items/PimbCake";
+import { PimbGuest } from "./game/scripts/items/PimbGuest";
+import { PimbGuestArea } from "./game/scripts/items/PimbGuestArea";
+import { PimbManage } from "./game/scripts/overall/PimbManage";
 import { PIMBREL_CLIPS } from "./PimbArt";
 import { PIMB_PATHS, registerPimbrel } from "./PimbScenes";
 import { PimbrelAudio } from "./main/scripts/global/PimbrelAudio";
@@ -24,7 +31,10 @@ export * from "./game/scripts/data/PimbLevelData";
 export * from "./game/scripts/data/PimbrelData";
 export * from "./game/scripts/enum/PimbCakeState";
 export * from "./game/scripts/items/PimbCake";
+export * from "./game/scripts/items/PimbBakeware";
 export * from "./game/scripts/items/PimbGuest";
+export * from "./game/scripts/items/PimbGuestArea";
+export * from "./game/scripts/items/PimbPersonPatience";
 export * from "./game/scripts/overall/PimbManage";
 
 /** The stall's storage prefix. */
@@ -80,4 +90,52 @@ export function pimbShell(): FakeNativeShell | null {
 export function endPimbrel(): void {
   shell?.uninstall();
   shell = null;
+}
+
+/** Stops the guest area's arrivals and sends away whoever is there (for tests that seat their own guests). */
+export function clearGuests(d: Driver): void {
+  const area = d.node("Canvas/GuestArea");
+  area.getComponent(PimbGuestArea)?.unscheduleAllCallbacks();
+  for (const place of area.children) place.destroyAllChildren();
+  d.step();
+}
+
+/** Seats a guest at place n (1 to 4), lets it walk in, and gives it this order. */
+export function seatGuest(d: Driver, n: number, order: readonly CakeStateValue[]): PimbGuest {
+  const prefab = d.engine.get(AssetSystem).lookup(PIMB_PATHS.guest, Prefab);
+  if (!prefab) throw new Error("no guest prefab");
+  const node = instantiate(prefab);
+  d.node("Canvas/GuestArea/Person" + String(n)).addChild(node);
+  d.advance(2.3);
+  const guest = node.getComponent(PimbGuest);
+  if (!guest) throw new Error("no guest");
+  const layout = node.getChildByPath("bubble/Layout");
+  layout?.destroyAllChildren();
+  guest.curGuestItem = [...order];
+  for (const item of order) layout?.addChild(new Node(cakeStateName(item)));
+  d.step();
+  return guest;
+}
+
+/** Puts a cake in `state` on plate n (1 to 4), as if baked and plated. */
+export function plateCakeAs(d: Driver, n: number, state: CakeStateValue): PimbCake {
+  const prefab = d.engine.get(AssetSystem).lookup(PIMB_PATHS.cake, Prefab);
+  if (!prefab) throw new Error("no cake prefab");
+  const node = instantiate(prefab);
+  const plate = d.node("Canvas/gameContent/Product/product" + String(n));
+  plate.addChild(node);
+  d.step();
+  const cake = node.getComponent(PimbCake);
+  if (!cake) throw new Error("no cake");
+  cake.setDownTimeState();
+  cake.setCakePos(node, plate);
+  cake.setCakeState(state);
+  d.step();
+  return cake;
+}
+
+/** The goal bar's score. */
+export function scoreOf(): number {
+  const bar = PimbManage.getInstance().GameProgressInstacne;
+  return bar && "currentScore" in bar ? Number(bar.currentScore) : 0;
 }
