@@ -194,11 +194,12 @@ function panel(name: string, title: string, extra: ComponentSpec[], children: No
   ]);
 }
 
-function popSpec(): NodeSpec {
+function popSpec(load: Prefab): NodeSpec {
   return N.dialogRoot(
     "PimbGamePop",
     [
       comp(PimbGamePop, (p: PimbGamePop, refs) => {
+        p.loadPrefab = load;
         p.CoinNode = refs.node("Win/reward");
       }),
     ],
@@ -633,8 +634,9 @@ export function registerPimbrel(engine: Engine): void {
   for (const [name, frame] of Object.entries(CakeFrames)) assets.register(PIMB_PATHS.image + name, frame);
   assets.register(PIMB_PATHS.guest, new Prefab("PimbGuest", guestSpec));
   assets.register(PIMB_PATHS.cake, new Prefab("PmibCake", cakeSpec));
-  assets.register(PIMB_PATHS.pop, new Prefab("PimbGamePop", popSpec));
-  assets.register(PIMB_PATHS.load, new Prefab("PimbLoad", loadSpec));
+  const load = new Prefab("PimbLoad", loadSpec);
+  assets.register(PIMB_PATHS.load, load);
+  assets.register(PIMB_PATHS.pop, new Prefab("PimbGamePop", () => popSpec(load)));
   assets.register(PIMB_PATHS.levelBtn, new Prefab("btn", levelBtnSpec));
   engine.registerScene("PimbrelGame", (scene) => {
     scene.addChild(build(kitchenSpec(assets)));
