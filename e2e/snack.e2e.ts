@@ -1,10 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { compareWithBaseline, distinctColours, readPng } from "./baseline";
-import { openGame, type Session, startSession } from "./harness";
+import { clickToHubMenu, openGame, type Session, startSession } from "./harness";
 
 // Node paths (from the scene root) of the hub and of the snack stall.
-const AGREE = "Canvas/AgreementWindow/main_content/btnRow/agreeButton";
-const START = "Canvas/btnStart";
 const STALL_BUTTON = "Canvas/ScrollView/content/btn1";
 const LEVEL_1 = "Canvas/ScrollView/view/content/btn";
 const BOWL = "Canvas/gameContent/bowl";
@@ -25,16 +23,7 @@ describe("the snack stall in the browser", () => {
   it("goes from the hub's menu into level 1 by clicks, puts batter on a tray, and looks as before", async () => {
     const game = await openGame(session, "/");
     try {
-      await game.waitReady();
-      const shown = (path: string | null): boolean => window.__quenmoor?.nodeRect(path ?? "") != null;
-      expect(await game.runUntil(shown, AGREE, 400)).toBe(true);
-      await game.runFrames(30);
-      await game.clickNode(AGREE);
-      expect(await game.runUntil(onScene, "CollectionHome", 60)).toBe(true);
-      await game.runFrames(40);
-      await game.clickNode(START);
-      expect(await game.runUntil(onScene, "CollectionMenu", 60)).toBe(true);
-      await game.runFrames(30);
+      expect(await clickToHubMenu(game)).toBe(true);
       await game.clickNode(STALL_BUTTON);
       expect(await game.runUntilFetched(onScene, "PimbrelMune", 400)).toBe(true);
       await game.runToSceneFrame(20);

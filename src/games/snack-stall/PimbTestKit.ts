@@ -139,3 +139,10 @@ export function scoreOf(): number {
   const bar = PimbManage.getInstance().GameProgressInstacne;
   return bar && "currentScore" in bar ? Number(bar.currentScore) : 0;
 }
+
+/** A kitchen of a level with nobody waiting and no arrivals. */
+export function bootKitchen(level = 1, storage: Record<string, string> = {}, native = false): Driver {
+  const d = bootPimbrel({ level, storage, native });
+  clearGuests(d);
+  return d;
+}

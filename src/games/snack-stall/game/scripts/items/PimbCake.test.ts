@@ -16,12 +16,9 @@ describe("cakes and stations", () => {
   let k: Kit;
   afterEach(() => k?.endPimbrel());
 
-  /** The kitchen of a level, with nobody waiting. */
   async function kitchen(level = 1, storage: Record<string, string> = {}, native = false): Promise<Driver> {
     k = await fresh();
-    const d = k.bootPimbrel({ level, storage, native });
-    k.clearGuests(d);
-    return d;
+    return k.bootKitchen(level, storage, native);
   }
   const cakeOn = (d: Driver, path: string) => d.find(path + "/PmibCake")?.getComponent(k.PimbCake) ?? null;
   const stateOn = (d: Driver, path: string): string | null => {

@@ -18,9 +18,7 @@ describe("score, countdown and pop-ups", () => {
 
   async function kitchen(level = 1, storage: Record<string, string> = {}, native = false): Promise<Driver> {
     k = await fresh();
-    const d = k.bootPimbrel({ level, storage, native });
-    k.clearGuests(d);
-    return d;
+    return k.bootKitchen(level, storage, native);
   }
   const bar = (d: Driver) => {
     const b = d.node(BAR).getComponent("PimbGameProgress");
