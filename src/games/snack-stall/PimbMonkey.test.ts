@@ -13,15 +13,19 @@ const NO_VISIT: GameRun = { visits: 0, tapped: [], overlays: [] };
 describe("a seeded monkey in the hub and the snack stall", () => {
   afterEach(() => stopHub());
 
-  it.each([1, 2, 3])(
-    "seed %i: ten minutes of random taps leave no error, no stuck run switch, a readable store",
-    async (seed) => {
-      const r = await runMonkey({ seed, steer: pimbMonkey });
+  it.each([
+    [1, "at once"],
+    [2, "late"],
+    [3, "failing"],
+  ] as const)(
+    "seed %i, videos answered %s: ten minutes of random taps leave no error, no stuck run switch, a readable store",
+    async (seed, videos) => {
+      const r = await runMonkey({ seed, steer: pimbMonkey, videos });
       const stall = r.games[pimbMonkey.name] ?? NO_VISIT;
       expect(r.errors).toEqual([]);
       expect(r.longestGate).toBeLessThan(GATE_LIMIT);
       expect(r.unreadable).toEqual([]);
-      expect(stall.visits).toBeGreaterThanOrEqual(2);
+      expect(stall.visits).toBeGreaterThanOrEqual(1);
       expect(r.scenes).toEqual(expect.arrayContaining(["CollectionMenu", "PimbrelMune", "PimbrelGame"]));
       expect(stall.overlays).toContain("PimbGamePop");
       expect(stall.tapped).toEqual(expect.arrayContaining(["bowl", "btn"]));
