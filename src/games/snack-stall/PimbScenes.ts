@@ -270,8 +270,9 @@ function popSpec(load: Prefab): NodeSpec {
 function loadSpec(): NodeSpec {
   return {
     name: "PimbLoad",
-    width: 720,
-    height: 1280,
+    // Larger than the design, so that its blocker holds every tap on a longer or wider screen too.
+    width: 1440,
+    height: 2560,
     components: [comp(BlockInputEvents)],
     children: [
       N.picture("BackGround", F.loadBg, { width: 720, height: 1280 }, [N.stretch()]),

@@ -10,9 +10,8 @@ const BAKING = "烹饪";
 const WAITING = "损坏";
 const BURNT = "坏了";
 
-function fill(node: Node | null, share: number): void {
-  const s = node?.getComponent(Sprite);
-  if (s) s.fillRange = Math.min(1, Math.max(0, share));
+function fill(bar: Sprite | null, share: number): void {
+  if (bar) bar.fillRange = Math.min(1, Math.max(0, share));
 }
 
 /** A cake's ring on its tray: it bakes the cake, then burns it if it waits too long. */
@@ -25,14 +24,18 @@ export class PimbFoodCd extends Component {
   currentTime = 0;
   isRunning = true;
   cake: PimbCake | null = null;
+  private _good: Sprite | null = null;
+  private _bad: Sprite | null = null;
 
   override onLoad(): void {
     const m = PimbManage.getInstance();
     this.GoodTotalTime = m.BakeCakeTime;
     this.BadTotalTime = m.BurnCakeSpeed;
     this.cake = this.node.parent?.getComponent("PimbCake") ?? null;
-    fill(this.GoodFoodCdNode, 0);
-    fill(this.BadFoodCdNode, 0);
+    this._good = this.GoodFoodCdNode?.getComponent(Sprite) ?? null;
+    this._bad = this.BadFoodCdNode?.getComponent(Sprite) ?? null;
+    fill(this._good, 0);
+    fill(this._bad, 0);
   }
 
   override update(dt: number): void {
@@ -41,10 +44,10 @@ export class PimbFoodCd extends Component {
     if (this.CurCakeState === WAITING && m.isTeaching) return;
     this.currentTime += m.isTeaching ? dt * 3 : dt;
     if (this.CurCakeState === BAKING) {
-      fill(this.GoodFoodCdNode, this.currentTime / this.GoodTotalTime);
+      fill(this._good, this.currentTime / this.GoodTotalTime);
       if (this.currentTime >= this.GoodTotalTime) this.onProgressComplete();
     } else {
-      fill(this.BadFoodCdNode, this.currentTime / this.BadTotalTime);
+      fill(this._bad, this.currentTime / this.BadTotalTime);
       if (this.currentTime >= this.BadTotalTime) this.onBadProgressComplete();
     }
   }

@@ -9,11 +9,6 @@ import type { PimbGuest } from "./PimbGuest";
 /** Red of the low bar once the guest is angry. */
 export const ANGRY_RED = new Color(255, 0, 0, 255);
 
-function fill(node: Node | null, share: number): void {
-  const s = node?.getComponent(Sprite);
-  if (s) s.fillRange = share;
-}
-
 /** A guest's patience bar: it runs while the kitchen's clock runs and turns the guest's mood. */
 export class PimbPersonPatience extends Component {
   progressNode1: Node | null = null;
@@ -24,16 +19,22 @@ export class PimbPersonPatience extends Component {
   isRunning = true;
   hasTriggeredHalf = false;
   hasTriggeredLow = false;
+  private _guest: PimbGuest | null = null;
+  private _fill1: Sprite | null = null;
+  private _fill2: Sprite | null = null;
 
   private guest(): PimbGuest | null {
-    return this.node.parent?.getComponent("PimbGuest") ?? null;
+    return this._guest;
   }
 
   override onLoad(): void {
     this.progressNode1 = this.node.getChildByName("Time");
     this.progressNode2 = this.node.getChildByName("Time2");
-    fill(this.progressNode1, 1);
-    fill(this.progressNode2, 1);
+    this._fill1 = this.progressNode1?.getComponent(Sprite) ?? null;
+    this._fill2 = this.progressNode2?.getComponent(Sprite) ?? null;
+    if (this._fill1) this._fill1.fillRange = 1;
+    if (this._fill2) this._fill2.fillRange = 1;
+    this._guest = this.node.parent?.getComponent("PimbGuest") ?? null;
     this.totalTime = PimbManage.getInstance().GuestTotalTime;
     this.currentTime = this.totalTime;
     this.elapsedTime = 0;
@@ -68,7 +69,8 @@ export class PimbPersonPatience extends Component {
   private showBars(share: number, low: boolean): void {
     if (this.progressNode1) this.progressNode1.active = !low;
     if (this.progressNode2) this.progressNode2.active = low;
-    fill(low ? this.progressNode2 : this.progressNode1, share);
+    const bar = low ? this._fill2 : this._fill1;
+    if (bar) bar.fillRange = share;
   }
 
   /** Out of time: the guest leaves angry and the level loses 5 points (the mood stored, not shown). */
