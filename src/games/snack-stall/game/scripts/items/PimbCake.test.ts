@@ -184,4 +184,17 @@ describe("cakes and stations", () => {
     d.step(2);
     expect(tray?.QueryLock()).toBe(true);
   });
+
+  it("the auto baker ignores the clock: it fills free trays under the pause panel, one a second from 2 s", async () => {
+    k = await fresh();
+    k.PimbManage.getInstance().AutoSpawnCake = true;
+    const d = k.bootKitchen(1);
+    d.tap("Canvas/TopUI/back");
+    d.advance(1.5);
+    expect(cakeOn(d, OVEN + "/bakeware1")).toBeNull();
+    d.advance(2.6);
+    const filled = [1, 2, 3, 4, 5].map((n) => cakeOn(d, `${OVEN}/bakeware${String(n)}`) !== null);
+    expect(filled).toEqual([true, true, true, false, false]);
+    expect(stateOn(d, OVEN + "/bakeware1")).toBe("Raw");
+  });
 });

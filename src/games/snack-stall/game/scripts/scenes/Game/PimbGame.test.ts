@@ -176,4 +176,19 @@ describe("score, countdown and pop-ups", () => {
     d.advance(1);
     expect(d.scene.name).toBe("PimbrelMune");
   });
+
+  it("a coin video that pays after the kitchen is gone adds its 300 once and touches nothing", async () => {
+    const d = await kitchen(1, { Pimbrelcoins: "10" }, true);
+    k.pimbShell()?.answer("showvideoAD", null);
+    d.tap("Canvas/TopUI/CoinNode/addCoin");
+    d.tap(`${POP}/addCoin/ad`);
+    d.tap(`${POP}/addCoin/Coinexit`);
+    d.step();
+    d.node("Canvas").getComponent("PimbGame")?.backMuneScenes();
+    d.advance(1.5);
+    expect(d.scene.name).toBe("PimbrelMune");
+    k.pimbShell()?.answerNow("playADSuccess");
+    d.step(3);
+    expect([d.get("Pimbrelcoins"), d.console.texts("error")]).toEqual(["310", []]);
+  });
 });
