@@ -12,6 +12,7 @@ import { runBusBench } from "./bus";
 import { runCollisionBench } from "./collision";
 import { runPhysicsBench } from "./physics";
 import { runTweenBench } from "./tween";
+import { runSnackBench } from "./snack";
 
 const FRAMES = 1000;
 const WARMUP = 100;
@@ -47,4 +48,5 @@ for (const line of runCollisionBench()) console.log(line);
 for (const line of runTweenBench()) console.log(line);
 for (const line of runPhysicsBench()) console.log(line);
 for (const line of runBusBench()) console.log(line);
+for (const line of runSnackBench()) console.log(line);
 for (const line of await runBundleBench()) console.log(line);

@@ -409,6 +409,23 @@ export class GamePage {
   }
 }
 
+/** From a fresh start to the hub's game menu by clicks: the agreement accepted, then the start button. */
+export async function clickToHubMenu(game: GamePage): Promise<boolean> {
+  const AGREE = "Canvas/AgreementWindow/main_content/btnRow/agreeButton";
+  const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
+  const shown = (path: string | null): boolean => window.__quenmoor?.nodeRect(path ?? "") != null;
+  await game.waitReady();
+  if (!(await game.runUntil(shown, AGREE, 400))) return false;
+  await game.runFrames(30);
+  await game.clickNode(AGREE);
+  if (!(await game.runUntil(onScene, "CollectionHome", 60))) return false;
+  await game.runFrames(40);
+  await game.clickNode("Canvas/btnStart");
+  if (!(await game.runUntil(onScene, "CollectionMenu", 60))) return false;
+  await game.runFrames(30);
+  return true;
+}
+
 /** Opens a page of the game at a path ("/?fixture=kinds") in a fresh context at 1 CSS px per pixel. */
 export async function openGame(session: Session, path: string, opts: OpenOptions = {}): Promise<GamePage> {
   const clocked = opts.clock ?? true;

@@ -1,7 +1,8 @@
 /*
  * The app monkey: a seeded player that, from the launch screen (agreement accepted), taps whatever takes
  * touches on top at its centre, now and then a random point, steers from the hub's menu into a game and lets
- * the game's own buttons take it out again. Video answers come at once (no native shell). A run reports the
+ * the game's own buttons take it out again. Video answers come at once (no native shell) unless the run asks
+ * for late or failing ones from a native shell. A run reports the
  * errors that are not on the lists of what is not built yet, the longest time a play scene refused taps with
  * nothing over it, and every stored value that does not read as its owner writes it.
  *
@@ -10,6 +11,7 @@
  */
 import type { Node } from "#engine/core/Node";
 import { busMonkey } from "#games/bus-station/BusMonkey";
+import { pimbMonkey } from "#games/snack-stall/PimbMonkey";
 import { runToScene, startHub } from "./HubTestKit";
 import { count, date, oneOf, point, record, signDays, type StoreRule, unreadable } from "./StoreChecks";
 
@@ -41,7 +43,7 @@ export interface MonkeyGate {
 }
 
 /** The built games, each with its part. */
-export const MONKEY_GAMES: readonly MonkeyGame[] = [busMonkey];
+export const MONKEY_GAMES: readonly MonkeyGame[] = [busMonkey, pimbMonkey];
 
 /*
  * What is not built yet. The hub lists fifteen games; a press on one that is not built asks for scenes (or
@@ -49,7 +51,6 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [busMonkey];
  * nothing else.
  */
 const UNBUILT_LOADS = [
-  "PimbrelMune",
   "Dorrace",
   "LunqLevel",
   "TesqLevel",
@@ -64,7 +65,7 @@ const UNBUILT_LOADS = [
   "wardiTiaoZhuan",
   "YarwLevel",
 ];
-const UNBUILT_PRELOADS = ["CoffeMenu", "CoffeGame", "Menu", "Game", "wardiMain"];
+const UNBUILT_PRELOADS = ["PimbrelStore", "CoffeMenu", "CoffeGame", "Menu", "Game", "wardiMain"];
 /** The story-frame game loads its level prefab before it asks for its scene; that load is refused first. */
 const UNBUILT_PREFABS = ["SnorvelChuJi2/game/levelMavinto"];
 
@@ -108,6 +109,11 @@ export interface MonkeyOptions {
   steer?: MonkeyGame;
   /** Shuts the play scene's gate by hand and stands still, to show that the watch catches it. */
   jam?: boolean;
+  /**
+   * How rewarded videos answer: at once (no native shell, the default), late (an Android shell that pays
+   * 3 s after the request) or failing (the shell answers every video with a failure).
+   */
+  videos?: "at once" | "late" | "failing";
 }
 
 /** What the monkey did in one game. */
@@ -146,7 +152,10 @@ interface InGame {
 /** One run of the monkey over the whole app. */
 export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
   const { seed, minutes = 10, jam = false } = opts;
-  const hub = await startHub();
+  const videos = opts.videos ?? "at once";
+  const hub = await startHub(videos === "at once" ? {} : { native: "Android" });
+  if (videos === "late") hub.shell?.answerAlways("showvideoAD", "playADSuccess", { delayFrames: 180 });
+  if (videos === "failing") hub.shell?.answerAlways("showvideoAD", "playADFailed");
   const d = hub.d;
   const { SeededRandom, setSources } = await import("#engine/core/Sources");
   // The modules of the fresh graph the app runs on (a static import would be another copy).

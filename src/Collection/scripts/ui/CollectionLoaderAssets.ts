@@ -20,26 +20,6 @@ export const DIALOG_LOADING_PATH = "Collection/prefabs/DialogLoading";
 
 /** The audio folders the loaders load, with the clips each holds (name, seconds). */
 export const LOADER_AUDIO_FOLDERS: Readonly<Record<string, readonly (readonly [string, number])[]>> = {
-  "Pimbrel/music/": [
-    ["button", 0.2],
-    ["Coin", 0.4],
-    ["Win", 1.6],
-    ["Fail", 1.4],
-    ["AddScore", 0.4],
-    ["StarFinish", 0.8],
-    ["GuestLevel", 0.6],
-    ["GuestLevel1", 0.6],
-    ["Fried", 1.0],
-    ["CakeGood", 0.5],
-    ["CakeBad", 0.5],
-    ["apply", 0.3],
-    ["Feeding", 0.4],
-    ["Right", 0.4],
-    ["Wrong", 0.4],
-    ["trash_Can", 0.5],
-    ["Juice", 0.8],
-    ["addIce", 0.4],
-  ],
   "Dorrace/Audios/": [
     ["button", 0.2],
     ["moveGoods", 0.3],

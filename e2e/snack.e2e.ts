@@ -1,0 +1,53 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { compareWithBaseline, distinctColours, readPng } from "./baseline";
+import { clickToHubMenu, openGame, type Session, startSession } from "./harness";
+
+// Node paths (from the scene root) of the hub and of the snack stall.
+const STALL_BUTTON = "Canvas/ScrollView/content/btn1";
+const LEVEL_1 = "Canvas/ScrollView/view/content/btn";
+const BOWL = "Canvas/gameContent/bowl";
+const FIRST_TRAY_CAKE = "Canvas/gameContent/Oven/bakeware1/PmibCake";
+
+const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
+
+describe("the snack stall in the browser", () => {
+  let session: Session;
+
+  beforeAll(async () => {
+    session = await startSession();
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it("goes from the hub's menu into level 1 by clicks, puts batter on a tray, and looks as before", async () => {
+    const game = await openGame(session, "/");
+    try {
+      expect(await clickToHubMenu(game)).toBe(true);
+      await game.clickNode(STALL_BUTTON);
+      expect(await game.runUntilFetched(onScene, "PimbrelMune", 400)).toBe(true);
+      await game.runToSceneFrame(20);
+      await game.clickNode(LEVEL_1);
+      expect(await game.runUntil(onScene, "PimbrelGame", 200)).toBe(true);
+      // The bars' entry animations settle and the first guest walks in.
+      await game.runToSceneFrame(150);
+      expect(await game.label("Canvas/TopUI/LevelTitle/number")).toBe("1");
+      await game.clickNode(BOWL);
+      await game.runToSceneFrame(200);
+      expect(await game.nodeRect(FIRST_TRAY_CAKE)).not.toBeNull();
+
+      const png = await game.screenshotCanvas();
+      expect(distinctColours(readPng(png))).toBeGreaterThan(24);
+      const cmp = compareWithBaseline("snack-kitchen", png);
+      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
+      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
+      expect(game.pageErrors.map((e) => e.message)).toEqual([]);
+      const errors = await game.page.evaluate(() =>
+        (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
+      );
+      expect(errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+});

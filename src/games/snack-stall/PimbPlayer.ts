@@ -1,0 +1,129 @@
+/*
+ * Scripted players of the snack stall, for tests and the benchmark. They act through the driver's taps
+ * only, as a player looks at the kitchen: the trays and their cakes, the plates, the guests' orders.
+ *
+ * - `cookStep`: one look of a plain cook: serve a plated cake a guest wants (the neediest guest first, by the
+ *   plate's tap), dress a plated cake toward an open order, bin a cake nobody can use, take a baked cake to a
+ *   plate, start batter on a free tray.
+ * - `playLevel`: the cook from the level's start to its win or fail pop-up.
+ */
+import type { Node } from "#engine/core/Node";
+import type { Driver } from "#engine/testing/Driver";
+import { CakeState, type CakeStateValue } from "./game/scripts/enum/PimbCakeState";
+import { PimbCake } from "./game/scripts/items/PimbCake";
+import { waitingGuests } from "./game/scripts/items/PimbKitchen";
+
+const OVEN = "Canvas/gameContent/Oven";
+const PRODUCT = "Canvas/gameContent/Product";
+const SEASONING = "Canvas/gameContent/Seasoning";
+const BOWL = "Canvas/gameContent/bowl";
+
+/** What a dressing station makes of which cake. */
+const DRESSING: readonly { from: CakeStateValue; to: CakeStateValue; station: string }[] = [
+  { from: CakeState.Cooked, to: CakeState.Red, station: "RedSauce" },
+  { from: CakeState.Cooked, to: CakeState.Yellow, station: "YellowSauce" },
+  { from: CakeState.Red, to: CakeState.RedCheese, station: "Cheese" },
+  { from: CakeState.Yellow, to: CakeState.YellowStrawberry, station: "Strawberry" },
+];
+
+/** The cake kinds a kind can still become. */
+function reachable(kind: CakeStateValue): CakeStateValue[] {
+  const out = [kind];
+  for (const d of DRESSING) if (d.from === kind) out.push(...reachable(d.to));
+  return out;
+}
+
+const cakeOf = (n: Node): PimbCake | null => {
+  for (const c of n.children) {
+    const k = c.isValid ? c.getComponent(PimbCake) : null;
+    if (k) return k;
+  }
+  return null;
+};
+
+/** The items the waiting guests still want, one entry per wanted item. */
+function wanted(): CakeStateValue[] {
+  const out: CakeStateValue[] = [];
+  for (const g of waitingGuests()) out.push(...(g.guest.curGuestItem ?? []));
+  return out;
+}
+
+function shown(d: Driver, path: string): boolean {
+  return d.find(path)?.activeInHierarchy === true;
+}
+
+/** One look and at most one tap; true when it tapped. */
+export function cookStep(d: Driver): boolean {
+  const plates = d.node(PRODUCT).children;
+  const open = wanted();
+  const plated = plates.map((p) => ({ plate: p, cake: cakeOf(p) }));
+  // 1. Serve what a guest wants now.
+  for (const { plate, cake } of plated) {
+    if (cake && !cake.isProcessing && !cake.getIsDiscard() && open.includes(cake.getCakeState())) {
+      d.tap(plate.getChildByName("PmibCake") ?? plate);
+      return true;
+    }
+  }
+  // 2. Dress a plated cake toward an open order that no other plated cake already covers.
+  const claimed = new Set<PimbCake>();
+  for (const want of open) {
+    const cake = plated.find(
+      (p) => p.cake && !claimed.has(p.cake) && reachable(p.cake.getCakeState()).includes(want),
+    )?.cake;
+    if (!cake) continue;
+    claimed.add(cake);
+    if (cake.getCakeState() === want) continue;
+    const step = DRESSING.find((s) => s.from === cake.getCakeState() && reachable(s.to).includes(want));
+    if (step && shown(d, `${SEASONING}/${step.station}`)) {
+      d.tap(`${SEASONING}/${step.station}`);
+      return true;
+    }
+  }
+  // 3. Bin a plated cake that blocks a plate and serves no open order.
+  const free = plated.filter((p) => !p.cake).length;
+  if (free === 0) {
+    const useless = plated.find(
+      (p) => p.cake && !claimed.has(p.cake) && !p.cake.isProcessing && !p.cake.getIsDiscard(),
+    );
+    if (useless) {
+      for (let i = 0; i < 3; i++) d.tap(useless.plate.getChildByName("PmibCake") ?? useless.plate);
+      return true;
+    }
+  }
+  // 4. Take a baked cake to a plate.
+  const trays = d.node(OVEN).children.filter((t) => !t.getChildByName("advertisement")?.active);
+  if (free > 0) {
+    for (const t of trays) {
+      const cake = cakeOf(t);
+      if (cake && cake.getCakeState() !== CakeState.Raw) {
+        d.tap(t.getChildByName("PmibCake") ?? t);
+        return true;
+      }
+    }
+  }
+  // 5. Start batter while fewer cakes are on their way than items are wanted.
+  const onTheWay = trays.filter((t) => cakeOf(t)).length + plated.filter((p) => p.cake).length;
+  if (onTheWay < Math.max(2, open.length + 1) && trays.some((t) => !cakeOf(t))) {
+    d.tap(BOWL);
+    return true;
+  }
+  return false;
+}
+
+/** What `playLevel` ended with. */
+export type LevelEnd = "Win" | "Fail" | "timeout";
+
+/** Cooks from the level's start until its win or fail pop-up (or `seconds` of game time). */
+export function playLevel(d: Driver, seconds = 600): LevelEnd {
+  const end = d.time + seconds;
+  while (d.time < end) {
+    const pop = d.find("Canvas/PimbGamePop");
+    if (pop) {
+      if (pop.getChildByName("Win")?.active) return "Win";
+      if (pop.getChildByName("Fail")?.active) return "Fail";
+    }
+    if (!cookStep(d)) d.advance(0.25);
+    else d.advance(0.05);
+  }
+  return "timeout";
+}
