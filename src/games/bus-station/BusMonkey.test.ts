@@ -16,8 +16,11 @@ const BUS_BUTTON = "Canvas/ScrollView/content/btn14";
 /** Longest the play scene may refuse taps with no dialog or UFO up, s. */
 const GATE_LIMIT = 30;
 const P = "Rumdeloo_Data_HeJi12-9";
-/** Game time in one visit of the play scene before its back button is pressed, s. */
-const PLAY_BEFORE_BACK = 60;
+/**
+ * Game time in one visit of the play scene before its back button is pressed, s: long enough for random
+ * taps to fill a board's slots and meet the fail dialog.
+ */
+const PLAY_BEFORE_BACK = 90;
 
 /*
  * The hub lists fifteen games; only the bus game is built, so a press on another one asks for scenes (or
