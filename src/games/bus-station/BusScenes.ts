@@ -63,6 +63,8 @@ import { StationLabelCoin } from "./main/scripts/ui/StationLabelCoin";
 import { StationMenuPageview } from "./main/scripts/ui/StationMenuPageview";
 import { StationSingleCoin } from "./main/scripts/ui/StationSingleCoin";
 import { coinBurstPrefabs } from "#shell/KitCoinBurst";
+import { HAND_FACES, HAND_SIZE, HAND_TIP } from "./BusHandLook";
+import { bayLook } from "./game/scripts/BusParkingLook";
 
 /** Resource paths of the prefabs registered here. */
 export const BUS_PREFAB_PATHS = Object.freeze({
@@ -146,21 +148,33 @@ const BUST: FrameFace[] = [
   { points: ringPoints(0.5, 0.68, 0.2, 0.2), color: "#ffffff" },
 ];
 
+// A slot is a slanted bay around its parked car; its node keeps the slot's position.
+const BAY = bayLook();
+const BAY_PLACE = { width: BAY.width, height: BAY.height, anchorX: BAY.anchorX, anchorY: BAY.anchorY };
+
 const frames = withoutCaptions({
   mask: new SpriteFrame("dialog_mask_black", 720, 1280),
   sceneBg: new SpriteFrame("bus_ground_green", 720, 1280, { color: "#8bc34a" }),
   parkBg: new SpriteFrame("carpark_gray", 700, 620, { color: "#9e9e9e" }),
   road: new SpriteFrame("road_dark", 1000, 48, { color: "#455a64" }),
   fence: new SpriteFrame("fence_brown", 420, 10),
-  slot: new SpriteFrame("slot_white", 66, 104, { color: "#eceff1" }),
-  slotVip: new SpriteFrame("slot_vip_gold", 76, 110, { color: "#ffd54f", glyph: "VIP" }),
+  slot: new SpriteFrame("slot_white", BAY.width, BAY.height, { color: "#eceff1", faces: BAY.faces }),
+  slotVip: new SpriteFrame("slot_vip_gold", BAY.width, BAY.height, {
+    color: "#ffd54f",
+    glyph: "VIP",
+    glyphSize: 0.26,
+    faces: BAY.faces,
+  }),
   lock: new SpriteFrame("lock_gray", 60, 60, { color: "#616161", faces: PADLOCK }),
   lockVideo: new SpriteFrame("lock_video_orange", 60, 60, { color: "#fb8c00", glyph: "▶" }),
   coin: new SpriteFrame("coin_gold", 56, 56, { shape: "circle", color: "#ffc107", glyph: "¥" }),
   coinBar: new SpriteFrame("coin_bar_brown", 180, 60, { color: "#6d4c41" }),
   back: new SpriteFrame("btn_back_blue", 80, 80, { shape: "circle", color: "#1e88e5", glyph: "‹" }),
   people: new SpriteFrame("people_icon_blue", 40, 40, { color: "#42a5f5", faces: BUST }),
-  hand: new SpriteFrame("hand_white", 60, 70, { color: "#ffffff", glyph: "☝" }),
+  hand: new SpriteFrame("hand_white", HAND_SIZE.width, HAND_SIZE.height, {
+    color: "#ffffff",
+    faces: HAND_FACES,
+  }),
   skillRefresh: new SpriteFrame("btn_refresh_green", 200, 60, { color: "#43a047" }),
   skillClear: new SpriteFrame("btn_vip_purple", 200, 60, { color: "#8e24aa" }),
   skillSort: new SpriteFrame("btn_sort_blue", 200, 60, { color: "#1e88e5" }),
@@ -546,7 +560,7 @@ function slotSpec(i: number): NodeSpec {
   const children: NodeSpec[] = [];
   if (locked) {
     children.push(
-      N.picture("lock", frames.lock, { y: 10, width: 60, height: 60 }, [
+      N.picture("lock", frames.lock, { ...BAY.centre, width: 60, height: 60 }, [
         comp(ButtonControl, { sfVideoFrame: frames.lockVideo }),
       ]),
     );
@@ -554,7 +568,7 @@ function slotSpec(i: number): NodeSpec {
   return N.picture(
     "parking" + n,
     frames.slot,
-    { x: SLOT_XS[i] ?? 0, y: 0, width: 66, height: 104 },
+    { x: SLOT_XS[i] ?? 0, y: 0, ...BAY_PLACE },
     [
       comp(StationParking, (p: StationParking, refs) => {
         p.isLock = locked;
@@ -620,7 +634,7 @@ function gameSceneSpec(seatPerson: Prefab | null, atlasPeople: SpriteAtlas | nul
             y: SLOT_LAYER_POS.y,
             children: [
               ...SLOT_XS.map((_, i) => slotSpec(i)),
-              N.picture("parkingVip", frames.slotVip, { ...VIP_SLOT_POS, width: 76, height: 110 }, [
+              N.picture("parkingVip", frames.slotVip, { ...VIP_SLOT_POS, ...BAY_PLACE }, [
                 comp(StationParking),
               ]),
             ],
@@ -666,9 +680,12 @@ function gameSceneSpec(seatPerson: Prefab | null, atlasPeople: SpriteAtlas | nul
                 y: -155,
                 components: [comp(CircleCollider, (c: CircleCollider) => (c.radius = 18))],
                 children: [
-                  N.picture("finger", frames.hand, { x: 16, y: -30, width: 60, height: 70 }, [
-                    comp(StationHandPulse),
-                  ]),
+                  N.picture(
+                    "finger",
+                    frames.hand,
+                    { ...HAND_SIZE, anchorX: HAND_TIP.x, anchorY: HAND_TIP.y },
+                    [comp(StationHandPulse)],
+                  ),
                 ],
               },
             ],

@@ -63,7 +63,8 @@ export function solverCar(type: AutoTypeValue, heading: number, x: number, y: nu
   };
 }
 
-function inside(p: Vec2Like, poly: Poly): boolean {
+/** Whether a point lies inside an outline (even-odd). */
+export function insideOutline(p: Vec2Like, poly: readonly Vec2Like[]): boolean {
   let c = false;
   for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
     const a = poly[i] as Vec2Like;
@@ -89,7 +90,10 @@ export function polygonsOverlap(a: Poly, b: Poly): boolean {
       }
     }
   }
-  return (a.length > 0 && inside(a[0] as Vec2Like, b)) || (b.length > 0 && inside(b[0] as Vec2Like, a));
+  return (
+    (a.length > 0 && insideOutline(a[0] as Vec2Like, b)) ||
+    (b.length > 0 && insideOutline(b[0] as Vec2Like, a))
+  );
 }
 
 /** Whether an outline reaches the road or the edge. */
