@@ -31,12 +31,15 @@ class FrameCoin extends KitSingleCoin {
 
 let purse = 100;
 const credits: number[] = [];
+/** When the label was recounted without a credit (engine time). */
+const recounts: number[] = [];
 const data: KitCoinData = {
   getCoins: () => purse,
   minusCoin: (n) => {
     credits.push(n);
     purse -= n;
   },
+  recountCoins: () => recounts.push(eng.time),
 };
 
 /** A sprite-frame burst that credits `data`. */
@@ -58,6 +61,7 @@ beforeEach(() => {
   label.addCoinTween.mockClear();
   purse = 100;
   credits.length = 0;
+  recounts.length = 0;
 });
 
 function coinAt<T extends KitSingleCoin>(cls: new () => T, x: number, y: number, vx: number, vy: number): T {
@@ -160,6 +164,24 @@ describe("sprite-frame burst", () => {
     eng.step(1 / 60);
     eng.step(2);
     expect([purse, credits.length]).toEqual([after, 1]);
+  });
+
+  it("a burst marked paid credits nothing: it recounts the label at the first take-off, or at an early end", () => {
+    const at = (s: number) => eng.step(s - eng.time);
+    const played = burst(20, 50);
+    played.markPaid();
+    at(0.699);
+    expect(recounts).toHaveLength(0);
+    at(0.7);
+    expect(recounts).toHaveLength(1);
+    at(3);
+    const early = burst(20, 50);
+    early.markPaid();
+    at(3.3);
+    early.node.destroy();
+    at(3.4);
+    at(6);
+    expect([purse, credits, recounts.length]).toEqual([100, [], 2]);
   });
 
   it("a burst that never entered a scene credits nothing; a reward of 0 still stores the total", () => {

@@ -20,6 +20,9 @@ import { KitPrefabSingleCoin, KitSingleCoin } from "./KitSingleCoin";
  *   (whose coin label then counts up). A burst destroyed before its first take-off (its screen left within
  *   0.7 s) credits at its destruction, so no reward is lost; a burst that never entered a scene credits
  *   nothing.
+ * - An opener that has credited the reward itself (so that closing the app during the burst loses
+ *   nothing) calls `markPaid`: the burst is then only the picture, and at that same moment it recounts the
+ *   label (`recountCoins`) instead of crediting.
  * - `targetPosition` and `angle` are read at each take-off, the reward at the credit.
  *
  * Parameters of a copy: `coinData()` (null credits nothing), the burst sound, and the variant's coin
@@ -63,6 +66,7 @@ export abstract class KitCoinBurst extends Component {
   private _next = 0;
   private _burstStarted = false;
   private _credited = false;
+  private _paid = false;
   private readonly _takeOff = (): void => this.takeOffNext();
 
   /** The coins to credit now. */
@@ -78,6 +82,11 @@ export abstract class KitCoinBurst extends Component {
   /** Where the next coin is sent. */
   protected landingPoint(): Readonly<Vec2Like> {
     return this.targetPosition;
+  }
+
+  /** The reward is already in the purse: the burst shows it and recounts the label, crediting nothing. */
+  markPaid(): void {
+    this._paid = true;
   }
 
   /** Sets the landing point. */
@@ -135,6 +144,10 @@ export abstract class KitCoinBurst extends Component {
     this._credited = true;
     const data = this.coinData();
     if (!data) return;
+    if (this._paid) {
+      data.recountCoins();
+      return;
+    }
     let n = this.reward();
     if (typeof n !== "number" || !Number.isFinite(n)) {
       console.warn(`金币特效: 奖励无效 ${String(n)}, 按 0 处理`);

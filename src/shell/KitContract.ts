@@ -27,8 +27,13 @@ export interface KitCoinLabel {
 export interface KitCoinData {
   /** The stored count as text, or the default number. */
   getCoins(): number | string;
-  /** Spends n when the count allows it (a negative n credits), then refreshes the registered label. */
-  minusCoin(n: number): void;
+  /**
+   * Spends n when the count allows it (a negative n credits), then refreshes the registered label unless
+   * `recount` is false (a coin burst shows the change later).
+   */
+  minusCoin(n: number, recount?: boolean): void;
+  /** Counts the registered label to the stored total. */
+  recountCoins(): void;
   /** The default count, used where a stored count cannot be read as a number. */
   readonly coinsNum?: number;
 }

@@ -107,14 +107,22 @@ export abstract class KitData implements KitGameData {
     this.write(KitDataKey.coins, String(count));
   }
 
-  /** Spends n when the count is at least n (a negative n credits); the label recounts either way. */
-  minusCoin(n: number): void {
+  /**
+   * Spends n when the count is at least n (a negative n credits); the label recounts either way, unless
+   * `recount` is false.
+   */
+  minusCoin(n: number, recount = true): void {
     if (typeof n !== "number" || !Number.isFinite(n)) {
       console.warn(`minusCoin: 数量无效 ${String(n)}`);
     } else {
       const count = countOf(this.getCoins(), this.coinsNum, "金币");
       if (count >= n) this.storeCoins(count - n);
     }
+    if (recount) this.recountCoins();
+  }
+
+  /** Counts the label to the stored total over 1.5 s. */
+  recountCoins(): void {
     this.coinLabel()?.refreshCoin(1.5);
   }
 

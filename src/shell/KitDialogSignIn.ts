@@ -15,8 +15,10 @@ import { KitPrefabCoinBurst } from "./KitCoinBurst";
  * The seven-day sign-in dialog of the kit. Today's index is the number of calendar days between the
  * first-run date and today (never negative); days before it are grey and 0.95 in size, today pulses
  * (1.025 to 0.975 and back, 0.5 s each way) unless it is claimed, and from the eighth day on nothing can
- * be claimed. A claim records the day first, then hands over to a coin burst under the dialog's parent
- * and destroys the dialog at once; the burst credits the purse.
+ * be claimed. A claim records the day and credits the purse in the same step (so that closing the app
+ * during the coin burst loses nothing), then hands over to a coin burst under the dialog's parent and
+ * destroys the dialog at once; the burst is the picture of the reward and recounts the coin label at its
+ * first take-off.
  * - A plain claim pays `addCoinArray[index]`; a claim after a rewarded video pays twice that. A video that
  *   does not complete gives nothing.
  * - A video answer that arrives after the dialog has gone records the day and credits the purse through
@@ -39,7 +41,10 @@ import { KitPrefabCoinBurst } from "./KitCoinBurst";
  */
 
 /** What the sign-in dialog reads and writes. */
-export type KitSignInData = Pick<KitGameData, "getInitTime" | "getSignInDays" | "setSignDays" | "minusCoin">;
+export type KitSignInData = Pick<
+  KitGameData,
+  "getInitTime" | "getSignInDays" | "setSignDays" | "minusCoin" | "recountCoins"
+>;
 
 /** Days of the run. */
 export const SIGN_IN_DAYS = 7;
@@ -116,11 +121,11 @@ export abstract class KitDialogSignIn extends KitDialog {
     this.dialogOut();
   }
 
-  /** Claim button: click, record today, pay today's reward. */
+  /** Claim button: click, record today and pay today's reward. */
   btnGetClick(): void {
     this.clickAudio().playSFX(this.sound_click);
     const day = this.intervalDays;
-    this.data().setSignDays(day);
+    this.claim(day, this.rewardOf(day));
     this.getCoin(this.rewardOf(day));
   }
 
@@ -131,7 +136,7 @@ export abstract class KitDialogSignIn extends KitDialog {
     const amount = 2 * this.rewardOf(day);
     this.requestVideo(() => {
       if (this.isValid) {
-        this.data().setSignDays(day);
+        this.claim(day, amount);
         this.getCoin(amount);
         return;
       }
@@ -159,19 +164,31 @@ export abstract class KitDialogSignIn extends KitDialog {
     if (this.sp_ad) this.sp_ad.material = gray;
   }
 
-  /** Starts the coin burst with `amount` under the dialog's parent and ends the dialog at once. */
+  /** Records the day and credits its reward together; the label waits for the burst. */
+  private claim(day: number, amount: number): void {
+    const data = this.data();
+    data.setSignDays(day);
+    data.minusCoin(-amount, false);
+  }
+
+  /**
+   * Shows the credited `amount` as a coin burst under the dialog's parent (which recounts the label) and
+   * ends the dialog at once; without a burst the label recounts now.
+   */
   getCoin(amount: number): void {
     const parent = this.node.parent;
     if (this.pre_addCoinTips instanceof Prefab && parent) {
       const burst = instantiate(this.pre_addCoinTips);
       const tip = burst.getComponent(KitPrefabCoinBurst);
-      if (tip) tip.setPrizeNum(amount);
-      else console.warn("金币特效预制体上没有金币特效组件");
+      if (tip) {
+        tip.setPrizeNum(amount);
+        tip.markPaid();
+      } else console.warn("金币特效预制体上没有金币特效组件");
       parent.addChild(burst);
-      if (!tip) this.data().minusCoin(-amount);
+      if (!tip) this.data().recountCoins();
     } else {
       console.warn("签到: 没有金币特效, 直接发放金币");
-      this.data().minusCoin(-amount);
+      this.data().recountCoins();
     }
     this.node.destroy();
   }

@@ -4,6 +4,8 @@
  */
 import { AudioClip } from "#engine/assets/AudioClip";
 import { type FrameFace, ringPoints, SpriteFrame, withoutCaptions } from "#engine/assets/SpriteFrame";
+import { HAND_FACES, HAND_SIZE } from "./BusHandLook";
+import { bayLook } from "./game/scripts/BusParkingLook";
 
 /** White text on the coloured buttons and bars. */
 export const WHITE = { color: "#ffffff" };
@@ -73,6 +75,11 @@ const BUST: FrameFace[] = [
   { points: ringPoints(0.5, 0.68, 0.2, 0.2), color: "#ffffff" },
 ];
 
+/** A slot is a slanted bay around its parked car; its node keeps the slot's position. */
+export const BAY = bayLook();
+/** A bay's size and anchor, as a slot node's place. */
+export const BAY_PLACE = { width: BAY.width, height: BAY.height, anchorX: BAY.anchorX, anchorY: BAY.anchorY };
+
 /** The bus game's pictures. */
 export const BusFrames = withoutCaptions({
   mask: new SpriteFrame("dialog_mask_black", 720, 1280),
@@ -80,15 +87,23 @@ export const BusFrames = withoutCaptions({
   parkBg: new SpriteFrame("carpark_gray", 700, 620, { color: "#9e9e9e" }),
   road: new SpriteFrame("road_dark", 1000, 48, { color: "#455a64" }),
   fence: new SpriteFrame("fence_brown", 420, 10),
-  slot: new SpriteFrame("slot_white", 66, 104, { color: "#eceff1" }),
-  slotVip: new SpriteFrame("slot_vip_gold", 76, 110, { color: "#ffd54f", glyph: "VIP" }),
+  slot: new SpriteFrame("slot_white", BAY.width, BAY.height, { color: "#eceff1", faces: BAY.faces }),
+  slotVip: new SpriteFrame("slot_vip_gold", BAY.width, BAY.height, {
+    color: "#ffd54f",
+    glyph: "VIP",
+    glyphSize: 0.26,
+    faces: BAY.faces,
+  }),
   lock: new SpriteFrame("lock_gray", 60, 60, { color: "#616161", faces: PADLOCK }),
   lockVideo: new SpriteFrame("lock_video_orange", 60, 60, { color: "#fb8c00", glyph: "▶" }),
   coin: new SpriteFrame("coin_gold", 56, 56, { shape: "circle", color: "#ffc107", glyph: "¥" }),
   coinBar: new SpriteFrame("coin_bar_brown", 180, 60, { color: "#6d4c41" }),
   back: new SpriteFrame("btn_back_blue", 80, 80, { shape: "circle", color: "#1e88e5", glyph: "‹" }),
   people: new SpriteFrame("people_icon_blue", 40, 40, { color: "#42a5f5", faces: BUST }),
-  hand: new SpriteFrame("hand_white", 60, 70, { color: "#ffffff", glyph: "☝" }),
+  hand: new SpriteFrame("hand_white", HAND_SIZE.width, HAND_SIZE.height, {
+    color: "#ffffff",
+    faces: HAND_FACES,
+  }),
   skillRefresh: new SpriteFrame("btn_refresh_green", 200, 60, { color: "#43a047" }),
   skillClear: new SpriteFrame("btn_vip_purple", 200, 60, { color: "#8e24aa" }),
   skillSort: new SpriteFrame("btn_sort_blue", 200, 60, { color: "#1e88e5" }),

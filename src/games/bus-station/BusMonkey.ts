@@ -18,7 +18,7 @@ export const busMonkey: MonkeyGame = {
   button: "Canvas/ScrollView/content/btn14",
   scenes: ["RumbelMenu", "RumbelGame"],
   playScene: "RumbelGame",
-  back: { node: "btnBack", after: 60 },
+  back: { node: "btnBack", after: 90 },
   covers: (name) => name.startsWith("Dialog") || name === "UFO",
   storeRules: [
     [new RegExp("^" + P + "coins$"), count],

@@ -155,13 +155,17 @@ export interface PlayResult {
   seconds: number;
   relives: number;
   sorts: number;
+  /** Cars tapped. */
+  taps: number;
+  /** Seconds of play with every unlocked slot taken. */
+  full: number;
 }
 
 /** Plays the running level carefully until its win or fail dialog shows, or `maxSeconds` of game time. */
 export function playLevel(d: Driver, maxSeconds = 600): PlayResult {
   const sm = StationManager.getInstance();
   const shows = (name: string): boolean => d.canvas.children.some((c) => c.name === name && c.isValid);
-  const result: PlayResult = { outcome: "unfinished", seconds: 0, relives: 0, sorts: 0 };
+  const result: PlayResult = { outcome: "unfinished", seconds: 0, relives: 0, sorts: 0, taps: 0, full: 0 };
   let frames = 0;
   let idle = 0;
   const wait = (k: number): void => {
@@ -181,8 +185,11 @@ export function playLevel(d: Driver, maxSeconds = 600): PlayResult {
     // A tip covers the board for a moment: wait it out.
     if (sm.isCanOpreate && !sm.isVipState && !shows("DialogTip")) {
       const b = lookAt(d);
-      if (carefulTap(d, b)) idle = 0;
-      else if (jammed(b) && result.sorts < 40) {
+      if (b.freeSlots === 0) result.full += 15 / 60;
+      if (carefulTap(d, b)) {
+        idle = 0;
+        result.taps++;
+      } else if (jammed(b) && result.sorts < 40) {
         d.tap(SORT_BUTTON);
         wait(40);
         if (d.find(SKILL_GET)) d.tap(SKILL_GET, { force: true });
@@ -190,7 +197,10 @@ export function playLevel(d: Driver, maxSeconds = 600): PlayResult {
         wait(120);
         result.sorts++;
         idle = 0;
-      } else if (++idle > 4 && anyTap(d, b)) idle = 0;
+      } else if (++idle > 4 && anyTap(d, b)) {
+        idle = 0;
+        result.taps++;
+      }
     }
     wait(15);
   }

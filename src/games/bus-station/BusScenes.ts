@@ -25,7 +25,8 @@ import { UiNodes as N } from "#engine/ui/UiNodes";
 import { ButtonControl } from "#platform/widgets/ButtonControl";
 import { GameAD } from "#platform/widgets/GameAD";
 import { OtherAD } from "#platform/widgets/OtherAD";
-import { BusClips as clips, BusFrames as frames, WHITE } from "./BusArt";
+import { BAY, BAY_PLACE, BusClips as clips, BusFrames as frames, WHITE } from "./BusArt";
+import { HAND_SIZE, HAND_TIP } from "./BusHandLook";
 import { registerBusPrefabs } from "./BusPrefabs";
 import { BUS_ITEM_PATHS } from "./game/scripts/BusItemAssets";
 import {
@@ -64,7 +65,7 @@ function slotSpec(i: number): NodeSpec {
   const children: NodeSpec[] = [];
   if (locked) {
     children.push(
-      N.picture("lock", frames.lock, { y: 10, width: 60, height: 60 }, [
+      N.picture("lock", frames.lock, { ...BAY.centre, width: 60, height: 60 }, [
         comp(ButtonControl, { sfVideoFrame: frames.lockVideo }),
       ]),
     );
@@ -72,7 +73,7 @@ function slotSpec(i: number): NodeSpec {
   return N.picture(
     "parking" + n,
     frames.slot,
-    { x: SLOT_XS[i] ?? 0, y: 0, width: 66, height: 104 },
+    { x: SLOT_XS[i] ?? 0, y: 0, ...BAY_PLACE },
     [
       comp(StationParking, (p: StationParking, refs) => {
         p.isLock = locked;
@@ -138,7 +139,7 @@ function gameSceneSpec(seatPerson: Prefab | null, atlasPeople: SpriteAtlas | nul
             y: SLOT_LAYER_POS.y,
             children: [
               ...SLOT_XS.map((_, i) => slotSpec(i)),
-              N.picture("parkingVip", frames.slotVip, { ...VIP_SLOT_POS, width: 76, height: 110 }, [
+              N.picture("parkingVip", frames.slotVip, { ...VIP_SLOT_POS, ...BAY_PLACE }, [
                 comp(StationParking),
               ]),
             ],
@@ -184,9 +185,12 @@ function gameSceneSpec(seatPerson: Prefab | null, atlasPeople: SpriteAtlas | nul
                 y: -155,
                 components: [comp(CircleCollider, (c: CircleCollider) => (c.radius = 18))],
                 children: [
-                  N.picture("finger", frames.hand, { x: 16, y: -30, width: 60, height: 70 }, [
-                    comp(StationHandPulse),
-                  ]),
+                  N.picture(
+                    "finger",
+                    frames.hand,
+                    { ...HAND_SIZE, anchorX: HAND_TIP.x, anchorY: HAND_TIP.y },
+                    [comp(StationHandPulse)],
+                  ),
                 ],
               },
             ],

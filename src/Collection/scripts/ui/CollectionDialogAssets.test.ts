@@ -164,7 +164,7 @@ describe("sign-in dialog", () => {
     expect(coins(d)).toBeNull();
   });
 
-  it("the burst credits at the first take-off (0.7 s), sends the last coin at 1.08 s and ends at 1.83 s", () => {
+  it("the claim credits at once; the burst recounts the label at its first take-off (0.7 s), sends the last coin at 1.08 s and ends at 1.83 s", () => {
     const d = hubScreen({ [P + "initTime"]: "2024-7-5" });
     open(d, m.HUB_DIALOG_PATHS.dialogSignIn);
     // The click lands between frames, before the tap's frame: the burst starts at that moment.
@@ -176,11 +176,14 @@ describe("sign-in dialog", () => {
         .getComponentsInChildren(m.CollectionSingleCoin)
         .filter((c) => !c.isFlyToTarget);
     const at = (s: number) => d.step(1, t0 + s - d.time);
-    expect(waiting()).toHaveLength(20);
+    const shown = () => d.label("Canvas/btnCoin/Label");
+    expect([coins(d), waiting().length]).toEqual(["200", 20]);
     at(0.699);
-    expect([coins(d), waiting().length]).toEqual([null, 20]);
+    expect([shown(), waiting().length]).toEqual(["100", 20]);
     at(0.7);
-    expect([coins(d), waiting().length]).toEqual(["200", 19]);
+    expect(waiting()).toHaveLength(19);
+    at(0.8);
+    expect(shown()).not.toBe("100");
     at(1.079);
     expect(waiting()).toHaveLength(1);
     at(1.08);
@@ -189,8 +192,32 @@ describe("sign-in dialog", () => {
     expect(d.isValid(BURST)).toBe(true);
     at(1.83);
     expect(d.isValid(BURST)).toBe(false);
-    expect(coins(d)).toBe("200");
+    at(3);
+    expect([coins(d), shown()]).toEqual(["200", "200"]);
   });
+
+  it.each([0, 0.35, 0.683, 0.699, 0.7, 0.717, 1.2, 2.5])(
+    "the app closed %f s after a video claim pays the reward exactly once",
+    async (closeAt) => {
+      const d = hubScreen({ [P + "initTime"]: "2024-7-5", [P + "coins"]: "40" });
+      open(d, m.HUB_DIALOG_PATHS.dialogSignIn);
+      const t0 = d.time;
+      d.tap(BOARD + "/btnAD");
+      if (closeAt > 0) d.step(1, t0 + closeAt - d.time);
+      const stored = d.store.snapshot();
+      // A new process on what was stored.
+      vi.resetModules();
+      m = await loadModules();
+      const again = hubScreen(stored);
+      again.advance(3);
+      expect([coins(again), days(again)]).toEqual(["240", '{"signDays":[0]}']);
+      open(again, m.HUB_DIALOG_PATHS.dialogSignIn);
+      expect(again.comp(BOARD + "/btnAD", m.Button).interactable).toBe(false);
+      again.tap(BOARD + "/btnAD");
+      again.advance(3);
+      expect(coins(again)).toBe("240");
+    },
+  );
 
   it("a burst whose screen is left before the first take-off still credits the reward, once", () => {
     const d = hubScreen({ [P + "initTime"]: "2024-7-5", [P + "coins"]: "40" });

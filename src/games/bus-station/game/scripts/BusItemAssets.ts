@@ -28,6 +28,7 @@ import { StationPassenger } from "./items/StationPassenger";
 import { StationPerson } from "./items/StationPerson";
 import { StationSedan } from "./items/StationSedan";
 import { StationDialogEmoji } from "./ui/StationDialogEmoji";
+import { PARK_Y, PARKED_DEGREES, parkedBody, SEATED_SIZE, SIDE_DROP } from "./BusParkingLook";
 
 /** Folder of the item prefabs. */
 export const ITEMS_PATH = "Rumbeloo/game/prefabs/items/";
@@ -60,7 +61,7 @@ const CSS: Readonly<Record<string, string>> = {
   white: "#f5f5f5",
 };
 
-/** Per car type: prefab name, component, picture size and place, type letter, tap area, y in its slot. */
+/** Per car type: prefab name, component, picture size and place, type letter, tap area. */
 const AUTO_LOOKS = {
   sedan: {
     prefab: "AutoSedan",
@@ -70,7 +71,6 @@ const AUTO_LOOKS = {
     cy: 10,
     letter: "S",
     touch: [32, 66],
-    parkY: 16,
   },
   minibus: {
     prefab: "AutoMinibus",
@@ -80,7 +80,6 @@ const AUTO_LOOKS = {
     cy: 20,
     letter: "M",
     touch: [32, 84],
-    parkY: 10,
   },
   bus: {
     prefab: "AutoBus",
@@ -90,7 +89,6 @@ const AUTO_LOOKS = {
     cy: 19,
     letter: "B",
     touch: [32, 112],
-    parkY: 10,
   },
 } as const;
 
@@ -104,12 +102,6 @@ const TABLES: Readonly<Record<AutoTypeValue, StationAutoTables>> = {
 };
 /** Degrees of the four headings, counter-clockwise from +x. */
 const HEADING_DEGREES = [35, -37.5, 214, 141];
-/** Where a parked car's front points, degrees: the road picture turned by the pull-in angle (-58). */
-const PARKED_DEGREES = 122;
-/** The across axis of a parked car, degrees (its seat rows run this way). */
-const PARKED_ACROSS = 17;
-/** How far a car's side shows below its body, in node units, on the road and parked. */
-const SIDE_DROP = 9;
 const GLASS = "#cfe8fc";
 
 type Pts = readonly Vec2Like[];
@@ -142,24 +134,6 @@ function frontBand(body: Pts, deg: number, t0: number, t1: number): Pts {
     Vec2Like,
   ];
   return [lerp(a, e, t0), lerp(b, c, t0), lerp(b, c, t1), lerp(a, e, t1)];
-}
-
-/** A parked car's body: the car park's size, centred on its seats, long along PARKED_DEGREES. */
-function parkedBody(type: AutoTypeValue): Pts {
-  const seats = TABLES[type].seatPos;
-  const [p0, p1, p2] = TABLES[type].body[0] ?? [];
-  const cx = seats.reduce((t, p) => t + p.x, 0) / seats.length;
-  const cy = seats.reduce((t, p) => t + p.y, 0) / seats.length;
-  if (!p0 || !p1 || !p2) return [];
-  const len = Math.hypot(p2.x - p1.x, p2.y - p1.y) / 2;
-  const wid = Math.hypot(p1.x - p0.x, p1.y - p0.y) / 2;
-  const along = turn({ x: 1, y: 0 }, PARKED_DEGREES);
-  const across = turn({ x: 1, y: 0 }, PARKED_ACROSS);
-  const at = (l: number, w: number): Vec2Like => ({
-    x: cx + along.x * l + across.x * w,
-    y: cy + along.y * l + across.y * w,
-  });
-  return [at(-len, -wid), at(-len, wid), at(len, wid), at(len, -wid)];
 }
 
 /** Node-space faces of a car picture: its side in shadow, its body, and glass across the front. */
@@ -224,27 +198,35 @@ for (const type of Object.values(AutoType)) {
 
 const SKIN = "#ffd7b0";
 
-/** A figure facing the viewer, leaning by `lean` (fractions of its width): body, then head. */
+/** A waiting passenger's picture, px: as wide as the queue's places are apart, so its colour fills them. */
+const WAITING_SIZE = Object.freeze({ width: 22, height: 36 });
+const RIM = "#263238";
+
+/**
+ * A figure facing the viewer, leaning by `lean` (fractions of its width): a dark rim that parts it from its
+ * neighbours in the queue, a body in its colour over most of the picture, then a small head.
+ */
 function figure(lean: number): FrameFace[] {
+  const body = (grow: number): [number, number][] => [
+    [0.06 - grow, -grow],
+    [0.94 + grow, -grow],
+    [0.98 + grow + lean, 0.5],
+    [0.86 + grow + lean, 0.66 + grow],
+    [0.14 - grow + lean, 0.66 + grow],
+    [0.02 - grow + lean, 0.5],
+  ];
   return [
-    {
-      points: [
-        [0.2, 0.02],
-        [0.8, 0.02],
-        [0.9 + lean, 0.6],
-        [0.7 + lean, 0.68],
-        [0.3 + lean, 0.68],
-        [0.1 + lean, 0.6],
-      ],
-    },
-    { points: ringPoints(0.5 + lean * 1.5, 0.82, 0.3, 0.17), color: SKIN },
+    { points: body(0.05), color: RIM },
+    { points: body(0) },
+    { points: ringPoints(0.5 + lean * 1.5, 0.82, 0.25, 0.15), color: SKIN },
   ];
 }
 
 /** A seated figure seen from above: shoulders, then head. */
 const SEATED: FrameFace[] = [
-  { points: ringPoints(0.5, 0.42, 0.46, 0.36) },
-  { points: ringPoints(0.5, 0.56, 0.3, 0.26), color: SKIN },
+  { points: ringPoints(0.5, 0.42, 0.5, 0.38), color: RIM },
+  { points: ringPoints(0.5, 0.42, 0.44, 0.32) },
+  { points: ringPoints(0.5, 0.56, 0.28, 0.24), color: SKIN },
 ];
 
 // States 0 to 3: waiting, two steps of walking, seated.
@@ -253,9 +235,9 @@ const PERSON_FACES = [figure(0), figure(0.06), figure(-0.06), SEATED];
 const peopleFrames: SpriteFrame[] = [];
 for (const color of AUTO_COLOR_VALUES) {
   for (let s = 0; s < 4; s++) {
-    const sit = s === 3;
+    const size = s === 3 ? SEATED_SIZE : WAITING_SIZE;
     peopleFrames.push(
-      new SpriteFrame(`person_${color}${s}`, sit ? 14 : 18, sit ? 16 : 30, {
+      new SpriteFrame(`person_${color}${s}`, size.width, size.height, {
         color: CSS[color],
         faces: PERSON_FACES[s],
         caption: false,
@@ -348,7 +330,7 @@ export function autoNodeSpec(
     y,
     width: look.w,
     height: look.h,
-    components: [comp(look.cls, { isAddNextCar, parkingOffsetY: look.parkY })],
+    components: [comp(look.cls, { isAddNextCar, parkingOffsetY: PARK_Y[type] })],
     children: [
       { name: "sp", y: look.cy, components: [comp(Sprite, (s: Sprite) => (s.spriteFrame = frame))] },
       {

@@ -2,13 +2,16 @@
  * Checks a level board by its geometry: whether every car can leave the car park in some order (its body,
  * slid along its heading, reaches the road or the edge without touching a car still standing), and whether
  * any nodes lower each other's draw order in a ring. A garage's exit spot counts as standing while the
- * garage still holds cars, with the outline of every type it may release there.
+ * garage still holds cars, with the outline of every type it may release there. It also checks that the
+ * colour supply's view of a board agrees with the geometry: the supply counts a car as free when its exit
+ * segment crosses no other car's outline, so a car whose body would still graze another on its way out (or
+ * one counted as blocked that could leave) hands out passengers that nobody can serve.
  */
 import type { Vec2Like } from "#engine/math/Vec2";
 import type { AutoTypeValue } from "../enum/StationAutoType";
 import { CREATOR_KINDS } from "../items/StationAutoCreator";
 import { BUS_TABLES, MINIBUS_TABLES, SEDAN_TABLES, type StationAutoTables } from "../items/StationAutoTables";
-import { segmentsIntersect } from "../utils/StationAutoUtils";
+import { EXIT_LINE_LENGTH, segmentHitsPolygon, segmentsIntersect } from "../utils/StationAutoUtils";
 import { PARK_BOUNDS } from "./BusLayout";
 import type { BusLevelBoard } from "./BusLevelData";
 
@@ -36,6 +39,8 @@ export interface SolverCar {
   y: number;
   body: Poly;
   side: Poly;
+  /** The exit segment of the forward test. */
+  line: readonly [Vec2Like, Vec2Like];
 }
 
 function moved(pts: readonly Vec2Like[], x: number, y: number): Poly {
@@ -45,6 +50,8 @@ function moved(pts: readonly Vec2Like[], x: number, y: number): Poly {
 /** A car of `type` heading `heading` at (x, y). */
 export function solverCar(type: AutoTypeValue, heading: number, x: number, y: number): SolverCar {
   const t = TABLES[type];
+  const d = HEADINGS[heading - 1] ?? { x: 0, y: 1 };
+  const a = { x: x + t.middlePoint.x, y: y + t.middlePoint.y };
   return {
     type,
     heading,
@@ -52,10 +59,12 @@ export function solverCar(type: AutoTypeValue, heading: number, x: number, y: nu
     y,
     body: moved(t.body[heading - 1] ?? [], x, y),
     side: moved(t.side[heading - 1] ?? [], x, y),
+    line: [a, { x: a.x + d.x * EXIT_LINE_LENGTH, y: a.y + d.y * EXIT_LINE_LENGTH }],
   };
 }
 
-function inside(p: Vec2Like, poly: Poly): boolean {
+/** Whether a point lies inside an outline (even-odd). */
+export function insideOutline(p: Vec2Like, poly: readonly Vec2Like[]): boolean {
   let c = false;
   for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
     const a = poly[i] as Vec2Like;
@@ -81,7 +90,10 @@ export function polygonsOverlap(a: Poly, b: Poly): boolean {
       }
     }
   }
-  return (a.length > 0 && inside(a[0] as Vec2Like, b)) || (b.length > 0 && inside(b[0] as Vec2Like, a));
+  return (
+    (a.length > 0 && insideOutline(a[0] as Vec2Like, b)) ||
+    (b.length > 0 && insideOutline(b[0] as Vec2Like, a))
+  );
 }
 
 /** Whether an outline reaches the road or the edge. */
@@ -144,6 +156,52 @@ export function garageSpotCars(kind: number, gx: number, gy: number): SolverCar[
   );
 }
 
+/** The outline pushed out from its centre by `by` px. */
+export function grown(poly: Poly, by: number): Poly {
+  const cx = poly.reduce((t, p) => t + p.x, 0) / (poly.length || 1);
+  const cy = poly.reduce((t, p) => t + p.y, 0) / (poly.length || 1);
+  return poly.map((p) => {
+    const r = Math.hypot(p.x - cx, p.y - cy) || 1;
+    return { x: p.x + ((p.x - cx) / r) * by, y: p.y + ((p.y - cy) / r) * by };
+  });
+}
+
+/** Margin by which a car that the supply counts as free must clear the others on its way out, px. */
+const CLEARANCE = 4;
+
+/**
+ * Whether the forward test misreads `other` for `car`: the exit segment misses it while the body, on its way
+ * out, touches it or passes closer than the clearance (or the segment meets it while the body could leave).
+ */
+export function supplyMisreads(car: SolverCar, other: SolverCar): boolean {
+  const seen = segmentHitsPolygon(car.line[0], car.line[1], other.body);
+  return seen === canLeave(car, [other.body]) || seen === canLeave(car, [grown(other.body, CLEARANCE)]);
+}
+
+/** The pairs of cars (garage exits with every type they release) that the forward test misreads. */
+export function supplyMisreadings(board: BusLevelBoard): [number, number][] {
+  const groups: SolverCar[][] = board.cars.map(([t, h, x, y]) => [solverCar(t, h, x, y)]);
+  const garageGroup = new Map<number, number>();
+  board.garages.forEach(([kind, x, y], g) => {
+    const spot = garageSpotCars(kind, x, y);
+    // The car placed in the exit shares the group of what the garage releases there.
+    const placed = board.cars.findIndex(
+      (c, i) => c[4] === 1 && spot.some((q) => Math.hypot(q.x - c[2], q.y - c[3]) < 3) && !garageGroup.has(i),
+    );
+    if (placed >= 0) {
+      garageGroup.set(placed, g);
+      (groups[placed] as SolverCar[]).push(...spot);
+    } else groups.push(spot);
+  });
+  const out: [number, number][] = [];
+  groups.forEach((ga, i) => {
+    groups.forEach((gb, j) => {
+      if (i !== j && ga.some((a) => gb.some((b) => supplyMisreads(a, b)))) out.push([i, j]);
+    });
+  });
+  return out;
+}
+
 /** The outcome of a check. */
 export interface BoardCheck {
   /** Every car and every garage's cars can leave in some order. */
@@ -160,7 +218,10 @@ export interface BoardCheck {
 export function checkBoard(board: BusLevelBoard): BoardCheck {
   const cars = board.cars.map(([t, h, x, y]) => solverCar(t, h, x, y));
   // The car standing in a garage's exit leaves as the first of that garage's cars.
-  const spots = board.garages.map(([kind, x, y, sum]) => ({ cars: garageSpotCars(kind, x, y), left: sum + 1 }));
+  const spots = board.garages.map(([kind, x, y, sum]) => ({
+    cars: garageSpotCars(kind, x, y),
+    left: sum + 1,
+  }));
   const inExit = new Set<SolverCar>();
   board.cars.forEach((c, i) => {
     const car = cars[i] as SolverCar;
@@ -199,7 +260,12 @@ export function checkBoard(board: BusLevelBoard): BoardCheck {
     const k = CREATOR_KINDS[kind] ?? CREATOR_KINDS[0];
     nodes.push({ body: moved(k.body, x, y), side: moved(k.side, x, y) });
   }
-  return { solvable: standing.size === 0 && spots.every((s) => s.left <= 0), rounds, overlaps, ring: hasRing(nodes) };
+  return {
+    solvable: standing.size === 0 && spots.every((s) => s.left <= 0),
+    rounds,
+    overlaps,
+    ring: hasRing(nodes),
+  };
 }
 
 /** Whether the "body reaches into side strip" relation has a cycle. */

@@ -1,0 +1,4 @@
+// Levels 13 to 18 of the play-through over seeds 1-20 (see BusLevelsWon.ts).
+import { levelsWonOverSeeds } from "./BusLevelsWonTestKit";
+
+levelsWonOverSeeds(Array.from({ length: 6 }, (_, i) => i + 13));
