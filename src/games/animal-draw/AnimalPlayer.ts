@@ -2,6 +2,7 @@
  * Scripted players of the animal game, shared by the tests and the benchmark. A drag begins on the head's
  * cell and moves through the cells of a path, one touch move per cell, as a finger would.
  */
+import type { Node } from "#engine/core/Node";
 import type { Driver } from "#engine/testing/Driver";
 import { type GridCell, readLevel } from "./game/scripts/data/AnimalLevelRules";
 import { DataManager } from "./game/scripts/data/yelk_DataManager";
@@ -43,15 +44,32 @@ export function levelSolution(level = DataManager.curStage): { head: GridCell; s
   return read;
 }
 
-/** Drags the level being played along its table's path and waits for the win dialog. */
+/** Drags the level being played along its table's path and waits for the win dialog to have popped in. */
 export function winLevel(d: Driver): void {
   const { head, steps } = levelSolution();
   dragCells(d, head, steps);
-  d.runUntil(() => d.find("Canvas/win") !== null, 2);
+  d.runUntil(() => shownDialog(d, "win") !== null, 2);
+  d.advance(POP_IN);
 }
+
+/** The shown dialog of that name under "Canvas" (a won level's dialog stays there hidden), or null. */
+export function shownDialog(d: Driver, name: string): Node | null {
+  const canvas = d.scene.getChildByName("Canvas");
+  return canvas?.children.find((c) => c.name === name && c.active && c.isValid) ?? null;
+}
+
+/** The shown dialog's node at a path below it. */
+export function inDialog(d: Driver, name: string, path: string): Node {
+  const n = shownDialog(d, name)?.getChildByPath(path);
+  if (!n) throw new Error(`no "${path}" in a shown "${name}"`);
+  return n;
+}
+
+/** Seconds a dialog takes to pop in. */
+export const POP_IN = 0.45;
 
 /** Goes on from the win dialog to the next level (the checkpoint passes at once). */
 export function nextLevel(d: Driver): void {
-  d.tap("Canvas/win/panel/btnNext");
+  d.tap(inDialog(d, "win", "panel/btnNext"));
   d.step(2);
 }
