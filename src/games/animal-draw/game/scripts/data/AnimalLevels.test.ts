@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ANIMAL_LEVEL_MAPS } from "./AnimalLevels";
-import { readLevel, solveLevel } from "./AnimalLevelRules";
+import { type GridCell, readLevel, solveLevel } from "./AnimalLevelRules";
 
 const COUNTS = [
   4, 4, 4, 25, 24, 7, 8, 25, 10, 11, 12, 24, 12, 13, 13, 23, 14, 14, 14, 23, 15, 15, 16, 22, 16, 17, 17, 21,
@@ -8,10 +8,10 @@ const COUNTS = [
 ];
 
 /** Turns along the table's path: a straight snake has few. */
-function turns(steps: { x: number; y: number }[]): number {
+function turns(steps: readonly GridCell[]): number {
   let n = 0;
   for (let i = 2; i < steps.length; i++) {
-    const [a, b, c] = [steps[i - 2], steps[i - 1], steps[i]] as { x: number; y: number }[];
+    const [a, b, c] = [steps[i - 2], steps[i - 1], steps[i]] as [GridCell, GridCell, GridCell];
     if (b.x - a.x !== c.x - b.x || b.y - a.y !== c.y - b.y) n++;
   }
   return n;
