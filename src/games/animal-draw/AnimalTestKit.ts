@@ -7,6 +7,7 @@
 import type { Engine } from "#engine/core/Engine";
 import "#engine/index";
 import { boot, type Driver } from "#engine/testing/Driver";
+import { FakeNativeShell } from "#host/FakeNativeShell";
 import { PlatformUtils, setAdUtils } from "#platform/index";
 import { registerAnimalScenes } from "./AnimalScenes";
 import { AnimalData } from "./game/scripts/data/AnimalData";
@@ -35,12 +36,17 @@ export interface AnimalBoot {
   storage?: Record<string, string>;
   /** Loads whose path matches wait until the test flushes them. */
   hold?: RegExp;
+  /** Installs an Android native shell, so videos wait for its answer (undone by `endAnimal`). */
+  native?: boolean;
   /** Engine set-up run after the game's registration (a test's stand-ins). */
   setup?: (engine: Engine) => void;
 }
 
+let shell: FakeNativeShell | null = null;
+
 /** Boots "Game_Animal" as the hub's loader opens it and lets its first frames run. */
 export function bootAnimal(opts: AnimalBoot = {}): Driver {
+  if (opts.native) shell = new FakeNativeShell({ os: "Android" }).install();
   const d = boot({
     storage: opts.storage,
     setup: (eng) => {
@@ -61,4 +67,15 @@ export function bootAnimal(opts: AnimalBoot = {}): Driver {
   d.runUntil(() => d.engine.getScene()?.name === "Game_Animal" && !d.engine.switchPending);
   d.step(2);
   return d;
+}
+
+/** The native shell `bootAnimal` installed, if it did. */
+export function animalShell(): FakeNativeShell | null {
+  return shell;
+}
+
+/** Undoes what `bootAnimal` put on the global object. */
+export function endAnimal(): void {
+  shell?.uninstall();
+  shell = null;
 }
