@@ -202,7 +202,7 @@ function stageItemSpec(): NodeSpec {
   );
 }
 
-/** A vertical list of `cellW` x `cellH` cells, three to a row, rows `cellH + gap` apart. */
+/** A vertical list in a dialog's "panel" of `cellW` x `cellH` cells, three to a row, rows `cellH + gap` apart. */
 function scrollList(name: string, y: number, cellW: number, cellH: number, gap: number): NodeSpec {
   return N.picture(
     name,
@@ -213,7 +213,7 @@ function scrollList(name: string, y: number, cellW: number, cellH: number, gap: 
       comp(ScrollView, (s: ScrollView, refs) => {
         s.horizontal = false;
         s.vertical = true;
-        s.content = refs.node(name + "/content");
+        s.content = refs.node(`panel/${name}/content`);
       }),
     ],
     [
