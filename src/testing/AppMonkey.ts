@@ -9,6 +9,7 @@
  * MONKEY_GAMES, and its scenes, preloads and prefabs come off the lists of what is not built yet.
  */
 import type { Node } from "#engine/core/Node";
+import { animalMonkey } from "#games/animal-draw/AnimalMonkey";
 import { busMonkey } from "#games/bus-station/BusMonkey";
 import { runToScene, startHub } from "./HubTestKit";
 import { count, date, oneOf, point, record, signDays, type StoreRule, unreadable } from "./StoreChecks";
@@ -31,6 +32,8 @@ export interface MonkeyGame {
   storeRules: readonly StoreRule[];
   /** The play scene's input gate, read from the run's fresh modules. */
   gate(): Promise<MonkeyGate>;
+  /** A node of the play scene, by path, where the monkey also drags: `step` px per move, along x or y. */
+  drags?: { node: string; step: number };
 }
 
 /** A play scene's input gate. */
@@ -41,7 +44,7 @@ export interface MonkeyGate {
 }
 
 /** The built games, each with its part. */
-export const MONKEY_GAMES: readonly MonkeyGame[] = [busMonkey];
+export const MONKEY_GAMES: readonly MonkeyGame[] = [busMonkey, animalMonkey];
 
 /*
  * What is not built yet. The hub lists fifteen games; a press on one that is not built asks for scenes (or
@@ -55,7 +58,6 @@ const UNBUILT_LOADS = [
   "TesqLevel",
   "Corvelle",
   "CoffeMenu",
-  "Game_Animal",
   "OstrelleGame",
   "SnorvelGame",
   "Quelby",
@@ -63,6 +65,8 @@ const UNBUILT_LOADS = [
   "Menu",
   "wardiTiaoZhuan",
   "YarwLevel",
+  // The animal game's own home, asked for after its last level.
+  "Home_Animal",
 ];
 const UNBUILT_PRELOADS = ["CoffeMenu", "CoffeGame", "Menu", "Game", "wardiMain"];
 /** The story-frame game loads its level prefab before it asks for its scene; that load is refused first. */
@@ -108,6 +112,8 @@ export interface MonkeyOptions {
   steer?: MonkeyGame;
   /** Shuts the play scene's gate by hand and stands still, to show that the watch catches it. */
   jam?: boolean;
+  /** Videos answered by an Android shell, 2 s late or failing; at once (no shell) when left out. */
+  video?: "late" | "failing";
 }
 
 /** What the monkey did in one game. */
@@ -146,7 +152,9 @@ interface InGame {
 /** One run of the monkey over the whole app. */
 export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
   const { seed, minutes = 10, jam = false } = opts;
-  const hub = await startHub();
+  const hub = await startHub(opts.video ? { native: "Android" } : {});
+  if (opts.video === "late") hub.shell?.answerAlways("showvideoAD", "playADSuccess", { delayFrames: 120 });
+  if (opts.video === "failing") hub.shell?.answerAlways("showvideoAD", "playADFailed", { delayFrames: 30 });
   const d = hub.d;
   const { SeededRandom, setSources } = await import("#engine/core/Sources");
   // The modules of the fresh graph the app runs on (a static import would be another copy).
@@ -276,6 +284,31 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
       d.input.touchStartNow(0, x, y);
       d.input.touchEndNow(0, x, y);
       d.step(1, DT);
+      taps++;
+      continue;
+    }
+    const drags = inPlay ? game.part.drags : undefined;
+    const area = drags ? d.find(drags.node) : null;
+    if (drags && area && roll < 0.35) {
+      // A finger over the play area: down on a point of its grid of steps, then a few moves of one step
+      // each along x or y.
+      const c = d.centreOf(area);
+      const cols = Math.max(1, Math.floor(area.width / drags.step));
+      const rows = Math.max(1, Math.floor(area.height / drags.step));
+      let at = {
+        x: c.x + (Math.floor(rnd.random() * cols) - (cols - 1) / 2) * drags.step,
+        y: c.y + (Math.floor(rnd.random() * rows) - (rows - 1) / 2) * drags.step,
+      };
+      d.touchStart(at).step(1, DT);
+      for (let k = 1 + Math.floor(rnd.random() * 6); k > 0; k--) {
+        const sign = rnd.random() < 0.5 ? -1 : 1;
+        at =
+          rnd.random() < 0.5
+            ? { x: at.x + sign * drags.step, y: at.y }
+            : { x: at.x, y: at.y + sign * drags.step };
+        d.touchMove(at).step(1, DT);
+      }
+      d.touchEnd(at).step(1, DT);
       taps++;
       continue;
     }
