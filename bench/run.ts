@@ -5,6 +5,7 @@
 import { getEngine, resetEngine } from "#engine/core/Engine";
 import { ManualClock, SeededRandom, setSources } from "#engine/core/Sources";
 import "#engine/index";
+import { runAnimalBench } from "./animal";
 import { runBundleBench } from "./bundle";
 import { registerBusyScene } from "./busyScene";
 import { runBusBench } from "./bus";
@@ -42,4 +43,5 @@ console.log(`ms per frame: ${ms.toFixed(3)}`);
 console.log(`heap growth: ${(heapAfter - heapBefore).toFixed(2)} MB`);
 for (const line of runPhysicsBench()) console.log(line);
 for (const line of runBusBench()) console.log(line);
+for (const line of runAnimalBench()) console.log(line);
 for (const line of await runBundleBench()) console.log(line);
