@@ -9,39 +9,22 @@
  * Printed figures, not timed tests; `npm run bench` runs it with --expose-gc.
  */
 import "#engine/index";
-import { boot, type Driver } from "#engine/testing/Driver";
+import type { Driver } from "#engine/testing/Driver";
 import { TweenSystem } from "#engine/tween/TweenSystem";
 import { FakeHttp, resetHost } from "#host/index";
-import { agreementKey } from "#platform/index";
-import { registerApp } from "../src/main";
 // The app's chunks at hand: the round trips measure the game, not module loading.
 import "#testing/AppChunks";
 import { inDialog, nextLevel, POP_IN, winLevel } from "#games/animal-draw/AnimalPlayer";
-import { bootAnimal, DataManager, HUB_COINS } from "#games/animal-draw/AnimalTestKit";
+import { bootAnimal, DataManager, defaultPlayerData, HUB_COINS } from "#games/animal-draw/AnimalTestKit";
+import { bootToMenu, heapMb, mb, runToScene, seconds } from "./figures";
 
 const TRIPS = 30;
 /** The level after which the first rewarded skin is put in use. */
 const SKIN_LEVEL = 4;
 
-function heapMb(): number {
-  (globalThis as { gc?: () => void }).gc?.();
-  return process.memoryUsage().heapUsed / 1048576;
-}
-
-function seconds(t0: bigint): number {
-  return Number(process.hrtime.bigint() - t0) / 1e9;
-}
-
 function benchLevels(): string[] {
   // The data holder lives for the run; each play starts from a new player's progress.
-  Object.assign(DataManager.playerData, {
-    stage: 0,
-    stages: {},
-    skins: [0],
-    curSkin: 0,
-    rewardStage: 3,
-    curStage: 0,
-  });
+  DataManager.playerData = defaultPlayerData();
   const d = bootAnimal({ level: 0, storage: { [HUB_COINS]: "5000" } });
   const f0 = d.frame;
   const t0 = process.hrtime.bigint();
@@ -83,10 +66,6 @@ function counts(d: Driver): Counts {
   return { nodes, tweens: d.engine.get(TweenSystem).count, schedules: d.engine.scheduler.size };
 }
 
-function runToScene(d: Driver, name: string): void {
-  d.runUntil(() => d.engine.getScene()?.name === name && !d.engine.switchPending, 15);
-}
-
 function oneTrip(d: Driver): void {
   d.tap("Canvas/ScrollView/content/btn7");
   runToScene(d, "Game_Animal");
@@ -102,12 +81,7 @@ function oneTrip(d: Driver): void {
 
 function benchRoundTrips(): string[] {
   const http = new FakeHttp().install();
-  const d = boot({ setup: registerApp, scene: "CollectionLoading", storage: { [agreementKey()]: "1" } });
-  runToScene(d, "CollectionHome");
-  d.advance(0.5);
-  d.tap("Canvas/btnStart");
-  runToScene(d, "CollectionMenu");
-  d.advance(1);
+  const d = bootToMenu();
   const atStart = counts(d);
   const heapAtStart = heapMb();
   oneTrip(d);
@@ -128,7 +102,6 @@ function benchRoundTrips(): string[] {
     JSON.stringify(tick) === JSON.stringify(b)
       ? "as at the start, plus the save tick"
       : "NOT as at the start plus the save tick";
-  const mb = (x: number): string => `${x >= 0 ? "+" : ""}${x.toFixed(2)} MB`;
   return [
     `animal round trips: ${TRIPS} x hub menu -> Game_Animal -> level list -> hub menu (${real.toFixed(2)} s real for the last ${TRIPS - 1}), ${errors} error lines`,
     `animal round trips: at the start ${show(atStart)}`,

@@ -9,16 +9,15 @@
  */
 import { collisionManager } from "#engine/collision/CollisionSystem";
 import "#engine/index";
-import { boot, type Driver } from "#engine/testing/Driver";
+import type { Driver } from "#engine/testing/Driver";
 import { TweenSystem } from "#engine/tween/TweenSystem";
 import { FakeHttp, resetHost } from "#host/index";
-import { registerApp } from "../src/main";
 // The app's chunks at hand: the round trips measure the game, not module loading.
 import "#testing/AppChunks";
-import { agreementKey } from "#platform/index";
 import { sensibleTap } from "#games/bus-station/BusPlayer";
 import { bootBus } from "#games/bus-station/BusTestKit";
 import { StationManager } from "#games/bus-station/game/scripts/manager/StationManager";
+import { bootToMenu, heapMb, mb, runToScene, seconds } from "./figures";
 
 const P = "Rumdeloo_Data_HeJi12-9";
 const DT = 1 / 60;
@@ -27,16 +26,6 @@ const FRAME_CAP = 36_000;
 /** Frames between the scripted player's looks at the board. */
 const LOOK_EVERY = 15;
 const TRIPS = 50;
-
-
-function heapMb(): number {
-  (globalThis as { gc?: () => void }).gc?.();
-  return process.memoryUsage().heapUsed / 1048576;
-}
-
-function seconds(t0: bigint): number {
-  return Number(process.hrtime.bigint() - t0) / 1e9;
-}
 
 function benchLevel5(): string[] {
   const d = bootBus({ level: 5, seed: 5 });
@@ -87,10 +76,6 @@ function counts(d: Driver): Counts {
   };
 }
 
-function runToScene(d: Driver, name: string): void {
-  d.runUntil(() => d.engine.getScene()?.name === name && !d.engine.switchPending, 15);
-}
-
 let inLevel: Counts | null = null;
 
 function oneTrip(d: Driver): void {
@@ -110,16 +95,7 @@ function oneTrip(d: Driver): void {
 
 function benchRoundTrips(): string[] {
   const http = new FakeHttp().install();
-  const d = boot({
-    setup: registerApp,
-    scene: "CollectionLoading",
-    storage: { [agreementKey()]: "1", [P + "teachState"]: "yes" },
-  });
-  runToScene(d, "CollectionHome");
-  d.advance(0.5);
-  d.tap("Canvas/btnStart");
-  runToScene(d, "CollectionMenu");
-  d.advance(1);
+  const d = bootToMenu({ [P + "teachState"]: "yes" });
   const atStart = counts(d);
   const heapAtStart = heapMb();
   // The first visit loads what stays loaded for good (prefabs, atlases); the growth is also shown from there.
@@ -139,7 +115,6 @@ function benchRoundTrips(): string[] {
     `${c.nodes} nodes, ${c.tweens} tweens, ${c.schedules} schedules, ${c.colliders} colliders`;
   const same = (a: Counts, b: Counts): string =>
     JSON.stringify(a) === JSON.stringify(b) ? "same as at the start" : "NOT the same as at the start";
-  const mb = (x: number): string => `${x >= 0 ? "+" : ""}${x.toFixed(2)} MB`;
   return [
     `bus round trips: ${TRIPS} x hub menu -> bus menu -> level 1 -> hub menu (${real.toFixed(2)} s real for the last ${TRIPS - 1}), ${errors} error lines`,
     `bus round trips: at the start ${show(atStart)}`,

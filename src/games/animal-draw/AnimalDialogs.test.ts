@@ -3,6 +3,8 @@
  * played through the screen headless.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+// A pure function: the stored record of a new player, for the table of cases below.
+import { defaultPlayerData } from "./game/scripts/data/yelk_DataManager";
 
 type Kit = typeof import("./AnimalTestKit");
 let m: Kit;
@@ -16,20 +18,7 @@ type D = ReturnType<Kit["bootAnimal"]>;
 
 /** A stored player record: the defaults with some fields changed. */
 function record(over: Record<string, unknown> = {}): string {
-  return JSON.stringify({
-    money: 100,
-    stage: 0,
-    stages: {},
-    sign: "",
-    signTimes: 0,
-    skins: [0],
-    curSkin: 0,
-    rewardStage: 3,
-    curStage: 0,
-    sound: 1,
-    bgm: 1,
-    ...over,
-  });
+  return JSON.stringify({ ...defaultPlayerData(), money: 100, ...over });
 }
 
 /** The first n levels as won. */

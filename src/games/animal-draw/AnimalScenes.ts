@@ -111,6 +111,16 @@ function videoButton(
   return b;
 }
 
+/** A dialog's close button, bound to `handler` of `component` on the prefab's root. */
+function closeButton(component: string, handler: string, x: number, y: number): NodeSpec {
+  return N.button("btnClose", "", { x, y, width: 80, height: 80 }, on(component, handler, ""), F.close);
+}
+
+/** A dialog's 600 x 640 panel. */
+function panel(children: NodeSpec[]): NodeSpec {
+  return N.picture("panel", F.panel, { width: 600, height: 640 }, [], children);
+}
+
 // ---- prefabs ----
 
 function winSpec(list: Prefab): NodeSpec {
@@ -123,38 +133,26 @@ function winSpec(list: Prefab): NodeSpec {
       }),
       comp(ResultAD),
     ],
-    N.picture(
-      "panel",
-      F.panel,
-      { width: 600, height: 640 },
-      [],
-      [
-        N.picture(
-          "title",
-          F.title,
-          { y: 250, width: 420, height: 120 },
-          [comp(AnimalFluttering)],
-          [N.label("Label", "过关啦!", {}, { ...WHITE_TEXT, fontSize: 48 })],
-        ),
-        N.label("lab", "通关奖励:", { x: -60, y: 60 }, { fontSize: 36 }),
-        N.label("labReward", "+20", { x: 110, y: 60 }, { fontSize: 40, color: "#ff8f00", bold: true }),
-        videoButton("btnDouble", "双倍领取", { y: -80 }, on("yelk_win", "onClickGet", "")),
-        N.button(
-          "btnNext",
-          "下一关",
-          { y: -200, width: 240, height: 90 },
-          on("yelk_win", "onClickContinue", ""),
-          F.btnGreen,
-        ),
-        N.button(
-          "btnClose",
-          "",
-          { x: 270, y: 290, width: 80, height: 80 },
-          on("yelk_win", "onClickBack", ""),
-          F.close,
-        ),
-      ],
-    ),
+    panel([
+      N.picture(
+        "title",
+        F.title,
+        { y: 250, width: 420, height: 120 },
+        [comp(AnimalFluttering)],
+        [N.label("Label", "过关啦!", {}, { ...WHITE_TEXT, fontSize: 48 })],
+      ),
+      N.label("lab", "通关奖励:", { x: -60, y: 60 }, { fontSize: 36 }),
+      N.label("labReward", "+20", { x: 110, y: 60 }, { fontSize: 40, color: "#ff8f00", bold: true }),
+      videoButton("btnDouble", "双倍领取", { y: -80 }, on("yelk_win", "onClickGet", "")),
+      N.button(
+        "btnNext",
+        "下一关",
+        { y: -200, width: 240, height: 90 },
+        on("yelk_win", "onClickContinue", ""),
+        F.btnGreen,
+      ),
+      closeButton("yelk_win", "onClickBack", 270, 290),
+    ]),
   );
 }
 
@@ -162,18 +160,12 @@ function pauseSpec(list: Prefab): NodeSpec {
   return dialog(
     "pause",
     [comp(AnimalDialogPause, { guanqia: list }), comp(PauseAD)],
-    N.picture(
-      "panel",
-      F.panel,
-      { width: 600, height: 640 },
-      [],
-      [
-        N.label("title", "暂停", { y: 230 }, { fontSize: 48, bold: true }),
-        dataButton("btn_jixu", "继续游戏", 0, 80, "", "继续游戏"),
-        dataButton("btn_chongxin", "重新开始", 0, -40, "", "重新开始"),
-        dataButton("btn_back", "返回", 0, -160, "", "返回"),
-      ],
-    ),
+    panel([
+      N.label("title", "暂停", { y: 230 }, { fontSize: 48, bold: true }),
+      dataButton("btn_jixu", "继续游戏", 0, 80, "", "继续游戏"),
+      dataButton("btn_chongxin", "重新开始", 0, -40, "", "重新开始"),
+      dataButton("btn_back", "返回", 0, -160, "", "返回"),
+    ]),
   );
 }
 
@@ -332,13 +324,7 @@ function shopSpec(item: Prefab): NodeSpec {
             on("yelk_shop", "onClickUse", ""),
             F.btnGreen,
           ),
-          N.button(
-            "btnClose",
-            "",
-            { x: 290, y: 520, width: 80, height: 80 },
-            on("yelk_shop", "onClickClose", ""),
-            F.close,
-          ),
+          closeButton("yelk_shop", "onClickClose", 290, 520),
         ],
       ),
     ],
@@ -349,25 +335,13 @@ function getmoneySpec(): NodeSpec {
   return dialog(
     "getmoney",
     [comp(yelk_getmoney)],
-    N.picture(
-      "panel",
-      F.panel,
-      { width: 600, height: 640 },
-      [],
-      [
-        N.label("title", "金币不足", { y: 230 }, { fontSize: 44, bold: true }),
-        N.picture("coin", F.coin, { y: 60, width: 100, height: 100 }),
-        N.label("lab", "看视频领取 200 金币", { y: -50 }, { fontSize: 32 }),
-        videoButton("btnGet", "领取", { y: -180 }, on("yelk_getmoney", "onClickGet", "")),
-        N.button(
-          "btnClose",
-          "",
-          { x: 270, y: 290, width: 80, height: 80 },
-          on("yelk_getmoney", "onClickClose", ""),
-          F.close,
-        ),
-      ],
-    ),
+    panel([
+      N.label("title", "金币不足", { y: 230 }, { fontSize: 44, bold: true }),
+      N.picture("coin", F.coin, { y: 60, width: 100, height: 100 }),
+      N.label("lab", "看视频领取 200 金币", { y: -50 }, { fontSize: 32 }),
+      videoButton("btnGet", "领取", { y: -180 }, on("yelk_getmoney", "onClickGet", "")),
+      closeButton("yelk_getmoney", "onClickClose", 270, 290),
+    ]),
   );
 }
 

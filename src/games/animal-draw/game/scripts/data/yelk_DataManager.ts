@@ -84,7 +84,8 @@ export interface AnimalLevelRow {
   map: number[][];
 }
 
-function defaultPlayerData(): AnimalPlayerData {
+/** A new player's record. */
+export function defaultPlayerData(): AnimalPlayerData {
   return {
     money: 0,
     stage: 0,
