@@ -9,6 +9,7 @@
  * MONKEY_GAMES, and its scenes, preloads and prefabs come off the lists of what is not built yet.
  */
 import type { Node } from "#engine/core/Node";
+import type { Driver } from "#engine/testing/Driver";
 import { animalMonkey } from "#games/animal-draw/AnimalMonkey";
 import { busMonkey } from "#games/bus-station/BusMonkey";
 import { runToScene, startHub } from "./HubTestKit";
@@ -34,7 +35,12 @@ export interface MonkeyGame {
   gate(): Promise<MonkeyGate>;
   /** A node of the play scene, by path, where the monkey also drags: `step` px per move, along x or y. */
   drags?: { node: string; step: number };
+  /** A player's move of the game's own, read from the run's fresh modules, that the monkey makes now and then. */
+  gesture?(): Promise<MonkeyGesture>;
 }
+
+/** A move on the play scene, given the run's driver and the monkey's random stream. */
+export type MonkeyGesture = (d: Driver, random: () => number) => void;
 
 /** A play scene's input gate. */
 export interface MonkeyGate {
@@ -144,6 +150,7 @@ export interface MonkeyRun {
 interface InGame {
   part: MonkeyGame;
   gate: MonkeyGate;
+  gesture: MonkeyGesture | null;
   visits: number;
   tapped: Set<string>;
   overlays: Set<string>;
@@ -160,7 +167,14 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
   // The modules of the fresh graph the app runs on (a static import would be another copy).
   const games: InGame[] = [];
   for (const part of MONKEY_GAMES)
-    games.push({ part, gate: await part.gate(), visits: 0, tapped: new Set(), overlays: new Set() });
+    games.push({
+      part,
+      gate: await part.gate(),
+      gesture: part.gesture ? await part.gesture() : null,
+      visits: 0,
+      tapped: new Set(),
+      overlays: new Set(),
+    });
   const { Camera } = await import("#engine/render/Camera");
   const { Mask } = await import("#engine/render/Mask");
   const { view } = await import("#engine/sys/View");
@@ -284,6 +298,11 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
       d.input.touchStartNow(0, x, y);
       d.input.touchEndNow(0, x, y);
       d.step(1, DT);
+      taps++;
+      continue;
+    }
+    if (inPlay && game.gesture && roll < 0.15) {
+      game.gesture(d, () => rnd.random());
       taps++;
       continue;
     }

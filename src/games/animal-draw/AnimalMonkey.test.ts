@@ -28,10 +28,11 @@ describe("a seeded monkey in the hub and the animal game", () => {
       expect(r.unreadable).toEqual([]);
       expect(r.store.Feltrow).toBe('{"dataVersion":0,"unlock":[0,1,0,1,0,0,0,0]}');
       const rec = JSON.parse(r.store[ANIMAL_RECORD] ?? "{}") as { stage: number; stages: Record<string, 1> };
-      // Progress only grows: every level below the progress is open, and each won level is at most it.
-      expect(Object.keys(rec.stages).every((k) => Number(k) <= rec.stage)).toBe(true);
+      // Levels were won, and progress never fell below a won level.
+      expect(rec.stage).toBeGreaterThanOrEqual(1);
+      expect(Object.keys(rec.stages).every((k) => Number(k) < rec.stage)).toBe(true);
       expect(run.visits).toBeGreaterThanOrEqual(2);
-      expect(run.overlays).toEqual(expect.arrayContaining(["pause", "guanqia"]));
+      expect(run.overlays).toEqual(expect.arrayContaining(["pause", "guanqia", "shop", "win"]));
       expect(run.tapped).toEqual(expect.arrayContaining(["btnBack", "btnShop"]));
     },
     120_000,

@@ -1,7 +1,7 @@
 /*
  * The animal game's part of the app monkey: its button on the hub's menu, its play scene, the board's input
- * gate (shut while a level is won or a back-up step is pending) with the dialogs that may cover it, drags over
- * the board, and its stored player record.
+ * gate (shut while a level is won or a back-up step is pending) with the dialogs that may cover it, random
+ * drags over the board and now and then a few steps along the level's path, and its stored player record.
  */
 import type { MonkeyGame } from "#testing/AppMonkey";
 import type { StoreCheck } from "#testing/StoreChecks";
@@ -47,6 +47,25 @@ export const animalMonkey: MonkeyGame = {
   covers: (name) => DIALOGS.includes(name),
   storeRules: [[new RegExp("^" + ANIMAL_RECORD + "$"), animalRecord]],
   drags: { node: "Canvas/nodeMap", step: 100 },
+  async gesture() {
+    const { DataManager } = await import("./game/scripts/data/yelk_DataManager");
+    const { yelk_game } = await import("./game/scripts/yelk_game");
+    const { dragCells, levelSolution } = await import("./AnimalPlayer");
+    // A player who knows the way: a few steps along the table's path, or back to the start when off it.
+    return (d, random) => {
+      const g = DataManager.game instanceof yelk_game ? DataManager.game : null;
+      if (!g?.stageData || g.over || g.pause) return;
+      const { head, steps } = levelSolution();
+      const done = g.path.length - 1;
+      const onWay = g.path.every((c, i) => {
+        const want = i === 0 ? head : steps[i - 1];
+        return want?.x === c.x && want.y === c.y;
+      });
+      const from = g.path[g.path.length - 1] ?? head;
+      if (onWay) dragCells(d, from, steps.slice(done, done + 1 + Math.floor(random() * 4)));
+      else dragCells(d, head, []);
+    };
+  },
   async gate() {
     const { DataManager } = await import("./game/scripts/data/yelk_DataManager");
     const { yelk_game } = await import("./game/scripts/yelk_game");
