@@ -6,6 +6,7 @@
 import { getEngine, resetEngine } from "#engine/core/Engine";
 import { ManualClock, SeededRandom, setSources } from "#engine/core/Sources";
 import "#engine/index";
+import { runAnimalBench } from "./animal";
 import { runBundleBench } from "./bundle";
 import { registerBusyScene } from "./busyScene";
 import { runBusBench } from "./bus";
@@ -49,4 +50,5 @@ for (const line of runTweenBench()) console.log(line);
 for (const line of runPhysicsBench()) console.log(line);
 for (const line of runBusBench()) console.log(line);
 for (const line of runSnackBench()) console.log(line);
+for (const line of runAnimalBench()) console.log(line);
 for (const line of await runBundleBench()) console.log(line);

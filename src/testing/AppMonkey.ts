@@ -10,6 +10,8 @@
  * MONKEY_GAMES, and its scenes, preloads and prefabs come off the lists of what is not built yet.
  */
 import type { Node } from "#engine/core/Node";
+import type { Driver } from "#engine/testing/Driver";
+import { animalMonkey } from "#games/animal-draw/AnimalMonkey";
 import { busMonkey } from "#games/bus-station/BusMonkey";
 import { pimbMonkey } from "#games/snack-stall/PimbMonkey";
 import { runToScene, startHub } from "./HubTestKit";
@@ -33,7 +35,14 @@ export interface MonkeyGame {
   storeRules: readonly StoreRule[];
   /** The play scene's input gate, read from the run's fresh modules. */
   gate(): Promise<MonkeyGate>;
+  /** A node of the play scene, by path, where the monkey also drags: `step` px per move, along x or y. */
+  drags?: { node: string; step: number };
+  /** A player's move of the game's own, read from the run's fresh modules, that the monkey makes now and then. */
+  gesture?(): Promise<MonkeyGesture>;
 }
+
+/** A move on the play scene, given the run's driver and the monkey's random stream. */
+export type MonkeyGesture = (d: Driver, random: () => number) => void;
 
 /** A play scene's input gate. */
 export interface MonkeyGate {
@@ -43,7 +52,7 @@ export interface MonkeyGate {
 }
 
 /** The built games, each with its part. */
-export const MONKEY_GAMES: readonly MonkeyGame[] = [busMonkey, pimbMonkey];
+export const MONKEY_GAMES: readonly MonkeyGame[] = [busMonkey, pimbMonkey, animalMonkey];
 
 /*
  * What is not built yet. The hub lists fifteen games; a press on one that is not built asks for scenes (or
@@ -56,7 +65,6 @@ const UNBUILT_LOADS = [
   "TesqLevel",
   "Corvelle",
   "CoffeMenu",
-  "Game_Animal",
   "OstrelleGame",
   "SnorvelGame",
   "Quelby",
@@ -64,6 +72,8 @@ const UNBUILT_LOADS = [
   "Menu",
   "wardiTiaoZhuan",
   "YarwLevel",
+  // The animal game's own home, asked for after its last level.
+  "Home_Animal",
 ];
 const UNBUILT_PRELOADS = ["PimbrelStore", "CoffeMenu", "CoffeGame", "Menu", "Game", "wardiMain"];
 /** The story-frame game loads its level prefab before it asks for its scene; that load is refused first. */
@@ -144,6 +154,7 @@ export interface MonkeyRun {
 interface InGame {
   part: MonkeyGame;
   gate: MonkeyGate;
+  gesture: MonkeyGesture | null;
   visits: number;
   tapped: Set<string>;
   overlays: Set<string>;
@@ -155,13 +166,20 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
   const videos = opts.videos ?? "at once";
   const hub = await startHub(videos === "at once" ? {} : { native: "Android" });
   if (videos === "late") hub.shell?.answerAlways("showvideoAD", "playADSuccess", { delayFrames: 180 });
-  if (videos === "failing") hub.shell?.answerAlways("showvideoAD", "playADFailed");
+  if (videos === "failing") hub.shell?.answerAlways("showvideoAD", "playADFailed", { delayFrames: 30 });
   const d = hub.d;
   const { SeededRandom, setSources } = await import("#engine/core/Sources");
   // The modules of the fresh graph the app runs on (a static import would be another copy).
   const games: InGame[] = [];
   for (const part of MONKEY_GAMES)
-    games.push({ part, gate: await part.gate(), visits: 0, tapped: new Set(), overlays: new Set() });
+    games.push({
+      part,
+      gate: await part.gate(),
+      gesture: part.gesture ? await part.gesture() : null,
+      visits: 0,
+      tapped: new Set(),
+      overlays: new Set(),
+    });
   const { Camera } = await import("#engine/render/Camera");
   const { Mask } = await import("#engine/render/Mask");
   const { view } = await import("#engine/sys/View");
@@ -285,6 +303,36 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
       d.input.touchStartNow(0, x, y);
       d.input.touchEndNow(0, x, y);
       d.step(1, DT);
+      taps++;
+      continue;
+    }
+    if (inPlay && game.gesture && roll < 0.15) {
+      game.gesture(d, () => rnd.random());
+      taps++;
+      continue;
+    }
+    const drags = inPlay ? game.part.drags : undefined;
+    const area = drags ? d.find(drags.node) : null;
+    if (drags && area && roll < 0.35) {
+      // A finger over the play area: down on a point of its grid of steps, then a few moves of one step
+      // each along x or y.
+      const c = d.centreOf(area);
+      const cols = Math.max(1, Math.floor(area.width / drags.step));
+      const rows = Math.max(1, Math.floor(area.height / drags.step));
+      let at = {
+        x: c.x + (Math.floor(rnd.random() * cols) - (cols - 1) / 2) * drags.step,
+        y: c.y + (Math.floor(rnd.random() * rows) - (rows - 1) / 2) * drags.step,
+      };
+      d.touchStart(at).step(1, DT);
+      for (let k = 1 + Math.floor(rnd.random() * 6); k > 0; k--) {
+        const sign = rnd.random() < 0.5 ? -1 : 1;
+        at =
+          rnd.random() < 0.5
+            ? { x: at.x + sign * drags.step, y: at.y }
+            : { x: at.x, y: at.y + sign * drags.step };
+        d.touchMove(at).step(1, DT);
+      }
+      d.touchEnd(at).step(1, DT);
       taps++;
       continue;
     }

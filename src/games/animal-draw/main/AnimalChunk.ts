@@ -1,11 +1,17 @@
-import { CollectionData } from "#hub/scripts/data/CollectionData";
+import type { Engine } from "#engine/core/Engine";
 import { type CollectionDialogLoading, openScene } from "#hub/scripts/ui/CollectionDialogLoading";
 import { countOf } from "#shell/KitData";
 import { AnimalData } from "../game/scripts/data/AnimalData";
-import { DataManager } from "../game/scripts/data/yelk_DataManager";
+import { registerAnimalScenes } from "../AnimalScenes";
+import { DataManager, hubCoins } from "../game/scripts/data/yelk_DataManager";
 
 /** The last level index the animal game can open. */
 export const ANIMAL_LAST_STAGE = 51;
+
+/** Registers the animal game's scene, prefabs, tables, frames and sounds on an engine. */
+export function register(engine: Engine): void {
+  registerAnimalScenes(engine);
+}
 
 /**
  * The animal drawing game's loader: its user record, no running controller, then its player data and
@@ -16,8 +22,7 @@ export function load(dialog: CollectionDialogLoading): void {
   AnimalData.getUserData();
   DataManager.game = null;
   DataManager.init(() => {
-    const hub = CollectionData.getInstance();
-    DataManager.playerData.money = countOf(hub.getCoins(), hub.coinsNum, "金币");
+    DataManager.playerData.money = hubCoins();
     DataManager.curStage = stageToPlay(DataManager.playerData.stage);
     dialog.after(1, () => openScene("Game_Animal"));
   });

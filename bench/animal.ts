@@ -1,0 +1,121 @@
+/*
+ * Animal-game benchmark, two figures:
+ * (a) the 52 levels in a row, played headless by the scripted drags, buying a hint step on each level and
+ *     putting the first rewarded skin in use through the shop: simulated over real time and milliseconds
+ *     per frame;
+ * (b) 30 round trips hub menu -> "Game_Animal" -> level list -> hub menu on the whole app: live nodes, tweens
+ *     and schedules at the start and after (the game's one-second save tick stays from the first entry on),
+ *     and the heap growth (which should stay under 5 MB).
+ * Printed figures, not timed tests; `npm run bench` runs it with --expose-gc.
+ */
+import "#engine/index";
+import type { Driver } from "#engine/testing/Driver";
+import { TweenSystem } from "#engine/tween/TweenSystem";
+import { FakeHttp, resetHost } from "#host/index";
+// The app's chunks at hand: the round trips measure the game, not module loading.
+import "#testing/AppChunks";
+import { inDialog, nextLevel, POP_IN, winLevel } from "#games/animal-draw/AnimalPlayer";
+import { bootAnimal, DataManager, defaultPlayerData, HUB_COINS } from "#games/animal-draw/AnimalTestKit";
+import { bootToMenu, heapMb, mb, runToScene, seconds } from "./figures";
+
+const TRIPS = 30;
+/** The level after which the first rewarded skin is put in use. */
+const SKIN_LEVEL = 4;
+
+function benchLevels(): string[] {
+  // The data holder lives for the run; each play starts from a new player's progress.
+  DataManager.playerData = defaultPlayerData();
+  const d = bootAnimal({ level: 0, storage: { [HUB_COINS]: "5000" } });
+  const f0 = d.frame;
+  const t0 = process.hrtime.bigint();
+  for (let level = 0; level < 52; level++) {
+    d.tap("Canvas/btnTiShiOne");
+    if (level === SKIN_LEVEL) {
+      d.tap("Canvas/btnShop");
+      d.advance(POP_IN);
+      d.tap("Canvas/shop/panel/sv/content/1");
+      d.tap("Canvas/shop/panel/btnUse");
+      d.tap("Canvas/shop/panel/btnClose");
+      d.step(2);
+    }
+    winLevel(d);
+    nextLevel(d);
+  }
+  const real = seconds(t0);
+  const frames = d.frame - f0;
+  const sim = d.time;
+  const outcome = DataManager.playerData.stage === 52 ? "all won" : `stage ${DataManager.playerData.stage}`;
+  const skin = DataManager.playerData.curSkin;
+  d.console.stop();
+  return [
+    `animal 52 levels: ${outcome}, skin ${skin} in use, ${frames} frames`,
+    `animal 52 levels: ${(frames / 60 / real).toFixed(0)}x real time, ${((real * 1000) / frames).toFixed(3)} ms per frame` +
+      ` (${sim.toFixed(1)} s of engine time)`,
+  ];
+}
+
+interface Counts {
+  nodes: number;
+  tweens: number;
+  schedules: number;
+}
+
+function counts(d: Driver): Counts {
+  let nodes = 0;
+  d.engine.getScene()?.walk(() => void nodes++);
+  return { nodes, tweens: d.engine.get(TweenSystem).count, schedules: d.engine.scheduler.size };
+}
+
+function oneTrip(d: Driver): void {
+  d.tap("Canvas/ScrollView/content/btn7");
+  runToScene(d, "Game_Animal");
+  d.advance(0.5);
+  d.tap("Canvas/btnBack");
+  d.advance(POP_IN);
+  d.tap(inDialog(d, "pause", "panel/btn_back"));
+  d.advance(POP_IN);
+  d.tap(inDialog(d, "guanqia", "panel/btn_back"));
+  runToScene(d, "CollectionMenu");
+  d.advance(1);
+}
+
+function benchRoundTrips(): string[] {
+  const http = new FakeHttp().install();
+  const d = bootToMenu();
+  const atStart = counts(d);
+  const heapAtStart = heapMb();
+  oneTrip(d);
+  const afterFirst = counts(d);
+  const heapAfterFirst = heapMb();
+  const t0 = process.hrtime.bigint();
+  for (let i = 1; i < TRIPS; i++) oneTrip(d);
+  const real = seconds(t0);
+  const heapAfter = heapMb();
+  const after = counts(d);
+  const errors = d.console.texts("error").length;
+  d.console.stop();
+  http.uninstall();
+  resetHost();
+  const show = (c: Counts): string => `${c.nodes} nodes, ${c.tweens} tweens, ${c.schedules} schedules`;
+  const tick = { ...atStart, schedules: atStart.schedules + 1 };
+  const same = (b: Counts): string =>
+    JSON.stringify(tick) === JSON.stringify(b)
+      ? "as at the start, plus the save tick"
+      : "NOT as at the start plus the save tick";
+  return [
+    `animal round trips: ${TRIPS} x hub menu -> Game_Animal -> level list -> hub menu (${real.toFixed(2)} s real for the last ${TRIPS - 1}), ${errors} error lines`,
+    `animal round trips: at the start ${show(atStart)}`,
+    `animal round trips: after 1 trip ${show(afterFirst)} (${same(afterFirst)})`,
+    `animal round trips: after ${TRIPS} ${show(after)} (${same(after)})`,
+    `animal round trips: heap growth ${mb(heapAfter - heapAtStart)} from the start, ${mb(heapAfter - heapAfterFirst)} after the first trip (limit 5 MB)`,
+  ];
+}
+
+/** Runs both animal figures and returns the lines to print. */
+export function runAnimalBench(): string[] {
+  // The round trips first: the save tick starts with the run's first entry into the game, on their engine.
+  const trips = benchRoundTrips();
+  // A first, untimed run compiles the play code.
+  benchLevels();
+  return [...benchLevels(), ...trips];
+}

@@ -1,0 +1,94 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { compareWithBaseline, distinctColours, readPng } from "./baseline";
+import {
+  clickToHubMenu,
+  dragUp,
+  type GamePage,
+  inView,
+  openGame,
+  type Session,
+  startSession,
+} from "./harness";
+
+// Node paths (from the scene root) of the hub and of the animal game.
+const ANIMAL_BUTTON = "Canvas/ScrollView/content/btn7";
+const LIST = "Canvas/ScrollView";
+const BOARD = "Canvas/nodeMap";
+const STAGE = "Canvas/labStage";
+const WIN = "Canvas/win/panel/btnNext";
+
+/** A finger over the board's cells (column, row), a frame per cell. */
+async function dragCells(game: GamePage, cells: readonly [number, number][]): Promise<void> {
+  const r = await game.nodeRect(BOARD);
+  if (!r) throw new Error("no board");
+  const at = ([x, y]: [number, number]): [number, number] => [
+    r.x + ((x + 0.5) / 6) * r.width,
+    r.y + ((y + 0.5) / 7) * r.height,
+  ];
+  const [first, ...rest] = cells;
+  if (!first) return;
+  await game.page.mouse.move(...at(first));
+  await game.page.mouse.down();
+  await game.runFrames(1);
+  for (const c of rest) {
+    await game.page.mouse.move(...at(c), { steps: 2 });
+    await game.runFrames(1);
+  }
+  await game.page.mouse.up();
+  await game.runFrames(1);
+}
+
+const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
+
+describe("the animal game in the browser", () => {
+  let session: Session;
+
+  beforeAll(async () => {
+    session = await startSession();
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it("goes from the hub's menu into level 1, drags the animal over every cell, and shows the win dialog", async () => {
+    const game = await openGame(session, "/");
+    try {
+      await game.waitReady();
+      const shown = (path: string | null): boolean => window.__quenmoor?.nodeRect(path ?? "") != null;
+      expect(await clickToHubMenu(game)).toBe(true);
+      for (let i = 0; i < 8 && !inView(await game.nodeRect(ANIMAL_BUTTON)); i++)
+        await dragUp(game, LIST, 1 / 6);
+      expect(inView(await game.nodeRect(ANIMAL_BUTTON))).toBe(true);
+      await game.clickNode(ANIMAL_BUTTON);
+      expect(await game.runUntilFetched(onScene, "Game_Animal", 400)).toBe(true);
+      await game.runToSceneFrame(30);
+      expect(await game.label(STAGE)).toBe("第1关");
+
+      await dragCells(game, [
+        [1, 3],
+        [2, 3],
+        [3, 3],
+        [4, 3],
+        [4, 2],
+      ]);
+      expect(await game.runUntil(shown, WIN, 120)).toBe(true);
+      await game.runFrames(40);
+      const png = await game.screenshotCanvas();
+      expect(distinctColours(readPng(png))).toBeGreaterThan(16);
+      const cmp = compareWithBaseline("animal-win", png);
+      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
+      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
+      expect(game.pageErrors.map((e) => e.message)).toEqual([]);
+      const errors = await game.page.evaluate(() =>
+        (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
+      );
+      expect(errors).toEqual([]);
+      const captions = await game.page.evaluate(
+        () => window.__quenmoor?.captions().assetNames ?? ["no hook"],
+      );
+      expect(captions).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+});

@@ -1,0 +1,40 @@
+/*
+ * The app monkey steered into the animal game for ten minutes of game time a run, with videos answered at
+ * once, late and failing: no unexpected error, no board gate shut with nothing on screen, both records
+ * reading back, progress that never falls; and it went where a player goes: onto the board, through its
+ * dialogs and back to the hub.
+ */
+import { afterEach, describe, expect, it } from "vitest";
+import { GATE_LIMIT, type GameRun, runMonkey } from "#testing/AppMonkey";
+import { stopHub } from "#testing/HubTestKit";
+import { ANIMAL_RECORD, animalMonkey } from "./AnimalMonkey";
+
+const NO_VISIT: GameRun = { visits: 0, tapped: [], overlays: [] };
+
+describe("a seeded monkey in the hub and the animal game", () => {
+  afterEach(() => stopHub());
+
+  it.each([
+    [1, "at once"],
+    [2, "late"],
+    [3, "failing"],
+  ] as const)(
+    "seed %i, videos %s: ten minutes leave no error, no stuck gate, readable records",
+    async (seed, videos) => {
+      const r = await runMonkey({ seed, steer: animalMonkey, videos });
+      const run = r.games[animalMonkey.name] ?? NO_VISIT;
+      expect(r.errors).toEqual([]);
+      expect(r.longestGate).toBeLessThan(GATE_LIMIT);
+      expect(r.unreadable).toEqual([]);
+      expect(r.store.Feltrow).toBe('{"dataVersion":0,"unlock":[0,1,0,1,0,0,0,0]}');
+      const rec = JSON.parse(r.store[ANIMAL_RECORD] ?? "{}") as { stage: number; stages: Record<string, 1> };
+      // Levels were won, and progress never fell below a won level.
+      expect(rec.stage).toBeGreaterThanOrEqual(1);
+      expect(Object.keys(rec.stages).every((k) => Number(k) < rec.stage)).toBe(true);
+      expect(run.visits).toBeGreaterThanOrEqual(2);
+      expect(run.overlays).toEqual(expect.arrayContaining(["pause", "guanqia", "shop", "win"]));
+      expect(run.tapped).toEqual(expect.arrayContaining(["btnBack", "btnShop"]));
+    },
+    120_000,
+  );
+});
