@@ -7,3 +7,5 @@ export const GamePath = "SnorvelChuJi2/game/";
 
 /** The story frame's loader; its progress figure is its own. */
 export class Snorvel2_Resmanager extends KitResManager {}
+
+export default Snorvel2_Resmanager;
