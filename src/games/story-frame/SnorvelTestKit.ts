@@ -23,6 +23,8 @@ export * from "./SnorvelArt";
 export * from "./SnorvelPlayer";
 export * from "./SnorvelScenes";
 export * from "./game/scripts/frame/Snorvel2_DialogNarrator";
+export * from "./game/scripts/frame/Snorvel2_DialogPeople";
+export * from "./game/scripts/frame/Snorvel2_DragItems";
 export * from "./game/scripts/frame/Snorvel2_DialogType";
 export * from "./game/scripts/frame/Snorvel2_Level";
 export * from "./game/scripts/frame/Snorvel2_LevelOrder";
@@ -31,6 +33,7 @@ export * from "./game/scripts/mavinto/MavintoData";
 export * from "./main/scripts/global/Snorvel2_Audio";
 export * from "./main/scripts/global/Snorvel2_Data";
 export * from "./main/scripts/global/Snorvel2_Manager";
+export { GamePath, mainUIPath } from "./main/scripts/global/Snorvel2_Resmanager";
 
 /** The frame's storage prefix. */
 export const SNORVEL_P = "SnorvelChuJi2_20240724";
@@ -43,6 +46,8 @@ export interface SnorvelBoot {
   native?: boolean;
   /** Loads whose path matches wait until the test flushes them. */
   hold?: RegExp;
+  /** The level the frame opens, in place of the couple street. */
+  level?: Prefab;
 }
 
 let shell: FakeNativeShell | null = null;
@@ -61,7 +66,7 @@ export function bootSnorvel(opts: SnorvelBoot = {}): Driver {
       const assets = eng.get(AssetSystem);
       if (opts.hold) assets.holdPattern(opts.hold);
       setAdUtils(new PlatformUtils());
-      Snorvel2_Manager.getInstance().levelPrefab = assets.lookup(MAVINTO_PATH, Prefab);
+      Snorvel2_Manager.getInstance().levelPrefab = opts.level ?? assets.lookup(MAVINTO_PATH, Prefab);
       eng.registerScene("CollectionMenu", () => undefined);
     },
     scene: "SnorvelGame",
