@@ -10,6 +10,7 @@
  */
 import type { Node } from "#engine/core/Node";
 import { Sprite } from "#engine/render/Sprite";
+import { SeededRandom } from "#engine/core/Sources";
 import type { Driver } from "#engine/testing/Driver";
 import { Snorvel2_Manager } from "./main/scripts/global/Snorvel2_Manager";
 
@@ -70,4 +71,41 @@ export function winByAnswer(d: Driver): Node {
   payAndGive(d);
   d.runUntil(() => d.find("Canvas/DialogWin") !== null, 30);
   return d.node("Canvas/DialogWin");
+}
+
+/** How a random run over the level ended. */
+export type RandomEnd = "win" | "fail" | "choice";
+
+/**
+ * A seeded player of random taps and drags over the level (the buttons, the row, the phone, the toy, any
+ * point), leaving the back and help buttons alone, until a result dialog opens or `seconds` pass; then it
+ * says where the level stands.
+ */
+export function randomPlay(d: Driver, seed: number, seconds = 240): RandomEnd {
+  const rnd = new SeededRandom(seed);
+  const end = d.time + seconds;
+  const pick = <T>(list: readonly T[]): T | undefined => list[Math.floor(rnd.random() * list.length)];
+  const result = (): RandomEnd | null =>
+    d.find("Canvas/DialogWin") ? "win" : d.find("Canvas/DialogFail") ? "fail" : null;
+  while (d.time < end && !result()) {
+    d.advance(0.2 + rnd.random() * 1.5);
+    const row = d.find(ROW);
+    const things = [PHONE, TOY, GIRL, QR].map((p) => d.find(p)).filter((n): n is Node => n !== null);
+    const roll = rnd.random();
+    if (roll < 0.3 && row && row.children.length > 0) {
+      const b = pick(row.children);
+      if (b) d.tap(b, { force: true });
+    } else if (roll < 0.8 && things.length > 0) {
+      const from = pick(things);
+      const to = pick(things);
+      if (from && to) d.drag(d.centreOf(from), d.centreOf(to), { steps: 4, release: rnd.random() > 0.1 });
+      d.step();
+    } else {
+      // Below the bar, whose back and help buttons it leaves alone.
+      const p = { x: rnd.random() * 720, y: rnd.random() * 1100 };
+      d.touchStart(p).step();
+      d.touchEnd(p).step();
+    }
+  }
+  return result() ?? "choice";
 }
