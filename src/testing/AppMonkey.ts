@@ -1,15 +1,17 @@
 /*
  * The app monkey: a seeded player that, from the launch screen (agreement accepted), taps whatever takes
  * touches on top at its centre, now and then a random point, steers from the hub's menu into a game and lets
- * the game's own buttons take it out again. Video answers come at once (no native shell). A run reports the
- * errors that are not on the lists of what is not built yet, the longest time a play scene refused taps with
- * nothing over it, and every stored value that does not read as its owner writes it.
+ * the game's own buttons take it out again. Video answers come at once (no native shell), or late or failing
+ * from an Android native shell when the run asks. A run reports the errors that are not on the lists of what
+ * is not built yet, the longest time a play scene refused taps with nothing over it, and every stored value
+ * that does not read as its owner writes it.
  *
  * Where a game joins: its part (`MonkeyGame`: menu button, scenes, play-scene gate, stored keys) goes into
  * MONKEY_GAMES, and its scenes, preloads and prefabs come off the lists of what is not built yet.
  */
 import type { Node } from "#engine/core/Node";
 import { busMonkey } from "#games/bus-station/BusMonkey";
+import { snorvelMonkey } from "#games/story-frame/SnorvelMonkey";
 import { runToScene, startHub } from "./HubTestKit";
 import { count, date, oneOf, point, record, signDays, type StoreRule, unreadable } from "./StoreChecks";
 
@@ -41,7 +43,7 @@ export interface MonkeyGate {
 }
 
 /** The built games, each with its part. */
-export const MONKEY_GAMES: readonly MonkeyGame[] = [busMonkey];
+export const MONKEY_GAMES: readonly MonkeyGame[] = [busMonkey, snorvelMonkey];
 
 /*
  * What is not built yet. The hub lists fifteen games; a press on one that is not built asks for scenes (or
@@ -57,7 +59,8 @@ const UNBUILT_LOADS = [
   "CoffeMenu",
   "Game_Animal",
   "OstrelleGame",
-  "SnorvelGame",
+  // The story frame's next button past its last level.
+  "Vorlandis",
   "Quelby",
   "SprockenLevel",
   "Menu",
@@ -65,8 +68,17 @@ const UNBUILT_LOADS = [
   "YarwLevel",
 ];
 const UNBUILT_PRELOADS = ["CoffeMenu", "CoffeGame", "Menu", "Game", "wardiMain"];
-/** The story-frame game loads its level prefab before it asks for its scene; that load is refused first. */
-const UNBUILT_PREFABS = ["SnorvelChuJi2/game/levelMavinto"];
+/** The story frame's levels other than the couple street, which its win dialog's next button asks for. */
+const UNBUILT_PREFABS = [
+  "levelSheiShiXinNiang",
+  "levelWuYuShiTang",
+  "levelAnMoDian",
+  "levelDaLangYangBing",
+  "levelGuiMiXiangQin",
+  "levelPoXiBuHe",
+  "levelHeiXinShangDian",
+  "levelCaoXinYongChi",
+].map((name) => "SnorvelChuJi2/game/" + name);
 
 function allowedError(text: string): boolean {
   const prefab = /^Error: resources: no Prefab at "([^"]+)"$/.exec(text);
@@ -108,7 +120,15 @@ export interface MonkeyOptions {
   steer?: MonkeyGame;
   /** Shuts the play scene's gate by hand and stands still, to show that the watch catches it. */
   jam?: boolean;
+  /** How rewarded videos answer: at once (no native shell, the default), late or failing (a native shell). */
+  videos?: MonkeyVideos;
 }
+
+/** How rewarded videos answer in a run. */
+export type MonkeyVideos = "at once" | "late" | "failing";
+
+/** A late video answers after this many frames. */
+const LATE_VIDEO_FRAMES = 300;
 
 /** What the monkey did in one game. */
 export interface GameRun {
@@ -145,8 +165,11 @@ interface InGame {
 
 /** One run of the monkey over the whole app. */
 export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
-  const { seed, minutes = 10, jam = false } = opts;
-  const hub = await startHub();
+  const { seed, minutes = 10, jam = false, videos = "at once" } = opts;
+  const hub = await startHub(videos === "at once" ? {} : { native: "Android" });
+  if (videos === "late")
+    hub.shell?.answerAlways("showvideoAD", "playADSuccess", { delayFrames: LATE_VIDEO_FRAMES });
+  if (videos === "failing") hub.shell?.answerAlways("showvideoAD", "playADFailed", { delayFrames: 2 });
   const d = hub.d;
   const { SeededRandom, setSources } = await import("#engine/core/Sources");
   // The modules of the fresh graph the app runs on (a static import would be another copy).
@@ -176,6 +199,7 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
   let playSince = 0;
   let jammed = false;
 
+  const strayButtons = new Set(MONKEY_GAMES.filter((g) => g !== opts.steer).map((g) => g.button));
   const sceneName = (): string => d.engine.getScene()?.name ?? "";
   const gameOf = (scene: string): InGame | undefined => games.find((g) => g.part.scenes.includes(scene));
   const covered = (game: InGame): boolean => {
@@ -281,6 +305,8 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
     }
     // The play scene's back button waits a while, so that levels get played.
     let list = tappables();
+    // A run steered into one game presses no other built game's button on the menu.
+    if (scene === MENU && opts.steer) list = list.filter((n) => !strayButtons.has(n.path));
     if (inPlay && d.time - playSince < game.part.back.after) {
       const back = game.part.back.node;
       list = list.filter((n) => n.name !== back);
