@@ -9,6 +9,7 @@ import { runBundleBench } from "./bundle";
 import { registerBusyScene } from "./busyScene";
 import { runBusBench } from "./bus";
 import { runPhysicsBench } from "./physics";
+import { runStoryBench } from "./story";
 
 const FRAMES = 1000;
 const WARMUP = 100;
@@ -42,4 +43,5 @@ console.log(`ms per frame: ${ms.toFixed(3)}`);
 console.log(`heap growth: ${(heapAfter - heapBefore).toFixed(2)} MB`);
 for (const line of runPhysicsBench()) console.log(line);
 for (const line of runBusBench()) console.log(line);
+for (const line of runStoryBench()) console.log(line);
 for (const line of await runBundleBench()) console.log(line);
