@@ -432,3 +432,25 @@ export async function openGame(session: Session, path: string, opts: OpenOptions
   await page.goto(session.baseUrl + path, { waitUntil: "load" });
   return game;
 }
+
+/** The whole rectangle lies on the phone screen. */
+export function inView(r: PageRect | null): boolean {
+  return !!r && r.y >= 0 && r.x >= 0 && r.y + r.height <= PHONE.height && r.x + r.width <= PHONE.width;
+}
+
+/** A mouse drag from the middle of a node a third of the screen upwards, a frame per move, then a rest. */
+export async function dragUp(game: GamePage, path: string): Promise<void> {
+  const r = await game.nodeRect(path);
+  if (!r) throw new Error(`no node at "${path}"`);
+  const x = r.x + r.width / 2;
+  const y = Math.min(r.y + r.height / 2, PHONE.height * 0.75);
+  await game.page.mouse.move(x, y);
+  await game.page.mouse.down();
+  await game.runFrames(1);
+  for (let i = 1; i <= 6; i++) {
+    await game.page.mouse.move(x, y - (PHONE.height / 3) * (i / 6));
+    await game.runFrames(1);
+  }
+  await game.page.mouse.up();
+  await game.runFrames(60);
+}

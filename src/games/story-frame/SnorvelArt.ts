@@ -6,9 +6,30 @@
  */
 import { AudioClip } from "#engine/assets/AudioClip";
 import { SpriteAtlas } from "#engine/assets/SpriteAtlas";
-import { ringPoints, SpriteFrame, withoutCaptions } from "#engine/assets/SpriteFrame";
+import { type FrameFace, ringPoints, SpriteFrame, withoutCaptions } from "#engine/assets/SpriteFrame";
 import { SkeletonData } from "#engine/skeleton/SkeletonData";
 import { MavintoData } from "./game/scripts/mavinto/MavintoData";
+
+/** A phone: its body, then its lit screen. */
+const PHONE: FrameFace[] = [
+  {
+    points: [
+      [0.08, 0],
+      [0.92, 0],
+      [0.92, 1],
+      [0.08, 1],
+    ],
+  },
+  {
+    points: [
+      [0.18, 0.14],
+      [0.82, 0.14],
+      [0.82, 0.86],
+      [0.18, 0.86],
+    ],
+    color: "#81d4fa",
+  },
+];
 
 /** The frame's pictures. */
 export const SnorvelFrames = withoutCaptions({
@@ -127,12 +148,8 @@ export const MavintoFrames = withoutCaptions({
     ],
   }),
   qrCode: new SpriteFrame("mavinto_qr_code", 90, 90, { color: "#ffffff", glyph: "▦", glyphSize: 0.8 }),
-  phone: new SpriteFrame("mavinto_phone_pocket", 56, 84, { color: "#263238", glyph: "📱", glyphSize: 0.4 }),
-  phoneHand: new SpriteFrame("mavinto_phone_hand", 70, 100, {
-    color: "#455a64",
-    glyph: "✋",
-    glyphSize: 0.4,
-  }),
+  phone: new SpriteFrame("mavinto_phone_pocket", 56, 84, { color: "#263238", faces: PHONE }),
+  phoneHand: new SpriteFrame("mavinto_phone_hand", 70, 100, { color: "#455a64", faces: PHONE }),
   tofu: new SpriteFrame("mavinto_hand_tofu", 60, 60, { shape: "circle", color: "#795548" }),
   tea: new SpriteFrame("mavinto_hand_tea", 50, 80, { color: "#d7ccc8", glyph: "茶", glyphSize: 0.4 }),
   toyHand: new SpriteFrame("mavinto_hand_rabbit", 60, 70, { color: "#f8bbd0", glyph: "兔", glyphSize: 0.4 }),
