@@ -71,12 +71,15 @@ describe("the toy taken unpaid", () => {
   it("is a theft: the cry as a subtitle, the fail dialog 3 s after it, and a later pick opens no second", () => {
     const d = m.bootSnorvel();
     toStall(d, 4);
-    m.dragOnto(d, m.TOY, m.GIRL);
+    d.drag(d.centreOf(d.node(m.TOY)), d.centreOf(d.node(m.GIRL)), { steps: 8 });
+    const dropped = d.time;
     expect(d.sounds().at(-1)).toBe("sound_Steal");
     expect(d.node(m.GIRL + "/arm/tuzi2").active).toBe(true);
     d.runUntil(() => d.find(m.LEVEL + "/DialogNarrator") !== null, 1);
     const subtitle = d.node(m.LEVEL + "/DialogNarrator");
     const shownAt = d.time;
+    expect(shownAt - dropped).toBeGreaterThanOrEqual(0.5);
+    expect(shownAt - dropped).toBeLessThan(0.6);
     expect([subtitle.x, subtitle.y, subtitle.zIndex]).toEqual([0, -490, 100]);
     expect(d.label(m.LEVEL + "/DialogNarrator/Subtitle/text")).toBe(m.MavintoData.dialogue[0]);
     d.advance(0.6);

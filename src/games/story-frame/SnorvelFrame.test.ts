@@ -96,6 +96,12 @@ describe("narration", () => {
     expect(bubbles(d)).toBe(0);
   });
 
+  it("effects play whatever the hub's sound switch says", () => {
+    const { d } = bootFixture({ storage: { Collection_TumbrelleisSoundOn: "off" } });
+    m.Snorvel2_Audio.getInstance().playSFX(new m.AudioClip("click", 0.2));
+    expect(d.sounds()).toEqual(["click"]);
+  });
+
   it("a clip that ends with no bubble open only runs its continuation", () => {
     const { d } = bootFixture();
     const done: string[] = [];

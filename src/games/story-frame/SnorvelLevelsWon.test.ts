@@ -33,15 +33,25 @@ it("the answer wins the couple street opened from the hub menu", async () => {
   d.advance(1.1);
   expect(d.sounds()).toContain("mavinto_nvzhu_0");
 
-  kit.pickPicture(d, "order0_2");
+  // The right picture is button 3 at every stall, wherever the shuffle puts it on screen.
+  const onScreen: number[] = [];
+  const right = (k: number): void => {
+    kit.waitForRow(d);
+    const b = kit.buttonShowing(d, `order${k}_2`);
+    expect(b.name).toBe("btn3");
+    onScreen.push(d.node(kit.ROW).childrenInDrawOrder().indexOf(b));
+    d.tap(b);
+  };
+  right(0);
   // His answer (clip 2), then her pleased reply (clip 7) with the tofu in her hand, then the scroll on.
   d.runUntil(() => d.sounds().includes("mavinto_nvzhu_7"), 10);
   expect(d.sounds().slice(-2)).toEqual(["mavinto_nanzhu_2", "mavinto_nvzhu_7"]);
   expect(d.node(kit.GIRL + "/arm/choudoufu").active).toBe(true);
   d.runUntil(() => scene.x > 625, 10);
 
-  kit.pickPicture(d, "order1_2");
-  kit.pickPicture(d, "order2_2");
+  right(1);
+  right(2);
+  expect(new Set(onScreen).size).toBeGreaterThan(1);
   d.runUntil(() => d.sounds().includes("mavinto_nvzhu_13"), 10);
   expect(skeletonOf(kit.GIRL)).toBe("pt_mw");
   kit.waitForRow(d);
