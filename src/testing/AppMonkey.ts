@@ -7,7 +7,8 @@
  * that does not read as its owner writes it.
  *
  * Where a game joins: its part (`MonkeyGame`: menu button, scenes, play-scene gate, stored keys) goes into
- * MONKEY_GAMES, and its scenes, preloads and prefabs come off the lists of what is not built yet.
+ * MONKEY_GAMES, and its scenes, preloads and prefabs come off the lists of what is not built yet (what it asks for
+ * and does not have yet itself goes in its part's `notBuilt`).
  */
 import type { Node } from "#engine/core/Node";
 import { busMonkey } from "#games/bus-station/BusMonkey";
@@ -33,6 +34,8 @@ export interface MonkeyGame {
   storeRules: readonly StoreRule[];
   /** The play scene's input gate, read from the run's fresh modules. */
   gate(): Promise<MonkeyGate>;
+  /** What the game asks for and does not have yet: scenes it loads, prefabs it loads by path. */
+  notBuilt?: { loads?: readonly string[]; prefabs?: readonly string[] };
 }
 
 /** A play scene's input gate. */
@@ -59,8 +62,6 @@ const UNBUILT_LOADS = [
   "CoffeMenu",
   "Game_Animal",
   "OstrelleGame",
-  // The story frame's next button past its last level.
-  "Vorlandis",
   "Quelby",
   "SprockenLevel",
   "Menu",
@@ -68,24 +69,19 @@ const UNBUILT_LOADS = [
   "YarwLevel",
 ];
 const UNBUILT_PRELOADS = ["CoffeMenu", "CoffeGame", "Menu", "Game", "wardiMain"];
-/** The story frame's levels other than the couple street, which its win dialog's next button asks for. */
-const UNBUILT_PREFABS = [
-  "levelSheiShiXinNiang",
-  "levelWuYuShiTang",
-  "levelAnMoDian",
-  "levelDaLangYangBing",
-  "levelGuiMiXiangQin",
-  "levelPoXiBuHe",
-  "levelHeiXinShangDian",
-  "levelCaoXinYongChi",
-].map((name) => "SnorvelChuJi2/game/" + name);
+/** Scenes that a built game asks for and does not have yet. */
+const UNBUILT_GAME_LOADS = MONKEY_GAMES.flatMap((g) => g.notBuilt?.loads ?? []);
+/** Prefabs that a built game asks for and does not have yet (each game's part lists its own). */
+const UNBUILT_PREFABS = MONKEY_GAMES.flatMap((g) => g.notBuilt?.prefabs ?? []);
 
 function allowedError(text: string): boolean {
   const prefab = /^Error: resources: no Prefab at "([^"]+)"$/.exec(text);
   if (prefab) return UNBUILT_PREFABS.includes(prefab[1] as string);
   const m = /^(load|preload)Scene: scene "([^"]+)" cannot be loaded \(not found\)$/.exec(text);
   if (!m) return false;
-  return (m[1] === "load" ? UNBUILT_LOADS : UNBUILT_PRELOADS).includes(m[2] as string);
+  const scene = m[2] as string;
+  if (m[1] === "load") return UNBUILT_LOADS.includes(scene) || UNBUILT_GAME_LOADS.includes(scene);
+  return UNBUILT_PRELOADS.includes(scene);
 }
 
 /** The hub's and the platform's stored keys; each game's part adds its own. */
