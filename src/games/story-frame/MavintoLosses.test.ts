@@ -67,6 +67,17 @@ describe("a wrong pick loses", () => {
   });
 });
 
+describe("a piece that fails to load", () => {
+  it("stops its step of the chain: the error is logged, nothing shows and nothing goes on", () => {
+    const d = m.bootSnorvel();
+    d.assets.makeMissing(m.mainUIPath + "SelectButtons");
+    d.advance(15);
+    expect(d.find(m.ROW)).toBeNull();
+    expect(d.console.texts("error").some((t) => t.includes("SelectButtons"))).toBe(true);
+    expect(d.sounds()).toEqual(["mavinto_nvzhu_0"]);
+  });
+});
+
 describe("the toy taken unpaid", () => {
   it("is a theft: the cry as a subtitle, the fail dialog 3 s after it, and a later pick opens no second", () => {
     const d = m.bootSnorvel();

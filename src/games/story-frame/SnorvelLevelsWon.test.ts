@@ -63,6 +63,9 @@ it("the answer wins the couple street opened from the hub menu", async () => {
   d.advance(0.4);
   expect(d.find(kit.QR)).toBeNull();
   kit.dragOnto(d, kit.TOY, kit.GIRL);
+  // From the win on, the stall-4 row stays on screen and takes no click.
+  d.tap(kit.buttonShowing(d, "order3_0"));
+  expect(d.find(kit.ROW)).not.toBeNull();
   d.runUntil(() => d.sounds().includes("mavinto_nvzhu_4"), 10);
   expect(d.sounds().slice(-2)).toEqual(["mavinto_nanzhu_13", "mavinto_nvzhu_4"]);
   expect(d.node(kit.GIRL + "/arm/tuzi2").active).toBe(true);
@@ -74,5 +77,6 @@ it("the answer wins the couple street opened from the hub menu", async () => {
   expect(d.time - ended).toBeGreaterThanOrEqual(1);
   expect(d.time - ended).toBeLessThan(1.1);
   expect(girl.x).toBe(120);
+  expect(d.sounds()).not.toContain("mavinto_nanzhu_9");
   expect(d.console.texts("error")).toEqual([]);
 });
