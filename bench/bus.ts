@@ -8,16 +8,11 @@
  * Printed figures, not timed tests; `npm run bench` runs it with --expose-gc.
  */
 import "#engine/index";
-import { boot, type Driver } from "#engine/testing/Driver";
-import { FakeHttp, resetHost } from "#host/index";
-import { registerApp } from "../src/main";
-// The app's chunks at hand: the round trips measure the game, not module loading.
-import "#testing/AppChunks";
-import { agreementKey } from "#platform/index";
+import type { Driver } from "#engine/testing/Driver";
 import { sensibleTap } from "#games/bus-station/BusPlayer";
 import { bootBus } from "#games/bus-station/BusTestKit";
 import { StationManager } from "#games/bus-station/game/scripts/manager/StationManager";
-import { type Counts, counts, heapMb, mb, runToScene, sameCounts, seconds, showCounts } from "./measure";
+import { type Counts, counts, roundTrips, runToScene, seconds } from "./measure";
 
 const P = "Rumdeloo_Data_HeJi12-9";
 const DT = 1 / 60;
@@ -58,9 +53,7 @@ function benchLevel5(): string[] {
   ];
 }
 
-let inLevel: Counts | null = null;
-
-function oneTrip(d: Driver): void {
+function oneTrip(d: Driver): Counts {
   d.tap("Canvas/ScrollView/content/btn14");
   runToScene(d, "RumbelMenu");
   d.advance(0.5);
@@ -69,49 +62,23 @@ function oneTrip(d: Driver): void {
   d.tap(first.node);
   runToScene(d, "RumbelGame");
   d.advance(2);
-  inLevel = counts(d);
+  const inLevel = counts(d);
   d.tap("Canvas/hud/btnBack");
   runToScene(d, "CollectionMenu");
   d.advance(1);
+  return inLevel;
 }
 
 function benchRoundTrips(): string[] {
-  const http = new FakeHttp().install();
-  const d = boot({
-    setup: registerApp,
-    scene: "CollectionLoading",
-    storage: { [agreementKey()]: "1", [P + "teachState"]: "yes" },
+  return roundTrips({
+    label: "bus round trips",
+    road: "hub menu -> bus menu -> level 1 -> hub menu",
+    inLevelName: "level 1",
+    trips: TRIPS,
+    storage: { [P + "teachState"]: "yes" },
+    heapNote: " (limit 5 MB)",
+    trip: oneTrip,
   });
-  runToScene(d, "CollectionHome");
-  d.advance(0.5);
-  d.tap("Canvas/btnStart");
-  runToScene(d, "CollectionMenu");
-  d.advance(1);
-  const atStart = counts(d);
-  const heapAtStart = heapMb();
-  // The first visit loads what stays loaded for good (prefabs, atlases); the growth is also shown from there.
-  oneTrip(d);
-  const afterFirst = counts(d);
-  const heapAfterFirst = heapMb();
-  const t0 = process.hrtime.bigint();
-  for (let i = 1; i < TRIPS; i++) oneTrip(d);
-  const real = seconds(t0);
-  const heapAfter = heapMb();
-  const after = counts(d);
-  const errors = d.console.texts("error").length;
-  d.console.stop();
-  http.uninstall();
-  resetHost();
-  const show = showCounts;
-  const same = sameCounts;
-  return [
-    `bus round trips: ${TRIPS} x hub menu -> bus menu -> level 1 -> hub menu (${real.toFixed(2)} s real for the last ${TRIPS - 1}), ${errors} error lines`,
-    `bus round trips: at the start ${show(atStart)}`,
-    `bus round trips: in level 1 (last trip) ${inLevel ? show(inLevel) : "not reached"}`,
-    `bus round trips: after 1 trip ${show(afterFirst)} (${same(atStart, afterFirst)})`,
-    `bus round trips: after ${TRIPS} ${show(after)} (${same(atStart, after)})`,
-    `bus round trips: heap growth ${mb(heapAfter - heapAtStart)} from the start, ${mb(heapAfter - heapAfterFirst)} after the first trip (limit 5 MB)`,
-  ];
 }
 
 /** Runs both bus figures and returns the lines to print. */

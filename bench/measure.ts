@@ -1,11 +1,17 @@
 /*
- * What the game benchmarks measure alike: the heap after a collection, real seconds since a mark, and the
- * live things a scene leaves behind (nodes, tweens, schedules, colliders, playing sounds).
+ * What the game benchmarks measure alike: the heap after a collection, real seconds since a mark, the live
+ * things a scene leaves behind (nodes, tweens, schedules, colliders, playing sounds), and round trips from the
+ * hub's menu into a game and back on the whole app.
  */
 import { audioEngine } from "#engine/audio/AudioEngine";
 import { collisionManager } from "#engine/collision/CollisionSystem";
-import type { Driver } from "#engine/testing/Driver";
+import { boot, type Driver } from "#engine/testing/Driver";
 import { TweenSystem } from "#engine/tween/TweenSystem";
+import { FakeHttp, resetHost } from "#host/index";
+import { agreementKey } from "#platform/index";
+import { registerApp } from "../src/main";
+// The app's chunks at hand: the round trips measure the game, not module loading.
+import "#testing/AppChunks";
 
 /** Heap in use after a collection (with --expose-gc), MB. */
 export function heapMb(): number {
@@ -58,4 +64,60 @@ export function mb(x: number): string {
 /** Runs until the scene `name` is running; throws after 15 s. */
 export function runToScene(d: Driver, name: string): void {
   d.runUntil(() => d.engine.getScene()?.name === name && !d.engine.switchPending, 15);
+}
+
+/** One round trip's description for the printed lines. */
+export interface RoundTrips {
+  /** The lines' prefix ("bus round trips"). */
+  label: string;
+  /** The road of one trip ("hub menu -> SnorvelGame -> hub menu"). */
+  road: string;
+  /** Where the trip stands when it counts the level ("level 1"). */
+  inLevelName: string;
+  trips: number;
+  /** Values put in the fresh store besides the accepted agreement. */
+  storage?: Record<string, string>;
+  /** A note after the heap line. */
+  heapNote?: string;
+  /** One trip from the hub's menu back to it; it returns the counts taken in the level. */
+  trip(d: Driver): Counts;
+}
+
+/** Boots the whole app to the hub's menu and runs the trips; the printed lines. */
+export function roundTrips(r: RoundTrips): string[] {
+  const http = new FakeHttp().install();
+  const d = boot({
+    setup: registerApp,
+    scene: "CollectionLoading",
+    storage: { [agreementKey()]: "1", ...r.storage },
+  });
+  runToScene(d, "CollectionHome");
+  d.advance(0.5);
+  d.tap("Canvas/btnStart");
+  runToScene(d, "CollectionMenu");
+  d.advance(1);
+  const atStart = counts(d);
+  const heapAtStart = heapMb();
+  // The first visit loads what stays loaded for good (prefabs, atlases); the growth is also shown from there.
+  let inLevel = r.trip(d);
+  const afterFirst = counts(d);
+  const heapAfterFirst = heapMb();
+  const t0 = process.hrtime.bigint();
+  for (let i = 1; i < r.trips; i++) inLevel = r.trip(d);
+  const real = seconds(t0);
+  const heapAfter = heapMb();
+  const after = counts(d);
+  const errors = d.console.texts("error").length;
+  d.console.stop();
+  http.uninstall();
+  resetHost();
+  const L = r.label;
+  return [
+    `${L}: ${r.trips} x ${r.road} (${real.toFixed(2)} s real for the last ${r.trips - 1}), ${errors} error lines`,
+    `${L}: at the start ${showCounts(atStart)}`,
+    `${L}: in ${r.inLevelName} (last trip) ${showCounts(inLevel)}`,
+    `${L}: after 1 trip ${showCounts(afterFirst)} (${sameCounts(atStart, afterFirst)})`,
+    `${L}: after ${r.trips} ${showCounts(after)} (${sameCounts(atStart, after)})`,
+    `${L}: heap growth ${mb(heapAfter - heapAtStart)} from the start, ${mb(heapAfter - heapAfterFirst)} after the first trip${r.heapNote ?? ""}`,
+  ];
 }

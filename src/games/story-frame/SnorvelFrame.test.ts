@@ -96,6 +96,15 @@ describe("narration", () => {
     expect(bubbles(d)).toBe(0);
   });
 
+  it("a tracked clip that cannot play finishes on the next frame, so the chain goes on", () => {
+    const { d } = bootFixture();
+    const done: string[] = [];
+    m.Snorvel2_Audio.getInstance().playNarrator(null, true, true, () => done.push("on"));
+    expect(done).toEqual([]);
+    d.step(2);
+    expect(done).toEqual(["on"]);
+  });
+
   it("effects play whatever the hub's sound switch says", () => {
     const { d } = bootFixture({ storage: { Collection_TumbrelleisSoundOn: "off" } });
     m.Snorvel2_Audio.getInstance().playSFX(new m.AudioClip("click", 0.2));
