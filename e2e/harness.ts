@@ -454,3 +454,28 @@ export async function dragUp(game: GamePage, path: string): Promise<void> {
   await game.page.mouse.up();
   await game.runFrames(60);
 }
+
+/** In the page: whether the running scene is `name`. */
+export const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
+/** In the page: whether the node at `path` is on screen. */
+export const shown = (path: string | null): boolean => window.__quenmoor?.nodeRect(path ?? "") != null;
+
+/** From a fresh start to the hub's menu by clicks: the agreement, the home screen's start; false if stuck. */
+export async function toHubMenu(game: GamePage): Promise<boolean> {
+  if (!(await game.runUntil(shown, "Canvas/AgreementWindow/main_content/btnRow/agreeButton", 400)))
+    return false;
+  await game.runFrames(30);
+  await game.clickNode("Canvas/AgreementWindow/main_content/btnRow/agreeButton");
+  if (!(await game.runUntil(onScene, "CollectionHome", 60))) return false;
+  await game.runFrames(40);
+  await game.clickNode("Canvas/btnStart");
+  if (!(await game.runUntil(onScene, "CollectionMenu", 60))) return false;
+  await game.runFrames(30);
+  return true;
+}
+
+/** Drags the hub's game list up until the node at `path` shows whole; whether it does. */
+export async function scrollMenuTo(game: GamePage, path: string): Promise<boolean> {
+  for (let i = 0; i < 4 && !inView(await game.nodeRect(path)); i++) await dragUp(game, "Canvas/ScrollView");
+  return inView(await game.nodeRect(path));
+}

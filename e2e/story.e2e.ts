@@ -1,12 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { compareWithBaseline, distinctColours, readPng } from "./baseline";
-import { dragUp, inView, openGame, type Session, startSession } from "./harness";
+import { onScene, openGame, scrollMenuTo, shown, type Session, startSession, toHubMenu } from "./harness";
 
 // Node paths (from the scene root) of the hub and of the couple street.
-const AGREE = "Canvas/AgreementWindow/main_content/btnRow/agreeButton";
-const START = "Canvas/btnStart";
 const STORY_BUTTON = "Canvas/ScrollView/content/btn9";
-const LIST = "Canvas/ScrollView";
 const LEVEL = "Canvas/levelRoot/levelMavinto";
 const RIGHT_PICTURE = LEVEL + "/SelectButtons/btn3";
 const BUBBLE = LEVEL + "/DialogNarrator/Speech/text";
@@ -14,9 +11,6 @@ const BUBBLE = LEVEL + "/DialogNarrator/Speech/text";
 // The story frame's code (but its hub entry, which the hub holds): its modules, or its chunk in a build.
 const STORY_CODE =
   /\/src\/games\/story-frame\/(?!main\/SnorvelHubEntry\.ts)|\/assets\/SnorvelChunk-[\w-]+\.js$/;
-
-const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
-const shown = (path: string | null): boolean => window.__quenmoor?.nodeRect(path ?? "") != null;
 
 describe("the couple street in the browser", () => {
   let session: Session;
@@ -32,16 +26,8 @@ describe("the couple street in the browser", () => {
     const game = await openGame(session, "/");
     try {
       await game.waitReady();
-      expect(await game.runUntil(shown, AGREE, 400)).toBe(true);
-      await game.runFrames(30);
-      await game.clickNode(AGREE);
-      expect(await game.runUntil(onScene, "CollectionHome", 60)).toBe(true);
-      await game.runFrames(40);
-      await game.clickNode(START);
-      expect(await game.runUntil(onScene, "CollectionMenu", 60)).toBe(true);
-      await game.runFrames(30);
-      for (let i = 0; i < 4 && !inView(await game.nodeRect(STORY_BUTTON)); i++) await dragUp(game, LIST);
-      expect(inView(await game.nodeRect(STORY_BUTTON))).toBe(true);
+      expect(await toHubMenu(game)).toBe(true);
+      expect(await scrollMenuTo(game, STORY_BUTTON)).toBe(true);
       expect(game.requests.filter((u) => STORY_CODE.test(u))).toEqual([]);
       await game.clickNode(STORY_BUTTON);
       expect(await game.runUntilFetched(onScene, "SnorvelGame", 400)).toBe(true);
