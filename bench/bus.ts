@@ -4,20 +4,15 @@
  *     waiting cars whose way out is clear) until the win dialog shows or a frame cap: simulated over real time
  *     (the game must run at least 200 times faster than real time) and milliseconds per frame;
  * (b) 50 round trips hub menu -> bus level menu -> level 1 -> hub menu on the whole app: live nodes, tweens,
- *     schedules and colliders at the start and after, and the heap growth (which should stay under 5 MB).
+ *     schedules, colliders and playing sounds at the start and after, and the heap growth (which should stay under 5 MB).
  * Printed figures, not timed tests; `npm run bench` runs it with --expose-gc.
  */
-import { collisionManager } from "#engine/collision/CollisionSystem";
 import "#engine/index";
 import type { Driver } from "#engine/testing/Driver";
-import { TweenSystem } from "#engine/tween/TweenSystem";
-import { FakeHttp, resetHost } from "#host/index";
-// The app's chunks at hand: the round trips measure the game, not module loading.
-import "#testing/AppChunks";
 import { sensibleTap } from "#games/bus-station/BusPlayer";
 import { bootBus } from "#games/bus-station/BusTestKit";
 import { StationManager } from "#games/bus-station/game/scripts/manager/StationManager";
-import { bootToMenu, heapMb, mb, runToScene, seconds } from "./figures";
+import { type Counts, counts, roundTrips, runToScene, seconds } from "./measure";
 
 const P = "Rumdeloo_Data_HeJi12-9";
 const DT = 1 / 60;
@@ -58,27 +53,7 @@ function benchLevel5(): string[] {
   ];
 }
 
-interface Counts {
-  nodes: number;
-  tweens: number;
-  schedules: number;
-  colliders: number;
-}
-
-function counts(d: Driver): Counts {
-  let nodes = 0;
-  d.engine.getScene()?.walk(() => void nodes++);
-  return {
-    nodes,
-    tweens: d.engine.get(TweenSystem).count,
-    schedules: d.engine.scheduler.size,
-    colliders: collisionManager.colliders().length,
-  };
-}
-
-let inLevel: Counts | null = null;
-
-function oneTrip(d: Driver): void {
+function oneTrip(d: Driver): Counts {
   d.tap("Canvas/ScrollView/content/btn14");
   runToScene(d, "RumbelMenu");
   d.advance(0.5);
@@ -87,42 +62,23 @@ function oneTrip(d: Driver): void {
   d.tap(first.node);
   runToScene(d, "RumbelGame");
   d.advance(2);
-  inLevel = counts(d);
+  const inLevel = counts(d);
   d.tap("Canvas/hud/btnBack");
   runToScene(d, "CollectionMenu");
   d.advance(1);
+  return inLevel;
 }
 
 function benchRoundTrips(): string[] {
-  const http = new FakeHttp().install();
-  const d = bootToMenu({ [P + "teachState"]: "yes" });
-  const atStart = counts(d);
-  const heapAtStart = heapMb();
-  // The first visit loads what stays loaded for good (prefabs, atlases); the growth is also shown from there.
-  oneTrip(d);
-  const afterFirst = counts(d);
-  const heapAfterFirst = heapMb();
-  const t0 = process.hrtime.bigint();
-  for (let i = 1; i < TRIPS; i++) oneTrip(d);
-  const real = seconds(t0);
-  const heapAfter = heapMb();
-  const after = counts(d);
-  const errors = d.console.texts("error").length;
-  d.console.stop();
-  http.uninstall();
-  resetHost();
-  const show = (c: Counts): string =>
-    `${c.nodes} nodes, ${c.tweens} tweens, ${c.schedules} schedules, ${c.colliders} colliders`;
-  const same = (a: Counts, b: Counts): string =>
-    JSON.stringify(a) === JSON.stringify(b) ? "same as at the start" : "NOT the same as at the start";
-  return [
-    `bus round trips: ${TRIPS} x hub menu -> bus menu -> level 1 -> hub menu (${real.toFixed(2)} s real for the last ${TRIPS - 1}), ${errors} error lines`,
-    `bus round trips: at the start ${show(atStart)}`,
-    `bus round trips: in level 1 (last trip) ${inLevel ? show(inLevel) : "not reached"}`,
-    `bus round trips: after 1 trip ${show(afterFirst)} (${same(atStart, afterFirst)})`,
-    `bus round trips: after ${TRIPS} ${show(after)} (${same(atStart, after)})`,
-    `bus round trips: heap growth ${mb(heapAfter - heapAtStart)} from the start, ${mb(heapAfter - heapAfterFirst)} after the first trip (limit 5 MB)`,
-  ];
+  return roundTrips({
+    label: "bus round trips",
+    road: "hub menu -> bus menu -> level 1 -> hub menu",
+    inLevelName: "level 1",
+    trips: TRIPS,
+    storage: { [P + "teachState"]: "yes" },
+    heapNote: " (limit 5 MB)",
+    trip: oneTrip,
+  });
 }
 
 /** Runs both bus figures and returns the lines to print. */

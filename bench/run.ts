@@ -14,6 +14,7 @@ import { runCollisionBench } from "./collision";
 import { runPhysicsBench } from "./physics";
 import { runTweenBench } from "./tween";
 import { runSnackBench } from "./snack";
+import { runStoryBench } from "./story";
 
 const FRAMES = 1000;
 const WARMUP = 100;
@@ -51,4 +52,5 @@ for (const line of runPhysicsBench()) console.log(line);
 for (const line of runBusBench()) console.log(line);
 for (const line of runSnackBench()) console.log(line);
 for (const line of runAnimalBench()) console.log(line);
+for (const line of runStoryBench()) console.log(line);
 for (const line of await runBundleBench()) console.log(line);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { compareWithBaseline, distinctColours, readPng } from "./baseline";
-import { clickToHubMenu, dragUp, inView, openGame, type Session, startSession } from "./harness";
+import { onScene, openGame, scrollMenuTo, type Session, startSession, clickToHubMenu } from "./harness";
 
 // Node paths (from the scene root) of the hub and of the bus game.
 const BUS_BUTTON = "Canvas/ScrollView/content/btn14";
@@ -9,16 +9,12 @@ const LEVEL_LABEL = "Canvas/hud/labLevel";
 const PEOPLE_SUM = "Canvas/hud/labPeopleSum";
 const BOARD = "Canvas/layerGame/ground/level1";
 
-const LIST = "Canvas/ScrollView";
-
 // The bus game's code (but its hub entry, which the hub holds): its modules from the dev server, or its chunk
 // in a build.
 const BUS_CODE =
   /\/src\/games\/bus-station\/(?!main\/StationHubEntry\.ts)|\/assets\/StationChunk-[\w-]+\.js$/;
 // The physics layer and its library, which neither the hub nor the bus game needs.
 const PHYSICS_CODE = /planck|\/src\/engine\/physics\/(?!PhysicsSwitch|PhysicsChunk)|\/assets\/PhysicsSystem-/;
-
-const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
 
 describe("the bus game in the browser", () => {
   let session: Session;
@@ -35,11 +31,9 @@ describe("the bus game in the browser", () => {
     try {
       await game.waitReady();
       expect(await clickToHubMenu(game)).toBe(true);
-
       // The loading dialog preloads the bus scenes, then the level menu opens.
       // The bus game's button sits below the fold: drag the list up until it shows.
-      for (let i = 0; i < 4 && !inView(await game.nodeRect(BUS_BUTTON)); i++) await dragUp(game, LIST);
-      expect(inView(await game.nodeRect(BUS_BUTTON))).toBe(true);
+      expect(await scrollMenuTo(game, BUS_BUTTON)).toBe(true);
       // Up to here the page has fetched none of the bus game's code; the press fetches it.
       expect(game.requests.filter((u) => BUS_CODE.test(u))).toEqual([]);
       const beforePress = game.requests.length;

@@ -412,8 +412,6 @@ export class GamePage {
 /** From a fresh start to the hub's game menu by clicks: the agreement accepted, then the start button. */
 export async function clickToHubMenu(game: GamePage): Promise<boolean> {
   const AGREE = "Canvas/AgreementWindow/main_content/btnRow/agreeButton";
-  const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
-  const shown = (path: string | null): boolean => window.__quenmoor?.nodeRect(path ?? "") != null;
   await game.waitReady();
   if (!(await game.runUntil(shown, AGREE, 400))) return false;
   await game.runFrames(30);
@@ -470,4 +468,15 @@ export async function dragUp(game: GamePage, path: string, share = 1 / 3): Promi
   }
   await game.page.mouse.up();
   await game.runFrames(60);
+}
+
+/** In the page: whether the running scene is `name`. */
+export const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
+/** In the page: whether the node at `path` is on screen. */
+export const shown = (path: string | null): boolean => window.__quenmoor?.nodeRect(path ?? "") != null;
+
+/** Drags the hub's game list up until the node at `path` shows whole; whether it does. */
+export async function scrollMenuTo(game: GamePage, path: string): Promise<boolean> {
+  for (let i = 0; i < 4 && !inView(await game.nodeRect(path)); i++) await dragUp(game, "Canvas/ScrollView");
+  return inView(await game.nodeRect(path));
 }

@@ -1,19 +1,21 @@
 /*
  * The app monkey: a seeded player that, from the launch screen (agreement accepted), taps whatever takes
  * touches on top at its centre, now and then a random point, steers from the hub's menu into a game and lets
- * the game's own buttons take it out again. Video answers come at once (no native shell) unless the run asks
- * for late or failing ones from a native shell. A run reports the
- * errors that are not on the lists of what is not built yet, the longest time a play scene refused taps with
- * nothing over it, and every stored value that does not read as its owner writes it.
+ * the game's own buttons take it out again. Video answers come at once (no native shell), or late or failing
+ * from an Android native shell when the run asks. A run reports the errors that are not on the lists of what
+ * is not built yet, the longest time a play scene refused taps with nothing over it, and every stored value
+ * that does not read as its owner writes it.
  *
  * Where a game joins: its part (`MonkeyGame`: menu button, scenes, play-scene gate, stored keys) goes into
- * MONKEY_GAMES, and its scenes, preloads and prefabs come off the lists of what is not built yet.
+ * MONKEY_GAMES, and its scenes, preloads and prefabs come off the lists of what is not built yet (what it asks for
+ * and does not have yet itself goes in its part's `notBuilt`).
  */
 import type { Node } from "#engine/core/Node";
 import type { Driver } from "#engine/testing/Driver";
 import { animalMonkey } from "#games/animal-draw/AnimalMonkey";
 import { busMonkey } from "#games/bus-station/BusMonkey";
 import { pimbMonkey } from "#games/snack-stall/PimbMonkey";
+import { snorvelMonkey } from "#games/story-frame/SnorvelMonkey";
 import { runToScene, startHub } from "./HubTestKit";
 import { count, date, oneOf, point, record, signDays, type StoreRule, unreadable } from "./StoreChecks";
 
@@ -39,6 +41,8 @@ export interface MonkeyGame {
   drags?: { node: string; step: number };
   /** A player's move of the game's own, read from the run's fresh modules, that the monkey makes now and then. */
   gesture?(): Promise<MonkeyGesture>;
+  /** What the game asks for and does not have yet: scenes it loads, prefabs it loads by path. */
+  notBuilt?: { loads?: readonly string[]; prefabs?: readonly string[] };
 }
 
 /** A move on the play scene, given the run's driver and the monkey's random stream. */
@@ -52,7 +56,7 @@ export interface MonkeyGate {
 }
 
 /** The built games, each with its part. */
-export const MONKEY_GAMES: readonly MonkeyGame[] = [busMonkey, pimbMonkey, animalMonkey];
+export const MONKEY_GAMES: readonly MonkeyGame[] = [busMonkey, pimbMonkey, animalMonkey, snorvelMonkey];
 
 /*
  * What is not built yet. The hub lists fifteen games; a press on one that is not built asks for scenes (or
@@ -66,7 +70,6 @@ const UNBUILT_LOADS = [
   "Corvelle",
   "CoffeMenu",
   "OstrelleGame",
-  "SnorvelGame",
   "Quelby",
   "SprockenLevel",
   "Menu",
@@ -76,15 +79,19 @@ const UNBUILT_LOADS = [
   "Home_Animal",
 ];
 const UNBUILT_PRELOADS = ["PimbrelStore", "CoffeMenu", "CoffeGame", "Menu", "Game", "wardiMain"];
-/** The story-frame game loads its level prefab before it asks for its scene; that load is refused first. */
-const UNBUILT_PREFABS = ["SnorvelChuJi2/game/levelMavinto"];
+/** Scenes that a built game asks for and does not have yet. */
+const UNBUILT_GAME_LOADS = MONKEY_GAMES.flatMap((g) => g.notBuilt?.loads ?? []);
+/** Prefabs that a built game asks for and does not have yet (each game's part lists its own). */
+const UNBUILT_PREFABS = MONKEY_GAMES.flatMap((g) => g.notBuilt?.prefabs ?? []);
 
 function allowedError(text: string): boolean {
   const prefab = /^Error: resources: no Prefab at "([^"]+)"$/.exec(text);
   if (prefab) return UNBUILT_PREFABS.includes(prefab[1] as string);
   const m = /^(load|preload)Scene: scene "([^"]+)" cannot be loaded \(not found\)$/.exec(text);
   if (!m) return false;
-  return (m[1] === "load" ? UNBUILT_LOADS : UNBUILT_PRELOADS).includes(m[2] as string);
+  const scene = m[2] as string;
+  if (m[1] === "load") return UNBUILT_LOADS.includes(scene) || UNBUILT_GAME_LOADS.includes(scene);
+  return UNBUILT_PRELOADS.includes(scene);
 }
 
 /** The hub's and the platform's stored keys; each game's part adds its own. */
@@ -119,12 +126,15 @@ export interface MonkeyOptions {
   steer?: MonkeyGame;
   /** Shuts the play scene's gate by hand and stands still, to show that the watch catches it. */
   jam?: boolean;
-  /**
-   * How rewarded videos answer: at once (no native shell, the default), late (an Android shell that pays
-   * 3 s after the request) or failing (the shell answers every video with a failure).
-   */
-  videos?: "at once" | "late" | "failing";
+  /** How rewarded videos answer: at once (no native shell, the default), late or failing (a native shell). */
+  videos?: MonkeyVideos;
 }
+
+/** How rewarded videos answer in a run. */
+export type MonkeyVideos = "at once" | "late" | "failing";
+
+/** A late video answers after this many frames. */
+const LATE_VIDEO_FRAMES = 300;
 
 /** What the monkey did in one game. */
 export interface GameRun {
@@ -162,10 +172,10 @@ interface InGame {
 
 /** One run of the monkey over the whole app. */
 export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
-  const { seed, minutes = 10, jam = false } = opts;
-  const videos = opts.videos ?? "at once";
+  const { seed, minutes = 10, jam = false, videos = "at once" } = opts;
   const hub = await startHub(videos === "at once" ? {} : { native: "Android" });
-  if (videos === "late") hub.shell?.answerAlways("showvideoAD", "playADSuccess", { delayFrames: 180 });
+  if (videos === "late")
+    hub.shell?.answerAlways("showvideoAD", "playADSuccess", { delayFrames: LATE_VIDEO_FRAMES });
   if (videos === "failing") hub.shell?.answerAlways("showvideoAD", "playADFailed", { delayFrames: 30 });
   const d = hub.d;
   const { SeededRandom, setSources } = await import("#engine/core/Sources");
@@ -203,6 +213,13 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
   let playSince = 0;
   let jammed = false;
 
+  const strayButtons = new Set(MONKEY_GAMES.filter((g) => g !== opts.steer).map((g) => g.button));
+  // Whether a touch at the point would start on another built game's button (or a child of it).
+  const straysAt = (x: number, y: number): boolean => {
+    const top = d.input.candidatesAt({ x, y }, true)[0];
+    for (let n = top ?? null; n; n = n.parent) if (strayButtons.has(n.path)) return true;
+    return false;
+  };
   const sceneName = (): string => d.engine.getScene()?.name ?? "";
   const gameOf = (scene: string): InGame | undefined => games.find((g) => g.part.scenes.includes(scene));
   const covered = (game: InGame): boolean => {
@@ -300,6 +317,7 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
       // A random point, wherever it lands.
       const x = origin.x + rnd.random() * size.width;
       const y = origin.y + rnd.random() * size.height;
+      if (scene === MENU && opts.steer && straysAt(x, y)) continue;
       d.input.touchStartNow(0, x, y);
       d.input.touchEndNow(0, x, y);
       d.step(1, DT);
@@ -338,6 +356,8 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
     }
     // The play scene's back button waits a while, so that levels get played.
     let list = tappables();
+    // A run steered into one game presses no other built game's button on the menu.
+    if (scene === MENU && opts.steer) list = list.filter((n) => !strayButtons.has(n.path));
     if (inPlay && d.time - playSince < game.part.back.after) {
       const back = game.part.back.node;
       list = list.filter((n) => n.name !== back);

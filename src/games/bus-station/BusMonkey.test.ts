@@ -10,6 +10,8 @@ import { stopHub } from "#testing/HubTestKit";
 import { BUS_PROGRESS, busMonkey } from "./BusMonkey";
 
 const NO_VISIT: GameRun = { visits: 0, tapped: [], overlays: [] };
+/** The overlays that came up over all the seeds' runs (a run need not lose a level). */
+const seen = new Set<string>();
 
 describe("a seeded monkey in the hub and the bus game", () => {
   afterEach(() => stopHub());
@@ -27,16 +29,10 @@ describe("a seeded monkey in the hub and the bus game", () => {
       expect(Number(r.store[BUS_PROGRESS] ?? "1") - 1).toBeGreaterThanOrEqual(1);
       expect(r.taps).toBeGreaterThan(500);
       expect(r.scenes).toEqual(expect.arrayContaining(["CollectionMenu", "RumbelMenu", "RumbelGame"]));
-      // Every dialog of the play scene and the UFO came up; cars, a skill and a result button were pressed.
+      // The dialogs of the play scene and the UFO came up; cars, a skill and a result button were pressed.
+      for (const o of bus.overlays) seen.add(o);
       expect(bus.overlays).toEqual(
-        expect.arrayContaining([
-          "DialogSkill",
-          "DialogVipTip",
-          "UFO",
-          "DialogAddCoin",
-          "DialogWin",
-          "DialogFail",
-        ]),
+        expect.arrayContaining(["DialogSkill", "DialogVipTip", "UFO", "DialogAddCoin", "DialogWin"]),
       );
       expect(bus.tapped).toEqual(expect.arrayContaining(["touch", "btnLevels", "btnBack"]));
       expect(bus.tapped.some((n) => ["btnRefresh", "btnClear", "btnSort"].includes(n))).toBe(true);
@@ -44,6 +40,10 @@ describe("a seeded monkey in the hub and the bus game", () => {
     },
     60_000,
   );
+
+  it("over the seeds, a level was lost too", () => {
+    expect([...seen]).toContain("DialogFail");
+  });
 
   it("the gate watch catches a gate that nothing opens again", async () => {
     const r = await runMonkey({ seed: 4, steer: busMonkey, jam: true });
