@@ -10,6 +10,7 @@
  */
 import type { Node } from "#engine/core/Node";
 import { busMonkey } from "#games/bus-station/BusMonkey";
+import { wardelMonkey } from "#games/dress-up/WardelMonkey";
 import { runToScene, startHub } from "./HubTestKit";
 import { count, date, oneOf, point, record, signDays, type StoreRule, unreadable } from "./StoreChecks";
 
@@ -31,6 +32,10 @@ export interface MonkeyGame {
   storeRules: readonly StoreRule[];
   /** The play scene's input gate, read from the run's fresh modules. */
   gate(): Promise<MonkeyGate>;
+  /** Checked on the running canvas after every frame in the game's scenes: a fault line, or null. */
+  watch?(canvas: Node | null): string | null;
+  /** A game that offers no way back to the menu yet: the monkey opens the menu itself after this long in play, s. */
+  leaveAfter?: number;
 }
 
 /** A play scene's input gate. */
@@ -41,7 +46,7 @@ export interface MonkeyGate {
 }
 
 /** The built games, each with its part. */
-export const MONKEY_GAMES: readonly MonkeyGame[] = [busMonkey];
+export const MONKEY_GAMES: readonly MonkeyGame[] = [busMonkey, wardelMonkey];
 
 /*
  * What is not built yet. The hub lists fifteen games; a press on one that is not built asks for scenes (or
@@ -61,10 +66,9 @@ const UNBUILT_LOADS = [
   "Quelby",
   "SprockenLevel",
   "Menu",
-  "wardiTiaoZhuan",
   "YarwLevel",
 ];
-const UNBUILT_PRELOADS = ["CoffeMenu", "CoffeGame", "Menu", "Game", "wardiMain"];
+const UNBUILT_PRELOADS = ["CoffeMenu", "CoffeGame", "Menu", "Game"];
 /** The story-frame game loads its level prefab before it asks for its scene; that load is refused first. */
 const UNBUILT_PREFABS = ["SnorvelChuJi2/game/levelMavinto"];
 
@@ -87,7 +91,6 @@ const APP_STORE_RULES: readonly StoreRule[] = [
   [/^QuenmoorsideState$/, oneOf("yes", "no")],
   [/^AdditionDesktop-QuenmoorHeJi$/, oneOf("yes")],
   [/^scroll_pos_Duomira$/, point],
-  [/^OrsabelleJieSuo$/, (v) => /^\d+(,\d+)*$/.test(v)],
   [/^Orsabelle(TiLi|JinBi|LoadNum)$/, count],
   [/^[A-Z][a-z]{3}QuenmoorHeJi$|^Feltrow$|^UserInfo-QuenmoorHeJi$|^QuenmoorunLockModes$/, record],
 ];
@@ -132,6 +135,8 @@ export interface MonkeyRun {
   scenes: string[];
   /** By game name, for every built game. */
   games: Record<string, GameRun>;
+  /** Distinct fault lines of the games' watches. */
+  faults: string[];
 }
 
 /** A game's part and what the monkey did there so far. */
@@ -175,6 +180,7 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
   let wasIn: InGame | undefined;
   let playSince = 0;
   let jammed = false;
+  const faults = new Set<string>();
 
   const sceneName = (): string => d.engine.getScene()?.name ?? "";
   const gameOf = (scene: string): InGame | undefined => games.find((g) => g.part.scenes.includes(scene));
@@ -193,6 +199,8 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
     const scene = sceneName();
     const game = gameOf(scene);
     const inPlay = game !== undefined && scene === game.part.playScene && !d.engine.switchPending;
+    const fault = game?.part.watch?.(d.engine.getCanvas());
+    if (fault) faults.add(fault);
     const shut = inPlay && !covered(game) && !game.gate.isOpen();
     if (!shut) {
       shutSince = null;
@@ -279,6 +287,11 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
       taps++;
       continue;
     }
+    const leave = game?.part.leaveAfter;
+    if (inPlay && leave !== undefined && d.time - playSince >= leave) {
+      d.engine.loadScene(MENU);
+      continue;
+    }
     // The play scene's back button waits a while, so that levels get played.
     let list = tappables();
     if (inPlay && d.time - playSince < game.part.back.after) {
@@ -297,6 +310,7 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
   const rules = [...APP_STORE_RULES, ...MONKEY_GAMES.flatMap((g) => g.storeRules)];
   return {
     errors: d.console.texts("error").filter((t) => !allowedError(t)),
+    faults: [...faults],
     longestGate,
     taps,
     store,
