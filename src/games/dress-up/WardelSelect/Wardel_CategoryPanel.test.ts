@@ -26,19 +26,79 @@ function panelOf(list: string | null, tab: number): string[] {
 
 describe("badges from the unlock list", () => {
   it.each([
-    ["the seed unlocks nothing", "000,000", 5, ["白骑士", "彩虹雨", "高校生◆", "假日◆", "莓果▶", "沐如雨▶", "奶油芋▶", "学院▶"]],
-    ["an absent list unlocks nothing", null, 5, ["白骑士", "彩虹雨", "高校生◆", "假日◆", "莓果▶", "沐如雨▶", "奶油芋▶", "学院▶"]],
-    ["repeats count once", "000,000,假日,假日,莓果", 5, ["白骑士", "彩虹雨", "高校生◆", "假日", "莓果", "沐如雨▶", "奶油芋▶", "学院▶"]],
-    ["学院 of the shoes unlocks the coat", ",学院", 5, ["白骑士", "彩虹雨", "高校生◆", "假日◆", "莓果▶", "沐如雨▶", "奶油芋▶", "学院"]],
-    ["桃夭 does not unlock 桃夭袜", "000,000,桃夭", 7, ["学院", "条纹白", "柠檬◆", "桃夭袜◆", "橙光◆", "步月◆", "淑闲▶", "玫红▶"]],
-    ["桃夭袜 does not unlock 桃夭", "000,000,桃夭袜", 2, ["半青蝶", "纯白", "狐面◆", "伊辰◆", "寻花▶", "桃夭▶", "绒绒▶", "霜双▶"]],
-    ["橙光 of the dress unlocks the shoes", "000,000,橙光", 7, ["学院", "条纹白", "柠檬◆", "桃夭袜◆", "橙光", "步月◆", "淑闲▶", "玫红▶"]],
-    ["free items never carry a badge", "", 3, ["橙光", "白洁", "粉荷涟◆", "青荷◆", "糖果▶", "巫女▶", "引奏者▶", "竹枝词▶"]],
-    ["the top panel has no diamond badge", "000,000", 4, ["半露肩", "夜色", "璎洛▶", "璎语▶", "白月▶", "草莓斑▶", "酒红▶", "香野▶"]],
+    [
+      "the seed unlocks nothing",
+      "000,000",
+      5,
+      ["白骑士", "彩虹雨", "高校生◆", "假日◆", "莓果▶", "沐如雨▶", "奶油芋▶", "学院▶"],
+    ],
+    [
+      "an absent list unlocks nothing",
+      null,
+      5,
+      ["白骑士", "彩虹雨", "高校生◆", "假日◆", "莓果▶", "沐如雨▶", "奶油芋▶", "学院▶"],
+    ],
+    [
+      "repeats count once",
+      "000,000,假日,假日,莓果",
+      5,
+      ["白骑士", "彩虹雨", "高校生◆", "假日", "莓果", "沐如雨▶", "奶油芋▶", "学院▶"],
+    ],
+    [
+      "学院 of the shoes unlocks the coat",
+      ",学院",
+      5,
+      ["白骑士", "彩虹雨", "高校生◆", "假日◆", "莓果▶", "沐如雨▶", "奶油芋▶", "学院"],
+    ],
+    [
+      "桃夭 does not unlock 桃夭袜",
+      "000,000,桃夭",
+      7,
+      ["学院", "条纹白", "柠檬◆", "桃夭袜◆", "橙光◆", "步月◆", "淑闲▶", "玫红▶"],
+    ],
+    [
+      "桃夭袜 does not unlock 桃夭",
+      "000,000,桃夭袜",
+      2,
+      ["半青蝶", "纯白", "狐面◆", "伊辰◆", "寻花▶", "桃夭▶", "绒绒▶", "霜双▶"],
+    ],
+    [
+      "橙光 of the dress unlocks the shoes",
+      "000,000,橙光",
+      7,
+      ["学院", "条纹白", "柠檬◆", "桃夭袜◆", "橙光", "步月◆", "淑闲▶", "玫红▶"],
+    ],
+    [
+      "free items never carry a badge",
+      "",
+      3,
+      ["橙光", "白洁", "粉荷涟◆", "青荷◆", "糖果▶", "巫女▶", "引奏者▶", "竹枝词▶"],
+    ],
+    [
+      "the top panel has no diamond badge",
+      "000,000",
+      4,
+      ["半露肩", "夜色", "璎洛▶", "璎语▶", "白月▶", "草莓斑▶", "酒红▶", "香野▶"],
+    ],
     ["the bag panel has six cells", "000,000", 8, ["圆包", "小蓝白", "春日序◆", "洁白◆", "花包▶", "金鱼袋▶"]],
-    ["the accessories show eight, 纸鸢 never", "000,000", 9, ["枯禅", "棒球棒", "樱花灯◆", "海盐◆", "湘君▶", "祭奠扇▶", "粉荷莲▶", "紫燕▶"]],
-    ["the eye make-up slots", "000,000", 10, ["银月", "余晖", "如梦◆", "星渊◆", "溪梅令▶", "烟霞▶", "蓝河▶", "紫魅▶"]],
-    ["紫魅1 stored unlocks the last slot", "000,000,紫魅1", 10, ["银月", "余晖", "如梦◆", "星渊◆", "溪梅令▶", "烟霞▶", "蓝河▶", "紫魅"]],
+    [
+      "the accessories show eight, 纸鸢 never",
+      "000,000",
+      9,
+      ["枯禅", "棒球棒", "樱花灯◆", "海盐◆", "湘君▶", "祭奠扇▶", "粉荷莲▶", "紫燕▶"],
+    ],
+    [
+      "the eye make-up slots",
+      "000,000",
+      10,
+      ["银月", "余晖", "如梦◆", "星渊◆", "溪梅令▶", "烟霞▶", "蓝河▶", "紫魅▶"],
+    ],
+    [
+      "紫魅1 stored unlocks the last slot",
+      "000,000,紫魅1",
+      10,
+      ["银月", "余晖", "如梦◆", "星渊◆", "溪梅令▶", "烟霞▶", "蓝河▶", "紫魅"],
+    ],
   ])("%s", (_, list, tab, cellsShown) => {
     expect(panelOf(list, tab)).toEqual(cellsShown);
   });
@@ -78,7 +138,12 @@ describe("the grid", () => {
       [0.2, 0.28, 0.28, 0.28, 0.28, 0.28, 0.28, 0.2].map((s) => [1000, 1000, 17, s]),
     );
     const badge = all[2]?.getChildByName("ZuanShi");
-    expect([badge?.scale, badge?.x, badge?.y, badge?.getChildByName("New Label")?.active]).toEqual([0.65, -60, 60, true]);
+    expect([badge?.scale, badge?.x, badge?.y, badge?.getChildByName("New Label")?.active]).toEqual([
+      0.65,
+      -60,
+      60,
+      true,
+    ]);
     const video = all[4]?.getChildByName("GuangGao");
     expect([video?.scale, video?.x, video?.y]).toEqual([1, -45, 60]);
   });
@@ -86,7 +151,9 @@ describe("the grid", () => {
   it("headwear items 1, 2 and 4 keep their own scale; the hair's x moves from the item's own", () => {
     const d = bootWardel();
     openTab(d, 2);
-    expect(cells(d).map((c) => c.getChildByName("ShiImage")?.scaleX)).toEqual([0.5, 0.55, 0.6, 0.45, 0.6, 0.6, 0.6, 0.6]);
+    expect(cells(d).map((c) => c.getChildByName("ShiImage")?.scaleX)).toEqual([
+      0.5, 0.55, 0.6, 0.45, 0.6, 0.6, 0.6, 0.6,
+    ]);
     openTab(d, 1);
     const panel = d.node("Canvas/ChangJin").getComponent("Wardel_CategoryPanel");
     const own = (panel?.items ?? []).map((p) => instantiate(p).x);
