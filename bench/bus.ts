@@ -7,10 +7,8 @@
  *     schedules and colliders at the start and after, and the heap growth (which should stay under 5 MB).
  * Printed figures, not timed tests; `npm run bench` runs it with --expose-gc.
  */
-import { collisionManager } from "#engine/collision/CollisionSystem";
 import "#engine/index";
 import { boot, type Driver } from "#engine/testing/Driver";
-import { TweenSystem } from "#engine/tween/TweenSystem";
 import { FakeHttp, resetHost } from "#host/index";
 import { registerApp } from "../src/main";
 // The app's chunks at hand: the round trips measure the game, not module loading.
@@ -19,6 +17,7 @@ import { agreementKey } from "#platform/index";
 import { sensibleTap } from "#games/bus-station/BusPlayer";
 import { bootBus } from "#games/bus-station/BusTestKit";
 import { StationManager } from "#games/bus-station/game/scripts/manager/StationManager";
+import { type Counts, counts, heapMb, mb, runToScene, sameCounts, seconds, showCounts } from "./benchKit";
 
 const P = "Rumdeloo_Data_HeJi12-9";
 const DT = 1 / 60;
@@ -27,16 +26,6 @@ const FRAME_CAP = 36_000;
 /** Frames between the scripted player's looks at the board. */
 const LOOK_EVERY = 15;
 const TRIPS = 50;
-
-
-function heapMb(): number {
-  (globalThis as { gc?: () => void }).gc?.();
-  return process.memoryUsage().heapUsed / 1048576;
-}
-
-function seconds(t0: bigint): number {
-  return Number(process.hrtime.bigint() - t0) / 1e9;
-}
 
 function benchLevel5(): string[] {
   const d = bootBus({ level: 5, seed: 5 });
@@ -67,28 +56,6 @@ function benchLevel5(): string[] {
       `${((real * 1000) / frames).toFixed(3)} ms per frame; engine frames alone ${(sim / engineOnly).toFixed(0)}x, ` +
       `${((engineOnly * 1000) / (frames - taps)).toFixed(3)} ms per frame`,
   ];
-}
-
-interface Counts {
-  nodes: number;
-  tweens: number;
-  schedules: number;
-  colliders: number;
-}
-
-function counts(d: Driver): Counts {
-  let nodes = 0;
-  d.engine.getScene()?.walk(() => void nodes++);
-  return {
-    nodes,
-    tweens: d.engine.get(TweenSystem).count,
-    schedules: d.engine.scheduler.size,
-    colliders: collisionManager.colliders().length,
-  };
-}
-
-function runToScene(d: Driver, name: string): void {
-  d.runUntil(() => d.engine.getScene()?.name === name && !d.engine.switchPending, 15);
 }
 
 let inLevel: Counts | null = null;
@@ -135,11 +102,8 @@ function benchRoundTrips(): string[] {
   d.console.stop();
   http.uninstall();
   resetHost();
-  const show = (c: Counts): string =>
-    `${c.nodes} nodes, ${c.tweens} tweens, ${c.schedules} schedules, ${c.colliders} colliders`;
-  const same = (a: Counts, b: Counts): string =>
-    JSON.stringify(a) === JSON.stringify(b) ? "same as at the start" : "NOT the same as at the start";
-  const mb = (x: number): string => `${x >= 0 ? "+" : ""}${x.toFixed(2)} MB`;
+  const show = showCounts;
+  const same = sameCounts;
   return [
     `bus round trips: ${TRIPS} x hub menu -> bus menu -> level 1 -> hub menu (${real.toFixed(2)} s real for the last ${TRIPS - 1}), ${errors} error lines`,
     `bus round trips: at the start ${show(atStart)}`,
