@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { compareWithBaseline, distinctColours, readPng } from "./baseline";
-import { type GamePage, openGame, type PageRect, PHONE, type Session, startSession } from "./harness";
+import { dragBy, type GamePage, inView, openGame, PHONE, type Session, startSession } from "./harness";
 
 // Node paths (from the scene root) of the hub and of the bus game.
 const AGREE = "Canvas/AgreementWindow/main_content/btnRow/agreeButton";
@@ -20,26 +20,9 @@ const BUS_CODE =
 // The physics layer and its library, which neither the hub nor the bus game needs.
 const PHYSICS_CODE = /planck|\/src\/engine\/physics\/(?!PhysicsSwitch|PhysicsChunk)|\/assets\/PhysicsSystem-/;
 
-/** The whole rectangle lies on the phone screen. */
-function inView(r: PageRect | null): boolean {
-  return !!r && r.y >= 0 && r.x >= 0 && r.y + r.height <= PHONE.height && r.x + r.width <= PHONE.width;
-}
-
-/** A mouse drag from the middle of a node a third of the screen upwards, a frame per move, then a rest. */
+/** A drag from the middle of a node a third of the screen upwards. */
 async function dragUp(game: GamePage, path: string): Promise<void> {
-  const r = await game.nodeRect(path);
-  if (!r) throw new Error(`no node at "${path}"`);
-  const x = r.x + r.width / 2;
-  const y = Math.min(r.y + r.height / 2, PHONE.height * 0.75);
-  await game.page.mouse.move(x, y);
-  await game.page.mouse.down();
-  await game.runFrames(1);
-  for (let i = 1; i <= 6; i++) {
-    await game.page.mouse.move(x, y - (PHONE.height / 3) * (i / 6));
-    await game.runFrames(1);
-  }
-  await game.page.mouse.up();
-  await game.runFrames(60);
+  await dragBy(game, path, 0, -PHONE.height / 3);
 }
 
 const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;

@@ -432,3 +432,25 @@ export async function openGame(session: Session, path: string, opts: OpenOptions
   await page.goto(session.baseUrl + path, { waitUntil: "load" });
   return game;
 }
+
+/** The whole rectangle lies on the phone screen. */
+export function inView(r: PageRect | null): boolean {
+  return !!r && r.y >= 0 && r.x >= 0 && r.y + r.height <= PHONE.height && r.x + r.width <= PHONE.width;
+}
+
+/** A mouse drag from the middle of a node (kept on the screen) by (dx, dy) page pixels, a frame per move, then a rest. */
+export async function dragBy(game: GamePage, path: string, dx: number, dy: number): Promise<void> {
+  const r = await game.nodeRect(path);
+  if (!r) throw new Error(`no node at "${path}"`);
+  const x = Math.min(Math.max(r.x + r.width / 2, PHONE.width * 0.25), PHONE.width * 0.75);
+  const y = Math.min(Math.max(r.y + r.height / 2, 0), PHONE.height * 0.75);
+  await game.page.mouse.move(x, y);
+  await game.page.mouse.down();
+  await game.runFrames(1);
+  for (let i = 1; i <= 6; i++) {
+    await game.page.mouse.move(x + dx * (i / 6), y + dy * (i / 6));
+    await game.runFrames(1);
+  }
+  await game.page.mouse.up();
+  await game.runFrames(60);
+}

@@ -16,17 +16,20 @@ function inner(points: Pts): [number, number][] {
 
 const SHAPES: Readonly<Record<PictureName, Pts[]>> = {
   MapImage: [],
+  // An arch of hair around the face, open below the fringe.
   TouImage: [
     [
-      [0.1, 0],
-      [0.2, 0.75],
-      [0.5, 1],
-      [0.8, 0.75],
-      [0.9, 0],
-      [0.72, 0.1],
-      [0.7, 0.6],
-      [0.3, 0.6],
-      [0.28, 0.1],
+      [0.05, 0],
+      [0.2, 0],
+      [0.2, 0.85],
+      [0.8, 0.85],
+      [0.8, 0],
+      [0.95, 0],
+      [0.92, 0.8],
+      [0.75, 0.98],
+      [0.5, 1.02],
+      [0.25, 0.98],
+      [0.08, 0.8],
     ],
   ],
   ShiImage: [ringPoints(0.5, 0.5, 0.48, 0.35, 8)],
@@ -175,7 +178,6 @@ export function itemFrame(c: WardelCategory, k: number, picture: PictureName, va
   }
   const closed = variant && picture === "YanZhuangImage";
   const look = {
-    shape: "none" as const,
     caption: false,
     faces: faces(closed ? CLOSED_EYES : SHAPES[picture], variant && !closed ? shade(color) : color),
   };
@@ -210,23 +212,11 @@ const BODY: FrameFace[] = [
 /** The game's pictures. */
 export const WardelFrames = withoutCaptions({
   background: new SpriteFrame("wardi_bg_pink", 760, 1700, { color: "#fce4ec", seamless: true }),
-  body: new SpriteFrame("quGan", 360, 1000, { shape: "none", faces: BODY }),
-  hair: new SpriteFrame("touFa_brown", 575, 1050, {
-    shape: "none",
-    faces: faces(SHAPES.TouImage, "#6d4c41"),
-  }),
-  eyes: new SpriteFrame("yanZhuang_black", 275, 70, {
-    shape: "none",
-    faces: faces(SHAPES.YanZhuangImage, "#3e2723"),
-  }),
-  eyesClosed: new SpriteFrame("biYan_black", 275, 70, {
-    shape: "none",
-    faces: faces(CLOSED_EYES, "#3e2723"),
-  }),
-  shoes: new SpriteFrame("waiZI_white", 425, 300, {
-    shape: "none",
-    faces: faces(SHAPES.XieWaiImage, "#eeeeee"),
-  }),
+  body: new SpriteFrame("quGan", 360, 1000, { faces: BODY }),
+  hair: new SpriteFrame("touFa_brown", 575, 1050, { faces: faces(SHAPES.TouImage, "#6d4c41") }),
+  eyes: new SpriteFrame("yanZhuang_black", 275, 70, { faces: faces(SHAPES.YanZhuangImage, "#3e2723") }),
+  eyesClosed: new SpriteFrame("biYan_black", 275, 70, { faces: faces(CLOSED_EYES, "#3e2723") }),
+  shoes: new SpriteFrame("waiZI_white", 425, 300, { faces: faces(SHAPES.XieWaiImage, "#eeeeee") }),
   screenBg: new SpriteFrame("wardi_screen_pink", 720, 1280, { color: "#f8bbd0" }),
   bar: new SpriteFrame("bar_white", 720, 480, { color: "#fff8e1" }),
   barBg: new SpriteFrame("bar_bg_pink", 720, 520, { color: "#f06292" }),
@@ -247,7 +237,7 @@ export const WardelFrames = withoutCaptions({
   btnNo: new SpriteFrame("btn_no_gray", 180, 72, { color: "#9e9e9e" }),
   video: new SpriteFrame("video_mark_orange", 180, 72, { color: "#fb8c00", glyph: "▶" }),
   close: new SpriteFrame("btn_close_red", 64, 64, { shape: "circle", color: "#e53935", glyph: "×" }),
-  frame: new SpriteFrame("kuang_gold", 600, 820, { shape: "none", faces: frameFaces() }),
+  frame: new SpriteFrame("kuang_gold", 600, 820, { faces: frameFaces() }),
   butterfly: new SpriteFrame("hueDie_purple", 120, 90, { color: "#ba68c8", glyph: "🦋" }),
   fx: new SpriteFrame("fx_yellow", 560, 200, { shape: "none" }),
   cell: new SpriteFrame("diKuang_white", 150, 165, { color: "#ffffff" }),
