@@ -8,16 +8,13 @@
  * Printed figures, not timed tests; `npm run bench` runs it with --expose-gc.
  */
 import "#engine/index";
-import { boot, type Driver } from "#engine/testing/Driver";
-import { FakeHttp, resetHost } from "#host/index";
-import { registerApp } from "../src/main";
+import type { Driver } from "#engine/testing/Driver";
 // The app's chunks at hand: the round trips measure the game, not module loading.
 import "#testing/AppChunks";
-import { agreementKey } from "#platform/index";
 import { sensibleTap } from "#games/bus-station/BusPlayer";
 import { bootBus } from "#games/bus-station/BusTestKit";
 import { StationManager } from "#games/bus-station/game/scripts/manager/StationManager";
-import { type Counts, counts, heapMb, mb, runToScene, sameCounts, seconds, showCounts } from "./benchKit";
+import { type Counts, counts, mb, roundTrips, runToScene, sameCounts, seconds, showCounts } from "./benchKit";
 
 const P = "Rumdeloo_Data_HeJi12-9";
 const DT = 1 / 60;
@@ -76,32 +73,11 @@ function oneTrip(d: Driver): void {
 }
 
 function benchRoundTrips(): string[] {
-  const http = new FakeHttp().install();
-  const d = boot({
-    setup: registerApp,
-    scene: "CollectionLoading",
-    storage: { [agreementKey()]: "1", [P + "teachState"]: "yes" },
-  });
-  runToScene(d, "CollectionHome");
-  d.advance(0.5);
-  d.tap("Canvas/btnStart");
-  runToScene(d, "CollectionMenu");
-  d.advance(1);
-  const atStart = counts(d);
-  const heapAtStart = heapMb();
-  // The first visit loads what stays loaded for good (prefabs, atlases); the growth is also shown from there.
-  oneTrip(d);
-  const afterFirst = counts(d);
-  const heapAfterFirst = heapMb();
-  const t0 = process.hrtime.bigint();
-  for (let i = 1; i < TRIPS; i++) oneTrip(d);
-  const real = seconds(t0);
-  const heapAfter = heapMb();
-  const after = counts(d);
-  const errors = d.console.texts("error").length;
-  d.console.stop();
-  http.uninstall();
-  resetHost();
+  const { atStart, afterFirst, after, heapFromStart, heapAfterFirst, real, errors } = roundTrips(
+    TRIPS,
+    { [P + "teachState"]: "yes" },
+    oneTrip,
+  );
   const show = showCounts;
   const same = sameCounts;
   return [
@@ -110,7 +86,7 @@ function benchRoundTrips(): string[] {
     `bus round trips: in level 1 (last trip) ${inLevel ? show(inLevel) : "not reached"}`,
     `bus round trips: after 1 trip ${show(afterFirst)} (${same(atStart, afterFirst)})`,
     `bus round trips: after ${TRIPS} ${show(after)} (${same(atStart, after)})`,
-    `bus round trips: heap growth ${mb(heapAfter - heapAtStart)} from the start, ${mb(heapAfter - heapAfterFirst)} after the first trip (limit 5 MB)`,
+    `bus round trips: heap growth ${mb(heapFromStart)} from the start, ${mb(heapAfterFirst)} after the first trip (limit 5 MB)`,
   ];
 }
 

@@ -7,14 +7,11 @@
  *     at the start and after, and the heap growth (which should stay under 5 MB).
  */
 import "#engine/index";
-import { boot, type Driver } from "#engine/testing/Driver";
-import { FakeHttp, resetHost } from "#host/index";
-import { agreementKey } from "#platform/index";
+import type { Driver } from "#engine/testing/Driver";
 import "#testing/AppChunks";
 import { wearEverything } from "#games/dress-up/WardelPlayer";
 import { bootWardel } from "#games/dress-up/WardelTestKit";
-import { registerApp } from "../src/main";
-import { counts, heapMb, mb, runToScene, sameCounts, seconds, showCounts } from "./benchKit";
+import { mb, roundTrips, runToScene, sameCounts, seconds, showCounts } from "./benchKit";
 
 const TRIPS = 30;
 
@@ -44,31 +41,12 @@ function oneTrip(d: Driver): void {
 }
 
 function benchRoundTrips(): string[] {
-  const http = new FakeHttp().install();
-  const d = boot({ setup: registerApp, scene: "CollectionLoading", storage: { [agreementKey()]: "1" } });
-  runToScene(d, "CollectionHome");
-  d.advance(0.5);
-  d.tap("Canvas/btnStart");
-  runToScene(d, "CollectionMenu");
-  d.advance(1);
-  const atStart = counts(d);
-  const heapAtStart = heapMb();
-  oneTrip(d);
-  const heapAfterFirst = heapMb();
-  const t0 = process.hrtime.bigint();
-  for (let i = 1; i < TRIPS; i++) oneTrip(d);
-  const real = seconds(t0);
-  const heapAfter = heapMb();
-  const after = counts(d);
-  const errors = d.console.texts("error").length;
-  d.console.stop();
-  http.uninstall();
-  resetHost();
+  const { atStart, after, heapFromStart, heapAfterFirst, real, errors } = roundTrips(TRIPS, {}, oneTrip);
   return [
     `dress-up round trips: ${TRIPS} x hub menu -> dress-up -> hub menu (${real.toFixed(2)} s real for the last ${TRIPS - 1}), ${errors} error lines`,
     `dress-up round trips: at the start ${showCounts(atStart)}`,
     `dress-up round trips: after ${TRIPS} ${showCounts(after)} (${sameCounts(atStart, after)})`,
-    `dress-up round trips: heap growth ${mb(heapAfter - heapAtStart)} from the start, ${mb(heapAfter - heapAfterFirst)} after the first trip (limit 5 MB)`,
+    `dress-up round trips: heap growth ${mb(heapFromStart)} from the start, ${mb(heapAfterFirst)} after the first trip (limit 5 MB)`,
   ];
 }
 

@@ -1,10 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { compareWithBaseline, distinctColours, readPng } from "./baseline";
-import { dragBy, type GamePage, inView, openGame, PHONE, type Session, startSession } from "./harness";
+import { dragIntoView, openGame, PHONE, type Session, startSession, toHubMenu } from "./harness";
 
 // Node paths (from the scene root) of the hub and of the bus game.
-const AGREE = "Canvas/AgreementWindow/main_content/btnRow/agreeButton";
-const START = "Canvas/btnStart";
 const BUS_BUTTON = "Canvas/ScrollView/content/btn14";
 const LEVEL_1 = "Canvas/PageView/view/content/page_0/row_0/col_0/btnLevels";
 const LEVEL_LABEL = "Canvas/hud/labLevel";
@@ -19,11 +17,6 @@ const BUS_CODE =
   /\/src\/games\/bus-station\/(?!main\/StationHubEntry\.ts)|\/assets\/StationChunk-[\w-]+\.js$/;
 // The physics layer and its library, which neither the hub nor the bus game needs.
 const PHYSICS_CODE = /planck|\/src\/engine\/physics\/(?!PhysicsSwitch|PhysicsChunk)|\/assets\/PhysicsSystem-/;
-
-/** A drag from the middle of a node a third of the screen upwards. */
-async function dragUp(game: GamePage, path: string): Promise<void> {
-  await dragBy(game, path, 0, -PHONE.height / 3);
-}
 
 const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
 
@@ -40,21 +33,11 @@ describe("the bus game in the browser", () => {
   it("goes from the hub's menu into level 1, drives three cars out by clicks, and looks as before", async () => {
     const game = await openGame(session, "/");
     try {
-      await game.waitReady();
-      const shown = (path: string | null): boolean => window.__quenmoor?.nodeRect(path ?? "") != null;
-      expect(await game.runUntil(shown, AGREE, 400)).toBe(true);
-      await game.runFrames(30);
-      await game.clickNode(AGREE);
-      expect(await game.runUntil(onScene, "CollectionHome", 60)).toBe(true);
-      await game.runFrames(40);
-      await game.clickNode(START);
-      expect(await game.runUntil(onScene, "CollectionMenu", 60)).toBe(true);
-      await game.runFrames(30);
+      await toHubMenu(game);
 
       // The loading dialog preloads the bus scenes, then the level menu opens.
       // The bus game's button sits below the fold: drag the list up until it shows.
-      for (let i = 0; i < 4 && !inView(await game.nodeRect(BUS_BUTTON)); i++) await dragUp(game, LIST);
-      expect(inView(await game.nodeRect(BUS_BUTTON))).toBe(true);
+      expect(await dragIntoView(game, LIST, BUS_BUTTON, 0, -PHONE.height / 3)).toBe(true);
       // Up to here the page has fetched none of the bus game's code; the press fetches it.
       expect(game.requests.filter((u) => BUS_CODE.test(u))).toEqual([]);
       const beforePress = game.requests.length;

@@ -1,10 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { compareWithBaseline, distinctColours, readPng } from "./baseline";
-import { dragBy, inView, openGame, PHONE, type Session, startSession } from "./harness";
+import { dragIntoView, openGame, PHONE, type Session, startSession, toHubMenu } from "./harness";
 
 // Node paths (from the scene root) of the hub and of the dress-up game.
-const AGREE = "Canvas/AgreementWindow/main_content/btnRow/agreeButton";
-const START = "Canvas/btnStart";
 const LIST = "Canvas/ScrollView";
 const BUTTON = "Canvas/ScrollView/content/btn13";
 const ROW = "Canvas/beiJinXia/select";
@@ -27,27 +25,14 @@ describe("the dress-up game in the browser", () => {
   it("goes from the hub's menu to the dress-up screen, opens the coats, puts a free coat on, and looks as before", async () => {
     const game = await openGame(session, "/");
     try {
-      await game.waitReady();
-      const shown = (path: string | null): boolean => window.__quenmoor?.nodeRect(path ?? "") != null;
-      expect(await game.runUntil(shown, AGREE, 400)).toBe(true);
-      await game.runFrames(30);
-      await game.clickNode(AGREE);
-      expect(await game.runUntil(onScene, "CollectionHome", 60)).toBe(true);
-      await game.runFrames(40);
-      await game.clickNode(START);
-      expect(await game.runUntil(onScene, "CollectionMenu", 60)).toBe(true);
-      await game.runFrames(30);
-      for (let i = 0; i < 4 && !inView(await game.nodeRect(BUTTON)); i++)
-        await dragBy(game, LIST, 0, -PHONE.height / 3);
-      expect(inView(await game.nodeRect(BUTTON))).toBe(true);
+      await toHubMenu(game);
+      expect(await dragIntoView(game, LIST, BUTTON, 0, -PHONE.height / 3)).toBe(true);
       await game.clickNode(BUTTON);
       expect(await game.runUntilFetched(onScene, "wardiMain", 400)).toBe(true);
       await game.runToSceneFrame(30);
 
       // The coat tab lies right of the screen: drag the tab row left until it shows.
-      for (let i = 0; i < 4 && !inView(await game.nodeRect(COAT_TAB)); i++)
-        await dragBy(game, ROW, -PHONE.width / 3, 0);
-      expect(inView(await game.nodeRect(COAT_TAB))).toBe(true);
+      expect(await dragIntoView(game, ROW, COAT_TAB, -PHONE.width / 3, 0)).toBe(true);
       await game.clickNode(COAT_TAB);
       await game.runFrames(20);
       const cell = "Canvas/ChangJin/diKuang";

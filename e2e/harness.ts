@@ -454,3 +454,31 @@ export async function dragBy(game: GamePage, path: string, dx: number, dy: numbe
   await game.page.mouse.up();
   await game.runFrames(60);
 }
+
+/** From a fresh page to the hub's menu: the agreement accepted, then the home screen's start button. */
+export async function toHubMenu(game: GamePage): Promise<void> {
+  const agree = "Canvas/AgreementWindow/main_content/btnRow/agreeButton";
+  const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
+  await game.waitReady();
+  const shown = (path: string | null): boolean => window.__quenmoor?.nodeRect(path ?? "") != null;
+  if (!(await game.runUntil(shown, agree, 400))) throw new Error("no agreement");
+  await game.runFrames(30);
+  await game.clickNode(agree);
+  if (!(await game.runUntil(onScene, "CollectionHome", 60))) throw new Error("no home screen");
+  await game.runFrames(40);
+  await game.clickNode("Canvas/btnStart");
+  if (!(await game.runUntil(onScene, "CollectionMenu", 60))) throw new Error("no menu");
+  await game.runFrames(30);
+}
+
+/** Drags the list by (dx, dy) until the node lies on the screen (at most four drags); whether it does. */
+export async function dragIntoView(
+  game: GamePage,
+  list: string,
+  path: string,
+  dx: number,
+  dy: number,
+): Promise<boolean> {
+  for (let i = 0; i < 4 && !inView(await game.nodeRect(path)); i++) await dragBy(game, list, dx, dy);
+  return inView(await game.nodeRect(path));
+}
