@@ -109,6 +109,8 @@ export interface MonkeyOptions {
   minutes?: number;
   /** The game the monkey steers into from the menu; the built games in turn when left out. */
   steer?: MonkeyGame;
+  /** How rewarded videos are answered: at once (no native shell, the default), late or failing (an Android shell). */
+  videos?: "at once" | "late" | "failing";
   /** Shuts the play scene's gate by hand and stands still, to show that the watch catches it. */
   jam?: boolean;
 }
@@ -151,7 +153,10 @@ interface InGame {
 /** One run of the monkey over the whole app. */
 export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
   const { seed, minutes = 10, jam = false } = opts;
-  const hub = await startHub();
+  const videos = opts.videos ?? "at once";
+  const hub = await startHub(videos === "at once" ? {} : { native: "Android" });
+  if (videos === "late") hub.shell?.answerAlways("showvideoAD", "playADSuccess", { delayFrames: 90 });
+  if (videos === "failing") hub.shell?.answerAlways("showvideoAD", "playADFailed");
   const d = hub.d;
   const { SeededRandom, setSources } = await import("#engine/core/Sources");
   // The modules of the fresh graph the app runs on (a static import would be another copy).

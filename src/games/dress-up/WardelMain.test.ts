@@ -259,6 +259,15 @@ describe("the diamond pack", () => {
     expect(d.node("Canvas/ZuanShiJia").active).toBe(false);
   });
 
+  it("an unreadable diamond count is logged and left as it is; the hub's coins stay", () => {
+    const d = bootWardel({ storage: { OrsabelleJinBi: "abc", Collection_Tumbrellecoins: "100" } });
+    d.tap("Canvas/zhuanSHi");
+    d.tap("Canvas/ZuanShiJia/dk/queRen");
+    expect([d.get("OrsabelleJinBi"), d.get("Collection_Tumbrellecoins")]).toEqual(["abc", "100"]);
+    expect(d.console.texts("warn")).toContain("钻石数量无法读取: abc");
+    expect(d.console.texts("error")).toEqual([]);
+  });
+
   it("cancel hides it 50 ms later", () => {
     const d = bootWardel();
     d.tap("Canvas/zhuanSHi");

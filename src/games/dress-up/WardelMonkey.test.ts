@@ -11,10 +11,14 @@ import { unlockList, wardelMonkey } from "./WardelMonkey";
 describe("a seeded monkey in the hub and the dress-up game", () => {
   afterEach(() => stopHub());
 
-  it.each([1, 2, 3])(
-    "seed %i: ten minutes of random taps leave no error, one panel at most, a readable store",
-    async (seed) => {
-      const r = await runMonkey({ seed, steer: wardelMonkey });
+  it.each([
+    [1, "at once"],
+    [2, "late"],
+    [3, "failing"],
+  ] as const)(
+    "seed %i, videos answered %s: ten minutes of random taps leave no error, one panel at most, a readable store",
+    async (seed, videos) => {
+      const r = await runMonkey({ seed, steer: wardelMonkey, videos });
       const run = r.games[wardelMonkey.name];
       expect([r.errors, r.faults, r.unreadable]).toEqual([[], [], []]);
       expect(run?.visits).toBeGreaterThanOrEqual(2);

@@ -55,7 +55,10 @@ export function recordUnlock(key: string): void {
  */
 export function changeDiamonds(delta: number): number {
   const d = readCount(WardelKeys.coins);
-  if (Number.isNaN(d)) return d;
+  if (Number.isNaN(d)) {
+    console.warn("钻石数量无法读取: " + String(localStore.getItem(WardelKeys.coins)));
+    return d;
+  }
   const next = d + delta;
   localStore.setItem(WardelKeys.coins, String(next));
   CollectionData.getInstance().minusCoin(-delta);

@@ -68,7 +68,7 @@ export class diKuang extends Component {
       });
       return;
     }
-    const panelNode = canvas?.getChildByName("ChangJin");
+    const panelNode = main.openPanel();
     const panel = panelNode?.getComponent("Wardel_CategoryPanel");
     if (!panelNode || !panel) return;
     const tick = panelNode.getChildByName("duiGou");
