@@ -470,6 +470,23 @@ export async function dragUp(game: GamePage, path: string, share = 1 / 3): Promi
   await game.runFrames(60);
 }
 
+/** A mouse drag from the middle of a node (kept on the screen) by (dx, dy) page pixels, a frame per move, then a rest. */
+export async function dragBy(game: GamePage, path: string, dx: number, dy: number): Promise<void> {
+  const r = await game.nodeRect(path);
+  if (!r) throw new Error(`no node at "${path}"`);
+  const x = Math.min(Math.max(r.x + r.width / 2, PHONE.width * 0.25), PHONE.width * 0.75);
+  const y = Math.min(Math.max(r.y + r.height / 2, 0), PHONE.height * 0.75);
+  await game.page.mouse.move(x, y);
+  await game.page.mouse.down();
+  await game.runFrames(1);
+  for (let i = 1; i <= 6; i++) {
+    await game.page.mouse.move(x + dx * (i / 6), y + dy * (i / 6));
+    await game.runFrames(1);
+  }
+  await game.page.mouse.up();
+  await game.runFrames(60);
+}
+
 /** In the page: whether the running scene is `name`. */
 export const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
 /** In the page: whether the node at `path` is on screen. */
@@ -477,6 +494,17 @@ export const shown = (path: string | null): boolean => window.__quenmoor?.nodeRe
 
 /** Drags the hub's game list up until the node at `path` shows whole; whether it does. */
 export async function scrollMenuTo(game: GamePage, path: string): Promise<boolean> {
-  for (let i = 0; i < 4 && !inView(await game.nodeRect(path)); i++) await dragUp(game, "Canvas/ScrollView");
+  return dragIntoView(game, "Canvas/ScrollView", path, 0, -PHONE.height / 3);
+}
+
+/** Drags the list by (dx, dy) until the node lies on the screen (at most four drags); whether it does. */
+export async function dragIntoView(
+  game: GamePage,
+  list: string,
+  path: string,
+  dx: number,
+  dy: number,
+): Promise<boolean> {
+  for (let i = 0; i < 4 && !inView(await game.nodeRect(path)); i++) await dragBy(game, list, dx, dy);
   return inView(await game.nodeRect(path));
 }

@@ -16,6 +16,7 @@ import { AnimalHubEntry } from "#games/animal-draw/main/AnimalHubEntry";
 import { StationHubEntry } from "#games/bus-station/main/StationHubEntry";
 import { CorvHubEntry } from "#games/cinema/main/CorvHubEntry";
 import { CoffeHubEntry } from "#games/coffee-shop/main/CoffeHubEntry";
+import { WardelHubEntry } from "#games/dress-up/main/WardelHubEntry";
 import { YarwHubEntry } from "#games/feeding/main/YarwHubEntry";
 import { DormHubEntry } from "#games/ghost-dorm/main/DormHubEntry";
 import { DorrHubEntry } from "#games/grocery/main/DorrHubEntry";
@@ -59,6 +60,7 @@ export const GAME_ENTRIES = [
   SnorvelHubEntry,
   SprkHubEntry,
   DormHubEntry,
+  WardelHubEntry,
   StationHubEntry,
   YarwHubEntry,
 ] as const;

@@ -11,6 +11,7 @@ import * as AnimalChunk from "#games/animal-draw/main/AnimalChunk";
 import * as StationChunk from "#games/bus-station/main/StationChunk";
 import * as CorvChunk from "#games/cinema/main/CorvChunk";
 import * as CoffeChunk from "#games/coffee-shop/main/CoffeChunk";
+import * as WardelChunk from "#games/dress-up/main/WardelChunk";
 import * as YarwChunk from "#games/feeding/main/YarwChunk";
 import * as DormChunk from "#games/ghost-dorm/main/DormChunk";
 import * as DorrChunk from "#games/grocery/main/DorrChunk";
@@ -29,6 +30,7 @@ export const GAME_CHUNKS: Readonly<Record<string, GameChunk>> = {
   Jostrel: StationChunk,
   Corvele: CorvChunk,
   Ambrine: CoffeChunk,
+  Belvira: WardelChunk,
   Yarrowin: YarwChunk,
   Gravenholt: DormChunk,
   Dorrace: DorrChunk,

@@ -16,6 +16,7 @@ import { animalMonkey } from "#games/animal-draw/AnimalMonkey";
 import { busMonkey } from "#games/bus-station/BusMonkey";
 import { pimbMonkey } from "#games/snack-stall/PimbMonkey";
 import { snorvelMonkey } from "#games/story-frame/SnorvelMonkey";
+import { wardelMonkey } from "#games/dress-up/WardelMonkey";
 import { runToScene, startHub } from "./HubTestKit";
 import { count, date, oneOf, point, record, signDays, type StoreRule, unreadable } from "./StoreChecks";
 
@@ -43,6 +44,10 @@ export interface MonkeyGame {
   gesture?(): Promise<MonkeyGesture>;
   /** What the game asks for and does not have yet: scenes it loads, prefabs it loads by path. */
   notBuilt?: { loads?: readonly string[]; prefabs?: readonly string[] };
+  /** Checked on the running canvas after every frame in the game's scenes: a fault line, or null. */
+  watch?(canvas: Node | null): string | null;
+  /** A game that offers no way back to the menu yet: the monkey opens the menu itself after this long in play, s. */
+  leaveAfter?: number;
 }
 
 /** A move on the play scene, given the run's driver and the monkey's random stream. */
@@ -56,7 +61,13 @@ export interface MonkeyGate {
 }
 
 /** The built games, each with its part. */
-export const MONKEY_GAMES: readonly MonkeyGame[] = [busMonkey, pimbMonkey, animalMonkey, snorvelMonkey];
+export const MONKEY_GAMES: readonly MonkeyGame[] = [
+  busMonkey,
+  pimbMonkey,
+  animalMonkey,
+  snorvelMonkey,
+  wardelMonkey,
+];
 
 /*
  * What is not built yet. The hub lists fifteen games; a press on one that is not built asks for scenes (or
@@ -73,12 +84,11 @@ const UNBUILT_LOADS = [
   "Quelby",
   "SprockenLevel",
   "Menu",
-  "wardiTiaoZhuan",
   "YarwLevel",
   // The animal game's own home, asked for after its last level.
   "Home_Animal",
 ];
-const UNBUILT_PRELOADS = ["PimbrelStore", "CoffeMenu", "CoffeGame", "Menu", "Game", "wardiMain"];
+const UNBUILT_PRELOADS = ["PimbrelStore", "CoffeMenu", "CoffeGame", "Menu", "Game"];
 /** Scenes that a built game asks for and does not have yet. */
 const UNBUILT_GAME_LOADS = MONKEY_GAMES.flatMap((g) => g.notBuilt?.loads ?? []);
 /** Prefabs that a built game asks for and does not have yet (each game's part lists its own). */
@@ -105,7 +115,6 @@ const APP_STORE_RULES: readonly StoreRule[] = [
   [/^QuenmoorsideState$/, oneOf("yes", "no")],
   [/^AdditionDesktop-QuenmoorHeJi$/, oneOf("yes")],
   [/^scroll_pos_Duomira$/, point],
-  [/^OrsabelleJieSuo$/, (v) => /^\d+(,\d+)*$/.test(v)],
   [/^Orsabelle(TiLi|JinBi|LoadNum)$/, count],
   [/^[A-Z][a-z]{3}QuenmoorHeJi$|^Feltrow$|^UserInfo-QuenmoorHeJi$|^QuenmoorunLockModes$/, record],
 ];
@@ -158,6 +167,8 @@ export interface MonkeyRun {
   scenes: string[];
   /** By game name, for every built game. */
   games: Record<string, GameRun>;
+  /** Distinct fault lines of the games' watches. */
+  faults: string[];
 }
 
 /** A game's part and what the monkey did there so far. */
@@ -212,6 +223,7 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
   let wasIn: InGame | undefined;
   let playSince = 0;
   let jammed = false;
+  const faults = new Set<string>();
 
   const strayButtons = new Set(MONKEY_GAMES.filter((g) => g !== opts.steer).map((g) => g.button));
   // Whether a touch at the point would start on another built game's button (or a child of it).
@@ -237,6 +249,8 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
     const scene = sceneName();
     const game = gameOf(scene);
     const inPlay = game !== undefined && scene === game.part.playScene && !d.engine.switchPending;
+    const fault = game?.part.watch?.(d.engine.getCanvas());
+    if (fault) faults.add(fault);
     const shut = inPlay && !covered(game) && !game.gate.isOpen();
     if (!shut) {
       shutSince = null;
@@ -354,6 +368,11 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
       taps++;
       continue;
     }
+    const leave = game?.part.leaveAfter;
+    if (inPlay && leave !== undefined && d.time - playSince >= leave) {
+      d.engine.loadScene(MENU);
+      continue;
+    }
     // The play scene's back button waits a while, so that levels get played.
     let list = tappables();
     // A run steered into one game presses no other built game's button on the menu.
@@ -374,6 +393,7 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
   const rules = [...APP_STORE_RULES, ...MONKEY_GAMES.flatMap((g) => g.storeRules)];
   return {
     errors: d.console.texts("error").filter((t) => !allowedError(t)),
+    faults: [...faults],
     longestGate,
     taps,
     store,

@@ -1,0 +1,57 @@
+/*
+ * Dress-up benchmark, two figures:
+ * (a) the wardrobe check (every cell of every panel and both shoe pages tapped on one fresh doll), after one
+ *     untimed run: milliseconds per tap and simulated over real time;
+ * (b) 30 round trips hub menu -> dress-up screen -> hub menu on the whole app (the screen has no home button
+ *     of its own yet, so the trip back opens the menu as that button will): live nodes, tweens and schedules
+ *     at the start and after, and the heap growth (which should stay under 5 MB).
+ */
+import "#engine/index";
+import type { Driver } from "#engine/testing/Driver";
+import "#testing/AppChunks";
+import { wearEverything } from "#games/dress-up/WardelPlayer";
+import { bootWardel } from "#games/dress-up/WardelTestKit";
+import { mb, roundTrips, runToScene, sameCounts, seconds, showCounts } from "./benchKit";
+
+const TRIPS = 30;
+
+function benchWardrobe(): string[] {
+  const d = bootWardel({ storage: { OrsabelleJinBi: "100000" } });
+  const start = d.time;
+  const t0 = process.hrtime.bigint();
+  const r = wearEverything(d);
+  const real = seconds(t0);
+  const sim = d.time - start;
+  d.console.stop();
+  return [
+    `dress-up wardrobe: ${r.taps} items worn, ${r.faults.length} faults, ${sim.toFixed(1)} s of game time`,
+    `dress-up wardrobe: ${((real * 1000) / r.taps).toFixed(3)} ms per tap, ${(sim / real).toFixed(0)}x real time`,
+  ];
+}
+
+function oneTrip(d: Driver): void {
+  d.tap("Canvas/ScrollView/content/btn13");
+  runToScene(d, "wardiMain");
+  d.advance(1);
+  d.tap("Canvas/beiJinXia/select/anNiu5");
+  d.advance(0.2);
+  d.engine.loadScene("CollectionMenu");
+  runToScene(d, "CollectionMenu");
+  d.advance(1);
+}
+
+function benchRoundTrips(): string[] {
+  const { atStart, after, heapFromStart, heapAfterFirst, real, errors } = roundTrips(TRIPS, {}, oneTrip);
+  return [
+    `dress-up round trips: ${TRIPS} x hub menu -> dress-up -> hub menu (${real.toFixed(2)} s real for the last ${TRIPS - 1}), ${errors} error lines`,
+    `dress-up round trips: at the start ${showCounts(atStart)}`,
+    `dress-up round trips: after ${TRIPS} ${showCounts(after)} (${sameCounts(atStart, after)})`,
+    `dress-up round trips: heap growth ${mb(heapFromStart)} from the start, ${mb(heapAfterFirst)} after the first trip (limit 5 MB)`,
+  ];
+}
+
+/** Runs both dress-up figures and returns the lines to print. */
+export function runDressUpBench(): string[] {
+  benchWardrobe();
+  return [...benchWardrobe(), ...benchRoundTrips()];
+}

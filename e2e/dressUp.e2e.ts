@@ -1,0 +1,61 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { compareWithBaseline, distinctColours, readPng } from "./baseline";
+import { clickToHubMenu, dragIntoView, openGame, PHONE, type Session, startSession } from "./harness";
+
+// Node paths (from the scene root) of the hub and of the dress-up game.
+const LIST = "Canvas/ScrollView";
+const BUTTON = "Canvas/ScrollView/content/btn13";
+const ROW = "Canvas/beiJinXia/select";
+const COAT_TAB = ROW + "/anNiu5";
+const COAT = "Canvas/beiJinShang/beiJin/quGan/WaiTao";
+const LONG_COAT = "Canvas/beiJinShang/beiJin/quGan/LianYiQun2";
+
+const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
+
+describe("the dress-up game in the browser", () => {
+  let session: Session;
+
+  beforeAll(async () => {
+    session = await startSession();
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it("goes from the hub's menu to the dress-up screen, opens the coats, puts a free coat on, and looks as before", async () => {
+    const game = await openGame(session, "/");
+    try {
+      expect(await clickToHubMenu(game)).toBe(true);
+      expect(await dragIntoView(game, LIST, BUTTON, 0, -PHONE.height / 3)).toBe(true);
+      await game.clickNode(BUTTON);
+      expect(await game.runUntilFetched(onScene, "wardiMain", 400)).toBe(true);
+      await game.runToSceneFrame(30);
+
+      // The coat tab lies right of the screen: drag the tab row left until it shows.
+      expect(await dragIntoView(game, ROW, COAT_TAB, -PHONE.width / 3, 0)).toBe(true);
+      await game.clickNode(COAT_TAB);
+      await game.runFrames(20);
+      const cell = "Canvas/ChangJin/diKuang";
+      expect(await game.label(cell + "/New Label")).toBe("白骑士");
+      // The first cell, the free long coat.
+      await game.clickNode(cell);
+      await game.runFrames(30);
+      expect(await game.nodeRect(LONG_COAT)).not.toBeNull();
+      expect(await game.nodeRect(COAT)).toBeNull();
+      await game.runToSceneFrame(200);
+
+      const png = await game.screenshotCanvas();
+      expect(distinctColours(readPng(png))).toBeGreaterThan(16);
+      const cmp = compareWithBaseline("dress-up-coat", png);
+      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
+      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
+      expect(game.pageErrors.map((e) => e.message)).toEqual([]);
+      const errors = await game.page.evaluate(() =>
+        (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
+      );
+      expect(errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+});

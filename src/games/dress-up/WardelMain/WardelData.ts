@@ -1,0 +1,66 @@
+/*
+ * The dress-up game's stored keys ("Orsabelle" + name) and the readers that every screen shares. The keys
+ * the hub's loader seeds are named by the loader (`DressUpKeys`), since the hub may import no game; the game
+ * reads them through this module, and names the keys only it writes here.
+ *
+ * Rules:
+ * - Counts are decimal text read by their leading digits; an unreadable count reads as NaN, which cannot pay.
+ * - Switches are "Yes" or "No"; only "Yes" is on.
+ * - The unlock list is one text of item keys joined by commas, repeats kept; a key is unlocked when one entry
+ *   equals it exactly.
+ * - Every diamond change writes the key and mirrors the same amount into the hub's coins (`minusCoin`).
+ */
+import { localStore } from "#engine/storage/LocalStore";
+import { CollectionData } from "#hub/scripts/data/CollectionData";
+import { DressUpKeys } from "#hub/scripts/ui/CollectionDialogLoading";
+
+/** Every stored key of the game. */
+export const WardelKeys = Object.freeze({
+  ...DressUpKeys,
+  music: "OrsabelleBjMp3",
+  vibrate: "OrsabelleZd",
+  wardrobe: "OrsabelleYiGui",
+});
+
+/** The price of a diamond item, and what a diamond pack gives. */
+export const ITEM_PRICE = 200;
+export const DIAMOND_PACK = 200;
+
+/** The stored count's leading digits, NaN when there are none. */
+export function readCount(key: string): number {
+  return parseInt(localStore.getItem(key) ?? "", 10);
+}
+
+/** Whether the effects switch is on. */
+export function effectsOn(): boolean {
+  return localStore.getItem(WardelKeys.sound) === "Yes";
+}
+
+/** Whether the unlock list holds the key as a whole entry. */
+export function isUnlocked(key: string): boolean {
+  const list = localStore.getItem(WardelKeys.unlock);
+  if (!list) return false;
+  return list.split(",").includes(key);
+}
+
+/** Appends the key to the unlock list (repeats kept). */
+export function recordUnlock(key: string): void {
+  const list = localStore.getItem(WardelKeys.unlock);
+  localStore.setItem(WardelKeys.unlock, (list ?? "") + "," + key);
+}
+
+/**
+ * Changes the diamonds by `delta` (negative spends), mirrors it into the hub's coins and returns the new
+ * count for the counter that made the change; an unreadable count changes nothing and returns NaN.
+ */
+export function changeDiamonds(delta: number): number {
+  const d = readCount(WardelKeys.coins);
+  if (Number.isNaN(d)) {
+    console.warn("钻石数量无法读取: " + String(localStore.getItem(WardelKeys.coins)));
+    return d;
+  }
+  const next = d + delta;
+  localStore.setItem(WardelKeys.coins, String(next));
+  CollectionData.getInstance().minusCoin(-delta);
+  return next;
+}
