@@ -6,6 +6,7 @@ import { instantiate, type Prefab } from "#engine/core/Prefab";
 import { Color } from "#engine/math/Color";
 import type { Vec2Like } from "#engine/math/Vec2";
 import { tween } from "#engine/tween/Tween";
+import { Button, clickEvent } from "#engine/ui/Button";
 import { CoffeAudio } from "../../../main/scripts/global/CoffeAudio";
 import { CoffeManager } from "../../../main/scripts/global/CoffeManager";
 import { ItemsGroup } from "../enum/CoffeImtesGroup";
@@ -129,6 +130,11 @@ export class CoffeTouchCupHolder extends Component {
   override onLoad(): void {
     this.node.group = ItemsGroup.ShadowItems;
     this.boxColider = this.getComponent(BoxCollider);
+    this.nodeLayerTouch ??= this.node.getChildByName("layerTouch");
+    const button = this.nodeLayerTouch?.getComponent(Button);
+    if (button && button.clickEvents.length === 0) {
+      button.clickEvents = [clickEvent(this.node, "CoffeTouchCupHolder", "onClick")];
+    }
     const g = TRAY_GEOMETRY[this.cupSum];
     if (!g) {
       console.warn(`杯架杯子数无效: ${this.cupSum}`);

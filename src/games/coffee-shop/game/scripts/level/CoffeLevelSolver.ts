@@ -8,6 +8,7 @@
 import type { CupColorValue } from "../enum/CupColor";
 import { CUP_COLORS } from "../enum/CupColor";
 import { type Draw, planColors } from "../game/CoffeColorPlan";
+import { BELT_PLACES, START_TABLES } from "../game/CoffeGame";
 import { TRAY_GEOMETRY } from "../items/CoffeTouchCupHolder";
 import type { LevelSpec, TraySpec } from "./CoffeLevelData";
 
@@ -26,6 +27,8 @@ export interface ModelTray {
   cups: CupColorValue[];
   readonly collider: Box4;
   readonly touch: Box4;
+  /** Covered as the screen shows it, where a live board says so. */
+  readonly covered?: boolean;
 }
 
 /** A box of the model. */
@@ -49,11 +52,8 @@ export interface ModelState {
   relives: number;
 }
 
-/** Tables at the start, and at most. */
-export const START_TABLES = 5;
-export const MAX_TABLES = 8;
 /** Belt places. */
-export const BELT_PLACES = 4;
+const BELT_SIZE = BELT_PLACES.length;
 
 function rectOf(spec: TraySpec, size: { width: number; height: number }, dy: number): Box4 {
   const cx = spec.x;
@@ -109,6 +109,7 @@ export function newBoard(level: LevelSpec, draw: Draw): ModelState {
 
 /** Whether a next-layer tray still covers the tray. */
 export function isCovered(s: ModelState, t: ModelTray): boolean {
+  if (t.covered !== undefined) return t.covered;
   const above = t.spec.layerIndex + 1;
   return s.trays.some(
     (o) => o.cups.length > 0 && o.spec.layerIndex === above && overlaps(o.collider, t.collider),
@@ -144,7 +145,7 @@ export function tappable(s: ModelState): ModelTray[] {
 }
 
 function prepareBatch(s: ModelState, draw: Draw): void {
-  for (let i = 0; i < BELT_PLACES && s.pool.length > 0; i++) {
+  for (let i = 0; i < BELT_SIZE && s.pool.length > 0; i++) {
     const k = Math.floor(draw("coffe.batch") * s.pool.length);
     s.waiting.push(...s.pool.splice(k, 1));
   }
