@@ -1,15 +1,17 @@
 /*
  * The app monkey: a seeded player that, from the launch screen (agreement accepted), taps whatever takes
  * touches on top at its centre, now and then a random point, steers from the hub's menu into a game and lets
- * the game's own buttons take it out again. Video answers come at once (no native shell). A run reports the
- * errors that are not on the lists of what is not built yet, the longest time a play scene refused taps with
- * nothing over it, and every stored value that does not read as its owner writes it.
+ * the game's own buttons take it out again. Video answers come at once (no native shell) unless a run asks
+ * for late or failing ones. A run reports the errors that are not on the lists of what is not built yet, the
+ * longest time a play scene refused taps with nothing over it, and every stored value that does not read as
+ * its owner writes it.
  *
  * Where a game joins: its part (`MonkeyGame`: menu button, scenes, play-scene gate, stored keys) goes into
  * MONKEY_GAMES, and its scenes, preloads and prefabs come off the lists of what is not built yet.
  */
 import type { Node } from "#engine/core/Node";
 import { busMonkey } from "#games/bus-station/BusMonkey";
+import { coffeMonkey } from "#games/coffee-shop/CoffeMonkey";
 import { runToScene, startHub } from "./HubTestKit";
 import { count, date, oneOf, point, record, signDays, type StoreRule, unreadable } from "./StoreChecks";
 
@@ -41,7 +43,7 @@ export interface MonkeyGate {
 }
 
 /** The built games, each with its part. */
-export const MONKEY_GAMES: readonly MonkeyGame[] = [busMonkey];
+export const MONKEY_GAMES: readonly MonkeyGame[] = [busMonkey, coffeMonkey];
 
 /*
  * What is not built yet. The hub lists fifteen games; a press on one that is not built asks for scenes (or
@@ -54,7 +56,6 @@ const UNBUILT_LOADS = [
   "LunqLevel",
   "TesqLevel",
   "Corvelle",
-  "CoffeMenu",
   "Game_Animal",
   "OstrelleGame",
   "SnorvelGame",
@@ -64,7 +65,7 @@ const UNBUILT_LOADS = [
   "wardiTiaoZhuan",
   "YarwLevel",
 ];
-const UNBUILT_PRELOADS = ["CoffeMenu", "CoffeGame", "Menu", "Game", "wardiMain"];
+const UNBUILT_PRELOADS = ["Menu", "Game", "wardiMain"];
 /** The story-frame game loads its level prefab before it asks for its scene; that load is refused first. */
 const UNBUILT_PREFABS = ["SnorvelChuJi2/game/levelMavinto"];
 
@@ -108,6 +109,8 @@ export interface MonkeyOptions {
   steer?: MonkeyGame;
   /** Shuts the play scene's gate by hand and stands still, to show that the watch catches it. */
   jam?: boolean;
+  /** How rewarded videos are answered: at once (no native shell, the default), late, or failing. */
+  videos?: "now" | "late" | "fail";
 }
 
 /** What the monkey did in one game. */
@@ -145,8 +148,12 @@ interface InGame {
 
 /** One run of the monkey over the whole app. */
 export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
-  const { seed, minutes = 10, jam = false } = opts;
-  const hub = await startHub();
+  const { seed, minutes = 10, jam = false, videos = "now" } = opts;
+  const hub = await startHub(videos === "now" ? {} : { native: "Android" });
+  if (videos !== "now") {
+    const reply = videos === "late" ? "playADSuccess" : "playADFailed";
+    hub.shell?.answerAlways("showvideoAD", reply, videos === "late" ? { delayFrames: 90 } : {});
+  }
   const d = hub.d;
   const { SeededRandom, setSources } = await import("#engine/core/Sources");
   // The modules of the fresh graph the app runs on (a static import would be another copy).

@@ -82,6 +82,7 @@ export class CoffeGame extends Component implements CoffeGameScene {
 
   private _shadowTexture: RenderTexture | null = null;
   private _failInstead = false;
+  private _reliveComing = false;
 
   override onLoad(): void {
     this.initGame();
@@ -97,6 +98,8 @@ export class CoffeGame extends Component implements CoffeGameScene {
   override onDestroy(): void {
     const m = CoffeManager.getInstance();
     if (m.game === this) m.game = null;
+    // A relive dialog still on its way goes with the scene: the next scene may offer one again.
+    if (this._reliveComing) m.isReliveShow = false;
   }
 
   /** The waiting batch. */
@@ -331,7 +334,11 @@ export class CoffeGame extends Component implements CoffeGameScene {
       (prefab) => {
         if (!this.isValid || m.isReliveShow) return;
         m.isReliveShow = true;
-        this.scheduleOnce(() => this.place(prefab), 1);
+        this._reliveComing = true;
+        this.scheduleOnce(() => {
+          this._reliveComing = false;
+          this.place(prefab);
+        }, 1);
       },
       () => {
         // Input is shut: the fail dialog stands in, once, so the player always has a way on.
