@@ -28,13 +28,14 @@ const FRAME_CAP = 36_000;
 const LOOK_EVERY = 15;
 const TRIPS = 50;
 
-
-function heapMb(): number {
+/** The heap in use after a collection, MB. */
+export function heapMb(): number {
   (globalThis as { gc?: () => void }).gc?.();
   return process.memoryUsage().heapUsed / 1048576;
 }
 
-function seconds(t0: bigint): number {
+/** Real seconds since `t0`. */
+export function seconds(t0: bigint): number {
   return Number(process.hrtime.bigint() - t0) / 1e9;
 }
 
@@ -69,14 +70,16 @@ function benchLevel5(): string[] {
   ];
 }
 
-interface Counts {
+/** What lives in the running scene. */
+export interface Counts {
   nodes: number;
   tweens: number;
   schedules: number;
   colliders: number;
 }
 
-function counts(d: Driver): Counts {
+/** Live nodes, tweens, schedules and colliders. */
+export function counts(d: Driver): Counts {
   let nodes = 0;
   d.engine.getScene()?.walk(() => void nodes++);
   return {
@@ -87,7 +90,8 @@ function counts(d: Driver): Counts {
   };
 }
 
-function runToScene(d: Driver, name: string): void {
+/** Steps until the running scene is `name`. */
+export function runToScene(d: Driver, name: string): void {
   d.runUntil(() => d.engine.getScene()?.name === name && !d.engine.switchPending, 15);
 }
 
