@@ -95,6 +95,48 @@ export function runToScene(d: Driver, name: string): void {
   d.runUntil(() => d.engine.getScene()?.name === name && !d.engine.switchPending, 15);
 }
 
+/** What a series of round trips left. */
+export interface TripFigures {
+  atStart: Counts;
+  afterFirst: Counts;
+  after: Counts;
+  /** Real seconds of the trips after the first. */
+  real: number;
+  heapAtStart: number;
+  heapAfterFirst: number;
+  heapAfter: number;
+  errors: number;
+}
+
+/**
+ * Runs `trips` round trips from where the driver stands. The first visit loads what stays loaded for good
+ * (prefabs, atlases), so the growth is also measured from after it.
+ */
+export function measureTrips(d: Driver, trips: number, oneTrip: (d: Driver) => void): TripFigures {
+  const atStart = counts(d);
+  const heapAtStart = heapMb();
+  oneTrip(d);
+  const afterFirst = counts(d);
+  const heapAfterFirst = heapMb();
+  const t0 = process.hrtime.bigint();
+  for (let i = 1; i < trips; i++) oneTrip(d);
+  const real = seconds(t0);
+  const heapAfter = heapMb();
+  const after = counts(d);
+  const errors = d.console.texts("error").length;
+  d.console.stop();
+  return { atStart, afterFirst, after, real, heapAtStart, heapAfterFirst, heapAfter, errors };
+}
+
+/** Counts as a line. */
+export const show = (c: Counts): string =>
+  `${c.nodes} nodes, ${c.tweens} tweens, ${c.schedules} schedules, ${c.colliders} colliders`;
+/** Whether counts came back to the start. */
+export const same = (a: Counts, b: Counts): string =>
+  JSON.stringify(a) === JSON.stringify(b) ? "same as at the start" : "NOT the same as at the start";
+/** Megabytes with a sign. */
+export const mb = (x: number): string => `${x >= 0 ? "+" : ""}${x.toFixed(2)} MB`;
+
 let inLevel: Counts | null = null;
 
 function oneTrip(d: Driver): void {
@@ -112,38 +154,31 @@ function oneTrip(d: Driver): void {
   d.advance(1);
 }
 
-function benchRoundTrips(): string[] {
+/** The whole app booted to the hub's menu (agreement accepted) on a store holding `storage`. */
+export function bootToHubMenu(storage: Record<string, string>): { d: Driver; http: FakeHttp } {
   const http = new FakeHttp().install();
   const d = boot({
     setup: registerApp,
     scene: "CollectionLoading",
-    storage: { [agreementKey()]: "1", [P + "teachState"]: "yes" },
+    storage: { [agreementKey()]: "1", ...storage },
   });
   runToScene(d, "CollectionHome");
   d.advance(0.5);
   d.tap("Canvas/btnStart");
   runToScene(d, "CollectionMenu");
   d.advance(1);
-  const atStart = counts(d);
-  const heapAtStart = heapMb();
-  // The first visit loads what stays loaded for good (prefabs, atlases); the growth is also shown from there.
-  oneTrip(d);
-  const afterFirst = counts(d);
-  const heapAfterFirst = heapMb();
-  const t0 = process.hrtime.bigint();
-  for (let i = 1; i < TRIPS; i++) oneTrip(d);
-  const real = seconds(t0);
-  const heapAfter = heapMb();
-  const after = counts(d);
-  const errors = d.console.texts("error").length;
-  d.console.stop();
+  return { d, http };
+}
+
+function benchRoundTrips(): string[] {
+  const { d, http } = bootToHubMenu({ [P + "teachState"]: "yes" });
+  const { atStart, afterFirst, after, real, heapAtStart, heapAfterFirst, heapAfter, errors } = measureTrips(
+    d,
+    TRIPS,
+    oneTrip,
+  );
   http.uninstall();
   resetHost();
-  const show = (c: Counts): string =>
-    `${c.nodes} nodes, ${c.tweens} tweens, ${c.schedules} schedules, ${c.colliders} colliders`;
-  const same = (a: Counts, b: Counts): string =>
-    JSON.stringify(a) === JSON.stringify(b) ? "same as at the start" : "NOT the same as at the start";
-  const mb = (x: number): string => `${x >= 0 ? "+" : ""}${x.toFixed(2)} MB`;
   return [
     `bus round trips: ${TRIPS} x hub menu -> bus menu -> level 1 -> hub menu (${real.toFixed(2)} s real for the last ${TRIPS - 1}), ${errors} error lines`,
     `bus round trips: at the start ${show(atStart)}`,

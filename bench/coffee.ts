@@ -8,14 +8,12 @@
  * Printed figures, not timed tests; `npm run bench` runs it with --expose-gc.
  */
 import "#engine/index";
-import { boot, type Driver } from "#engine/testing/Driver";
-import { FakeHttp, resetHost } from "#host/index";
-import { registerApp } from "../src/main";
+import type { Driver } from "#engine/testing/Driver";
+import { resetHost } from "#host/index";
 import "#testing/AppChunks";
-import { agreementKey } from "#platform/index";
 import { playLevel } from "#games/coffee-shop/CoffePlayer";
 import { bootCoffe } from "#games/coffee-shop/CoffeTestKit";
-import { type Counts, counts, heapMb, runToScene, seconds } from "./bus";
+import { bootToHubMenu, type Counts, counts, mb, measureTrips, runToScene, same, seconds, show } from "./bus";
 
 const TRIPS = 50;
 
@@ -53,39 +51,17 @@ function oneTrip(d: Driver): void {
 }
 
 function benchRoundTrips(): string[] {
-  const http = new FakeHttp().install();
-  const d = boot({
-    setup: registerApp,
-    scene: "CollectionLoading",
-    storage: { [agreementKey()]: "1", CoffeData_20241119progress: "3" },
-  });
-  runToScene(d, "CollectionHome");
-  d.advance(0.5);
-  d.tap("Canvas/btnStart");
-  runToScene(d, "CollectionMenu");
-  d.advance(1);
+  const { d, http } = bootToHubMenu({ CoffeData_20241119progress: "3" });
   d.tap("Canvas/ScrollView/content/btn6");
   runToScene(d, "CoffeMenu");
   d.advance(1);
-  const atStart = counts(d);
-  const heapAtStart = heapMb();
-  oneTrip(d);
-  const afterFirst = counts(d);
-  const heapAfterFirst = heapMb();
-  const t0 = process.hrtime.bigint();
-  for (let i = 1; i < TRIPS; i++) oneTrip(d);
-  const real = seconds(t0);
-  const heapAfter = heapMb();
-  const after = counts(d);
-  const errors = d.console.texts("error").length;
-  d.console.stop();
+  const { atStart, afterFirst, after, real, heapAtStart, heapAfterFirst, heapAfter, errors } = measureTrips(
+    d,
+    TRIPS,
+    oneTrip,
+  );
   http.uninstall();
   resetHost();
-  const show = (c: Counts): string =>
-    `${c.nodes} nodes, ${c.tweens} tweens, ${c.schedules} schedules, ${c.colliders} colliders`;
-  const same = (a: Counts, b: Counts): string =>
-    JSON.stringify(a) === JSON.stringify(b) ? "same as at the start" : "NOT the same as at the start";
-  const mb = (x: number): string => `${x >= 0 ? "+" : ""}${x.toFixed(2)} MB`;
   return [
     `coffee round trips: ${TRIPS} x coffee menu -> level 2 -> hub -> coffee menu (${real.toFixed(2)} s real for the last ${TRIPS - 1}), ${errors} error lines`,
     `coffee round trips: at the start ${show(atStart)}; in level 2 ${inLevel ? show(inLevel) : "not reached"}`,

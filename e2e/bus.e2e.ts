@@ -1,10 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { compareWithBaseline, distinctColours, readPng } from "./baseline";
-import { type GamePage, openGame, type PageRect, PHONE, type Session, startSession } from "./harness";
+import {
+  type GamePage,
+  inView,
+  onScene,
+  openGame,
+  PHONE,
+  type Session,
+  startSession,
+  toHubMenu,
+} from "./harness";
 
 // Node paths (from the scene root) of the hub and of the bus game.
-const AGREE = "Canvas/AgreementWindow/main_content/btnRow/agreeButton";
-const START = "Canvas/btnStart";
 const BUS_BUTTON = "Canvas/ScrollView/content/btn14";
 const LEVEL_1 = "Canvas/PageView/view/content/page_0/row_0/col_0/btnLevels";
 const LEVEL_LABEL = "Canvas/hud/labLevel";
@@ -19,11 +26,6 @@ const BUS_CODE =
   /\/src\/games\/bus-station\/(?!main\/StationHubEntry\.ts)|\/assets\/StationChunk-[\w-]+\.js$/;
 // The physics layer and its library, which neither the hub nor the bus game needs.
 const PHYSICS_CODE = /planck|\/src\/engine\/physics\/(?!PhysicsSwitch|PhysicsChunk)|\/assets\/PhysicsSystem-/;
-
-/** The whole rectangle lies on the phone screen. */
-function inView(r: PageRect | null): boolean {
-  return !!r && r.y >= 0 && r.x >= 0 && r.y + r.height <= PHONE.height && r.x + r.width <= PHONE.width;
-}
 
 /** A mouse drag from the middle of a node a third of the screen upwards, a frame per move, then a rest. */
 async function dragUp(game: GamePage, path: string): Promise<void> {
@@ -42,8 +44,6 @@ async function dragUp(game: GamePage, path: string): Promise<void> {
   await game.runFrames(60);
 }
 
-const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
-
 describe("the bus game in the browser", () => {
   let session: Session;
 
@@ -57,16 +57,7 @@ describe("the bus game in the browser", () => {
   it("goes from the hub's menu into level 1, drives three cars out by clicks, and looks as before", async () => {
     const game = await openGame(session, "/");
     try {
-      await game.waitReady();
-      const shown = (path: string | null): boolean => window.__quenmoor?.nodeRect(path ?? "") != null;
-      expect(await game.runUntil(shown, AGREE, 400)).toBe(true);
-      await game.runFrames(30);
-      await game.clickNode(AGREE);
-      expect(await game.runUntil(onScene, "CollectionHome", 60)).toBe(true);
-      await game.runFrames(40);
-      await game.clickNode(START);
-      expect(await game.runUntil(onScene, "CollectionMenu", 60)).toBe(true);
-      await game.runFrames(30);
+      await toHubMenu(game);
 
       // The loading dialog preloads the bus scenes, then the level menu opens.
       // The bus game's button sits below the fold: drag the list up until it shows.

@@ -1,10 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { compareWithBaseline, distinctColours, readPng } from "./baseline";
-import { openGame, type PageRect, PHONE, type Session, startSession } from "./harness";
+import { inView, onScene, openGame, type Session, startSession, toHubMenu } from "./harness";
 
 // Node paths (from the scene root) of the hub and of the coffee game.
-const AGREE = "Canvas/AgreementWindow/main_content/btnRow/agreeButton";
-const START = "Canvas/btnStart";
 const COFFE_BUTTON = "Canvas/ScrollView/content/btn6";
 const LEVEL_1 = "Canvas/PageView/view/content/page_0/row_0/col_0/btnLevels";
 const LEVEL_LABEL = "Canvas/labLevel";
@@ -24,12 +22,6 @@ const SEEDED_RANDOM = `{
   };
 }`;
 
-const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
-
-function inView(r: PageRect | null): boolean {
-  return !!r && r.y >= 0 && r.x >= 0 && r.y + r.height <= PHONE.height && r.x + r.width <= PHONE.width;
-}
-
 describe("the coffee shop in the browser", () => {
   let session: Session;
 
@@ -43,16 +35,7 @@ describe("the coffee shop in the browser", () => {
   it("goes from the hub's menu into level 1, follows the lesson's three taps, looking as before", async () => {
     const game = await openGame(session, "/", { initScript: SEEDED_RANDOM });
     try {
-      await game.waitReady();
-      const shown = (path: string | null): boolean => window.__quenmoor?.nodeRect(path ?? "") != null;
-      expect(await game.runUntil(shown, AGREE, 400)).toBe(true);
-      await game.runFrames(30);
-      await game.clickNode(AGREE);
-      expect(await game.runUntil(onScene, "CollectionHome", 60)).toBe(true);
-      await game.runFrames(40);
-      await game.clickNode(START);
-      expect(await game.runUntil(onScene, "CollectionMenu", 60)).toBe(true);
-      await game.runFrames(30);
+      await toHubMenu(game);
       expect(inView(await game.nodeRect(COFFE_BUTTON))).toBe(true);
       await game.clickNode(COFFE_BUTTON);
       expect(await game.runUntilFetched(onScene, "CoffeMenu", 400)).toBe(true);

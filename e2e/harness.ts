@@ -432,3 +432,29 @@ export async function openGame(session: Session, path: string, opts: OpenOptions
   await page.goto(session.baseUrl + path, { waitUntil: "load" });
   return game;
 }
+
+/** Node paths of the hub's way in: the agreement's accept button and the home screen's start button. */
+export const HUB_AGREE = "Canvas/AgreementWindow/main_content/btnRow/agreeButton";
+export const HUB_START = "Canvas/btnStart";
+
+/** Whether the page's running scene is `name` (run in the page). */
+export const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
+
+/** Whether the whole rectangle lies on the phone screen. */
+export function inView(r: PageRect | null): boolean {
+  return !!r && r.y >= 0 && r.x >= 0 && r.y + r.height <= PHONE.height && r.x + r.width <= PHONE.width;
+}
+
+/** From a fresh page to the hub's game menu by clicks: accept the agreement, then start. */
+export async function toHubMenu(game: GamePage): Promise<void> {
+  await game.waitReady();
+  const shown = (path: string | null): boolean => window.__quenmoor?.nodeRect(path ?? "") != null;
+  if (!(await game.runUntil(shown, HUB_AGREE, 400))) throw new Error("no agreement");
+  await game.runFrames(30);
+  await game.clickNode(HUB_AGREE);
+  if (!(await game.runUntil(onScene, "CollectionHome", 60))) throw new Error("no home screen");
+  await game.runFrames(40);
+  await game.clickNode(HUB_START);
+  if (!(await game.runUntil(onScene, "CollectionMenu", 60))) throw new Error("no game menu");
+  await game.runFrames(30);
+}
