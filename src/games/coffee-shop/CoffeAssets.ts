@@ -6,7 +6,7 @@ import { AssetSystem } from "#engine/assets/AssetSystem";
 import { AudioClip } from "#engine/assets/AudioClip";
 import type { Engine } from "#engine/core/Engine";
 import { coffeAtlases } from "./CoffeArt";
-import { registerCoffePrefabs } from "./CoffePrefabs";
+import { type CoffePrefabSet, registerCoffePrefabs } from "./CoffePrefabs";
 import { registerCoffeScenes } from "./CoffeScenes";
 import { registerCoffeLevels } from "./game/scripts/level/CoffeLevels";
 
@@ -27,8 +27,8 @@ export const COFFE_CLIPS: readonly (readonly [string, number])[] = [
 export const ATLAS_CUPS_PATH = "Ambrine/game/atlas/cupHolder";
 export const ATLAS_LIDS_PATH = "Ambrine/game/atlas/box";
 
-/** Registers everything of the coffee game on an engine. */
-export function registerCoffe(engine: Engine): void {
+/** Registers everything of the coffee game on an engine; returns the prefabs its scenes use. */
+export function registerCoffe(engine: Engine): CoffePrefabSet {
   const assets = engine.get(AssetSystem);
   for (const [name, seconds] of COFFE_CLIPS)
     assets.register(COFFE_AUDIO_FOLDER + name, new AudioClip(name, seconds));
@@ -38,4 +38,5 @@ export function registerCoffe(engine: Engine): void {
   const prefabs = registerCoffePrefabs(engine, atlases);
   registerCoffeLevels(engine, prefabs.cup);
   registerCoffeScenes(engine, prefabs);
+  return prefabs;
 }

@@ -177,4 +177,32 @@ describe("the level menu", () => {
     d.advance(1);
     expect([d.scene.name, mgr().curLevel, d.label("Canvas/labLevel")]).toEqual(["CoffeGame", 14, "第14关"]);
   });
+
+  it("the title comes to rest at 530 and bobs; back fades to the hub's menu once", () => {
+    const d = m.bootCoffe({ scene: "CoffeMenu" });
+    const title = d.node("Canvas/menu/title");
+    expect(Math.abs(title.y - 530)).toBeLessThanOrEqual(8);
+    const heard = d.sounds().length;
+    d.tap("Canvas/btnBack");
+    d.tap("Canvas/btnBack", { force: true });
+    d.advance(0.5);
+    expect([d.scene.name, d.sounds().slice(heard)]).toEqual(["CollectionMenu", ["sfx_btn"]]);
+  });
+});
+
+describe("a relive offer on its way when the scene goes", () => {
+  it("does not keep the next scene's offer away", () => {
+    const d = m.bootCoffe({ level: 3, seed: 1, trays: ROW });
+    mgr().game?.addDialogRelive();
+    d.step(2);
+    expect(mgr().isReliveShow).toBe(true);
+    d.tap("Canvas/btnBack");
+    d.advance(0.5);
+    d.tap("Canvas/DialogPause/dialog/btns/btnRestart");
+    d.advance(1);
+    expect([d.scene.name, mgr().isReliveShow]).toEqual(["CoffeGame", false]);
+    mgr().game?.addDialogRelive();
+    d.advance(1.5);
+    expect(d.isValid("Canvas/DialogRelive")).toBe(true);
+  });
 });

@@ -103,7 +103,8 @@ function hudSpec(): NodeSpec[] {
   ];
 }
 
-function gameSceneSpec(p: CoffePrefabSet): NodeSpec {
+/** The play scene's description (its canvas). */
+export function gameSceneSpec(p: CoffePrefabSet): NodeSpec {
   const hud = hudSpec();
   const coin = hud[2] as NodeSpec;
   coin.children = [

@@ -1,8 +1,4 @@
-import type { AudioClip } from "#engine/assets/AudioClip";
-import { Component } from "#engine/core/Component";
-import type { Node } from "#engine/core/Node";
-import { tween } from "#engine/tween/Tween";
-import { flutterUpDown } from "#shell/KitTweenManager";
+import { type KitMenuTransition, KitLevelMenu } from "#shell/KitLevelMenu";
 import { CoffeAudio } from "../global/CoffeAudio";
 import { CoffeTransition } from "../global/CoffeTransition";
 
@@ -10,38 +6,15 @@ import { CoffeTransition } from "../global/CoffeTransition";
 export const TITLE_Y = 530;
 
 /** The coffee level menu (node "menu" of "CoffeMenu"): the title drops in and bobs; back leads to the hub. */
-export class CoffeMenu extends Component {
-  /** A clip that is not played. */
-  sound_click: AudioClip | null = null;
-  /** The title. */
-  nodeTitle: Node | null = null;
+export class CoffeMenu extends KitLevelMenu {
+  protected readonly titleY = TITLE_Y;
 
-  private _leaving = false;
-
-  override onLoad(): void {
-    CoffeTransition.getInstance().sceneIn();
+  protected transition(): KitMenuTransition {
+    return CoffeTransition.getInstance();
   }
 
-  override start(): void {
-    this.titleIn();
-  }
-
-  /** The title to its place, then bobbing for good. */
-  titleIn(): void {
-    const title = this.nodeTitle;
-    if (!title) return;
-    tween(title)
-      .to(0.35, { y: TITLE_Y }, { easing: "sineOut" })
-      .call(() => flutterUpDown(title, 8))
-      .start();
-  }
-
-  /** Back to the hub's menu. */
-  btnBackClick(): void {
-    if (this._leaving) return;
-    this._leaving = true;
+  protected playClick(): void {
     CoffeAudio.getInstance().playEffect("sfx_btn");
-    CoffeTransition.getInstance().loadScene("CollectionMenu");
   }
 }
 
