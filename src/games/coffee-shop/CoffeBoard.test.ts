@@ -316,13 +316,33 @@ describe("props", () => {
     expect(d.isValid("Canvas/DialogTip")).toBe(false);
   });
 
-  it("with every table empty the clear prop shows the tip; with cups it clears them", () => {
-    const d = m.bootCoffe({ level: 3, seed: 1, trays: ROW });
+  it("with every table empty the clear prop shows the tip; with only the second table holding cups, it clears them", () => {
+    const rows = [-240, -340, -440, -140].flatMap((y) => ROW.map((t) => ({ ...t, y })));
+    const d = m.bootCoffe({ level: 3, seed: 5, trays: rows, colorSum: 4 });
     open(d, "btnClearTable");
     d.advance(0.5);
     d.tap("Canvas/DialogPropTip/dialog/btnAd");
     d.advance(0.5);
     expect(d.isValid("Canvas/DialogTip")).toBe(true);
+    // The tip takes every touch meant for the board while it shows.
+    expect(d.input.candidatesAt(d.node("Canvas/btns/btnAddTable").getWorldPosition(), true)[0]?.name).toBe(
+      "DialogTip",
+    );
+    d.advance(2);
+    const waiting = mgr().game?.getWaitCupHolderArray() ?? [];
+    const second = mgr().topTableArray[1] as Node;
+    fillTables(d, 0, 0);
+    const cup = d.assets.lookup(m.COFFE_PREFAB_PATHS.cup, m.Prefab);
+    if (!cup) throw new Error("no cup");
+    const n = m.instantiate(cup);
+    n.getComponent(m.CoffeCup)?.setIsRecordInArray(false);
+    n.getComponent(m.CoffeCup)?.setColor(boxColor(waiting[0] as Node) as never);
+    second.addChild(n);
+    open(d, "btnClearTable");
+    d.advance(0.5);
+    d.tap("Canvas/DialogPropTip/dialog/btnAd");
+    d.advance(1.5);
+    expect([d.isValid("Canvas/DialogTip"), cupsOn(second)]).toEqual([false, []]);
   });
 
   it.each([

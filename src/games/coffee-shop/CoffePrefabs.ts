@@ -116,9 +116,13 @@ function propTipSpec(tip: Prefab): NodeSpec {
 }
 
 function tipSpec(): NodeSpec {
+  // No backdrop, but a clear blocker over the whole screen: the board takes no touch while the tip shows.
   return {
     name: "DialogTip",
+    width: 720,
+    height: 1280,
     components: [
+      comp(BlockInputEvents),
       comp(CoffeDialogTip, (d: CoffeDialogTip, refs) => {
         d.spText = refs.comp("dialog/text", Sprite);
         d.sfTextArray = [frames.tipText1, frames.tipText2];

@@ -154,6 +154,21 @@ describe("failed loads", () => {
     expect(d.console.texts("error")).toEqual([]);
   });
 
+  it("a box prefab that cannot load again is logged, and the level gets no boxes instead of a crash", () => {
+    const d = m.bootCoffe({ level: 3, seed: 1, trays: ROW, noBoxPrefab: true, hold: /cupHolder/ });
+    const load = d.assets.pending().find((p) => p.path.includes("cupHolder"));
+    if (!load) throw new Error("the box prefab was not asked for again");
+    d.assets.fail(load.id);
+    d.step(3);
+    expect(d.console.has("杯托预制体", "error")).toBe(true);
+    expect([mgr().CupHolderArray.length, mgr().conveyerCupHolderArray.length, mgr().cupArray.length]).toEqual(
+      [0, 0, 6],
+    );
+    d.tap("Canvas/btnBack");
+    d.advance(0.5);
+    expect(d.isValid("Canvas/DialogPause")).toBe(true);
+  });
+
   it("a relive dialog that cannot load opens the fail dialog instead, once", () => {
     const d = m.bootCoffe({ level: 3, seed: 1, trays: ROW });
     d.assets.makeMissing(m.COFFE_PREFAB_PATHS.dialogRelive);
