@@ -2,7 +2,8 @@
  * Browser benchmark: the canvas renderer on a busy scene (2,000 moving sprites, 200 moving labels) and on an
  * empty one, in Chromium with software drawing and no frame-rate cap. Prints, for each, the median ms per
  * frame (animation-frame interval: engine steps, drawing, rasterising and compositing) and the median ms of
- * the page's frame callback alone (engine steps and canvas calls), then busy / empty. Software raster makes
+ * the page's frame callback alone (engine steps and canvas calls), then busy / empty; and the same two figures
+ * for the coffee shop's busiest level with its shadow pass and without it. Software raster makes
  * the absolute figures machine-bound; compare the ratios. Run with `npm run bench:browser`.
  */
 import { openGame, type Session, startSession } from "../e2e/harness";
@@ -84,6 +85,8 @@ const session = await startSession({ chromiumArgs: UNCAPPED, isolated: true });
 try {
   const busy = await measure(session, "/?fixture=bench");
   const empty = await measure(session, "/?fixture=bench&empty=1");
+  const shadow = await measure(session, "/?fixture=coffeeShadow");
+  const bare = await measure(session, "/?fixture=coffeeShadow&noshadow=1");
   const f = (x: number): string => x.toFixed(3);
   console.log(
     `browser bench: ${FRAMES} frames each, ${VIEWPORT.width} x ${VIEWPORT.height} CSS px, software raster`,
@@ -96,6 +99,10 @@ try {
   );
   console.log(
     `ratio busy / empty: ${(busy.frameMs / empty.frameMs).toFixed(1)} per frame, ${(busy.workMs / empty.workMs).toFixed(1)} in the callback`,
+  );
+  console.log(
+    `coffee level 20 with its shadow pass: ${f(shadow.frameMs)} ms per frame, ${f(shadow.workMs)} ms in the frame callback; ` +
+      `without it: ${f(bare.frameMs)} ms per frame, ${f(bare.workMs)} ms in the frame callback`,
   );
 } finally {
   await session.close();

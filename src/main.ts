@@ -12,6 +12,7 @@ import { registerHubDialogAssets } from "#hub/scripts/ui/CollectionDialogAssets"
 import { registerLoaderAssets } from "#hub/scripts/ui/CollectionLoaderAssets";
 import { registerHubScreens } from "#hub/scripts/ui/CollectionScreens";
 import { registerGameEntries } from "#hub/scripts/ui/CollectionGameEntries";
+import { registerProjectGroups } from "./ProjectGroups";
 import { AnimalHubEntry } from "#games/animal-draw/main/AnimalHubEntry";
 import { StationHubEntry } from "#games/bus-station/main/StationHubEntry";
 import { CorvHubEntry } from "#games/cinema/main/CorvHubEntry";
@@ -70,6 +71,7 @@ registerGameEntries(...GAME_ENTRIES);
 
 /** Registers everything the app shows on a fresh engine. */
 export function registerApp(engine: Engine): void {
+  registerProjectGroups(engine);
   registerPlatformAssets(engine);
   registerHubScreens(engine, { store: BUILD_STORE, isDebug: BUILD_DEBUG });
   registerHubDialogAssets(engine);

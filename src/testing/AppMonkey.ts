@@ -14,6 +14,7 @@ import type { Node } from "#engine/core/Node";
 import type { Driver } from "#engine/testing/Driver";
 import { animalMonkey } from "#games/animal-draw/AnimalMonkey";
 import { busMonkey } from "#games/bus-station/BusMonkey";
+import { coffeMonkey } from "#games/coffee-shop/CoffeMonkey";
 import { pimbMonkey } from "#games/snack-stall/PimbMonkey";
 import { snorvelMonkey } from "#games/story-frame/SnorvelMonkey";
 import { wardelMonkey } from "#games/dress-up/WardelMonkey";
@@ -67,6 +68,7 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
   animalMonkey,
   snorvelMonkey,
   wardelMonkey,
+  coffeMonkey,
 ];
 
 /*
@@ -79,7 +81,6 @@ const UNBUILT_LOADS = [
   "LunqLevel",
   "TesqLevel",
   "Corvelle",
-  "CoffeMenu",
   "OstrelleGame",
   "Quelby",
   "SprockenLevel",
@@ -88,7 +89,7 @@ const UNBUILT_LOADS = [
   // The animal game's own home, asked for after its last level.
   "Home_Animal",
 ];
-const UNBUILT_PRELOADS = ["PimbrelStore", "CoffeMenu", "CoffeGame", "Menu", "Game"];
+const UNBUILT_PRELOADS = ["PimbrelStore", "Menu", "Game"];
 /** Scenes that a built game asks for and does not have yet. */
 const UNBUILT_GAME_LOADS = MONKEY_GAMES.flatMap((g) => g.notBuilt?.loads ?? []);
 /** Prefabs that a built game asks for and does not have yet (each game's part lists its own). */

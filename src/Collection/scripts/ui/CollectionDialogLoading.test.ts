@@ -291,7 +291,24 @@ describe("the fifteen loaders", () => {
 
 describe("entering again and pressing twice", () => {
   it("a second coffee entry holds every clip twice and still plays one per effect", async () => {
-    const { d, games, press, dialogs } = await start();
+    // The coffee game registers its clips with its code, which this fixture leaves out; these stand in.
+    const { AudioClip } = await import("#engine/assets/AudioClip");
+    const effects = [
+      "sfx_btn",
+      "sfx_touchCup",
+      "sfx_cupIn",
+      "sfx_close",
+      "sfx_cost",
+      "sfx_win",
+      "sfx_fail",
+      "sfx_moneyOut",
+      "sfx_moneyIn",
+    ];
+    const { d, games, press, dialogs } = await start({
+      extra: (register) => {
+        for (const name of effects) register("Ambrine/Audios/" + name, new AudioClip(name, 0.2));
+      },
+    });
     press(5);
     d.advance(1.5);
     press(5);

@@ -50,17 +50,6 @@ export const LOADER_AUDIO_FOLDERS: Readonly<Record<string, readonly (readonly [s
     ["seat", 0.5],
     ["winGame", 1.5],
   ],
-  "Ambrine/Audios/": [
-    ["sfx_btn", 0.2],
-    ["sfx_touchCup", 0.2],
-    ["sfx_cupIn", 0.3],
-    ["sfx_close", 0.4],
-    ["sfx_cost", 0.4],
-    ["sfx_win", 1.6],
-    ["sfx_fail", 1.4],
-    ["sfx_moneyOut", 0.6],
-    ["sfx_moneyIn", 0.3],
-  ],
   "OstrelleRes/music/": [
     ["button", 0.2],
     ["catch", 0.3],

@@ -1,3 +1,4 @@
+import type { Engine } from "#engine/core/Engine";
 import {
   type CollectionDialogLoading,
   appendTo,
@@ -11,6 +12,12 @@ import { CoffeAudio } from "./scripts/global/CoffeAudio";
 import { CoffeManager } from "./scripts/global/CoffeManager";
 import { CoffeResManager } from "./scripts/global/CoffeResManager";
 import { CoffeResourceType } from "./scripts/global/CoffeResourceType";
+import { registerCoffe } from "../CoffeAssets";
+
+/** Registers the coffee game's sounds, atlases, prefabs, levels and scenes on an engine. */
+export function register(engine: Engine): void {
+  registerCoffe(engine);
+}
 
 /**
  * The coffee shop's loader: its clips, and beside them the chain of the transition overlay, the

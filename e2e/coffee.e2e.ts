@@ -1,0 +1,73 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { compareWithBaseline, distinctColours, readPng } from "./baseline";
+import { clickToHubMenu, inView, onScene, openGame, type Session, startSession } from "./harness";
+
+// Node paths (from the scene root) of the hub and of the coffee game.
+const COFFE_BUTTON = "Canvas/ScrollView/content/btn6";
+const LEVEL_1 = "Canvas/PageView/view/content/page_0/row_0/col_0/btnLevels";
+const LEVEL_LABEL = "Canvas/labLevel";
+// The first tray still standing: the lesson's hand points at the trays from left to right, in this order.
+const TRAY = "Canvas/layerCups/level_1/TouchCupHolder/layerTouch";
+const HAND = "Canvas/teach/hand";
+
+// The page's random draws from a fixed stream, so that the level's colours, and the picture, are the same each run.
+const SEEDED_RANDOM = `{
+  let a = 7;
+  Math.random = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}`;
+
+describe("the coffee shop in the browser", () => {
+  let session: Session;
+
+  beforeAll(async () => {
+    session = await startSession();
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it("goes from the hub's menu into level 1, follows the lesson's three taps, looking as before", async () => {
+    const game = await openGame(session, "/", { initScript: SEEDED_RANDOM });
+    try {
+      expect(await clickToHubMenu(game)).toBe(true);
+      expect(inView(await game.nodeRect(COFFE_BUTTON))).toBe(true);
+      await game.clickNode(COFFE_BUTTON);
+      expect(await game.runUntilFetched(onScene, "CoffeMenu", 400)).toBe(true);
+      await game.runToSceneFrame(40);
+      await game.clickNode(LEVEL_1);
+      expect(await game.runUntil(onScene, "CoffeGame", 200)).toBe(true);
+      await game.runToSceneFrame(60);
+      expect(await game.label(LEVEL_LABEL)).toBe("第1关");
+      // The board as the lesson starts: three trays of cups, the box on the belt, the hand on the first tray.
+      const png = await game.screenshotCanvas();
+      expect(distinctColours(readPng(png))).toBeGreaterThan(32);
+      const cmp = compareWithBaseline("coffee-level1", png);
+      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
+      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
+
+      const hands: string[] = [];
+      for (let i = 0; i < 3; i++) {
+        hands.push(JSON.stringify(await game.nodeRect(HAND)));
+        await game.clickNode(TRAY);
+        await game.runToSceneFrame(60 + 45 * (i + 1));
+      }
+      // The hand moved to a new tray after each tap, and the lesson is over.
+      expect(new Set(hands).size).toBe(3);
+      expect(await game.nodeRect(HAND)).toBeNull();
+      expect(await game.nodeRect(TRAY)).toBeNull();
+      expect(game.pageErrors.map((e) => e.message)).toEqual([]);
+      const errors = await game.page.evaluate(() =>
+        (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
+      );
+      expect(errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+});
