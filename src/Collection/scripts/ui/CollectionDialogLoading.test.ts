@@ -404,7 +404,9 @@ describe("save records of the small games", () => {
   it.each(["", "{not json", "[1,2]", "42"])("stored text %j reads as no record", async (text) => {
     const { d, press, ns, games } = await start({ storage: { ["Lunq" + STORAGE]: text } });
     press(2);
-    expect(ns.LunqStorageInfo).toBe(games.lunq.LunqStorageInfo);
+    // A copy of the defaults goes live, so the defaults stay pristine.
+    expect(ns.LunqStorageInfo).toEqual(games.lunq.LunqStorageInfo);
+    expect(ns.LunqStorageInfo).not.toBe(games.lunq.LunqStorageInfo);
     expect(d.get("Lunq" + STORAGE)).toBe('{"LunqLevelNum":1}');
     expect(d.console.has("存档无法读取")).toBe(text !== "");
   });
