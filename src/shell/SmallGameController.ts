@@ -22,6 +22,14 @@ import type { SmallGameSoundMgr } from "./SmallGameSoundMgr";
  * SprockenGameJS; YarrowinGameJS (busy state `gameSate`).
  */
 
+/** What a click handler is given: the clicked node, or the touch that clicked it (its target). */
+export type SmallGameClick = Node | { readonly target: Node | null };
+
+/** The clicked node of a click, or null. */
+export function clickedNode(click: SmallGameClick): Node | null {
+  return "target" in click && !("children" in click) ? click.target : (click as Node);
+}
+
 const controllers = new Map<string, SmallGameController>();
 
 /** The last controller published under the name, or null. */
@@ -82,9 +90,10 @@ export abstract class SmallGameController extends Component {
   }
 
   /** Every button of the scene: "button" first, then the member's action by node name. */
-  clickBtnFun(button: Node): void {
+  clickBtnFun(click: SmallGameClick): void {
+    const button = clickedNode(click);
     const late = this.soundOnlyWhenAccepted();
     if (!late) this.sounds().playEffect("button");
-    if (this.onButton(button.name, button) && late) this.sounds().playEffect("button");
+    if (button && this.onButton(button.name, button) && late) this.sounds().playEffect("button");
   }
 }

@@ -2,7 +2,7 @@ import { Component } from "#engine/core/Component";
 import { getEngine } from "#engine/core/Engine";
 import type { Node } from "#engine/core/Node";
 import type { Prefab } from "#engine/core/Prefab";
-import { overlayThenLoad } from "./SmallGameController";
+import { type SmallGameClick, clickedNode, overlayThenLoad } from "./SmallGameController";
 import type { SmallGameSoundMgr } from "./SmallGameSoundMgr";
 
 /*
@@ -73,8 +73,10 @@ export abstract class SmallGameLevelSelect extends Component {
   }
 
   /** Every click of the select: "button", then back or an open cell. */
-  clickBtnFun(button: Node): void {
+  clickBtnFun(click: SmallGameClick): void {
     this.sounds().playEffect("button");
+    const button = clickedNode(click);
+    if (!button) return;
     const setup = this.setup();
     if (button.name === setup.backName) {
       if (setup.overlayOnBack) overlayThenLoad(this, this.gameLoadPrefab, this.node, "CollectionMenu");

@@ -2,6 +2,7 @@ import { Component } from "#engine/core/Component";
 import type { Node } from "#engine/core/Node";
 import { instantiate, type Prefab } from "#engine/core/Prefab";
 import { tween } from "#engine/tween/Tween";
+import { type SmallGameClick, clickedNode } from "./SmallGameController";
 import type { SmallGameSoundMgr } from "./SmallGameSoundMgr";
 
 /*
@@ -100,9 +101,10 @@ export abstract class SmallGamePanels extends Component {
   }
 
   /** Every panel button: "button" first, then the member's action. */
-  clickBtnFun(button: Node): void {
+  clickBtnFun(click: SmallGameClick): void {
     this.sounds().playEffect("button");
-    this.onButton(button.name, button);
+    const button = clickedNode(click);
+    if (button) this.onButton(button.name, button);
   }
 
   private playPanelSound(): void {

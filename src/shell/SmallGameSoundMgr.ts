@@ -131,3 +131,18 @@ export class SmallGamePlainSoundMgr extends SmallGameSoundBase {
 
 /** Either variant, as the loader and the game's code use it. */
 export type SmallGameSoundMgr = SmallGameLazySoundMgr | SmallGamePlainSoundMgr;
+
+/** The loader's sound step: appends the delivered clips and enters each in the clip map (emptied first). */
+export function fillSounds(
+  mgr: { readonly soundList: AudioClip[] },
+  audios: Map<string, AudioClip>,
+): (clips: AudioClip[] | null) => void {
+  audios.clear();
+  return (clips) => {
+    if (!clips) return;
+    for (const clip of clips) {
+      mgr.soundList.push(clip);
+      audios.set(clip.name, clip);
+    }
+  };
+}

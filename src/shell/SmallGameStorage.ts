@@ -110,6 +110,16 @@ export function restoreRecord<R extends object>(member: SmallGameStorageMember<R
   return record;
 }
 
+/** What a restore would log for a stored text (empty when it reads back as stored). */
+export function recordProblems<R extends object>(member: SmallGameStorageMember<R>, text: string): string[] {
+  const stored = objectOf(readObject(text).value);
+  if (!stored) return ["unreadable"];
+  const problems: string[] = [];
+  const record = fieldsChecked(stored, member.defaults, (what) => problems.push(what));
+  member.mend?.(record, (what) => problems.push(what));
+  return problems;
+}
+
 /** Puts every field of the live record back to its default (the record object stays the same). */
 export function resetRecord<R extends object>(member: SmallGameStorageMember<R>): void {
   const live = liveRecord(member);

@@ -10,6 +10,7 @@
  */
 import type { Node } from "#engine/core/Node";
 import { busMonkey } from "#games/bus-station/BusMonkey";
+import { dorrMonkey } from "#games/grocery/DorrMonkey";
 import { runToScene, startHub } from "./HubTestKit";
 import { count, date, oneOf, point, record, signDays, type StoreRule, unreadable } from "./StoreChecks";
 
@@ -41,7 +42,7 @@ export interface MonkeyGate {
 }
 
 /** The built games, each with its part. */
-export const MONKEY_GAMES: readonly MonkeyGame[] = [busMonkey];
+export const MONKEY_GAMES: readonly MonkeyGame[] = [busMonkey, dorrMonkey];
 
 /*
  * What is not built yet. The hub lists fifteen games; a press on one that is not built asks for scenes (or
@@ -50,7 +51,6 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [busMonkey];
  */
 const UNBUILT_LOADS = [
   "PimbrelMune",
-  "Dorrace",
   "LunqLevel",
   "TesqLevel",
   "Corvelle",
@@ -294,7 +294,8 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
   }
 
   const store = d.store.snapshot();
-  const rules = [...APP_STORE_RULES, ...MONKEY_GAMES.flatMap((g) => g.storeRules)];
+  // A game's own rules come first: they are stricter than the app's rule for any small game's record.
+  const rules = [...MONKEY_GAMES.flatMap((g) => g.storeRules), ...APP_STORE_RULES];
   return {
     errors: d.console.texts("error").filter((t) => !allowedError(t)),
     longestGate,

@@ -551,7 +551,11 @@ describe("preloads into the games' state", () => {
 
 describe("clips that arrive after the game opened", () => {
   it("the grocery game opens on time and its clips still join the list when the folder ends", async () => {
-    const { d, eng, press, games } = await start({ scenes: ["Dorrace"] });
+    const { AudioClip } = await import("#engine/assets/AudioClip");
+    const { d, eng, press, games } = await start({
+      scenes: ["Dorrace"],
+      extra: (register) => register("Dorrace/Audios/button", new AudioClip("button", 0.2)),
+    });
     d.assets.holdPattern(/^Dorrace\/Audios/);
     press(1);
     d.advance(1.2);

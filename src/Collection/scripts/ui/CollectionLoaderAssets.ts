@@ -40,14 +40,6 @@ export const LOADER_AUDIO_FOLDERS: Readonly<Record<string, readonly (readonly [s
     ["Juice", 0.8],
     ["addIce", 0.4],
   ],
-  "Dorrace/Audios/": [
-    ["button", 0.2],
-    ["moveGoods", 0.3],
-    ["clearGoods", 0.6],
-    ["pay", 0.5],
-    ["unlock", 0.6],
-    ["winGame", 1.5],
-  ],
   "Lunquet/music/": [
     ["button", 0.2],
     ["daoShui", 0.8],
