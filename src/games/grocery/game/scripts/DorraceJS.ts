@@ -457,7 +457,11 @@ export class DorraceJS extends SmallGameController {
     this.removeMaxLabelNodeFun(true, true);
     this.dropSelection();
     this.gameDataStorageFun();
-    if (full && cut) this.shake(s, null);
+    if (full && cut) {
+      // The goods left behind settle back into place.
+      DorrSoundMgr.playEffect("noMove");
+      this.shake(s, null);
+    }
     this.gameState = "";
   }
 
