@@ -7,6 +7,7 @@ import "#engine/index";
 import type { Node } from "#engine/core/Node";
 import { boot, type Driver } from "#engine/testing/Driver";
 import type { MemoryBackend } from "#engine/storage/LocalStore";
+import { FakeNativeShell } from "#host/FakeNativeShell";
 import "#testing/AppChunks";
 import { registerApp } from "../../main";
 import { type DorraceJS, dorraceJS } from "./game/scripts/DorraceJS";
@@ -31,10 +32,34 @@ export interface DorrBoot {
   seed?: number;
   storage?: Record<string, string>;
   backend?: MemoryBackend;
+  /** How rewarded videos answer: at once (no native shell, the default), late or failing (an Android shell). */
+  video?: "now" | "late" | "failing";
 }
+
+let shell: FakeNativeShell | null = null;
+
+/** The native shell of the last boot, when its videos answer late or fail. */
+export function dorrShell(): FakeNativeShell | null {
+  return shell;
+}
+
+/** Undoes what the last boot installed. */
+export function endDorr(): void {
+  shell?.uninstall();
+  shell = null;
+}
+
+/** Frames a late video answer waits. */
+export const LATE_FRAMES = 90;
 
 /** Opens the hub menu and presses the grocery's button; runs until the board stands. */
 export function bootDorr(opts: DorrBoot = {}): Driver {
+  endDorr();
+  if (opts.video === "late" || opts.video === "failing") {
+    shell = new FakeNativeShell({ os: "Android" }).install();
+    if (opts.video === "late") shell.answerAlways("showvideoAD", "playADSuccess", { delayFrames: LATE_FRAMES });
+    else shell.answerAlways("showvideoAD", "playADFailed", { delayFrames: 5 });
+  }
   const d = boot({
     setup: registerApp,
     scene: "CollectionLoading",
