@@ -8,6 +8,7 @@ import "#engine/index";
 import { runBundleBench } from "./bundle";
 import { registerBusyScene } from "./busyScene";
 import { runBusBench } from "./bus";
+import { runGroceryBench } from "./grocery";
 import { runPhysicsBench } from "./physics";
 
 const FRAMES = 1000;
@@ -42,4 +43,5 @@ console.log(`ms per frame: ${ms.toFixed(3)}`);
 console.log(`heap growth: ${(heapAfter - heapBefore).toFixed(2)} MB`);
 for (const line of runPhysicsBench()) console.log(line);
 for (const line of runBusBench()) console.log(line);
+for (const line of runGroceryBench()) console.log(line);
 for (const line of await runBundleBench()) console.log(line);
