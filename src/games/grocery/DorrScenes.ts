@@ -247,13 +247,16 @@ function handSpec(name: string, at: { x: number; y: number }): NodeSpec {
 function peopleSpec(): NodeSpec {
   return {
     name: "people",
-    y: 430,
+    y: 385,
     components: [comp(DorrpeopleJS)],
     children: [
       {
         name: "ske",
+        y: -100,
         width: 120,
         height: 160,
+        // Stands on its feet, so the looks' heights lift it off the counter.
+        anchorY: 0,
         components: [
           comp(Skeleton, (s: Skeleton) => {
             s.skeletonData = DorrPeopleSkeleton;
@@ -261,8 +264,8 @@ function peopleSpec(): NodeSpec {
           }),
         ],
       },
-      N.picture("bubbleBack", F.bubbleBack, { x: 70, y: 90, width: 72, height: 72 }),
-      N.picture("bubbleImg", DorrBubbles[0]!, { x: 70, y: 90, width: 56, height: 56 }),
+      N.picture("bubbleBack", F.bubbleBack, { x: 80, y: 55, width: 72, height: 72 }),
+      N.picture("bubbleImg", DorrBubbles[0]!, { x: 80, y: 55, width: 56, height: 56 }),
     ],
   };
 }

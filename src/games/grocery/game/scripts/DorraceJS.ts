@@ -55,7 +55,7 @@ export const DORR_GOLD_PER_GOODS = 20;
 /** Where restocked goods come from and tidied goods gather. */
 export const DORR_DEPOT = { x: 240, y: -550 } as const;
 /** The customers' height, above the counters. */
-export const DORR_CUSTOMER_Y = 430;
+export const DORR_CUSTOMER_Y = 385;
 /** The counters' labels' height. */
 export const DORR_COUNTER_LABEL_Y = 165;
 /** Where the tutorial hand stops, by tutorial collider tag. */
