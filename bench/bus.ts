@@ -29,12 +29,14 @@ const LOOK_EVERY = 15;
 const TRIPS = 50;
 
 
-function heapMb(): number {
+/** Heap in use after a collection, MB. */
+export function heapMb(): number {
   (globalThis as { gc?: () => void }).gc?.();
   return process.memoryUsage().heapUsed / 1048576;
 }
 
-function seconds(t0: bigint): number {
+/** Real seconds since t0. */
+export function seconds(t0: bigint): number {
   return Number(process.hrtime.bigint() - t0) / 1e9;
 }
 
@@ -69,14 +71,16 @@ function benchLevel5(): string[] {
   ];
 }
 
-interface Counts {
+/** What stays alive. */
+export interface Counts {
   nodes: number;
   tweens: number;
   schedules: number;
   colliders: number;
 }
 
-function counts(d: Driver): Counts {
+/** Live nodes, tweens, schedules and colliders. */
+export function counts(d: Driver): Counts {
   let nodes = 0;
   d.engine.getScene()?.walk(() => void nodes++);
   return {
@@ -87,7 +91,8 @@ function counts(d: Driver): Counts {
   };
 }
 
-function runToScene(d: Driver, name: string): void {
+/** Steps until the running scene is `name`. */
+export function runToScene(d: Driver, name: string): void {
   d.runUntil(() => d.engine.getScene()?.name === name && !d.engine.switchPending, 15);
 }
 
@@ -108,18 +113,20 @@ function oneTrip(d: Driver): void {
   d.advance(1);
 }
 
-function benchRoundTrips(): string[] {
-  const http = new FakeHttp().install();
-  const d = boot({
-    setup: registerApp,
-    scene: "CollectionLoading",
-    storage: { [agreementKey()]: "1", [P + "teachState"]: "yes" },
-  });
+/** Boots the whole app (agreement accepted, these values stored) and goes to the hub's menu. */
+export function bootToMenu(storage: Record<string, string>): Driver {
+  const d = boot({ setup: registerApp, scene: "CollectionLoading", storage: { [agreementKey()]: "1", ...storage } });
   runToScene(d, "CollectionHome");
   d.advance(0.5);
   d.tap("Canvas/btnStart");
   runToScene(d, "CollectionMenu");
   d.advance(1);
+  return d;
+}
+
+function benchRoundTrips(): string[] {
+  const http = new FakeHttp().install();
+  const d = bootToMenu({ [P + "teachState"]: "yes" });
   const atStart = counts(d);
   const heapAtStart = heapMb();
   // The first visit loads what stays loaded for good (prefabs, atlases); the growth is also shown from there.

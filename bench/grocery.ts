@@ -8,27 +8,16 @@
  * Printed figures, not timed tests; `npm run bench` runs it with --expose-gc.
  */
 import "#engine/index";
-import { boot, type Driver } from "#engine/testing/Driver";
-import { TweenSystem } from "#engine/tween/TweenSystem";
+import type { Driver } from "#engine/testing/Driver";
 import { FakeHttp, resetHost } from "#host/index";
-import { agreementKey } from "#platform/index";
-import { registerApp } from "../src/main";
 import "#testing/AppChunks";
+import { type Counts, bootToMenu, counts, heapMb, runToScene, seconds } from "./bus";
 import { bootDorr, counter, endDorr, game, settle, shelf } from "#games/grocery/DorrTestKit";
 import { DorrSoundMgr, DorrStorageInfo } from "#games/grocery/game/scripts/data/DorrStorgeInfo";
 
 const DT = 1 / 60;
 const TRIPS = 50;
 const KEY = "DorrQuenmoorHeJi";
-
-function heapMb(): number {
-  (globalThis as { gc?: () => void }).gc?.();
-  return process.memoryUsage().heapUsed / 1048576;
-}
-
-function seconds(t0: bigint): number {
-  return Number(process.hrtime.bigint() - t0) / 1e9;
-}
 
 /** A record past the tutorial with every shelf open and full; shelf 1 holds one type only. */
 function fullBoard(): string {
@@ -68,22 +57,6 @@ function benchFullBoard(): string[] {
   ];
 }
 
-interface Counts {
-  nodes: number;
-  tweens: number;
-  schedules: number;
-}
-
-function counts(d: Driver): Counts {
-  let nodes = 0;
-  d.engine.getScene()?.walk(() => void nodes++);
-  return { nodes, tweens: d.engine.get(TweenSystem).count, schedules: d.engine.scheduler.size };
-}
-
-function runToScene(d: Driver, name: string): void {
-  d.runUntil(() => d.engine.getScene()?.name === name && !d.engine.switchPending, 15);
-}
-
 function oneTrip(d: Driver): void {
   d.tap("Canvas/ScrollView/content/btn2");
   runToScene(d, "Dorrace");
@@ -97,12 +70,7 @@ function oneTrip(d: Driver): void {
 function benchRoundTrips(): string[] {
   const http = new FakeHttp().install();
   const past = JSON.stringify({ ...DorrStorageInfo, firstPlayGame: false });
-  const d = boot({ setup: registerApp, scene: "CollectionLoading", storage: { [agreementKey()]: "1", [KEY]: past } });
-  runToScene(d, "CollectionHome");
-  d.advance(0.5);
-  d.tap("Canvas/btnStart");
-  runToScene(d, "CollectionMenu");
-  d.advance(1);
+  const d = bootToMenu({ [KEY]: past });
   const atStart = counts(d);
   oneTrip(d);
   const afterFirst = counts(d);
@@ -118,7 +86,8 @@ function benchRoundTrips(): string[] {
   d.console.stop();
   http.uninstall();
   resetHost();
-  const show = (c: Counts): string => `${c.nodes} nodes, ${c.tweens} tweens, ${c.schedules} schedules`;
+  const show = (c: Counts): string =>
+    `${c.nodes} nodes, ${c.tweens} tweens, ${c.schedules} schedules, ${c.colliders} colliders`;
   const same = (a: Counts, b: Counts): string => (JSON.stringify(a) === JSON.stringify(b) ? "same as at the start" : "NOT the same as at the start");
   const mb = (x: number): string => `${x >= 0 ? "+" : ""}${x.toFixed(2)} MB`;
   return [

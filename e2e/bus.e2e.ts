@@ -1,10 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { compareWithBaseline, distinctColours, readPng } from "./baseline";
-import { type GamePage, openGame, type PageRect, PHONE, type Session, startSession } from "./harness";
+import {
+  consoleErrors,
+  type GamePage,
+  openGame,
+  type PageRect,
+  PHONE,
+  type Session,
+  startSession,
+  toHubMenu,
+} from "./harness";
 
 // Node paths (from the scene root) of the hub and of the bus game.
-const AGREE = "Canvas/AgreementWindow/main_content/btnRow/agreeButton";
-const START = "Canvas/btnStart";
 const BUS_BUTTON = "Canvas/ScrollView/content/btn14";
 const LEVEL_1 = "Canvas/PageView/view/content/page_0/row_0/col_0/btnLevels";
 const LEVEL_LABEL = "Canvas/hud/labLevel";
@@ -57,16 +64,7 @@ describe("the bus game in the browser", () => {
   it("goes from the hub's menu into level 1, drives three cars out by clicks, and looks as before", async () => {
     const game = await openGame(session, "/");
     try {
-      await game.waitReady();
-      const shown = (path: string | null): boolean => window.__quenmoor?.nodeRect(path ?? "") != null;
-      expect(await game.runUntil(shown, AGREE, 400)).toBe(true);
-      await game.runFrames(30);
-      await game.clickNode(AGREE);
-      expect(await game.runUntil(onScene, "CollectionHome", 60)).toBe(true);
-      await game.runFrames(40);
-      await game.clickNode(START);
-      expect(await game.runUntil(onScene, "CollectionMenu", 60)).toBe(true);
-      await game.runFrames(30);
+      expect(await toHubMenu(game)).toBe(true);
 
       // The loading dialog preloads the bus scenes, then the level menu opens.
       // The bus game's button sits below the fold: drag the list up until it shows.
@@ -112,10 +110,7 @@ describe("the bus game in the browser", () => {
       expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
       expect(game.requests.filter((u) => PHYSICS_CODE.test(u))).toEqual([]);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
-      const errors = await game.page.evaluate(() =>
-        (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
-      );
-      expect(errors).toEqual([]);
+      expect(await consoleErrors(game)).toEqual([]);
     } finally {
       await game.close();
     }

@@ -1,10 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { compareWithBaseline, distinctColours, readPng } from "./baseline";
-import { openGame, type Session, startSession } from "./harness";
+import { consoleErrors, openGame, type Session, startSession, toHubMenu } from "./harness";
 
-// Node paths (from the scene root) of the hub and of the grocery.
-const AGREE = "Canvas/AgreementWindow/main_content/btnRow/agreeButton";
-const START = "Canvas/btnStart";
+// Node paths (from the scene root) of the grocery.
 const GROCERY_BUTTON = "Canvas/ScrollView/content/btn2";
 const RESTOCK = "Canvas/btn/exhibitGoodsBtn";
 const SHELF_11 = "Canvas/down/shelf11";
@@ -25,16 +23,7 @@ describe("the grocery in the browser", () => {
   it("goes from the hub's menu into the grocery, plays the tutorial's first two taps by clicks, and looks as before", async () => {
     const game = await openGame(session, "/");
     try {
-      await game.waitReady();
-      const shown = (path: string | null): boolean => window.__quenmoor?.nodeRect(path ?? "") != null;
-      expect(await game.runUntil(shown, AGREE, 400)).toBe(true);
-      await game.runFrames(30);
-      await game.clickNode(AGREE);
-      expect(await game.runUntil(onScene, "CollectionHome", 60)).toBe(true);
-      await game.runFrames(40);
-      await game.clickNode(START);
-      expect(await game.runUntil(onScene, "CollectionMenu", 60)).toBe(true);
-      await game.runFrames(30);
+      expect(await toHubMenu(game)).toBe(true);
 
       await game.clickNode(GROCERY_BUTTON);
       expect(await game.runUntilFetched(onScene, "Dorrace", 400)).toBe(true);
@@ -60,10 +49,7 @@ describe("the grocery in the browser", () => {
       expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
       expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
-      const errors = await game.page.evaluate(() =>
-        (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
-      );
-      expect(errors).toEqual([]);
+      expect(await consoleErrors(game)).toEqual([]);
     } finally {
       await game.close();
     }

@@ -432,3 +432,27 @@ export async function openGame(session: Session, path: string, opts: OpenOptions
   await page.goto(session.baseUrl + path, { waitUntil: "load" });
   return game;
 }
+
+/** From a fresh page to the hub's menu: the agreement accepted, the home screen's start pressed. */
+export async function toHubMenu(game: GamePage): Promise<boolean> {
+  const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
+  const shown = (path: string | null): boolean => window.__quenmoor?.nodeRect(path ?? "") != null;
+  const agree = "Canvas/AgreementWindow/main_content/btnRow/agreeButton";
+  await game.waitReady();
+  if (!(await game.runUntil(shown, agree, 400))) return false;
+  await game.runFrames(30);
+  await game.clickNode(agree);
+  if (!(await game.runUntil(onScene, "CollectionHome", 60))) return false;
+  await game.runFrames(40);
+  await game.clickNode("Canvas/btnStart");
+  if (!(await game.runUntil(onScene, "CollectionMenu", 60))) return false;
+  await game.runFrames(30);
+  return true;
+}
+
+/** The page's console lines at error level. */
+export async function consoleErrors(game: GamePage): Promise<string[]> {
+  return game.page.evaluate(() =>
+    (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
+  );
+}
