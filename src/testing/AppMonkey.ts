@@ -1,7 +1,8 @@
 /*
  * The app monkey: a seeded player that, from the launch screen (agreement accepted), taps whatever takes
  * touches on top at its centre, now and then a random point, steers from the hub's menu into a game and lets
- * the game's own buttons take it out again. Video answers come at once (no native shell). A run reports the
+ * the game's own buttons take it out again. Video answers come at once (no native shell), or late or failing
+ * from an Android shell. A run reports the
  * errors that are not on the lists of what is not built yet, the longest time a play scene refused taps with
  * nothing over it, and every stored value that does not read as its owner writes it.
  *
@@ -108,6 +109,8 @@ export interface MonkeyOptions {
   steer?: MonkeyGame;
   /** Shuts the play scene's gate by hand and stands still, to show that the watch catches it. */
   jam?: boolean;
+  /** Rewarded videos answered late or failing by an Android shell; at once (no shell) when left out. */
+  video?: "late" | "failing";
 }
 
 /** What the monkey did in one game. */
@@ -146,7 +149,12 @@ interface InGame {
 /** One run of the monkey over the whole app. */
 export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
   const { seed, minutes = 10, jam = false } = opts;
-  const hub = await startHub();
+  const hub = await startHub(opts.video ? { native: "Android" } : {});
+  if (opts.video) {
+    hub.shell?.answerAlways("showvideoAD", opts.video === "late" ? "playADSuccess" : "playADFailed", {
+      delayFrames: 90,
+    });
+  }
   const d = hub.d;
   const { SeededRandom, setSources } = await import("#engine/core/Sources");
   // The modules of the fresh graph the app runs on (a static import would be another copy).

@@ -12,10 +12,14 @@ const NO_VISIT: GameRun = { visits: 0, tapped: [], overlays: [] };
 describe("a seeded monkey in the hub and the grocery", () => {
   afterEach(() => stopHub());
 
-  it.each([1, 2, 3])(
-    "seed %i: ten minutes of random taps leave no error, no stuck busy state, a readable record",
-    async (seed) => {
-      const r = await runMonkey({ seed, steer: dorrMonkey });
+  it.each([
+    { seed: 1, video: undefined },
+    { seed: 2, video: "late" as const },
+    { seed: 3, video: "failing" as const },
+  ])(
+    "seed $seed, videos $video: ten minutes of random taps leave no error, no stuck busy state, a readable record",
+    async ({ seed, video }) => {
+      const r = await runMonkey({ seed, steer: dorrMonkey, ...(video ? { video } : {}) });
       const dorr = r.games[dorrMonkey.name] ?? NO_VISIT;
       expect(r.errors).toEqual([]);
       expect(r.longestGate).toBeLessThan(GATE_LIMIT);
