@@ -100,6 +100,19 @@ describe("take-down and tidy", () => {
     expect(game().gameState).toBe("");
   });
 
+  it("a take-down answered after leaving for the hub is still paid, once, and its goods leave the record", () => {
+    const onCounter0 = Array.from({ length: 3 }, () => ({ idNum: 1, isType: "上" as const, targetNodeIdNum: 0 }));
+    const d = bootDorr({ video: "late", storage: saved({ goldNum: 100, gameDate: [...goods(12, 2, 11), ...onCounter0] }) });
+    d.tap("Canvas/btn/undercarriageBtn");
+    d.tap("Canvas/back");
+    d.tap("Canvas/gameBackPrefab/back");
+    d.step(2 * LATE_FRAMES);
+    expect(d.engine.getScene()?.name).toBe("CollectionMenu");
+    const stored = JSON.parse(d.get(dorrKey())!) as DorrRecord;
+    expect([stored.goldNum, stored.gameDate.length]).toEqual([340, 3]);
+    expect(d.console.texts("error")).toEqual([]);
+  });
+
   it("with no goods on the shelves, take-down and tidy show message 2 and ask for no video", () => {
     const d = bootDorr({ video: "late", storage: saved({}) });
     d.tap("Canvas/btn/undercarriageBtn");

@@ -2,7 +2,7 @@ import { collisionManager } from "#engine/collision/CollisionSystem";
 import type { Collider } from "#engine/collision/Collider";
 import { resources } from "#engine/assets/Resources";
 import { SpriteFrame } from "#engine/assets/SpriteFrame";
-import { NodeEvent, type Node } from "#engine/core/Node";
+import { Node, NodeEvent } from "#engine/core/Node";
 import { instantiate, type Prefab } from "#engine/core/Prefab";
 import { random } from "#engine/core/Sources";
 import { Color } from "#engine/math/Color";
@@ -716,6 +716,10 @@ export class DorraceJS extends SmallGameController {
     this.dropSelectionWithShake();
     this.showVideo(
       () => {
+        if (!this.isValid) {
+          this.takeDownInRecord(shelf.idNum);
+          return;
+        }
         const goods = [...shelf.shapeNodeArr].reverse();
         const wasFull = goods.length === this.maxNum;
         shelf.shapeNodeArr = [];
@@ -743,6 +747,15 @@ export class DorraceJS extends SmallGameController {
     );
   }
 
+  /** A take-down answered after the scene has gone: the shelf's goods leave the record and are paid for. */
+  private takeDownInRecord(shelfNum: number): void {
+    const rec = this.rec();
+    const kept = rec.gameDate.filter((e) => !(e.isType === "下" && e.targetNodeIdNum === shelfNum));
+    rec.goldNum += DORR_GOLD_PER_GOODS * (rec.gameDate.length - kept.length);
+    rec.gameDate = kept;
+    DorrSaveStorageInfo();
+  }
+
   /** Tidies every shelf by video: gathers all goods, then lays them out by type. */
   settleUpBtnFun(): void {
     const held = this.shelves.filter((s) => s.shapeNodeArr.length > 0);
@@ -755,6 +768,8 @@ export class DorraceJS extends SmallGameController {
     this.dropSelectionWithShake();
     this.showVideo(
       () => {
+        // A tidy carries no reward: answered after the scene has gone, it changes nothing.
+        if (!this.isValid) return;
         for (const m of this.maxLabelNodeArr) m.node.destroy();
         this.maxLabelNodeArr = [];
         const list: Node[] = [];
@@ -1069,8 +1084,8 @@ export class DorraceJS extends SmallGameController {
   }
 
   private createGoods(type: number, slot: DorrSlotJS, x: number, y: number): Node {
-    const node = this.goodPrefab ? instantiate(this.goodPrefab) : instantiate(this.node);
-    const goods = this.goods(node);
+    const node = this.goodPrefab ? instantiate(this.goodPrefab) : new Node("goods");
+    const goods = node.getComponent(DorrgoodsPrefabJS) ?? node.addComponent(DorrgoodsPrefabJS);
     goods.changeImgFun(type);
     goods.isType = slot.isType;
     goods.targetShape = slot;
@@ -1173,6 +1188,7 @@ export class DorraceJS extends SmallGameController {
 
   /** Shows the restock button's video mark while the stock is 0. */
   showStockMark(): void {
+    if (!this.isValid) return;
     const empty = this.rec().shapeAllNum <= 0;
     const video = this.exhibitGoodsBtn?.getChildByName("video");
     const bubble = this.exhibitGoodsBtn?.getChildByName("bubble");

@@ -1,9 +1,8 @@
 import { Component } from "#engine/core/Component";
 import { Label } from "#engine/render/Label";
-import { type SmallGameClick, clickedNode } from "#shell/SmallGameController";
+import { type SmallGameClick, clickedNode, controllerGlobal } from "#shell/SmallGameController";
 import { DorrSoundMgr, dorrLive } from "../data/DorrStorgeInfo";
 import type { DorraceJS } from "../DorraceJS";
-import { controllerGlobal } from "#shell/SmallGameController";
 
 /** The gold still missing for a price: "2.5k" from 1000 on, else the number. */
 export function missingText(gold: number, price: number): string {
