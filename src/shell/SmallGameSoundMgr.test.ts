@@ -9,6 +9,7 @@ import {
   SmallGameLazySoundMgr,
   SmallGamePlainSoundMgr,
   type SoundMissLogs,
+  fillSounds,
 } from "./SmallGameSoundMgr";
 
 /** One entry of a game's audio folder. */
@@ -70,6 +71,16 @@ describe("small-game sound managers", () => {
     mgr.playEffect("lose");
     d.step(2);
     expect(d.console.has("未找到音效:")).toBe(failLogged);
+  });
+
+  it("the loader's step empties the clip map, then appends each delivered clip to the list and the map", () => {
+    const mgr = new SmallGamePlainSoundMgr();
+    const audios = new Map([["old", new AudioClip("old", 1)]]);
+    const done = fillSounds(mgr, audios);
+    expect(audios.size).toBe(0);
+    done(folder());
+    done(null);
+    expect([mgr.soundList.map((c) => c.name), [...audios.keys()]]).toEqual([["button", "moveTo"], ["button", "moveTo"]]);
   });
 
   it("the plain variant's stopEffect mutes the engine's effects", () => {

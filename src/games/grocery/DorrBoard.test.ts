@@ -212,7 +212,7 @@ describe("save and restore", () => {
     playTutorial(d);
     for (let i = 0; i < 40; i++) serveStep(d);
     settle(d);
-    const stacks = () => game().shelfList().map((s) => stackTypes(s)).join("|");
+    const stacks = () => [...game().shelfList(), ...game().counterList()].map((s) => stackTypes(s)).join("|");
     const before = { stacks: stacks(), wish: wishAt(0), level: record().levelNum };
     toHub(d);
     enterFromMenu(d);
