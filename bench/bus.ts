@@ -28,7 +28,6 @@ const FRAME_CAP = 36_000;
 const LOOK_EVERY = 15;
 const TRIPS = 50;
 
-
 /** Heap in use after a collection, MB. */
 export function heapMb(): number {
   (globalThis as { gc?: () => void }).gc?.();
@@ -115,7 +114,11 @@ function oneTrip(d: Driver): void {
 
 /** Boots the whole app (agreement accepted, these values stored) and goes to the hub's menu. */
 export function bootToMenu(storage: Record<string, string>): Driver {
-  const d = boot({ setup: registerApp, scene: "CollectionLoading", storage: { [agreementKey()]: "1", ...storage } });
+  const d = boot({
+    setup: registerApp,
+    scene: "CollectionLoading",
+    storage: { [agreementKey()]: "1", ...storage },
+  });
   runToScene(d, "CollectionHome");
   d.advance(0.5);
   d.tap("Canvas/btnStart");

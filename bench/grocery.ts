@@ -23,7 +23,8 @@ const KEY = "DorrQuenmoorHeJi";
 function fullBoard(): string {
   const gameDate = [];
   for (let k = 1; k <= 14; k++) {
-    for (let i = 0; i < 30; i++) gameDate.push({ idNum: k === 1 ? 1 : 1 + ((k * 7 + i * 3) % 25), isType: "下", targetNodeIdNum: k });
+    for (let i = 0; i < 30; i++)
+      gameDate.push({ idNum: k === 1 ? 1 : 1 + ((k * 7 + i * 3) % 25), isType: "下", targetNodeIdNum: k });
   }
   return JSON.stringify({
     ...DorrStorageInfo,
@@ -36,7 +37,9 @@ function fullBoard(): string {
 
 function benchFullBoard(): string[] {
   const d = bootDorr({ storage: { [KEY]: fullBoard() } });
-  const goods = game().shelfList().reduce((n, s) => n + s.shapeNodeArr.length, 0);
+  const goods = game()
+    .shelfList()
+    .reduce((n, s) => n + s.shapeNodeArr.length, 0);
   const t0 = process.hrtime.bigint();
   const f0 = d.frame;
   d.tap(shelf(1).top()!, { force: true });
@@ -48,7 +51,9 @@ function benchFullBoard(): string[] {
   const frames = d.frame - f0;
   const real = seconds(t0);
   const sim = frames * DT;
-  const left = game().shelfList().reduce((n, s) => n + s.shapeNodeArr.length, 0);
+  const left = game()
+    .shelfList()
+    .reduce((n, s) => n + s.shapeNodeArr.length, 0);
   d.console.stop();
   endDorr();
   return [
@@ -88,7 +93,8 @@ function benchRoundTrips(): string[] {
   resetHost();
   const show = (c: Counts): string =>
     `${c.nodes} nodes, ${c.tweens} tweens, ${c.schedules} schedules, ${c.colliders} colliders`;
-  const same = (a: Counts, b: Counts): string => (JSON.stringify(a) === JSON.stringify(b) ? "same as at the start" : "NOT the same as at the start");
+  const same = (a: Counts, b: Counts): string =>
+    JSON.stringify(a) === JSON.stringify(b) ? "same as at the start" : "NOT the same as at the start";
   const mb = (x: number): string => `${x >= 0 ? "+" : ""}${x.toFixed(2)} MB`;
   return [
     `grocery round trips: ${TRIPS} x hub menu -> grocery -> hub menu, ${errors} error lines`,

@@ -10,7 +10,12 @@ import { boot } from "#engine/testing/Driver";
 import { SmallGameController, controllerGlobal } from "./SmallGameController";
 import { SmallGameLevelSelect, type LevelSelectSetup } from "./SmallGameLevelSelect";
 import { SmallGameTurningLight, SmallGameTweenLight } from "./SmallGameLight";
-import { SmallGamePictureMessage, SmallGameTextMessage, addOnce, showCopiedMessage } from "./SmallGameMessage";
+import {
+  SmallGamePictureMessage,
+  SmallGameTextMessage,
+  addOnce,
+  showCopiedMessage,
+} from "./SmallGameMessage";
 import { SmallGamePanels, openPanels, type PanelOpening } from "./SmallGamePanels";
 import { SmallGamePlainSoundMgr } from "./SmallGameSoundMgr";
 
@@ -20,7 +25,11 @@ import { SmallGamePlainSoundMgr } from "./SmallGameSoundMgr";
  */
 
 const sounds = new SmallGamePlainSoundMgr();
-sounds.soundList.push(new AudioClip("button", 0.1), new AudioClip("winGame", 1), new AudioClip("loseGame", 1));
+sounds.soundList.push(
+  new AudioClip("button", 0.1),
+  new AudioClip("winGame", 1),
+  new AudioClip("loseGame", 1),
+);
 let level = 0;
 let progressed = 0;
 
@@ -88,11 +97,7 @@ class FixMessage extends SmallGamePictureMessage {
 const panels = new Prefab("FixPrefab", {
   name: "FixPrefab",
   components: [comp(FixPrefabJS)],
-  children: [
-    { name: "bj" },
-    { name: "winPrefab", active: false },
-    { name: "losePrefab", active: false },
-  ],
+  children: [{ name: "bj" }, { name: "winPrefab", active: false }, { name: "losePrefab", active: false }],
 });
 const overlay = new Prefab("gameLoadPrefab", { name: "gameLoadPrefab" });
 const message = new Prefab("message", {
@@ -174,7 +179,7 @@ describe("controller and panels of a fixture member", () => {
     expect(d.sounds()).toEqual(count === 2 ? ["winGame", "loseGame"] : ["winGame"]);
   });
 
-  it("the controller plays \"button\" first and refuses input while busy, naming the state", () => {
+  it('the controller plays "button" first and refuses input while busy, naming the state', () => {
     const d = start("FixGame");
     const ctl = controllerGlobal<FixGameJS>("FixGameJS")!;
     ctl.clickBtnFun(ctl.node);
@@ -247,9 +252,13 @@ describe("the three message forms", () => {
     expect(node.isValid).toBe(false);
   });
 
-  it("copied node: busy \"消息\" while it shows, cleared when it goes", () => {
+  it('copied node: busy "消息" while it shows, cleared when it goes', () => {
     const d = start("FixGame");
-    const template = build({ name: "messageNode", active: false, children: [{ name: "str", components: [comp(Label)] }] });
+    const template = build({
+      name: "messageNode",
+      active: false,
+      children: [{ name: "str", components: [comp(Label)] }],
+    });
     const content = build({ name: "messageContent" });
     d.canvas.addChild(template);
     d.canvas.addChild(content);

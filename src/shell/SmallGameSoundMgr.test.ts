@@ -58,20 +58,23 @@ describe("small-game sound managers", () => {
   it.each([
     { logs: DORR_SOUND_LOGS, failLogged: true },
     { logs: CORV_SOUND_LOGS, failLogged: false },
-  ])("the lazy path fallback loads, appends and plays; a failed load logged: $failLogged", ({ logs, failLogged }) => {
-    const d = boot();
-    d.assets.register("snd/win", new AudioClip("win", 1));
-    const mgr = new SmallGameLazySoundMgr(logs);
-    mgr.registerSoundPath(["snd/lose", "snd/win"]);
-    mgr.playEffect("win");
-    d.step(2);
-    expect(d.sounds()).toEqual(["win"]);
-    expect(mgr.soundList.map((c) => c.name)).toEqual(["win"]);
-    d.console.clear();
-    mgr.playEffect("lose");
-    d.step(2);
-    expect(d.console.has("未找到音效:")).toBe(failLogged);
-  });
+  ])(
+    "the lazy path fallback loads, appends and plays; a failed load logged: $failLogged",
+    ({ logs, failLogged }) => {
+      const d = boot();
+      d.assets.register("snd/win", new AudioClip("win", 1));
+      const mgr = new SmallGameLazySoundMgr(logs);
+      mgr.registerSoundPath(["snd/lose", "snd/win"]);
+      mgr.playEffect("win");
+      d.step(2);
+      expect(d.sounds()).toEqual(["win"]);
+      expect(mgr.soundList.map((c) => c.name)).toEqual(["win"]);
+      d.console.clear();
+      mgr.playEffect("lose");
+      d.step(2);
+      expect(d.console.has("未找到音效:")).toBe(failLogged);
+    },
+  );
 
   it("the loader's step empties the clip map, then appends each delivered clip to the list and the map", () => {
     const mgr = new SmallGamePlainSoundMgr();
@@ -80,7 +83,10 @@ describe("small-game sound managers", () => {
     expect(audios.size).toBe(0);
     done(folder());
     done(null);
-    expect([mgr.soundList.map((c) => c.name), [...audios.keys()]]).toEqual([["button", "moveTo"], ["button", "moveTo"]]);
+    expect([mgr.soundList.map((c) => c.name), [...audios.keys()]]).toEqual([
+      ["button", "moveTo"],
+      ["button", "moveTo"],
+    ]);
   });
 
   it("the plain variant's stopEffect mutes the engine's effects", () => {

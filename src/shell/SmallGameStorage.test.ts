@@ -41,10 +41,25 @@ describe("restoring a small game's record", () => {
     { stored: "", live: { level: 1, first: true, slots: [true, false] }, warned: false, rewritten: true },
     { stored: "{oops", live: { level: 1, first: true, slots: [true, false] }, warned: true, rewritten: true },
     { stored: "[1]", live: { level: 1, first: true, slots: [true, false] }, warned: true, rewritten: true },
-    { stored: '{"first":false,"level":4,"slots":[true]}', live: { first: false, level: 4, slots: [true] }, warned: false, rewritten: false },
+    {
+      stored: '{"first":false,"level":4,"slots":[true]}',
+      live: { first: false, level: 4, slots: [true] },
+      warned: false,
+      rewritten: false,
+    },
     // a missing field and a wrong-typed field take their defaults; stored order is kept
-    { stored: '{"slots":"x","level":3}', live: { slots: [true, false], level: 3, first: true }, warned: true, rewritten: false },
-    { stored: '{"level":-2,"first":1,"slots":[]}', live: { level: 1, first: true, slots: [] }, warned: true, rewritten: false },
+    {
+      stored: '{"slots":"x","level":3}',
+      live: { slots: [true, false], level: 3, first: true },
+      warned: true,
+      rewritten: false,
+    },
+    {
+      stored: '{"level":-2,"first":1,"slots":[]}',
+      live: { level: 1, first: true, slots: [] },
+      warned: true,
+      rewritten: false,
+    },
   ])("stored $stored", ({ stored, live, warned, rewritten }) => {
     if (stored !== null) store.setItem(key(), stored);
     const record = restoreRecord(member);

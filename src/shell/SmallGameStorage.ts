@@ -71,11 +71,7 @@ export function saveRecord<R extends object>(member: SmallGameStorageMember<R>):
 }
 
 /** Fills missing and wrong-kinded fields of a stored object from the defaults, keeping the stored order. */
-function fieldsChecked<R extends object>(
-  stored: Record<string, unknown>,
-  defaults: R,
-  warn: RecordWarn,
-): R {
+function fieldsChecked<R extends object>(stored: Record<string, unknown>, defaults: R, warn: RecordWarn): R {
   const def = defaults as Record<string, unknown>;
   for (const field of Object.keys(def)) {
     if (!(field in stored)) {

@@ -5,7 +5,12 @@
 import { describe, expect, it } from "vitest";
 import { setSources, SeededRandom } from "#engine/core/Sources";
 import { drawWish } from "./game/scripts/board/DorrpeopleJS";
-import { DorrStorageInfo, type DorrGoodsEntry, type DorrRecord, shapeNameArr } from "./game/scripts/data/DorrStorgeInfo";
+import {
+  DorrStorageInfo,
+  type DorrGoodsEntry,
+  type DorrRecord,
+  shapeNameArr,
+} from "./game/scripts/data/DorrStorgeInfo";
 import {
   bootDorr,
   counter,
@@ -26,7 +31,9 @@ import type { Driver } from "#engine/testing/Driver";
 
 /** A stored record past the tutorial, with the given fields. */
 function saved(fields: Partial<DorrRecord>): Record<string, string> {
-  return { ["Dorr" + "QuenmoorHeJi"]: JSON.stringify({ ...DorrStorageInfo, firstPlayGame: false, ...fields }) };
+  return {
+    ["Dorr" + "QuenmoorHeJi"]: JSON.stringify({ ...DorrStorageInfo, firstPlayGame: false, ...fields }),
+  };
 }
 
 /** n goods of a type on a slot. */
@@ -51,7 +58,12 @@ describe("the tutorial from the hub on a fresh install", () => {
     const on11 = stackTypes(shelf(11));
     const on12 = stackTypes(shelf(12));
     expect([...on11, ...on12]).toEqual(Array(15).fill(1));
-    expect([stackTypes(shelf(13)), record().shapeAllNum, handAt(), game().tag]).toEqual([[], 985, [-120, -385], 2]);
+    expect([stackTypes(shelf(13)), record().shapeAllNum, handAt(), game().tag]).toEqual([
+      [],
+      985,
+      [-120, -385],
+      2,
+    ]);
     // Shelf 12's goods are ignored until the hand stands on it.
     tapTop(d, shelf(12));
     expect(game().hasSelection).toBe(false);
@@ -64,7 +76,12 @@ describe("the tutorial from the hub on a fresh install", () => {
     expect([stackTypes(shelf(12)).length, game().clickNum]).toEqual([15, 2]);
     tapTop(d, shelf(12));
     settle(d);
-    expect([game().chooseSaveShapeArr.length, game().clickNum, handAt(), game().tag]).toEqual([15, 0, [-180, 245], 4]);
+    expect([game().chooseSaveShapeArr.length, game().clickNum, handAt(), game().tag]).toEqual([
+      15,
+      0,
+      [-180, 245],
+      4,
+    ]);
 
     tapBase(d, counter(0));
     d.runUntil(() => d.find("Canvas/AddCoinTip") !== null);
@@ -134,7 +151,11 @@ describe("board rules", () => {
     settle(d);
     tapTop(d, shelf(tap));
     settle(d);
-    expect([game().hasSelection, stackTypes(shelf(11)), stackTypes(shelf(12))]).toEqual([false, [1, 1, 1, 1], [2, 2]]);
+    expect([game().hasSelection, stackTypes(shelf(11)), stackTypes(shelf(12))]).toEqual([
+      false,
+      [1, 1, 1, 1],
+      [2, 2],
+    ]);
     expect(d.sounds()).toContain("noMove");
   });
 
@@ -146,7 +167,13 @@ describe("board rules", () => {
   });
 
   it("wish 4 refuses type 2 and takes type 4", () => {
-    const d = bootDorr({ storage: saved({ bubbleTypeNum: 4, peopleTypeArr: [4], gameDate: [...goods(3, 2, 11), ...goods(3, 4, 12)] }) });
+    const d = bootDorr({
+      storage: saved({
+        bubbleTypeNum: 4,
+        peopleTypeArr: [4],
+        gameDate: [...goods(3, 2, 11), ...goods(3, 4, 12)],
+      }),
+    });
     expect(wishAt(0)).toBe(4);
     tapTop(d, shelf(11));
     settle(d);
@@ -163,24 +190,29 @@ describe("board rules", () => {
   it.each([
     { types: 3, level: 1, nextTypes: 4, nextCount: 11 },
     { types: 25, level: 23, nextTypes: 25, nextCount: 77 },
-  ])("the last customer of level $level raises the level ($nextTypes types, $nextCount customers)", ({ types, level, nextTypes, nextCount }) => {
-    const d = bootDorr({ storage: saved({ levelNum: level, bubbleTypeNum: types, levelNumType: 1, gameDate: goods(9, 1, 11) }) });
-    tapTop(d, shelf(11));
-    settle(d);
-    tapBase(d, counter(0));
-    settle(d);
-    expect([record().levelNum, record().bubbleTypeNum, record().levelNumType, record().removeNumber]).toEqual([
-      level + 1,
-      nextTypes,
-      nextCount,
-      0,
-    ]);
-    const win = d.canvas.children.find((c) => c.name === "newShape");
-    expect(win?.activeInHierarchy).toBe(true);
-    expect(d.label("Canvas/newShape/node/label")).toBe(shapeNameArr[nextTypes - 1]);
-    d.tap("Canvas/newShape/ok");
-    expect(win?.activeInHierarchy).toBe(false);
-  });
+  ])(
+    "the last customer of level $level raises the level ($nextTypes types, $nextCount customers)",
+    ({ types, level, nextTypes, nextCount }) => {
+      const d = bootDorr({
+        storage: saved({ levelNum: level, bubbleTypeNum: types, levelNumType: 1, gameDate: goods(9, 1, 11) }),
+      });
+      tapTop(d, shelf(11));
+      settle(d);
+      tapBase(d, counter(0));
+      settle(d);
+      expect([
+        record().levelNum,
+        record().bubbleTypeNum,
+        record().levelNumType,
+        record().removeNumber,
+      ]).toEqual([level + 1, nextTypes, nextCount, 0]);
+      const win = d.canvas.children.find((c) => c.name === "newShape");
+      expect(win?.activeInHierarchy).toBe(true);
+      expect(d.label("Canvas/newShape/node/label")).toBe(shapeNameArr[nextTypes - 1]);
+      d.tap("Canvas/newShape/ok");
+      expect(win?.activeInHierarchy).toBe(false);
+    },
+  );
 
   it("a drawn wish is 0 or an older type, never the newest", () => {
     const seen = new Set<number>();
@@ -220,7 +252,9 @@ describe("save and restore", () => {
   });
 
   it("with counter 2 open and counter 1 closed, each open counter's customer keeps its own wish", () => {
-    const d = bootDorr({ storage: saved({ bubbleTypeNum: 5, peopleArr: [true, false, true], peopleTypeArr: [0, 3] }) });
+    const d = bootDorr({
+      storage: saved({ bubbleTypeNum: 5, peopleArr: [true, false, true], peopleTypeArr: [0, 3] }),
+    });
     expect([wishAt(0), wishAt(2), game().customerAt(1)?.active]).toEqual([0, 3, false]);
     toHub(d);
     enterFromMenu(d);

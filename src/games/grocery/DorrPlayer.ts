@@ -86,7 +86,10 @@ export function serveStep(d: Driver): boolean {
   // Every shelf holds 15 or more: pile the smallest shelf's top run onto another, so a restock finds room.
   const byCount = [...open].sort((a, b) => a.shapeNodeArr.length - b.shapeNodeArr.length);
   const from = byCount[0];
-  const onto = byCount.slice(1).reverse().find((s) => s.shapeNodeArr.length < 30);
+  const onto = byCount
+    .slice(1)
+    .reverse()
+    .find((s) => s.shapeNodeArr.length < 30);
   if (!from || !onto) {
     // Out of room: a shelf the gold pays for.
     const buy = g.shelfList().find((s) => s.picture === "shape2");

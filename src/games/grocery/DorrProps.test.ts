@@ -24,7 +24,9 @@ import {
 afterEach(() => endDorr());
 
 function saved(fields: Partial<DorrRecord>): Record<string, string> {
-  return { ["Dorr" + "QuenmoorHeJi"]: JSON.stringify({ ...DorrStorageInfo, firstPlayGame: false, ...fields }) };
+  return {
+    ["Dorr" + "QuenmoorHeJi"]: JSON.stringify({ ...DorrStorageInfo, firstPlayGame: false, ...fields }),
+  };
 }
 
 function goods(n: number, idNum: number | ((i: number) => number), slot: number): DorrGoodsEntry[] {
@@ -89,20 +91,33 @@ describe("restock", () => {
 });
 
 describe("take-down and tidy", () => {
-  it.each(VIDEOS)("a take-down of 12 pays 240 and refreshes the prices; not a served customer (%s)", (video) => {
-    const d = bootDorr({ video, storage: saved({ goldNum: 2900, gameDate: goods(12, 2, 11) }) });
-    expect(shelf(14).picture).toBe("shape1");
-    d.tap("Canvas/btn/undercarriageBtn");
-    answer(d);
-    expect([record().goldNum, stackTypes(shelf(11)).length, shelf(14).picture, record().levelNumType]).toEqual(
-      paid(video) ? [3140, 0, "shape2", 8] : [2900, 12, "shape1", 8],
-    );
-    expect(game().gameState).toBe("");
-  });
+  it.each(VIDEOS)(
+    "a take-down of 12 pays 240 and refreshes the prices; not a served customer (%s)",
+    (video) => {
+      const d = bootDorr({ video, storage: saved({ goldNum: 2900, gameDate: goods(12, 2, 11) }) });
+      expect(shelf(14).picture).toBe("shape1");
+      d.tap("Canvas/btn/undercarriageBtn");
+      answer(d);
+      expect([
+        record().goldNum,
+        stackTypes(shelf(11)).length,
+        shelf(14).picture,
+        record().levelNumType,
+      ]).toEqual(paid(video) ? [3140, 0, "shape2", 8] : [2900, 12, "shape1", 8]);
+      expect(game().gameState).toBe("");
+    },
+  );
 
   it("a take-down answered after leaving for the hub is still paid, once, and its goods leave the record", () => {
-    const onCounter0 = Array.from({ length: 3 }, () => ({ idNum: 1, isType: "上" as const, targetNodeIdNum: 0 }));
-    const d = bootDorr({ video: "late", storage: saved({ goldNum: 100, gameDate: [...goods(12, 2, 11), ...onCounter0] }) });
+    const onCounter0 = Array.from({ length: 3 }, () => ({
+      idNum: 1,
+      isType: "上" as const,
+      targetNodeIdNum: 0,
+    }));
+    const d = bootDorr({
+      video: "late",
+      storage: saved({ goldNum: 100, gameDate: [...goods(12, 2, 11), ...onCounter0] }),
+    });
     d.tap("Canvas/btn/undercarriageBtn");
     d.tap("Canvas/back");
     d.tap("Canvas/gameBackPrefab/back");
@@ -123,30 +138,33 @@ describe("take-down and tidy", () => {
     expect(game().gameState).toBe("");
   });
 
-  it.each(VIDEOS)("a tidy of 40 puts the 30 lowest types on shelf 13 (full) and 10 on shelf 12 (%s)", (video) => {
-    const mixed = [...goods(20, (i) => 1 + (i % 4), 11), ...goods(20, (i) => 4 - (i % 3), 12)];
-    const d = bootDorr({ video, storage: saved({ bubbleTypeNum: 4, gameDate: mixed }) });
-    const before = [stackTypes(shelf(11)), stackTypes(shelf(12))];
-    tapTop(d, shelf(11));
-    settle(d);
-    d.tap("Canvas/btn/settleUpBtn");
-    answer(d);
-    d.advance(4);
-    settle(d);
-    if (!paid(video)) {
-      expect([stackTypes(shelf(11)), stackTypes(shelf(12))]).toEqual(before);
-      expect(game().maxLabelNodeArr).toEqual([]);
-      return;
-    }
-    const sorted = [...before[0]!, ...before[1]!].sort((a, b) => a - b);
-    expect([stackTypes(shelf(11)), stackTypes(shelf(12)), stackTypes(shelf(13))]).toEqual([
-      [],
-      sorted.slice(30),
-      sorted.slice(0, 30),
-    ]);
-    expect(game().maxLabelNodeArr.map((m) => m.tag)).toEqual([13]);
-    expect([game().gameState, game().hasSelection]).toEqual(["", false]);
-  });
+  it.each(VIDEOS)(
+    "a tidy of 40 puts the 30 lowest types on shelf 13 (full) and 10 on shelf 12 (%s)",
+    (video) => {
+      const mixed = [...goods(20, (i) => 1 + (i % 4), 11), ...goods(20, (i) => 4 - (i % 3), 12)];
+      const d = bootDorr({ video, storage: saved({ bubbleTypeNum: 4, gameDate: mixed }) });
+      const before = [stackTypes(shelf(11)), stackTypes(shelf(12))];
+      tapTop(d, shelf(11));
+      settle(d);
+      d.tap("Canvas/btn/settleUpBtn");
+      answer(d);
+      d.advance(4);
+      settle(d);
+      if (!paid(video)) {
+        expect([stackTypes(shelf(11)), stackTypes(shelf(12))]).toEqual(before);
+        expect(game().maxLabelNodeArr).toEqual([]);
+        return;
+      }
+      const sorted = [...before[0]!, ...before[1]!].sort((a, b) => a - b);
+      expect([stackTypes(shelf(11)), stackTypes(shelf(12)), stackTypes(shelf(13))]).toEqual([
+        [],
+        sorted.slice(30),
+        sorted.slice(0, 30),
+      ]);
+      expect(game().maxLabelNodeArr.map((m) => m.tag)).toEqual([13]);
+      expect([game().gameState, game().hasSelection]).toEqual(["", false]);
+    },
+  );
 });
 
 describe("locks", () => {
@@ -189,7 +207,9 @@ describe("locks", () => {
     const d = bootDorr({ video, storage: saved({}) });
     tapBase(d, shelf(7));
     answer(d);
-    expect([record().downUnClockArr[6], shelf(7).picture]).toEqual(paid(video) ? [true, "shape"] : [false, "sp"]);
+    expect([record().downUnClockArr[6], shelf(7).picture]).toEqual(
+      paid(video) ? [true, "shape"] : [false, "sp"],
+    );
   });
 
   it.each(VIDEOS)("the third counter by video re-lays the counters with counter 0's goods (%s)", (video) => {
@@ -205,9 +225,15 @@ describe("locks", () => {
     tapBase(d, counter(0));
     answer(d);
     d.advance(2);
-    const xs = game().counterList().map((c) => c.node.x);
+    const xs = game()
+      .counterList()
+      .map((c) => c.node.x);
     if (!paid(video)) {
-      expect([xs.slice(0, 3), counter(3).node.active, record().peopleArr]).toEqual([[-180, 0, 180], false, [true, false, false]]);
+      expect([xs.slice(0, 3), counter(3).node.active, record().peopleArr]).toEqual([
+        [-180, 0, 180],
+        false,
+        [true, false, false],
+      ]);
       return;
     }
     expect([xs, counter(3).node.active, counter(3).picture, record().peopleArr]).toEqual([

@@ -111,7 +111,12 @@ function slotSpec(
 }
 
 const shelfFrames = { open: F.shelfOpen, enough: F.shelfEnough, short: F.shelfShort, video: F.video };
-const counterFrames = { open: F.counterOpen, enough: F.counterEnough, short: F.counterShort, video: F.counterVideo };
+const counterFrames = {
+  open: F.counterOpen,
+  enough: F.counterEnough,
+  short: F.counterShort,
+  video: F.counterVideo,
+};
 
 function shelves(): NodeSpec {
   return {
@@ -133,9 +138,16 @@ function counters(): NodeSpec {
 }
 
 function button(name: string, text: string, x: number, children: NodeSpec[] = []): NodeSpec {
-  const spec = N.button(name, text, { x, y: -560, width: 150, height: 72 }, on("DorraceJS", "clickBtnFun"), F.button, {
-    fontSize: 28,
-  });
+  const spec = N.button(
+    name,
+    text,
+    { x, y: -560, width: 150, height: 72 },
+    on("DorraceJS", "clickBtnFun"),
+    F.button,
+    {
+      fontSize: 28,
+    },
+  );
   spec.children = [...(spec.children ?? []), ...children];
   return spec;
 }
@@ -181,19 +193,35 @@ function sceneSpec(p: Readonly<Record<keyof typeof DORR_PREFAB_PATHS, Prefab>>):
       {
         name: "upNumNodeContent",
         children: [0, 1, 2, 3].map((i) =>
-          N.label("upNumNode", "0/9", { x: -180 + 180 * i, y: 195, active: i === 0 }, { fontSize: 26, ...WHITE }),
+          N.label(
+            "upNumNode",
+            "0/9",
+            { x: -180 + 180 * i, y: 195, active: i === 0 },
+            { fontSize: 26, ...WHITE },
+          ),
         ),
       },
       shelves(),
       { name: "shapeContent" },
       {
         name: "maxContent",
-        children: [N.label("maxLabel", "满", { x: 2000, active: false }, { fontSize: 36, color: "#e53935", bold: true })],
+        children: [
+          N.label(
+            "maxLabel",
+            "满",
+            { x: 2000, active: false },
+            { fontSize: 36, color: "#e53935", bold: true },
+          ),
+        ],
       },
       N.label("number", "0", { x: 2000 }, { fontSize: 30, color: "#d32f2f", bold: true }),
-      N.picture("goldBox", F.goldBox, { x: -80, y: 530, width: 200, height: 60 }, [], [
-        N.label("goldNum", "0", {}, { fontSize: 30, ...WHITE }),
-      ]),
+      N.picture(
+        "goldBox",
+        F.goldBox,
+        { x: -80, y: 530, width: 200, height: 60 },
+        [],
+        [N.label("goldNum", "0", {}, { fontSize: 30, ...WHITE })],
+      ),
       N.label("levelNum", "1", { x: -200, y: 600 }, { fontSize: 34, bold: true }),
       N.label("levelTitle", "关卡", { x: -250, y: 600 }, { fontSize: 26 }),
       N.picture(
@@ -211,7 +239,13 @@ function sceneSpec(p: Readonly<Record<keyof typeof DORR_PREFAB_PATHS, Prefab>>):
           N.picture("shapeTypeImg", DorrLevelImgs[3]!, { x: 195, width: 64, height: 64 }),
         ],
       ),
-      N.button("back", "", { x: -310, y: 600, width: 72, height: 72 }, on("DorraceJS", "clickBtnFun"), F.round),
+      N.button(
+        "back",
+        "",
+        { x: -310, y: 600, width: 72, height: 72 },
+        on("DorraceJS", "clickBtnFun"),
+        F.round,
+      ),
       {
         name: "btn",
         children: [
@@ -219,7 +253,9 @@ function sceneSpec(p: Readonly<Record<keyof typeof DORR_PREFAB_PATHS, Prefab>>):
           button("undercarriageBtn", "下架", -110, [
             N.picture("video", F.videoMark, { x: 60, y: 26, width: 32, height: 32 }),
           ]),
-          button("settleUpBtn", "整理", 55, [N.picture("video", F.videoMark, { x: 60, y: 26, width: 32, height: 32 })]),
+          button("settleUpBtn", "整理", 55, [
+            N.picture("video", F.videoMark, { x: 60, y: 26, width: 32, height: 32 }),
+          ]),
           button("exhibitGoodsBtn", "上货", 220, [
             N.picture("bubble", F.bubbleMark, { x: 60, y: 26, width: 32, height: 32 }),
             N.picture("video", F.videoMark, { x: 60, y: 26, width: 32, height: 32, active: false }, [
@@ -270,7 +306,14 @@ function peopleSpec(): NodeSpec {
   };
 }
 
-function panelButton(name: string, text: string, x: number, y: number, component: string, handler = "clickBtnFun") {
+function panelButton(
+  name: string,
+  text: string,
+  x: number,
+  y: number,
+  component: string,
+  handler = "clickBtnFun",
+) {
   return N.button(name, text, { x, y, width: 180, height: 72 }, on(component, handler), F.button);
 }
 
@@ -285,51 +328,63 @@ function prefabs(): Record<keyof typeof DORR_PREFAB_PATHS, Prefab> {
   const people = new Prefab("people", peopleSpec());
   const goldPrefab = new Prefab(
     "goldPrefab",
-    N.dialogRoot("goldPrefab", [comp(DorrgoldPrefabJS), comp(InGameDialogAD)], [
-      N.backdrop(F.dim, 160),
-      N.picture("panel", F.panel, { width: 520, height: 420 }),
-      N.label("title", "金币不足", { y: 150 }, { fontSize: 36, bold: true }),
-      N.label("tip", "还差金币", { y: 70 }, { fontSize: 28 }),
-      N.label("goldNum", "0", { y: 10 }, { fontSize: 40, color: "#f57c00", bold: true }),
-      panelButton("waive", "放弃", -120, -120, "DorrgoldPrefabJS"),
-      {
-        ...panelButton("get", "免费获得", 120, -120, "DorrgoldPrefabJS"),
-        children: [
-          N.label("Label", "免费获得", {}, { fontSize: 30, ...WHITE }),
-          N.picture("video", F.videoMark, { x: 80, y: 30, width: 32, height: 32 }, [
-            comp(ButtonControl, { sfVideoFrame: F.videoMark }),
-          ]),
-        ],
-      },
-    ]),
+    N.dialogRoot(
+      "goldPrefab",
+      [comp(DorrgoldPrefabJS), comp(InGameDialogAD)],
+      [
+        N.backdrop(F.dim, 160),
+        N.picture("panel", F.panel, { width: 520, height: 420 }),
+        N.label("title", "金币不足", { y: 150 }, { fontSize: 36, bold: true }),
+        N.label("tip", "还差金币", { y: 70 }, { fontSize: 28 }),
+        N.label("goldNum", "0", { y: 10 }, { fontSize: 40, color: "#f57c00", bold: true }),
+        panelButton("waive", "放弃", -120, -120, "DorrgoldPrefabJS"),
+        {
+          ...panelButton("get", "免费获得", 120, -120, "DorrgoldPrefabJS"),
+          children: [
+            N.label("Label", "免费获得", {}, { fontSize: 30, ...WHITE }),
+            N.picture("video", F.videoMark, { x: 80, y: 30, width: 32, height: 32 }, [
+              comp(ButtonControl, { sfVideoFrame: F.videoMark }),
+            ]),
+          ],
+        },
+      ],
+    ),
   );
   const gameBackPrefab = new Prefab(
     "gameBackPrefab",
-    N.dialogRoot("gameBackPrefab", [comp(DorrgameBackPrefab), comp(PauseAD)], [
-      N.backdrop(F.dim, 160),
-      N.picture("panel", F.panel, { width: 520, height: 420 }),
-      N.label("title", "暂停", { y: 150 }, { fontSize: 36, bold: true }),
-      panelButton("goOn", "继续游戏", 0, 50, "DorrgameBackPrefab"),
-      panelButton("anew", "重新开始", 0, -40, "DorrgameBackPrefab"),
-      panelButton("back", "返回大厅", 0, -130, "DorrgameBackPrefab"),
-    ]),
+    N.dialogRoot(
+      "gameBackPrefab",
+      [comp(DorrgameBackPrefab), comp(PauseAD)],
+      [
+        N.backdrop(F.dim, 160),
+        N.picture("panel", F.panel, { width: 520, height: 420 }),
+        N.label("title", "暂停", { y: 150 }, { fontSize: 36, bold: true }),
+        panelButton("goOn", "继续游戏", 0, 50, "DorrgameBackPrefab"),
+        panelButton("anew", "重新开始", 0, -40, "DorrgameBackPrefab"),
+        panelButton("back", "返回大厅", 0, -130, "DorrgameBackPrefab"),
+      ],
+    ),
   );
   const newShape = new Prefab(
     "newShape",
-    N.dialogRoot("newShape", [comp(DorrnewShapeWindowJs), comp(InGameDialogAD)], [
-      N.backdrop(F.dim, 160),
-      N.picture("panel", F.panel, { width: 520, height: 420 }),
-      N.label("title", "新货物上架", { y: 150 }, { fontSize: 36, bold: true }),
-      {
-        name: "node",
-        active: false,
-        children: [
-          N.picture("img", DorrLevelImgs[3]!, { y: 40, width: 120, height: 120 }),
-          N.label("label", "", { y: -50 }, { fontSize: 32 }),
-        ],
-      },
-      panelButton("ok", "确定", 0, -140, "DorrnewShapeWindowJs", "clickBtnFum"),
-    ]),
+    N.dialogRoot(
+      "newShape",
+      [comp(DorrnewShapeWindowJs), comp(InGameDialogAD)],
+      [
+        N.backdrop(F.dim, 160),
+        N.picture("panel", F.panel, { width: 520, height: 420 }),
+        N.label("title", "新货物上架", { y: 150 }, { fontSize: 36, bold: true }),
+        {
+          name: "node",
+          active: false,
+          children: [
+            N.picture("img", DorrLevelImgs[3]!, { y: 40, width: 120, height: 120 }),
+            N.label("label", "", { y: -50 }, { fontSize: 32 }),
+          ],
+        },
+        panelButton("ok", "确定", 0, -140, "DorrnewShapeWindowJs", "clickBtnFum"),
+      ],
+    ),
   );
   const message = new Prefab("message", {
     name: "message",
@@ -338,14 +393,18 @@ function prefabs(): Record<keyof typeof DORR_PREFAB_PATHS, Prefab> {
   });
   const hint = new Prefab(
     "hintPrefab",
-    N.dialogRoot("hintPrefab", [comp(DorrhintPrefabJS), comp(InGameDialogAD)], [
-      N.backdrop(F.dim, 160),
-      N.picture("panel", F.panel, { width: 520, height: 420 }),
-      N.label("title", "提示", { y: 150 }, { fontSize: 36, bold: true }),
-      N.label("text", "看视频获得提示", { y: 40 }, { fontSize: 28 }),
-      panelButton("close_btn", "关闭", -120, -120, "DorrhintPrefabJS"),
-      panelButton("get", "获得", 120, -120, "DorrhintPrefabJS"),
-    ]),
+    N.dialogRoot(
+      "hintPrefab",
+      [comp(DorrhintPrefabJS), comp(InGameDialogAD)],
+      [
+        N.backdrop(F.dim, 160),
+        N.picture("panel", F.panel, { width: 520, height: 420 }),
+        N.label("title", "提示", { y: 150 }, { fontSize: 36, bold: true }),
+        N.label("text", "看视频获得提示", { y: 40 }, { fontSize: 28 }),
+        panelButton("close_btn", "关闭", -120, -120, "DorrhintPrefabJS"),
+        panelButton("get", "获得", 120, -120, "DorrhintPrefabJS"),
+      ],
+    ),
   );
   const coinBurst = new Prefab("AddCoinTip", {
     name: "AddCoinTip",

@@ -57,7 +57,8 @@ export function bootDorr(opts: DorrBoot = {}): Driver {
   endDorr();
   if (opts.video === "late" || opts.video === "failing") {
     shell = new FakeNativeShell({ os: "Android" }).install();
-    if (opts.video === "late") shell.answerAlways("showvideoAD", "playADSuccess", { delayFrames: LATE_FRAMES });
+    if (opts.video === "late")
+      shell.answerAlways("showvideoAD", "playADSuccess", { delayFrames: LATE_FRAMES });
     else shell.answerAlways("showvideoAD", "playADFailed", { delayFrames: 5 });
   }
   const d = boot({

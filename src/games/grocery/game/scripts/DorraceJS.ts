@@ -149,7 +149,12 @@ export class DorraceJS extends SmallGameController {
   /** All slots, shelves first. */
   shapeAllArr: DorrSlotJS[] = [];
   private numberNode: Node | null = null;
-  private layer = { goods: null as Node | null, people: null as Node | null, labels: null as Node | null, max: null as Node | null };
+  private layer = {
+    goods: null as Node | null,
+    people: null as Node | null,
+    labels: null as Node | null,
+    max: null as Node | null,
+  };
   private maxTemplate: Node | null = null;
   private lastLabels = { gold: NaN, level: NaN, stock: NaN };
 
@@ -271,14 +276,16 @@ export class DorraceJS extends SmallGameController {
     // Labels are written only when their value changes.
     if (rec.goldNum !== this.lastLabels.gold && this.goldNum) this.goldNum.string = goldText(rec.goldNum);
     if (rec.levelNum !== this.lastLabels.level && this.levelNum) this.levelNum.string = String(rec.levelNum);
-    if (rec.shapeAllNum !== this.lastLabels.stock && this.shapeAllNum) this.shapeAllNum.string = String(rec.shapeAllNum);
+    if (rec.shapeAllNum !== this.lastLabels.stock && this.shapeAllNum)
+      this.shapeAllNum.string = String(rec.shapeAllNum);
     this.lastLabels.gold = rec.goldNum;
     this.lastLabels.level = rec.levelNum;
     this.lastLabels.stock = rec.shapeAllNum;
   }
 
   override onDestroy(): void {
-    for (const slot of this.shapeAllArr) if (slot.node.isValid) slot.node.off(NodeEvent.TOUCH_START, this.onSlotTouch, this);
+    for (const slot of this.shapeAllArr)
+      if (slot.node.isValid) slot.node.off(NodeEvent.TOUCH_START, this.onSlotTouch, this);
   }
 
   /** The tutorial collider the hand entered. */
@@ -355,8 +362,10 @@ export class DorraceJS extends SmallGameController {
     this.chooseShapeArrMoveToClickTargetShapeFun(slot);
   }
 
-  private readonly onSlotTouch = (touch: { readonly target: Node | null }): void => this.downTouchStartCallBackFun(touch);
-  private readonly onGoodsTouch = (touch: { readonly target: Node | null }): void => this.shapeTouchStartCallBackFun(touch);
+  private readonly onSlotTouch = (touch: { readonly target: Node | null }): void =>
+    this.downTouchStartCallBackFun(touch);
+  private readonly onGoodsTouch = (touch: { readonly target: Node | null }): void =>
+    this.shapeTouchStartCallBackFun(touch);
 
   /** Lifts the top run of a slot. */
   private lift(t: DorrSlotJS): void {
@@ -586,13 +595,19 @@ export class DorraceJS extends SmallGameController {
   /** Shows the picture of the type the next level-up brings. */
   changeProgressImgFun(): void {
     const icon = this.shapeTypeImgNode;
-    resources.load("Dorrace/img/levelImg/" + (this.rec().bubbleTypeNum + 1), SpriteFrame, null, (err: Error | null, frame: SpriteFrame | null) => {
-      if (err || !frame) {
-        console.error("加载图片错误", err);
-        return;
-      }
-      if (icon?.isValid) icon.spriteFrame = frame;
-    }, this);
+    resources.load(
+      "Dorrace/img/levelImg/" + (this.rec().bubbleTypeNum + 1),
+      SpriteFrame,
+      null,
+      (err: Error | null, frame: SpriteFrame | null) => {
+        if (err || !frame) {
+          console.error("加载图片错误", err);
+          return;
+        }
+        if (icon?.isValid) icon.spriteFrame = frame;
+      },
+      this,
+    );
   }
 
   /** Saves the board: slot by slot, each stack bottom first; the shown customers' wishes left to right. */
@@ -986,11 +1001,21 @@ export class DorraceJS extends SmallGameController {
   private offerHands(): void {
     const gold = this.rec().goldNum;
     const shelf10 = this.shelves[9];
-    if (shelf10 && gold >= 750 && shelf10.picture === "shape2" && !this.handNodeArr.some((h) => h.tag === 10)) {
+    if (
+      shelf10 &&
+      gold >= 750 &&
+      shelf10.picture === "shape2" &&
+      !this.handNodeArr.some((h) => h.tag === 10)
+    ) {
       this.addHand(shelf10);
     }
     const counter1 = this.counters[1];
-    if (counter1 && gold >= 80 && counter1.picture === "shape2" && !this.handNodeArr.some((h) => h.tag === 1)) {
+    if (
+      counter1 &&
+      gold >= 80 &&
+      counter1.picture === "shape2" &&
+      !this.handNodeArr.some((h) => h.tag === 1)
+    ) {
       this.addHand(counter1);
     }
   }
@@ -1160,12 +1185,22 @@ export class DorraceJS extends SmallGameController {
     let ended = 0;
     stack.forEach((g, j) => {
       const y = slot.node.y + 12 * j;
-      const wiggle = tween(g).to(0.1, { position: { x: sx - 5, y } }).to(0.1, { x: sx + 5 });
+      const wiggle = tween(g)
+        .to(0.1, { position: { x: sx - 5, y } })
+        .to(0.1, { x: sx + 5 });
       tween(g)
         .delay(0.01 * j)
         .then(wiggle)
-        .then(tween(g).to(0.1, { x: sx - 5 }).to(0.1, { x: sx + 5 }))
-        .then(tween(g).to(0.1, { x: sx - 5 }).to(0.1, { x: sx + 5 }))
+        .then(
+          tween(g)
+            .to(0.1, { x: sx - 5 })
+            .to(0.1, { x: sx + 5 }),
+        )
+        .then(
+          tween(g)
+            .to(0.1, { x: sx - 5 })
+            .to(0.1, { x: sx + 5 }),
+        )
         .call(() => {
           g.x = sx;
           if (++ended === stack.length) done?.();

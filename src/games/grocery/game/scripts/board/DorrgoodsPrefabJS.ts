@@ -19,14 +19,20 @@ export class DorrgoodsPrefabJS extends Component {
   /** Loads the type's picture; a failure is logged and the picture stays. */
   changeImgFun(type: number): void {
     this.idNum = type;
-    resources.load(CARD_IMG + type, SpriteFrame, null, (err: Error | null, frame: SpriteFrame | null) => {
-      if (err || !frame) {
-        console.error("加载图片路径错误", err);
-        return;
-      }
-      const sprite = this.getComponent(Sprite);
-      if (sprite) sprite.spriteFrame = frame;
-    }, this);
+    resources.load(
+      CARD_IMG + type,
+      SpriteFrame,
+      null,
+      (err: Error | null, frame: SpriteFrame | null) => {
+        if (err || !frame) {
+          console.error("加载图片路径错误", err);
+          return;
+        }
+        const sprite = this.getComponent(Sprite);
+        if (sprite) sprite.spriteFrame = frame;
+      },
+      this,
+    );
   }
 }
 

@@ -34,9 +34,15 @@ export class DorrpeopleJS extends Component {
     }
     this.typeNum = wish ?? drawWish(types);
     const bubble = this.node.getChildByName("bubbleImg")?.getComponent(Sprite);
-    resources.load(BUBBLE_IMG + this.typeNum, SpriteFrame, null, (err: Error | null, frame: SpriteFrame | null) => {
-      if (!err && frame && bubble?.isValid) bubble.spriteFrame = frame;
-    }, this);
+    resources.load(
+      BUBBLE_IMG + this.typeNum,
+      SpriteFrame,
+      null,
+      (err: Error | null, frame: SpriteFrame | null) => {
+        if (!err && frame && bubble?.isValid) bubble.spriteFrame = frame;
+      },
+      this,
+    );
   }
 }
 

@@ -1,6 +1,11 @@
 import type { AudioClip } from "#engine/assets/AudioClip";
 import { readNumber } from "#engine/storage/StoredRecord";
-import { type RecordWarn, type SmallGameStorageMember, liveRecord, saveRecord } from "#shell/SmallGameStorage";
+import {
+  type RecordWarn,
+  type SmallGameStorageMember,
+  liveRecord,
+  saveRecord,
+} from "#shell/SmallGameStorage";
 import { DORR_SOUND_LOGS, SmallGameLazySoundMgr } from "#shell/SmallGameSoundMgr";
 
 /** Prefix of the grocery game's save key (followed by the app's storage name). */
@@ -61,9 +66,31 @@ export const DorrStorageInfo: DorrRecord = {
 
 /** The goods' display names; entry k - 1 names type k. */
 export const shapeNameArr: readonly string[] = [
-  "糖葫芦", "月饼", "粽子", "汤圆", "饺子", "薯片", "饼干", "果冻", "汽水", "果汁",
-  "酸奶", "蛋糕", "灯笼", "彩灯", "福字", "对联", "鞭炮", "气球", "奶糖", "红包",
-  "礼盒", "玩偶", "风车", "贺卡", "花束",
+  "糖葫芦",
+  "月饼",
+  "粽子",
+  "汤圆",
+  "饺子",
+  "薯片",
+  "饼干",
+  "果冻",
+  "汽水",
+  "果汁",
+  "酸奶",
+  "蛋糕",
+  "灯笼",
+  "彩灯",
+  "福字",
+  "对联",
+  "鞭炮",
+  "气球",
+  "奶糖",
+  "红包",
+  "礼盒",
+  "玩偶",
+  "风车",
+  "贺卡",
+  "花束",
 ];
 
 function goodsEntryOk(e: unknown): e is DorrGoodsEntry {
@@ -82,7 +109,12 @@ const isFlagList = (v: unknown[], lengths: number[]): boolean =>
 
 /** Puts the values the board uses as indexes and paths back into range. */
 function mend(r: DorrRecord, warn: RecordWarn): void {
-  const num = (field: "goldNum" | "levelNum" | "bubbleTypeNum" | "shapeAllNum" | "levelNumType" | "removeNumber", min: number, max: number, whole = true): void => {
+  const num = (
+    field: "goldNum" | "levelNum" | "bubbleTypeNum" | "shapeAllNum" | "levelNumType" | "removeNumber",
+    min: number,
+    max: number,
+    whole = true,
+  ): void => {
     const read = readNumber(r[field], DorrStorageInfo[field], { min, max, whole });
     if (read.problem) {
       warn(`${field} ${read.problem}, 用默认值`);

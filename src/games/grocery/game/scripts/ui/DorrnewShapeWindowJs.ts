@@ -12,13 +12,19 @@ export class DorrnewShapeWindowJs extends Component {
     const node = this.node.getChildByName("node");
     if (node) node.active = true;
     const img = node?.getChildByName("img")?.getComponent(Sprite);
-    resources.load("Dorrace/img/levelImg/" + k, SpriteFrame, null, (err: Error | null, frame: SpriteFrame | null) => {
-      if (err || !frame) {
-        console.error("加载图片错误", err);
-        return;
-      }
-      if (img?.isValid) img.spriteFrame = frame;
-    }, this);
+    resources.load(
+      "Dorrace/img/levelImg/" + k,
+      SpriteFrame,
+      null,
+      (err: Error | null, frame: SpriteFrame | null) => {
+        if (err || !frame) {
+          console.error("加载图片错误", err);
+          return;
+        }
+        if (img?.isValid) img.spriteFrame = frame;
+      },
+      this,
+    );
     const label = node?.getChildByName("label")?.getComponent(Label);
     if (label) label.string = shapeNameArr[k - 1] ?? "";
     DorrSoundMgr.playEffect("new");
