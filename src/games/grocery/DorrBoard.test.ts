@@ -5,6 +5,8 @@
 import { describe, expect, it } from "vitest";
 import { setSources, SeededRandom } from "#engine/core/Sources";
 import { drawWish } from "./game/scripts/board/DorrpeopleJS";
+import { DORR_HAND_STOPS, counterX } from "./game/scripts/DorraceJS";
+import { SHELF_PLACES, TUTORIAL_RADIUS } from "./DorrScenes";
 import {
   DorrStorageInfo,
   type DorrGoodsEntry,
@@ -44,6 +46,15 @@ function goods(n: number, idNum: number, slot: number, isType: "上" | "下" = "
 const handAt = (): [number, number] => [game().handNode!.x, game().handNode!.y];
 
 describe("the tutorial from the hub on a fresh install", () => {
+  it("no hand hint (counter 1 in either layout, shelf 10) ever stands inside a tutorial collider", () => {
+    const hints = [{ x: counterX(3, 1), y: 245 }, { x: counterX(4, 1), y: 245 }, SHELF_PLACES[9]!];
+    for (const h of hints) {
+      for (const stop of DORR_HAND_STOPS) {
+        expect(Math.hypot(h.x - stop.x, h.y - stop.y)).toBeGreaterThan(TUTORIAL_RADIUS + 10);
+      }
+    }
+  });
+
   it("walks the five steps with the hand, gating every other tap, and pays 300 for the first serve", () => {
     const d = bootDorr({ seed: 5 });
     settle(d);
@@ -224,6 +235,25 @@ describe("board rules", () => {
     setSources({ random: new SeededRandom(1) });
     expect(Array.from({ length: 50 }, () => drawWish(3))).toEqual(Array(50).fill(0));
   });
+
+  it("over a seeded run, a replacement's wish is 0 or an older type no customer had at the serve", () => {
+    const d = bootDorr({
+      seed: 9,
+      storage: saved({ bubbleTypeNum: 6, levelNum: 20, levelNumType: 60, shapeAllNum: 5000 }),
+    });
+    const drawn: number[] = [];
+    for (let served = 0; served < 25; served++) {
+      const before = [...record().peopleTypeArr];
+      const left = record().levelNumType;
+      for (let i = 0; i < 400 && record().levelNumType === left; i++) serveStep(d);
+      settle(d);
+      const wish = wishAt(0);
+      drawn.push(wish);
+      expect(wish === 0 || (wish < 6 && !before.includes(wish))).toBe(true);
+    }
+    // Some replacements did draw a type.
+    expect(drawn.some((w) => w !== 0)).toBe(true);
+  }, 60_000);
 
   it("taps while busy are refused with a warning naming the state", () => {
     const d = bootDorr({ storage: saved({ gameDate: goods(6, 1, 11) }) });
