@@ -112,6 +112,15 @@ function oneTrip(d: Driver): void {
   d.advance(1);
 }
 
+/** The live counts as a phrase. */
+export const show = (c: Counts): string =>
+  `${c.nodes} nodes, ${c.tweens} tweens, ${c.schedules} schedules, ${c.colliders} colliders`;
+/** Whether the counts are back to those at the start. */
+export const same = (a: Counts, b: Counts): string =>
+  JSON.stringify(a) === JSON.stringify(b) ? "same as at the start" : "NOT the same as at the start";
+/** Megabytes with their sign. */
+export const mb = (x: number): string => `${x >= 0 ? "+" : ""}${x.toFixed(2)} MB`;
+
 /** Boots the whole app (agreement accepted, these values stored) and goes to the hub's menu. */
 export function bootToMenu(storage: Record<string, string>): Driver {
   const d = boot({
@@ -145,11 +154,6 @@ function benchRoundTrips(): string[] {
   d.console.stop();
   http.uninstall();
   resetHost();
-  const show = (c: Counts): string =>
-    `${c.nodes} nodes, ${c.tweens} tweens, ${c.schedules} schedules, ${c.colliders} colliders`;
-  const same = (a: Counts, b: Counts): string =>
-    JSON.stringify(a) === JSON.stringify(b) ? "same as at the start" : "NOT the same as at the start";
-  const mb = (x: number): string => `${x >= 0 ? "+" : ""}${x.toFixed(2)} MB`;
   return [
     `bus round trips: ${TRIPS} x hub menu -> bus menu -> level 1 -> hub menu (${real.toFixed(2)} s real for the last ${TRIPS - 1}), ${errors} error lines`,
     `bus round trips: at the start ${show(atStart)}`,

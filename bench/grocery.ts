@@ -11,7 +11,7 @@ import "#engine/index";
 import type { Driver } from "#engine/testing/Driver";
 import { FakeHttp, resetHost } from "#host/index";
 import "#testing/AppChunks";
-import { type Counts, bootToMenu, counts, heapMb, runToScene, seconds } from "./bus";
+import { bootToMenu, counts, heapMb, mb, runToScene, same, seconds, show } from "./bus";
 import { bootDorr, counter, endDorr, game, settle, shelf } from "#games/grocery/DorrTestKit";
 import { DorrSoundMgr, DorrStorageInfo } from "#games/grocery/game/scripts/data/DorrStorgeInfo";
 
@@ -91,11 +91,6 @@ function benchRoundTrips(): string[] {
   d.console.stop();
   http.uninstall();
   resetHost();
-  const show = (c: Counts): string =>
-    `${c.nodes} nodes, ${c.tweens} tweens, ${c.schedules} schedules, ${c.colliders} colliders`;
-  const same = (a: Counts, b: Counts): string =>
-    JSON.stringify(a) === JSON.stringify(b) ? "same as at the start" : "NOT the same as at the start";
-  const mb = (x: number): string => `${x >= 0 ? "+" : ""}${x.toFixed(2)} MB`;
   return [
     `grocery round trips: ${TRIPS} x hub menu -> grocery -> hub menu, ${errors} error lines`,
     `grocery round trips: at the start ${show(atStart)}; after 1 trip ${show(afterFirst)} (${same(atStart, afterFirst)}); after ${TRIPS} ${show(after)} (${same(atStart, after)})`,

@@ -317,6 +317,19 @@ function panelButton(
   return N.button(name, text, { x, y, width: 180, height: 72 }, on(component, handler), F.button);
 }
 
+/** A pop-up prefab: its root with components, the dimming backdrop, the panel and its title, then the rest. */
+function popup(name: string, components: ComponentSpec[], title: string, rest: NodeSpec[]): Prefab {
+  return new Prefab(
+    name,
+    N.dialogRoot(name, components, [
+      N.backdrop(F.dim, 160),
+      N.picture("panel", F.panel, { width: 520, height: 420 }),
+      N.label("title", title, { y: 150 }, { fontSize: 36, bold: true }),
+      ...rest,
+    ]),
+  );
+}
+
 function prefabs(): Record<keyof typeof DORR_PREFAB_PATHS, Prefab> {
   const goods = new Prefab("goods", {
     name: "goods",
@@ -326,86 +339,46 @@ function prefabs(): Record<keyof typeof DORR_PREFAB_PATHS, Prefab> {
     components: [comp(Sprite, (s: Sprite) => (s.spriteFrame = DorrCards[0]!)), comp(DorrgoodsPrefabJS)],
   });
   const people = new Prefab("people", peopleSpec());
-  const goldPrefab = new Prefab(
-    "goldPrefab",
-    N.dialogRoot(
-      "goldPrefab",
-      [comp(DorrgoldPrefabJS), comp(InGameDialogAD)],
-      [
-        N.backdrop(F.dim, 160),
-        N.picture("panel", F.panel, { width: 520, height: 420 }),
-        N.label("title", "金币不足", { y: 150 }, { fontSize: 36, bold: true }),
-        N.label("tip", "还差金币", { y: 70 }, { fontSize: 28 }),
-        N.label("goldNum", "0", { y: 10 }, { fontSize: 40, color: "#f57c00", bold: true }),
-        panelButton("waive", "放弃", -120, -120, "DorrgoldPrefabJS"),
-        {
-          ...panelButton("get", "免费获得", 120, -120, "DorrgoldPrefabJS"),
-          children: [
-            N.label("Label", "免费获得", {}, { fontSize: 30, ...WHITE }),
-            N.picture("video", F.videoMark, { x: 80, y: 30, width: 32, height: 32 }, [
-              comp(ButtonControl, { sfVideoFrame: F.videoMark }),
-            ]),
-          ],
-        },
+  const goldPrefab = popup("goldPrefab", [comp(DorrgoldPrefabJS), comp(InGameDialogAD)], "金币不足", [
+    N.label("tip", "还差金币", { y: 70 }, { fontSize: 28 }),
+    N.label("goldNum", "0", { y: 10 }, { fontSize: 40, color: "#f57c00", bold: true }),
+    panelButton("waive", "放弃", -120, -120, "DorrgoldPrefabJS"),
+    {
+      ...panelButton("get", "免费获得", 120, -120, "DorrgoldPrefabJS"),
+      children: [
+        N.label("Label", "免费获得", {}, { fontSize: 30, ...WHITE }),
+        N.picture("video", F.videoMark, { x: 80, y: 30, width: 32, height: 32 }, [
+          comp(ButtonControl, { sfVideoFrame: F.videoMark }),
+        ]),
       ],
-    ),
-  );
-  const gameBackPrefab = new Prefab(
-    "gameBackPrefab",
-    N.dialogRoot(
-      "gameBackPrefab",
-      [comp(DorrgameBackPrefab), comp(PauseAD)],
-      [
-        N.backdrop(F.dim, 160),
-        N.picture("panel", F.panel, { width: 520, height: 420 }),
-        N.label("title", "暂停", { y: 150 }, { fontSize: 36, bold: true }),
-        panelButton("goOn", "继续游戏", 0, 50, "DorrgameBackPrefab"),
-        panelButton("anew", "重新开始", 0, -40, "DorrgameBackPrefab"),
-        panelButton("back", "返回大厅", 0, -130, "DorrgameBackPrefab"),
+    },
+  ]);
+  const gameBackPrefab = popup("gameBackPrefab", [comp(DorrgameBackPrefab), comp(PauseAD)], "暂停", [
+    panelButton("goOn", "继续游戏", 0, 50, "DorrgameBackPrefab"),
+    panelButton("anew", "重新开始", 0, -40, "DorrgameBackPrefab"),
+    panelButton("back", "返回大厅", 0, -130, "DorrgameBackPrefab"),
+  ]);
+  const newShape = popup("newShape", [comp(DorrnewShapeWindowJs), comp(InGameDialogAD)], "新货物上架", [
+    {
+      name: "node",
+      active: false,
+      children: [
+        N.picture("img", DorrLevelImgs[3]!, { y: 40, width: 120, height: 120 }),
+        N.label("label", "", { y: -50 }, { fontSize: 32 }),
       ],
-    ),
-  );
-  const newShape = new Prefab(
-    "newShape",
-    N.dialogRoot(
-      "newShape",
-      [comp(DorrnewShapeWindowJs), comp(InGameDialogAD)],
-      [
-        N.backdrop(F.dim, 160),
-        N.picture("panel", F.panel, { width: 520, height: 420 }),
-        N.label("title", "新货物上架", { y: 150 }, { fontSize: 36, bold: true }),
-        {
-          name: "node",
-          active: false,
-          children: [
-            N.picture("img", DorrLevelImgs[3]!, { y: 40, width: 120, height: 120 }),
-            N.label("label", "", { y: -50 }, { fontSize: 32 }),
-          ],
-        },
-        panelButton("ok", "确定", 0, -140, "DorrnewShapeWindowJs", "clickBtnFum"),
-      ],
-    ),
-  );
+    },
+    panelButton("ok", "确定", 0, -140, "DorrnewShapeWindowJs", "clickBtnFum"),
+  ]);
   const message = new Prefab("message", {
     name: "message",
     components: [comp(Dorrmessage)],
     children: [N.picture("message", DorrNotices[0]!, { width: 460, height: 90 })],
   });
-  const hint = new Prefab(
-    "hintPrefab",
-    N.dialogRoot(
-      "hintPrefab",
-      [comp(DorrhintPrefabJS), comp(InGameDialogAD)],
-      [
-        N.backdrop(F.dim, 160),
-        N.picture("panel", F.panel, { width: 520, height: 420 }),
-        N.label("title", "提示", { y: 150 }, { fontSize: 36, bold: true }),
-        N.label("text", "看视频获得提示", { y: 40 }, { fontSize: 28 }),
-        panelButton("close_btn", "关闭", -120, -120, "DorrhintPrefabJS"),
-        panelButton("get", "获得", 120, -120, "DorrhintPrefabJS"),
-      ],
-    ),
-  );
+  const hint = popup("hintPrefab", [comp(DorrhintPrefabJS), comp(InGameDialogAD)], "提示", [
+    N.label("text", "看视频获得提示", { y: 40 }, { fontSize: 28 }),
+    panelButton("close_btn", "关闭", -120, -120, "DorrhintPrefabJS"),
+    panelButton("get", "获得", 120, -120, "DorrhintPrefabJS"),
+  ]);
   const coinBurst = new Prefab("AddCoinTip", {
     name: "AddCoinTip",
     components: [comp(AddCoinTip, { coinFrame: F.coin })],

@@ -1,7 +1,5 @@
 import { collisionManager } from "#engine/collision/CollisionSystem";
 import type { Collider } from "#engine/collision/Collider";
-import { resources } from "#engine/assets/Resources";
-import { SpriteFrame } from "#engine/assets/SpriteFrame";
 import { Node, NodeEvent } from "#engine/core/Node";
 import { instantiate, type Prefab } from "#engine/core/Prefab";
 import { random } from "#engine/core/Sources";
@@ -15,6 +13,7 @@ import { SmallGameController, controllerGlobal } from "#shell/SmallGameControlle
 import { addOnce } from "#shell/SmallGameMessage";
 import { resetRecord, restoreRecord } from "#shell/SmallGameStorage";
 import { DorrSlotJS } from "./board/DorrSlotJS";
+import { showPicture } from "./DorrPicture";
 import { DorrgoodsPrefabJS } from "./board/DorrgoodsPrefabJS";
 import { DorrpeopleJS, drawWish } from "./board/DorrpeopleJS";
 import {
@@ -594,19 +593,11 @@ export class DorraceJS extends SmallGameController {
 
   /** Shows the picture of the type the next level-up brings. */
   changeProgressImgFun(): void {
-    const icon = this.shapeTypeImgNode;
-    resources.load(
+    showPicture(
       "Dorrace/img/levelImg/" + (this.rec().bubbleTypeNum + 1),
-      SpriteFrame,
-      null,
-      (err: Error | null, frame: SpriteFrame | null) => {
-        if (err || !frame) {
-          console.error("加载图片错误", err);
-          return;
-        }
-        if (icon?.isValid) icon.spriteFrame = frame;
-      },
+      this.shapeTypeImgNode,
       this,
+      "加载图片错误",
     );
   }
 

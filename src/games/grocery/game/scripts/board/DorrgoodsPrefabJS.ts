@@ -1,9 +1,8 @@
-import { resources } from "#engine/assets/Resources";
-import { SpriteFrame } from "#engine/assets/SpriteFrame";
 import { Component } from "#engine/core/Component";
 import { Sprite } from "#engine/render/Sprite";
 import type { DorrSlotKind } from "../data/DorrStorgeInfo";
 import type { DorrSlotJS } from "./DorrSlotJS";
+import { showPicture } from "../DorrPicture";
 
 /** Where the goods pictures are. */
 export const CARD_IMG = "Dorrace/img/cardImg/";
@@ -19,20 +18,7 @@ export class DorrgoodsPrefabJS extends Component {
   /** Loads the type's picture; a failure is logged and the picture stays. */
   changeImgFun(type: number): void {
     this.idNum = type;
-    resources.load(
-      CARD_IMG + type,
-      SpriteFrame,
-      null,
-      (err: Error | null, frame: SpriteFrame | null) => {
-        if (err || !frame) {
-          console.error("加载图片路径错误", err);
-          return;
-        }
-        const sprite = this.getComponent(Sprite);
-        if (sprite) sprite.spriteFrame = frame;
-      },
-      this,
-    );
+    showPicture(CARD_IMG + type, this.getComponent(Sprite), this, "加载图片路径错误");
   }
 }
 

@@ -1,9 +1,8 @@
-import { resources } from "#engine/assets/Resources";
-import { SpriteFrame } from "#engine/assets/SpriteFrame";
 import { Component } from "#engine/core/Component";
 import { random } from "#engine/core/Sources";
 import { Skeleton } from "#engine/skeleton/Skeleton";
 import { Sprite } from "#engine/render/Sprite";
+import { showPicture } from "../DorrPicture";
 
 /** Where the wish bubbles are: 0 any type, k type k. */
 export const BUBBLE_IMG = "Dorrace/img/bubbleImg/";
@@ -34,15 +33,8 @@ export class DorrpeopleJS extends Component {
     }
     this.typeNum = wish ?? drawWish(types);
     const bubble = this.node.getChildByName("bubbleImg")?.getComponent(Sprite);
-    resources.load(
-      BUBBLE_IMG + this.typeNum,
-      SpriteFrame,
-      null,
-      (err: Error | null, frame: SpriteFrame | null) => {
-        if (!err && frame && bubble?.isValid) bubble.spriteFrame = frame;
-      },
-      this,
-    );
+    // A bubble that fails to load stays empty.
+    showPicture(BUBBLE_IMG + this.typeNum, bubble, this, null);
   }
 }
 

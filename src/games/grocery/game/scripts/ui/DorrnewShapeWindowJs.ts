@@ -1,9 +1,8 @@
-import { resources } from "#engine/assets/Resources";
-import { SpriteFrame } from "#engine/assets/SpriteFrame";
 import { Component } from "#engine/core/Component";
 import { Label } from "#engine/render/Label";
 import { Sprite } from "#engine/render/Sprite";
 import { DorrSoundMgr, dorrLive, shapeNameArr } from "../data/DorrStorgeInfo";
+import { showPicture } from "../DorrPicture";
 
 /** The new-goods window (prefab "newShape"), added at every level-up: the newest type's picture and name. */
 export class DorrnewShapeWindowJs extends Component {
@@ -12,19 +11,7 @@ export class DorrnewShapeWindowJs extends Component {
     const node = this.node.getChildByName("node");
     if (node) node.active = true;
     const img = node?.getChildByName("img")?.getComponent(Sprite);
-    resources.load(
-      "Dorrace/img/levelImg/" + k,
-      SpriteFrame,
-      null,
-      (err: Error | null, frame: SpriteFrame | null) => {
-        if (err || !frame) {
-          console.error("加载图片错误", err);
-          return;
-        }
-        if (img?.isValid) img.spriteFrame = frame;
-      },
-      this,
-    );
+    showPicture("Dorrace/img/levelImg/" + k, img, this, "加载图片错误");
     const label = node?.getChildByName("label")?.getComponent(Label);
     if (label) label.string = shapeNameArr[k - 1] ?? "";
     DorrSoundMgr.playEffect("new");
