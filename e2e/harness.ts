@@ -508,3 +508,10 @@ export async function dragIntoView(
   for (let i = 0; i < 4 && !inView(await game.nodeRect(path)); i++) await dragBy(game, list, dx, dy);
   return inView(await game.nodeRect(path));
 }
+
+/** The page's console lines at error level. */
+export async function consoleErrors(game: GamePage): Promise<string[]> {
+  return game.page.evaluate(() =>
+    (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
+  );
+}

@@ -14,6 +14,7 @@ import type { Node } from "#engine/core/Node";
 import type { Driver } from "#engine/testing/Driver";
 import { animalMonkey } from "#games/animal-draw/AnimalMonkey";
 import { busMonkey } from "#games/bus-station/BusMonkey";
+import { dorrMonkey } from "#games/grocery/DorrMonkey";
 import { coffeMonkey } from "#games/coffee-shop/CoffeMonkey";
 import { pimbMonkey } from "#games/snack-stall/PimbMonkey";
 import { snorvelMonkey } from "#games/story-frame/SnorvelMonkey";
@@ -69,6 +70,7 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
   snorvelMonkey,
   wardelMonkey,
   coffeMonkey,
+  dorrMonkey,
 ];
 
 /*
@@ -77,7 +79,6 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
  * nothing else.
  */
 const UNBUILT_LOADS = [
-  "Dorrace",
   "LunqLevel",
   "TesqLevel",
   "Corvelle",
@@ -391,7 +392,8 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
   }
 
   const store = d.store.snapshot();
-  const rules = [...APP_STORE_RULES, ...MONKEY_GAMES.flatMap((g) => g.storeRules)];
+  // A game's own rules come first: they are stricter than the app's rule for any small game's record.
+  const rules = [...MONKEY_GAMES.flatMap((g) => g.storeRules), ...APP_STORE_RULES];
   return {
     errors: d.console.texts("error").filter((t) => !allowedError(t)),
     faults: [...faults],

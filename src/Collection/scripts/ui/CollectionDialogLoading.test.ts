@@ -421,7 +421,9 @@ describe("save records of the small games", () => {
   it.each(["", "{not json", "[1,2]", "42"])("stored text %j reads as no record", async (text) => {
     const { d, press, ns, games } = await start({ storage: { ["Lunq" + STORAGE]: text } });
     press(2);
-    expect(ns.LunqStorageInfo).toBe(games.lunq.LunqStorageInfo);
+    // A copy of the defaults goes live, so the defaults stay pristine.
+    expect(ns.LunqStorageInfo).toEqual(games.lunq.LunqStorageInfo);
+    expect(ns.LunqStorageInfo).not.toBe(games.lunq.LunqStorageInfo);
     expect(d.get("Lunq" + STORAGE)).toBe('{"LunqLevelNum":1}');
     expect(d.console.has("存档无法读取")).toBe(text !== "");
   });
@@ -566,7 +568,11 @@ describe("preloads into the games' state", () => {
 
 describe("clips that arrive after the game opened", () => {
   it("the grocery game opens on time and its clips still join the list when the folder ends", async () => {
-    const { d, eng, press, games } = await start({ scenes: ["Dorrace"] });
+    const { AudioClip } = await import("#engine/assets/AudioClip");
+    const { d, eng, press, games } = await start({
+      scenes: ["Dorrace"],
+      extra: (register) => register("Dorrace/Audios/button", new AudioClip("button", 0.2)),
+    });
     d.assets.holdPattern(/^Dorrace\/Audios/);
     press(1);
     d.advance(1.2);

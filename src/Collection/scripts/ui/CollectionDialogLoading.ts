@@ -17,9 +17,9 @@
  * - Delays are the dialog's own timers, so they die with it. Completions that open a scene directly (the
  *   story level prefab, the dress-up preload) open it only while the dialog lives, i.e. while the menu is
  *   still the running scene: the dialog has no input blocker, so a second press may already have moved on.
- * - A small game's save record: a readable stored JSON record becomes the live record (kept in the engine
- *   namespace under the record's name); a missing, empty or unreadable one (logged) is replaced by the
- *   game's default record, which becomes live and is stored at once.
+ * - A small game's save record (`SmallGameStorage`): a readable stored JSON record becomes the live record
+ *   (kept in the engine namespace under the record's name); a missing, empty or unreadable one (logged) is
+ *   replaced by a copy of the game's default record, which becomes live and is stored at once.
  */
 import { AudioClip } from "#engine/assets/AudioClip";
 import { resources } from "#engine/assets/Resources";
@@ -27,15 +27,14 @@ import { audioEngine } from "#engine/audio/AudioEngine";
 import { Component } from "#engine/core/Component";
 import { fetchChunk } from "#engine/core/Chunks";
 import { getEngine } from "#engine/core/Engine";
-import { engineNamespace } from "#engine/core/EngineNamespace";
 import type { Node } from "#engine/core/Node";
 import { Prefab } from "#engine/core/Prefab";
 import type { AnyAsset } from "#engine/assets/AssetType";
 import { localStore } from "#engine/storage/LocalStore";
-import { readObject } from "#engine/storage/StoredRecord";
-import { getAdUtils, getApp } from "#platform/PlatformConst";
+import { getAdUtils } from "#platform/PlatformConst";
 import { Step } from "#platform/PlatformUtils";
 import { countOf } from "#shell/KitData";
+import { restoreRecord as restoreSmallGameRecord } from "#shell/SmallGameStorage";
 import { CollectionData } from "../data/CollectionData";
 import { CollectionTweenManager } from "../utils/CollectionTweenManager";
 import { gameEntry } from "./CollectionGameEntries";
@@ -231,20 +230,9 @@ export function appendTo(target: SoundList): (clips: AudioClip[] | null) => void
   };
 }
 
-/** Makes a small game's live record from its stored text, or makes its default live and stores it. */
+/** Makes a small game's live record from its stored text, or makes a copy of its default live and stores it. */
 export function restoreRecord(prefix: string, name: string, defaults: object): void {
-  const key = prefix + getApp().storageName;
-  const text = localStore.getItem(key);
-  if (text !== null && text !== "") {
-    const record = readObject(text).value;
-    if (record) {
-      engineNamespace[name] = record;
-      return;
-    }
-    console.warn(`存档无法读取, 按无存档处理 (${key}): ${text}`);
-  }
-  engineNamespace[name] = defaults;
-  localStore.setItem(key, JSON.stringify(defaults));
+  restoreSmallGameRecord({ prefix, recordName: name, defaults });
 }
 
 /** The start checkpoint before a game opens; without a facade the navigation goes on (logged). */

@@ -20,14 +20,6 @@ export const DIALOG_LOADING_PATH = "Collection/prefabs/DialogLoading";
 
 /** The audio folders the loaders load, with the clips each holds (name, seconds). */
 export const LOADER_AUDIO_FOLDERS: Readonly<Record<string, readonly (readonly [string, number])[]>> = {
-  "Dorrace/Audios/": [
-    ["button", 0.2],
-    ["moveGoods", 0.3],
-    ["clearGoods", 0.6],
-    ["pay", 0.5],
-    ["unlock", 0.6],
-    ["winGame", 1.5],
-  ],
   "Lunquet/music/": [
     ["button", 0.2],
     ["daoShui", 0.8],

@@ -1,10 +1,15 @@
 import type { HubGameEntry } from "#hub/scripts/ui/CollectionGameEntries";
 
-/** The grocery shelf's hub entry: its chunk, which holds its code and its loader. */
+/**
+ * The grocery shelf's hub entry: its chunk, which holds its scene, prefabs and resources (everything under
+ * "Dorrace/"), its play code and its loader.
+ */
 export const DorrHubEntry: HubGameEntry = {
   game: "Dorrace",
   chunk: {
     name: "grocery",
+    scenes: ["Dorrace"],
+    folders: ["Dorrace"],
     fetch: () => import("./DorrChunk"),
   },
 };

@@ -1,0 +1,33 @@
+/*
+ * The app monkey steered into the grocery, for ten minutes of game time a run: no unexpected error, no busy
+ * state left set with nothing on screen, and a record that reads back with nothing to mend.
+ */
+import { afterEach, describe, expect, it } from "vitest";
+import { GATE_LIMIT, type GameRun, runMonkey } from "#testing/AppMonkey";
+import { stopHub } from "#testing/HubTestKit";
+import { dorrMonkey } from "./DorrMonkey";
+
+const NO_VISIT: GameRun = { visits: 0, tapped: [], overlays: [] };
+
+describe("a seeded monkey in the hub and the grocery", () => {
+  afterEach(() => stopHub());
+
+  it.each([
+    { seed: 1, videos: "at once" as const },
+    { seed: 2, videos: "late" as const },
+    { seed: 3, videos: "failing" as const },
+  ])(
+    "seed $seed, videos $videos: ten minutes of random taps leave no error, no stuck busy state, a readable record",
+    async ({ seed, videos }) => {
+      const r = await runMonkey({ seed, steer: dorrMonkey, videos });
+      const dorr = r.games[dorrMonkey.name] ?? NO_VISIT;
+      expect(r.errors).toEqual([]);
+      expect(r.longestGate).toBeLessThan(GATE_LIMIT);
+      expect(r.unreadable).toEqual([]);
+      expect(dorr.visits).toBeGreaterThanOrEqual(2);
+      expect(r.store["DorrQuenmoorHeJi"]).toBeDefined();
+      expect(dorr.tapped).toEqual(expect.arrayContaining(["goods", "exhibitGoodsBtn", "back"]));
+    },
+    60_000,
+  );
+});

@@ -1,0 +1,149 @@
+/*
+ * Set-up for tests and benchmarks of the grocery: boots the whole app, opens the hub menu and presses the
+ * grocery's button, so the game opens as the hub's loader leaves it (its record made, its clips loaded).
+ * A second start on the same backend is an app restart with the saved data kept.
+ */
+import "#engine/index";
+import type { Node } from "#engine/core/Node";
+import { boot, type Driver } from "#engine/testing/Driver";
+import type { MemoryBackend } from "#engine/storage/LocalStore";
+import { FakeNativeShell } from "#host/FakeNativeShell";
+import "#testing/AppChunks";
+import { registerApp } from "../../main";
+import { type DorraceJS, dorraceJS } from "./game/scripts/DorraceJS";
+import type { DorrSlotJS } from "./game/scripts/board/DorrSlotJS";
+import { DorrgoodsPrefabJS } from "./game/scripts/board/DorrgoodsPrefabJS";
+import { DorrpeopleJS } from "./game/scripts/board/DorrpeopleJS";
+import { type DorrRecord, dorrLive } from "./game/scripts/data/DorrStorgeInfo";
+import { getApp } from "#platform/PlatformConst";
+
+export * from "./DorrPlayer";
+
+/** The grocery's menu button (hub game 1). */
+export const DORR_MENU_BUTTON = "btn2";
+
+/** The save key. */
+export function dorrKey(): string {
+  return "Dorr" + getApp().storageName;
+}
+
+/** How to boot. */
+export interface DorrBoot {
+  seed?: number;
+  storage?: Record<string, string>;
+  backend?: MemoryBackend;
+  /** How rewarded videos answer: at once (no native shell, the default), late or failing (an Android shell). */
+  video?: "now" | "late" | "failing";
+}
+
+let shell: FakeNativeShell | null = null;
+
+/** The native shell of the last boot, when its videos answer late or fail. */
+export function dorrShell(): FakeNativeShell | null {
+  return shell;
+}
+
+/** Undoes what the last boot installed. */
+export function endDorr(): void {
+  shell?.uninstall();
+  shell = null;
+}
+
+/** Frames a late video answer waits. */
+export const LATE_FRAMES = 90;
+
+/** Opens the hub menu and presses the grocery's button; runs until the board stands. */
+export function bootDorr(opts: DorrBoot = {}): Driver {
+  endDorr();
+  if (opts.video === "late" || opts.video === "failing") {
+    shell = new FakeNativeShell({ os: "Android" }).install();
+    if (opts.video === "late")
+      shell.answerAlways("showvideoAD", "playADSuccess", { delayFrames: LATE_FRAMES });
+    else shell.answerAlways("showvideoAD", "playADFailed", { delayFrames: 5 });
+  }
+  const d = boot({
+    setup: registerApp,
+    scene: "CollectionLoading",
+    seed: opts.seed ?? 1,
+    ...(opts.backend ? { backend: opts.backend } : { storage: opts.storage ?? {} }),
+  });
+  // The launch screen starts the platform (the ad facade) before the menu opens.
+  d.advance(8);
+  d.open("CollectionMenu").advance(0.5);
+  enterFromMenu(d);
+  return d;
+}
+
+/** From the hub menu into the grocery. */
+export function enterFromMenu(d: Driver): void {
+  const button = d.scene.getComponentsInChildren("Button").find((c) => c.node.name === DORR_MENU_BUTTON);
+  if (!button) throw new Error("no grocery button on the menu");
+  d.tap(button.node);
+  d.runUntil(() => d.engine.getScene()?.name === "Dorrace" && !d.engine.switchPending, 10);
+  d.step(2);
+}
+
+/** The running controller. */
+export function game(): DorraceJS {
+  const g = dorraceJS();
+  if (!g || !g.isValid) throw new Error("no grocery controller");
+  return g;
+}
+
+/** The live record. */
+export function record(): DorrRecord {
+  const r = dorrLive();
+  if (!r) throw new Error("no grocery record");
+  return r;
+}
+
+/** Shelf k (1 to 14). */
+export function shelf(k: number): DorrSlotJS {
+  return game().shelfList()[k - 1]!;
+}
+
+/** Counter i (0 to 3). */
+export function counter(i: number): DorrSlotJS {
+  return game().counterList()[i]!;
+}
+
+/** The goods types of a slot's stack, bottom first. */
+export function stackTypes(slot: DorrSlotJS): number[] {
+  return slot.shapeNodeArr.map((g) => g.getComponent(DorrgoodsPrefabJS)!.idNum);
+}
+
+/** The wish of the customer at counter i. */
+export function wishAt(i: number): number {
+  return game().customerAt(i)?.getComponent(DorrpeopleJS)?.typeNum ?? -1;
+}
+
+/** Taps the top goods of a slot, as a finger would. */
+export function tapTop(d: Driver, slot: DorrSlotJS): void {
+  const top = slot.top();
+  if (!top) throw new Error(`slot ${slot.idNum} is empty`);
+  tapNode(d, top);
+}
+
+/** Taps a node at its centre, through the normal dispatch. */
+export function tapNode(d: Driver, node: Node): void {
+  d.tap(node, { force: true });
+}
+
+/** Taps a slot's base, below where its goods stand. */
+export function tapBase(d: Driver, slot: DorrSlotJS): void {
+  const w = slot.node.getWorldPosition();
+  const p = { x: w.x, y: w.y - 18 };
+  d.touchStart(p).step();
+  d.touchEnd(p).step();
+}
+
+/** Steps until the board is idle (no busy state). */
+export function settle(d: Driver, seconds = 20): void {
+  d.runUntil(() => game().gameState === "", seconds);
+  d.step(2);
+}
+
+/** Taps a node of the scene by its path under "Canvas". */
+export function press(d: Driver, path: string): void {
+  d.tap("Canvas/" + path);
+}
