@@ -46,6 +46,16 @@ describe("the built bundle", () => {
     }
   });
 
+  it("a shipped build carries its own store's adapter and no other store's", () => {
+    const code = scripts(shipped)
+      .map((f) => shipped.read(f))
+      .join("\n");
+    expect(code).toMatch(/\bvivo=class\b/);
+    for (const other of ["huawei", "xiaomi", "oppo", "bytedance", "tencent"]) {
+      expect(code, other).not.toMatch(new RegExp(`\\b${other}=class\\b`));
+    }
+  });
+
   it("a shipped build's page names its files by relative paths, so it works from any folder", () => {
     const html = shipped.read("index.html");
     const refs = [...html.matchAll(/(?:src|href)="([^"]+)"/g)].map((m) => m[1] ?? "");

@@ -17,19 +17,26 @@ import { vivo } from "./vivo";
 import { xiaomi } from "./xiaomi";
 import { youjia } from "./youjia";
 
+/*
+ * A shipped bundle is built for one store and names that store's adapter class in `__STORE_ADAPTER__` (see
+ * vite.config.ts), so the bundle carries that adapter only. Elsewhere (the dev server, tests) it is not
+ * defined and every adapter is there. Each test is written out so that the bundler drops the others.
+ */
+declare const __STORE_ADAPTER__: string;
+
 /** The adapter classes by the class name of the start-up table. */
 export const ADAPTER_CLASSES: Readonly<Record<string, new () => StoreAdapter>> = {
-  bytedance,
-  huawei,
-  oppo,
-  vivo,
-  tencent,
-  xiaomi,
-  baidu,
-  quick,
-  meizu,
-  uc,
-  youjia,
+  ...(typeof __STORE_ADAPTER__ === "undefined" || __STORE_ADAPTER__ === "bytedance" ? { bytedance } : {}),
+  ...(typeof __STORE_ADAPTER__ === "undefined" || __STORE_ADAPTER__ === "huawei" ? { huawei } : {}),
+  ...(typeof __STORE_ADAPTER__ === "undefined" || __STORE_ADAPTER__ === "oppo" ? { oppo } : {}),
+  ...(typeof __STORE_ADAPTER__ === "undefined" || __STORE_ADAPTER__ === "vivo" ? { vivo } : {}),
+  ...(typeof __STORE_ADAPTER__ === "undefined" || __STORE_ADAPTER__ === "tencent" ? { tencent } : {}),
+  ...(typeof __STORE_ADAPTER__ === "undefined" || __STORE_ADAPTER__ === "xiaomi" ? { xiaomi } : {}),
+  ...(typeof __STORE_ADAPTER__ === "undefined" || __STORE_ADAPTER__ === "baidu" ? { baidu } : {}),
+  ...(typeof __STORE_ADAPTER__ === "undefined" || __STORE_ADAPTER__ === "quick" ? { quick } : {}),
+  ...(typeof __STORE_ADAPTER__ === "undefined" || __STORE_ADAPTER__ === "meizu" ? { meizu } : {}),
+  ...(typeof __STORE_ADAPTER__ === "undefined" || __STORE_ADAPTER__ === "uc" ? { uc } : {}),
+  ...(typeof __STORE_ADAPTER__ === "undefined" || __STORE_ADAPTER__ === "youjia" ? { youjia } : {}),
 };
 
 /** Registers the adapter of every store that has one in the start-up table. */
