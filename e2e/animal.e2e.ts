@@ -2,11 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { compareWithBaseline, distinctColours, readPng } from "./baseline";
 import {
   clickToHubMenu,
-  dragUp,
+  dragIntoView,
   type GamePage,
-  inView,
+  onScene,
   openGame,
+  PHONE,
   type Session,
+  shown,
   startSession,
 } from "./harness";
 
@@ -38,8 +40,6 @@ async function dragCells(game: GamePage, cells: readonly [number, number][]): Pr
   await game.runFrames(1);
 }
 
-const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
-
 describe("the animal game in the browser", () => {
   let session: Session;
 
@@ -54,11 +54,8 @@ describe("the animal game in the browser", () => {
     const game = await openGame(session, "/");
     try {
       await game.waitReady();
-      const shown = (path: string | null): boolean => window.__quenmoor?.nodeRect(path ?? "") != null;
       expect(await clickToHubMenu(game)).toBe(true);
-      for (let i = 0; i < 8 && !inView(await game.nodeRect(ANIMAL_BUTTON)); i++)
-        await dragUp(game, LIST, 1 / 6);
-      expect(inView(await game.nodeRect(ANIMAL_BUTTON))).toBe(true);
+      expect(await dragIntoView(game, LIST, ANIMAL_BUTTON, 0, -PHONE.height / 6, 8)).toBe(true);
       await game.clickNode(ANIMAL_BUTTON);
       expect(await game.runUntilFetched(onScene, "Game_Animal", 400)).toBe(true);
       await game.runToSceneFrame(30);

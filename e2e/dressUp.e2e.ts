@@ -1,16 +1,22 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { compareWithBaseline, distinctColours, readPng } from "./baseline";
-import { clickToHubMenu, dragIntoView, openGame, PHONE, type Session, startSession } from "./harness";
+import {
+  clickToHubMenu,
+  dragIntoView,
+  onScene,
+  openGame,
+  PHONE,
+  scrollMenuTo,
+  type Session,
+  startSession,
+} from "./harness";
 
 // Node paths (from the scene root) of the hub and of the dress-up game.
-const LIST = "Canvas/ScrollView";
 const BUTTON = "Canvas/ScrollView/content/btn13";
 const ROW = "Canvas/beiJinXia/select";
 const COAT_TAB = ROW + "/anNiu5";
 const COAT = "Canvas/beiJinShang/beiJin/quGan/WaiTao";
 const LONG_COAT = "Canvas/beiJinShang/beiJin/quGan/LianYiQun2";
-
-const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
 
 describe("the dress-up game in the browser", () => {
   let session: Session;
@@ -26,7 +32,7 @@ describe("the dress-up game in the browser", () => {
     const game = await openGame(session, "/");
     try {
       expect(await clickToHubMenu(game)).toBe(true);
-      expect(await dragIntoView(game, LIST, BUTTON, 0, -PHONE.height / 3)).toBe(true);
+      expect(await scrollMenuTo(game, BUTTON)).toBe(true);
       await game.clickNode(BUTTON);
       expect(await game.runUntilFetched(onScene, "wardiMain", 400)).toBe(true);
       await game.runToSceneFrame(30);

@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { compareWithBaseline, distinctColours, readPng } from "./baseline";
-import { type GamePage, openGame, PHONE, type Session, startSession } from "./harness";
+import { AGREE, type GamePage, onScene, openGame, PHONE, type Session, shown, startSession } from "./harness";
 
 // Node paths of the hub's scenes (from the scene root).
-const AGREE = "Canvas/AgreementWindow/main_content/btnRow/agreeButton";
 const REFUSE = "Canvas/AgreementWindow/main_content/btnRow/refuseButton";
 const START = "Canvas/btnStart";
 const LIST = "Canvas/ScrollView";
@@ -19,9 +18,6 @@ const HOME_DIALOGS: readonly [string, string][] = [
   ["Canvas/btns/btnSideBar", "Canvas/DialogSideBar/dialog/btnClose"],
   ["Canvas/btns/btnSetting", "Canvas/UIPrefabRoot/DialogSetting/setting/btnExit"],
 ];
-
-const shown = (path: string | null): boolean => window.__quenmoor?.nodeRect(path ?? "") != null;
-const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
 
 /** Preloads, 3 s, 1 s: the agreement of a first start on the no-store build. */
 async function toAgreement(game: GamePage): Promise<void> {

@@ -1,14 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { compareWithBaseline, distinctColours, readPng } from "./baseline";
-import { clickToHubMenu, openGame, type Session, startSession } from "./harness";
+import { clickToHubMenu, onScene, openGame, type Session, startSession } from "./harness";
 
 // Node paths (from the scene root) of the hub and of the snack stall.
 const STALL_BUTTON = "Canvas/ScrollView/content/btn1";
 const LEVEL_1 = "Canvas/ScrollView/view/content/btn";
 const BOWL = "Canvas/gameContent/bowl";
 const FIRST_TRAY_CAKE = "Canvas/gameContent/Oven/bakeware1/PmibCake";
-
-const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
 
 describe("the snack stall in the browser", () => {
   let session: Session;

@@ -3,6 +3,7 @@
  * gate (`StationManager.isCanOpreate`) with the dialogs and the UFO that may cover it, and its stored keys.
  */
 import type { MonkeyGame } from "#testing/AppMonkey";
+import { flagGate } from "#testing/MonkeyGate";
 import { count, date, oneOf, signDays, type StoreCheck } from "#testing/StoreChecks";
 
 /** The bus game's storage prefix. */
@@ -30,11 +31,6 @@ export const busMonkey: MonkeyGame = {
   ],
   async gate() {
     const { StationManager } = await import("./game/scripts/manager/StationManager");
-    return {
-      isOpen: () => StationManager.getInstance().isCanOpreate,
-      shut: () => {
-        StationManager.getInstance().isCanOpreate = false;
-      },
-    };
+    return flagGate(() => StationManager.getInstance(), "isCanOpreate");
   },
 };
