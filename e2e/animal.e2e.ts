@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { compareWithBaseline, distinctColours, readPng } from "./baseline";
+import { expectBaseline } from "./baseline";
 import {
   clickToHubMenu,
   dragIntoView,
@@ -71,18 +71,10 @@ describe("the animal game in the browser", () => {
       expect(await game.runUntil(shown, WIN, 120)).toBe(true);
       await game.runFrames(40);
       const png = await game.screenshotCanvas();
-      expect(distinctColours(readPng(png))).toBeGreaterThan(16);
-      const cmp = compareWithBaseline("animal-win", png);
-      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
-      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
+      expectBaseline("animal-win", png, 0.03, 16);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
-      const errors = await game.page.evaluate(() =>
-        (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
-      );
-      expect(errors).toEqual([]);
-      const captions = await game.page.evaluate(
-        () => window.__quenmoor?.captions().assetNames ?? ["no hook"],
-      );
+      expect(await game.errorLines()).toEqual([]);
+      const captions = await game.assetNamedCaptions();
       expect(captions).toEqual([]);
     } finally {
       await game.close();

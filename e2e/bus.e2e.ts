@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { compareWithBaseline, distinctColours, readPng } from "./baseline";
+import { expectBaseline } from "./baseline";
 import { onScene, openGame, scrollMenuTo, type Session, startSession, clickToHubMenu } from "./harness";
 
 // Node paths (from the scene root) of the hub and of the bus game.
@@ -68,16 +68,10 @@ describe("the bus game in the browser", () => {
       await game.runToSceneFrame(400);
 
       const png = await game.screenshotCanvas();
-      expect(distinctColours(readPng(png))).toBeGreaterThan(32);
-      const cmp = compareWithBaseline("bus-level1", png);
-      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
-      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
+      expectBaseline("bus-level1", png, 0.03, 32);
       expect(game.requests.filter((u) => PHYSICS_CODE.test(u))).toEqual([]);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
-      const errors = await game.page.evaluate(() =>
-        (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
-      );
-      expect(errors).toEqual([]);
+      expect(await game.errorLines()).toEqual([]);
     } finally {
       await game.close();
     }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { compareWithBaseline, distinctColours, readPng } from "./baseline";
+import { expectBaseline } from "./baseline";
 import {
   clickToHubMenu,
   dragIntoView,
@@ -51,15 +51,9 @@ describe("the dress-up game in the browser", () => {
       await game.runToSceneFrame(200);
 
       const png = await game.screenshotCanvas();
-      expect(distinctColours(readPng(png))).toBeGreaterThan(16);
-      const cmp = compareWithBaseline("dress-up-coat", png);
-      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
-      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
+      expectBaseline("dress-up-coat", png, 0.03, 16);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
-      const errors = await game.page.evaluate(() =>
-        (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
-      );
-      expect(errors).toEqual([]);
+      expect(await game.errorLines()).toEqual([]);
     } finally {
       await game.close();
     }

@@ -348,6 +348,18 @@ export class GamePage {
     return this.page.evaluate(() => window.__quenmoor?.sceneName() ?? null);
   }
 
+  /** The texts of the error lines the game logged (through the hook). */
+  async errorLines(): Promise<string[]> {
+    return this.page.evaluate(() =>
+      (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
+    );
+  }
+
+  /** The captions drawn since the last look that are asset names (["no hook"] without the hook). */
+  async assetNamedCaptions(): Promise<string[]> {
+    return this.page.evaluate(() => window.__quenmoor?.captions().assetNames ?? ["no hook"]);
+  }
+
   /** The text of the label at a node path. */
   async label(path: string): Promise<string | null> {
     return this.page.evaluate((p) => window.__quenmoor?.label(p) ?? null, path);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { compareWithBaseline, distinctColours, readPng } from "./baseline";
+import { expectBaseline, readPng } from "./baseline";
 import { AGREE, type GamePage, onScene, openGame, PHONE, type Session, shown, startSession } from "./harness";
 
 // Node paths of the hub's scenes (from the scene root).
@@ -51,11 +51,6 @@ async function wheelOver(game: GamePage, path: string, dy: number): Promise<void
   await game.page.mouse.wheel(0, dy);
 }
 
-/** The captions drawn since the last look that are asset names. */
-async function assetNamedCaptions(game: GamePage): Promise<string[]> {
-  return game.page.evaluate(() => window.__quenmoor?.captions().assetNames ?? ["no hook"]);
-}
-
 describe("the hub in the browser", () => {
   let session: Session;
 
@@ -74,10 +69,7 @@ describe("the hub in the browser", () => {
       expect(await game.nodeRect(FIRST_GAME)).not.toBeNull();
 
       const png = await game.screenshotCanvas();
-      expect(distinctColours(readPng(png))).toBeGreaterThan(32);
-      const cmp = compareWithBaseline("hub-menu", png);
-      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
-      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.02);
+      expectBaseline("hub-menu", png, 0.02, 32);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
     } finally {
       await game.close();
@@ -89,16 +81,16 @@ describe("the hub in the browser", () => {
     try {
       await toAgreement(game);
       // The launch screen with its runner figure, then the agreement over it.
-      expect(await assetNamedCaptions(game)).toEqual([]);
+      expect(await game.assetNamedCaptions()).toEqual([]);
       await game.clickNode(AGREE);
       expect(await game.runUntil(onScene, "CollectionHome", 60)).toBe(true);
       await game.runFrames(40);
-      expect(await assetNamedCaptions(game)).toEqual([]);
+      expect(await game.assetNamedCaptions()).toEqual([]);
       for (const [open, close] of HOME_DIALOGS) {
         await game.clickNode(open);
         expect(await game.runUntil(shown, close, 120), open).toBe(true);
         await game.runFrames(30);
-        expect(await assetNamedCaptions(game), open).toEqual([]);
+        expect(await game.assetNamedCaptions(), open).toEqual([]);
         await game.clickNode(close);
         expect(
           await game.runUntil((p) => window.__quenmoor?.nodeRect(p ?? "") == null, close, 120),
@@ -108,7 +100,7 @@ describe("the hub in the browser", () => {
       await game.clickNode(START);
       expect(await game.runUntil(onScene, "CollectionMenu", 60)).toBe(true);
       await game.runFrames(30);
-      expect(await assetNamedCaptions(game)).toEqual([]);
+      expect(await game.assetNamedCaptions()).toEqual([]);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
     } finally {
       await game.close();
@@ -188,9 +180,7 @@ describe("the hub in the browser", () => {
       expect(await game.frame()).toBe(frame);
       expect(await game.page.locator("#ended").innerText()).toContain("游戏已结束");
       const png = await game.page.screenshot();
-      const cmp = compareWithBaseline("ended-notice", png);
-      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
-      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.02);
+      expectBaseline("ended-notice", png, 0.02);
 
       await game.page.reload({ waitUntil: "load" });
       await toAgreement(game);
