@@ -429,18 +429,33 @@ export const shown = (path: string | null): boolean => window.__quenmoor?.nodeRe
 /** The agreement's accept button on a first start. */
 export const AGREE = "Canvas/AgreementWindow/main_content/btnRow/agreeButton";
 
-/** From a fresh start to the hub's game menu by clicks: the agreement accepted, then the start button. */
-export async function clickToHubMenu(game: GamePage): Promise<boolean> {
+/** From a fresh start (preloads, 3 s, 1 s) to the agreement, settled; whether it showed. */
+export async function waitForAgreement(game: GamePage): Promise<boolean> {
   await game.waitReady();
   if (!(await game.runUntil(shown, AGREE, 400))) return false;
   await game.runFrames(30);
+  return true;
+}
+
+/** From the agreement to the home screen by accepting it, its start button flown in; whether it came. */
+export async function agreeToHome(game: GamePage): Promise<boolean> {
   await game.clickNode(AGREE);
   if (!(await game.runUntil(onScene, "CollectionHome", 60))) return false;
   await game.runFrames(40);
+  return true;
+}
+
+/** From the home screen to the hub's game menu by its start button; whether it came. */
+export async function homeToMenu(game: GamePage): Promise<boolean> {
   await game.clickNode("Canvas/btnStart");
   if (!(await game.runUntil(onScene, "CollectionMenu", 60))) return false;
   await game.runFrames(30);
   return true;
+}
+
+/** From a fresh start to the hub's game menu by clicks: the agreement accepted, then the start button. */
+export async function clickToHubMenu(game: GamePage): Promise<boolean> {
+  return (await waitForAgreement(game)) && (await agreeToHome(game)) && (await homeToMenu(game));
 }
 
 /** Opens a page of the game at a path ("/?fixture=kinds") in a fresh context at 1 CSS px per pixel. */

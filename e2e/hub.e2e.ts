@@ -1,6 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectBaseline, readPng } from "./baseline";
-import { AGREE, type GamePage, onScene, openGame, PHONE, type Session, shown, startSession } from "./harness";
+import {
+  AGREE,
+  agreeToHome,
+  type GamePage,
+  homeToMenu,
+  waitForAgreement,
+  onScene,
+  openGame,
+  PHONE,
+  type Session,
+  shown,
+  startSession,
+} from "./harness";
 
 // Node paths of the hub's scenes (from the scene root).
 const REFUSE = "Canvas/AgreementWindow/main_content/btnRow/refuseButton";
@@ -23,24 +35,14 @@ const HOME_DIALOGS: readonly [string, string][] = [
 async function toAgreement(game: GamePage): Promise<void> {
   await game.waitReady();
   expect(await game.sceneName()).toBe("CollectionLoading");
-  expect(await game.runUntil(shown, AGREE, 400)).toBe(true);
-  await game.runFrames(30);
-}
-
-/** From a first start's agreement to the home screen, its start button flown in. */
-async function toHome(game: GamePage): Promise<void> {
-  await toAgreement(game);
-  await game.clickNode(AGREE);
-  expect(await game.runUntil(onScene, "CollectionHome", 60)).toBe(true);
-  await game.runFrames(40);
+  expect(await waitForAgreement(game)).toBe(true);
 }
 
 /** From a first start to the menu, by the home screen's start button. */
 async function toMenu(game: GamePage): Promise<void> {
-  await toHome(game);
-  await game.clickNode(START);
-  expect(await game.runUntil(onScene, "CollectionMenu", 60)).toBe(true);
-  await game.runFrames(30);
+  await toAgreement(game);
+  expect(await agreeToHome(game)).toBe(true);
+  expect(await homeToMenu(game)).toBe(true);
 }
 
 /** Turns the mouse wheel by `dy` CSS px with the pointer over the middle of a node. */
