@@ -10,6 +10,7 @@ import {
   type Session,
   shown,
   startSession,
+  consoleErrors,
 } from "./harness";
 
 // Node paths (from the scene root) of the hub and of the animal game.
@@ -73,7 +74,7 @@ describe("the animal game in the browser", () => {
       const png = await game.screenshotCanvas();
       expectBaseline("animal-win", png, 0.03, 16);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
-      expect(await game.errorLines()).toEqual([]);
+      expect(await consoleErrors(game)).toEqual([]);
       const captions = await game.assetNamedCaptions();
       expect(captions).toEqual([]);
     } finally {

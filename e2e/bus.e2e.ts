@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectBaseline } from "./baseline";
-import { onScene, openGame, scrollMenuTo, type Session, startSession, clickToHubMenu } from "./harness";
+import {
+  onScene,
+  openGame,
+  scrollMenuTo,
+  type Session,
+  startSession,
+  clickToHubMenu,
+  consoleErrors,
+} from "./harness";
 
 // Node paths (from the scene root) of the hub and of the bus game.
 const BUS_BUTTON = "Canvas/ScrollView/content/btn14";
@@ -71,7 +79,7 @@ describe("the bus game in the browser", () => {
       expectBaseline("bus-level1", png, 0.03, 32);
       expect(game.requests.filter((u) => PHYSICS_CODE.test(u))).toEqual([]);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
-      expect(await game.errorLines()).toEqual([]);
+      expect(await consoleErrors(game)).toEqual([]);
     } finally {
       await game.close();
     }

@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectBaseline } from "./baseline";
-import { clickToHubMenu, inView, onScene, openGame, type Session, startSession } from "./harness";
+import {
+  clickToHubMenu,
+  inView,
+  onScene,
+  openGame,
+  type Session,
+  startSession,
+  consoleErrors,
+} from "./harness";
 
 // Node paths (from the scene root) of the hub and of the coffee game.
 const COFFE_BUTTON = "Canvas/ScrollView/content/btn6";
@@ -59,7 +67,7 @@ describe("the coffee shop in the browser", () => {
       expect(await game.nodeRect(HAND)).toBeNull();
       expect(await game.nodeRect(TRAY)).toBeNull();
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
-      expect(await game.errorLines()).toEqual([]);
+      expect(await consoleErrors(game)).toEqual([]);
     } finally {
       await game.close();
     }

@@ -9,6 +9,7 @@ import {
   scrollMenuTo,
   type Session,
   startSession,
+  consoleErrors,
 } from "./harness";
 
 // Node paths (from the scene root) of the hub and of the dress-up game.
@@ -53,7 +54,7 @@ describe("the dress-up game in the browser", () => {
       const png = await game.screenshotCanvas();
       expectBaseline("dress-up-coat", png, 0.03, 16);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
-      expect(await game.errorLines()).toEqual([]);
+      expect(await consoleErrors(game)).toEqual([]);
     } finally {
       await game.close();
     }

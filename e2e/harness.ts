@@ -348,13 +348,6 @@ export class GamePage {
     return this.page.evaluate(() => window.__quenmoor?.sceneName() ?? null);
   }
 
-  /** The texts of the error lines the game logged (through the hook). */
-  async errorLines(): Promise<string[]> {
-    return this.page.evaluate(() =>
-      (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
-    );
-  }
-
   /** The captions drawn since the last look that are asset names (["no hook"] without the hook). */
   async assetNamedCaptions(): Promise<string[]> {
     return this.page.evaluate(() => window.__quenmoor?.captions().assetNames ?? ["no hook"]);
@@ -520,4 +513,11 @@ export async function dragIntoView(
 ): Promise<boolean> {
   for (let i = 0; i < tries && !inView(await game.nodeRect(path)); i++) await dragBy(game, list, dx, dy);
   return inView(await game.nodeRect(path));
+}
+
+/** The page's console lines at error level. */
+export async function consoleErrors(game: GamePage): Promise<string[]> {
+  return game.page.evaluate(() =>
+    (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
+  );
 }

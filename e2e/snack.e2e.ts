@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectBaseline } from "./baseline";
-import { clickToHubMenu, onScene, openGame, type Session, startSession } from "./harness";
+import { clickToHubMenu, onScene, openGame, type Session, startSession, consoleErrors } from "./harness";
 
 // Node paths (from the scene root) of the hub and of the snack stall.
 const STALL_BUTTON = "Canvas/ScrollView/content/btn1";
@@ -37,7 +37,7 @@ describe("the snack stall in the browser", () => {
       const png = await game.screenshotCanvas();
       expectBaseline("snack-kitchen", png, 0.03, 24);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
-      expect(await game.errorLines()).toEqual([]);
+      expect(await consoleErrors(game)).toEqual([]);
     } finally {
       await game.close();
     }

@@ -8,6 +8,7 @@ import {
   type Session,
   startSession,
   clickToHubMenu,
+  consoleErrors,
 } from "./harness";
 
 // Node paths (from the scene root) of the hub and of the couple street.
@@ -54,7 +55,7 @@ describe("the couple street in the browser", () => {
       const captions = await game.assetNamedCaptions();
       expect(captions).toEqual([]);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
-      expect(await game.errorLines()).toEqual([]);
+      expect(await consoleErrors(game)).toEqual([]);
     } finally {
       await game.close();
     }
