@@ -10,17 +10,23 @@
  */
 import "#engine/index";
 import type { Driver } from "#engine/testing/Driver";
-import { TweenSystem } from "#engine/tween/TweenSystem";
-import { FakeHttp, resetHost } from "#host/index";
-// The app's chunks at hand: the round trips measure the game, not module loading.
-import "#testing/AppChunks";
 import { inDialog, nextLevel, POP_IN, winLevel } from "#games/animal-draw/AnimalPlayer";
 import { bootAnimal, DataManager, defaultPlayerData, HUB_COINS } from "#games/animal-draw/AnimalTestKit";
-import { bootToMenu, heapMb, mb, runToScene, seconds } from "./figures";
+import {
+  type CountName,
+  type Counts,
+  equalCounts,
+  roundTrips,
+  runToScene,
+  seconds,
+  tripLines,
+} from "./benchKit";
 
 const TRIPS = 30;
 /** The level after which the first rewarded skin is put in use. */
 const SKIN_LEVEL = 4;
+/** The counts its round trips show and compare. */
+const SHOWN: readonly CountName[] = ["nodes", "tweens", "schedules"];
 
 function benchLevels(): string[] {
   // The data holder lives for the run; each play starts from a new player's progress.
@@ -54,18 +60,6 @@ function benchLevels(): string[] {
   ];
 }
 
-interface Counts {
-  nodes: number;
-  tweens: number;
-  schedules: number;
-}
-
-function counts(d: Driver): Counts {
-  let nodes = 0;
-  d.engine.getScene()?.walk(() => void nodes++);
-  return { nodes, tweens: d.engine.get(TweenSystem).count, schedules: d.engine.scheduler.size };
-}
-
 function oneTrip(d: Driver): void {
   d.tap("Canvas/ScrollView/content/btn7");
   runToScene(d, "Game_Animal");
@@ -79,36 +73,25 @@ function oneTrip(d: Driver): void {
   d.advance(1);
 }
 
-function benchRoundTrips(): string[] {
-  const http = new FakeHttp().install();
-  const d = bootToMenu();
-  const atStart = counts(d);
-  const heapAtStart = heapMb();
-  oneTrip(d);
-  const afterFirst = counts(d);
-  const heapAfterFirst = heapMb();
-  const t0 = process.hrtime.bigint();
-  for (let i = 1; i < TRIPS; i++) oneTrip(d);
-  const real = seconds(t0);
-  const heapAfter = heapMb();
-  const after = counts(d);
-  const errors = d.console.texts("error").length;
-  d.console.stop();
-  http.uninstall();
-  resetHost();
-  const show = (c: Counts): string => `${c.nodes} nodes, ${c.tweens} tweens, ${c.schedules} schedules`;
+/** The save tick stays from the first entry on: one schedule more than at the start. */
+function verdict(atStart: Counts, now: Counts): string {
   const tick = { ...atStart, schedules: atStart.schedules + 1 };
-  const same = (b: Counts): string =>
-    JSON.stringify(tick) === JSON.stringify(b)
-      ? "as at the start, plus the save tick"
-      : "NOT as at the start plus the save tick";
-  return [
-    `animal round trips: ${TRIPS} x hub menu -> Game_Animal -> level list -> hub menu (${real.toFixed(2)} s real for the last ${TRIPS - 1}), ${errors} error lines`,
-    `animal round trips: at the start ${show(atStart)}`,
-    `animal round trips: after 1 trip ${show(afterFirst)} (${same(afterFirst)})`,
-    `animal round trips: after ${TRIPS} ${show(after)} (${same(after)})`,
-    `animal round trips: heap growth ${mb(heapAfter - heapAtStart)} from the start, ${mb(heapAfter - heapAfterFirst)} after the first trip (limit 5 MB)`,
-  ];
+  return equalCounts(tick, now, SHOWN)
+    ? "as at the start, plus the save tick"
+    : "NOT as at the start plus the save tick";
+}
+
+function benchRoundTrips(): string[] {
+  return tripLines(
+    {
+      label: "animal round trips",
+      road: "hub menu -> Game_Animal -> level list -> hub menu",
+      shown: SHOWN,
+      verdict,
+      heapNote: " (limit 5 MB)",
+    },
+    roundTrips({ trips: TRIPS, trip: oneTrip }),
+  );
 }
 
 /** Runs both animal figures and returns the lines to print. */

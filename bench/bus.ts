@@ -7,18 +7,12 @@
  *     schedules and colliders at the start and after, and the heap growth (which should stay under 5 MB).
  * Printed figures, not timed tests; `npm run bench` runs it with --expose-gc.
  */
-import { collisionManager } from "#engine/collision/CollisionSystem";
 import "#engine/index";
-import { boot, type Driver } from "#engine/testing/Driver";
-import { TweenSystem } from "#engine/tween/TweenSystem";
-import { FakeHttp, resetHost } from "#host/index";
-import { registerApp } from "../src/main";
-// The app's chunks at hand: the round trips measure the game, not module loading.
-import "#testing/AppChunks";
-import { agreementKey } from "#platform/index";
+import type { Driver } from "#engine/testing/Driver";
 import { sensibleTap } from "#games/bus-station/BusPlayer";
 import { bootBus } from "#games/bus-station/BusTestKit";
 import { StationManager } from "#games/bus-station/game/scripts/manager/StationManager";
+import { type Counts, counts, roundTrips, runToScene, seconds, tripLines } from "./benchKit";
 
 const P = "Rumdeloo_Data_HeJi12-9";
 const DT = 1 / 60;
@@ -27,17 +21,6 @@ const FRAME_CAP = 36_000;
 /** Frames between the scripted player's looks at the board. */
 const LOOK_EVERY = 15;
 const TRIPS = 50;
-
-/** The heap in use after a collection, MB. */
-export function heapMb(): number {
-  (globalThis as { gc?: () => void }).gc?.();
-  return process.memoryUsage().heapUsed / 1048576;
-}
-
-/** Real seconds since `t0`. */
-export function seconds(t0: bigint): number {
-  return Number(process.hrtime.bigint() - t0) / 1e9;
-}
 
 function benchLevel5(): string[] {
   const d = bootBus({ level: 5, seed: 5 });
@@ -70,76 +53,7 @@ function benchLevel5(): string[] {
   ];
 }
 
-/** What lives in the running scene. */
-export interface Counts {
-  nodes: number;
-  tweens: number;
-  schedules: number;
-  colliders: number;
-}
-
-/** Live nodes, tweens, schedules and colliders. */
-export function counts(d: Driver): Counts {
-  let nodes = 0;
-  d.engine.getScene()?.walk(() => void nodes++);
-  return {
-    nodes,
-    tweens: d.engine.get(TweenSystem).count,
-    schedules: d.engine.scheduler.size,
-    colliders: collisionManager.colliders().length,
-  };
-}
-
-/** Steps until the running scene is `name`. */
-export function runToScene(d: Driver, name: string): void {
-  d.runUntil(() => d.engine.getScene()?.name === name && !d.engine.switchPending, 15);
-}
-
-/** What a series of round trips left. */
-export interface TripFigures {
-  atStart: Counts;
-  afterFirst: Counts;
-  after: Counts;
-  /** Real seconds of the trips after the first. */
-  real: number;
-  heapAtStart: number;
-  heapAfterFirst: number;
-  heapAfter: number;
-  errors: number;
-}
-
-/**
- * Runs `trips` round trips from where the driver stands. The first visit loads what stays loaded for good
- * (prefabs, atlases), so the growth is also measured from after it.
- */
-export function measureTrips(d: Driver, trips: number, oneTrip: (d: Driver) => void): TripFigures {
-  const atStart = counts(d);
-  const heapAtStart = heapMb();
-  oneTrip(d);
-  const afterFirst = counts(d);
-  const heapAfterFirst = heapMb();
-  const t0 = process.hrtime.bigint();
-  for (let i = 1; i < trips; i++) oneTrip(d);
-  const real = seconds(t0);
-  const heapAfter = heapMb();
-  const after = counts(d);
-  const errors = d.console.texts("error").length;
-  d.console.stop();
-  return { atStart, afterFirst, after, real, heapAtStart, heapAfterFirst, heapAfter, errors };
-}
-
-/** Counts as a line. */
-export const show = (c: Counts): string =>
-  `${c.nodes} nodes, ${c.tweens} tweens, ${c.schedules} schedules, ${c.colliders} colliders`;
-/** Whether counts came back to the start. */
-export const same = (a: Counts, b: Counts): string =>
-  JSON.stringify(a) === JSON.stringify(b) ? "same as at the start" : "NOT the same as at the start";
-/** Megabytes with a sign. */
-export const mb = (x: number): string => `${x >= 0 ? "+" : ""}${x.toFixed(2)} MB`;
-
-let inLevel: Counts | null = null;
-
-function oneTrip(d: Driver): void {
+function oneTrip(d: Driver): Counts {
   d.tap("Canvas/ScrollView/content/btn14");
   runToScene(d, "RumbelMenu");
   d.advance(0.5);
@@ -148,45 +62,24 @@ function oneTrip(d: Driver): void {
   d.tap(first.node);
   runToScene(d, "RumbelGame");
   d.advance(2);
-  inLevel = counts(d);
+  const inLevel = counts(d);
   d.tap("Canvas/hud/btnBack");
   runToScene(d, "CollectionMenu");
   d.advance(1);
-}
-
-/** The whole app booted to the hub's menu (agreement accepted) on a store holding `storage`. */
-export function bootToHubMenu(storage: Record<string, string>): { d: Driver; http: FakeHttp } {
-  const http = new FakeHttp().install();
-  const d = boot({
-    setup: registerApp,
-    scene: "CollectionLoading",
-    storage: { [agreementKey()]: "1", ...storage },
-  });
-  runToScene(d, "CollectionHome");
-  d.advance(0.5);
-  d.tap("Canvas/btnStart");
-  runToScene(d, "CollectionMenu");
-  d.advance(1);
-  return { d, http };
+  return inLevel;
 }
 
 function benchRoundTrips(): string[] {
-  const { d, http } = bootToHubMenu({ [P + "teachState"]: "yes" });
-  const { atStart, afterFirst, after, real, heapAtStart, heapAfterFirst, heapAfter, errors } = measureTrips(
-    d,
-    TRIPS,
-    oneTrip,
+  const f = roundTrips({ trips: TRIPS, storage: { [P + "teachState"]: "yes" }, trip: oneTrip });
+  return tripLines(
+    {
+      label: "bus round trips",
+      road: "hub menu -> bus menu -> level 1 -> hub menu",
+      inLevel: { name: "level 1" },
+      heapNote: " (limit 5 MB)",
+    },
+    f,
   );
-  http.uninstall();
-  resetHost();
-  return [
-    `bus round trips: ${TRIPS} x hub menu -> bus menu -> level 1 -> hub menu (${real.toFixed(2)} s real for the last ${TRIPS - 1}), ${errors} error lines`,
-    `bus round trips: at the start ${show(atStart)}`,
-    `bus round trips: in level 1 (last trip) ${inLevel ? show(inLevel) : "not reached"}`,
-    `bus round trips: after 1 trip ${show(afterFirst)} (${same(atStart, afterFirst)})`,
-    `bus round trips: after ${TRIPS} ${show(after)} (${same(atStart, after)})`,
-    `bus round trips: heap growth ${mb(heapAfter - heapAtStart)} from the start, ${mb(heapAfter - heapAfterFirst)} after the first trip (limit 5 MB)`,
-  ];
 }
 
 /** Runs both bus figures and returns the lines to print. */

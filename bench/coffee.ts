@@ -9,11 +9,9 @@
  */
 import "#engine/index";
 import type { Driver } from "#engine/testing/Driver";
-import { resetHost } from "#host/index";
-import "#testing/AppChunks";
 import { playLevel } from "#games/coffee-shop/CoffePlayer";
 import { bootCoffe } from "#games/coffee-shop/CoffeTestKit";
-import { bootToHubMenu, type Counts, counts, mb, measureTrips, runToScene, same, seconds, show } from "./bus";
+import { type Counts, counts, roundTrips, runToScene, seconds, tripLines } from "./benchKit";
 
 const TRIPS = 50;
 
@@ -33,42 +31,43 @@ function benchLevel20(): string[] {
   ];
 }
 
-let inLevel: Counts | null = null;
-
-function oneTrip(d: Driver): void {
-  d.tap("Canvas/PageView/view/content/page_0/row_0/col_1/btnLevels");
-  runToScene(d, "CoffeGame");
-  d.advance(2);
-  inLevel = counts(d);
-  d.tap("Canvas/btnBack");
-  d.advance(0.5);
-  d.tap("Canvas/DialogPause/dialog/btns/btnExit");
-  runToScene(d, "CollectionMenu");
-  d.advance(0.5);
+/** From the hub's menu into the coffee menu, where every trip starts and ends. */
+function toCoffeMenu(d: Driver): void {
   d.tap("Canvas/ScrollView/content/btn6");
   runToScene(d, "CoffeMenu");
   d.advance(1);
 }
 
+function oneTrip(d: Driver): Counts {
+  d.tap("Canvas/PageView/view/content/page_0/row_0/col_1/btnLevels");
+  runToScene(d, "CoffeGame");
+  d.advance(2);
+  const inLevel = counts(d);
+  d.tap("Canvas/btnBack");
+  d.advance(0.5);
+  d.tap("Canvas/DialogPause/dialog/btns/btnExit");
+  runToScene(d, "CollectionMenu");
+  d.advance(0.5);
+  toCoffeMenu(d);
+  return inLevel;
+}
+
 function benchRoundTrips(): string[] {
-  const { d, http } = bootToHubMenu({ CoffeData_20241119progress: "3" });
-  d.tap("Canvas/ScrollView/content/btn6");
-  runToScene(d, "CoffeMenu");
-  d.advance(1);
-  const { atStart, afterFirst, after, real, heapAtStart, heapAfterFirst, heapAfter, errors } = measureTrips(
-    d,
-    TRIPS,
-    oneTrip,
+  const f = roundTrips({
+    trips: TRIPS,
+    storage: { CoffeData_20241119progress: "3" },
+    start: toCoffeMenu,
+    trip: oneTrip,
+  });
+  return tripLines(
+    {
+      label: "coffee round trips",
+      road: "coffee menu -> level 2 -> hub -> coffee menu",
+      inLevel: { name: "level 2", onStartLine: true },
+      heapNote: " (limit 5 MB)",
+    },
+    f,
   );
-  http.uninstall();
-  resetHost();
-  return [
-    `coffee round trips: ${TRIPS} x coffee menu -> level 2 -> hub -> coffee menu (${real.toFixed(2)} s real for the last ${TRIPS - 1}), ${errors} error lines`,
-    `coffee round trips: at the start ${show(atStart)}; in level 2 ${inLevel ? show(inLevel) : "not reached"}`,
-    `coffee round trips: after 1 trip ${show(afterFirst)} (${same(atStart, afterFirst)})`,
-    `coffee round trips: after ${TRIPS} ${show(after)} (${same(atStart, after)})`,
-    `coffee round trips: heap growth ${mb(heapAfter - heapAtStart)} from the start, ${mb(heapAfter - heapAfterFirst)} after the first trip (limit 5 MB)`,
-  ];
 }
 
 /** Runs both coffee figures and returns the lines to print. */

@@ -8,10 +8,9 @@
  */
 import "#engine/index";
 import type { Driver } from "#engine/testing/Driver";
-import "#testing/AppChunks";
 import { wearEverything } from "#games/dress-up/WardelPlayer";
 import { bootWardel } from "#games/dress-up/WardelTestKit";
-import { mb, roundTrips, runToScene, sameCounts, seconds, showCounts } from "./benchKit";
+import { roundTrips, runToScene, seconds, tripLines } from "./benchKit";
 
 const TRIPS = 30;
 
@@ -41,13 +40,15 @@ function oneTrip(d: Driver): void {
 }
 
 function benchRoundTrips(): string[] {
-  const { atStart, after, heapFromStart, heapAfterFirst, real, errors } = roundTrips(TRIPS, {}, oneTrip);
-  return [
-    `dress-up round trips: ${TRIPS} x hub menu -> dress-up -> hub menu (${real.toFixed(2)} s real for the last ${TRIPS - 1}), ${errors} error lines`,
-    `dress-up round trips: at the start ${showCounts(atStart)}`,
-    `dress-up round trips: after ${TRIPS} ${showCounts(after)} (${sameCounts(atStart, after)})`,
-    `dress-up round trips: heap growth ${mb(heapFromStart)} from the start, ${mb(heapAfterFirst)} after the first trip (limit 5 MB)`,
-  ];
+  return tripLines(
+    {
+      label: "dress-up round trips",
+      road: "hub menu -> dress-up -> hub menu",
+      afterFirst: false,
+      heapNote: " (limit 5 MB)",
+    },
+    roundTrips({ trips: TRIPS, trip: oneTrip }),
+  );
 }
 
 /** Runs both dress-up figures and returns the lines to print. */

@@ -7,6 +7,7 @@ import { getEngine, resetEngine } from "#engine/core/Engine";
 import { ManualClock, SeededRandom, setSources } from "#engine/core/Sources";
 import "#engine/index";
 import { runAnimalBench } from "./animal";
+import { heapMb } from "./benchKit";
 import { runBundleBench } from "./bundle";
 import { registerBusyScene } from "./busyScene";
 import { runBusBench } from "./bus";
@@ -21,11 +22,6 @@ import { runStoryBench } from "./story";
 
 const FRAMES = 1000;
 const WARMUP = 100;
-
-function heapMb(): number {
-  (globalThis as { gc?: () => void }).gc?.();
-  return process.memoryUsage().heapUsed / 1048576;
-}
 
 const clock = new ManualClock(0);
 setSources({ wall: clock, random: new SeededRandom(1) });

@@ -6,6 +6,7 @@
 import "#engine/index";
 import { cookStep } from "#games/snack-stall/PimbPlayer";
 import { bootPimbrel, endPimbrel, scoreOf } from "#games/snack-stall/PimbTestKit";
+import { seconds } from "./benchKit";
 
 const DT = 1 / 60;
 /** Ten simulated minutes. */
@@ -28,7 +29,7 @@ export function runSnackBench(): string[] {
     d.step(LOOK_EVERY, DT);
     frames += LOOK_EVERY;
   }
-  const real = Number(process.hrtime.bigint() - t0) / 1e9;
+  const real = seconds(t0);
   const sim = frames * DT;
   const outcome = decided() ? "won" : "still cooking";
   const score = scoreOf();

@@ -10,7 +10,7 @@ import "#engine/index";
 import type { Driver } from "#engine/testing/Driver";
 import { winByAnswer } from "#games/story-frame/SnorvelPlayer";
 import { bootSnorvel } from "#games/story-frame/SnorvelTestKit";
-import { type Counts, counts, roundTrips, runToScene, seconds } from "./measure";
+import { ALL_COUNTS, type Counts, counts, roundTrips, runToScene, seconds, tripLines } from "./benchKit";
 
 const TRIPS = 30;
 
@@ -41,13 +41,15 @@ function oneTrip(d: Driver): Counts {
 }
 
 function benchRoundTrips(): string[] {
-  return roundTrips({
-    label: "story round trips",
-    road: "hub menu -> SnorvelGame -> hub menu",
-    inLevelName: "the level",
-    trips: TRIPS,
-    trip: oneTrip,
-  });
+  return tripLines(
+    {
+      label: "story round trips",
+      road: "hub menu -> SnorvelGame -> hub menu",
+      shown: ALL_COUNTS,
+      inLevel: { name: "the level" },
+    },
+    roundTrips({ trips: TRIPS, trip: oneTrip }),
+  );
 }
 
 /** Runs both story-frame figures and returns the lines to print. */

@@ -1,13 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { compareWithBaseline, distinctColours, readPng } from "./baseline";
+import { expectBaseline } from "./baseline";
 import {
   clickToHubMenu,
-  dragUp,
+  dragIntoView,
   type GamePage,
-  inView,
+  onScene,
   openGame,
+  PHONE,
   type Session,
+  shown,
   startSession,
+  consoleErrors,
 } from "./harness";
 
 // Node paths (from the scene root) of the hub and of the animal game.
@@ -38,8 +41,6 @@ async function dragCells(game: GamePage, cells: readonly [number, number][]): Pr
   await game.runFrames(1);
 }
 
-const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
-
 describe("the animal game in the browser", () => {
   let session: Session;
 
@@ -54,11 +55,8 @@ describe("the animal game in the browser", () => {
     const game = await openGame(session, "/");
     try {
       await game.waitReady();
-      const shown = (path: string | null): boolean => window.__quenmoor?.nodeRect(path ?? "") != null;
       expect(await clickToHubMenu(game)).toBe(true);
-      for (let i = 0; i < 8 && !inView(await game.nodeRect(ANIMAL_BUTTON)); i++)
-        await dragUp(game, LIST, 1 / 6);
-      expect(inView(await game.nodeRect(ANIMAL_BUTTON))).toBe(true);
+      expect(await dragIntoView(game, LIST, ANIMAL_BUTTON, 0, -PHONE.height / 6, 8)).toBe(true);
       await game.clickNode(ANIMAL_BUTTON);
       expect(await game.runUntilFetched(onScene, "Game_Animal", 400)).toBe(true);
       await game.runToSceneFrame(30);
@@ -74,18 +72,10 @@ describe("the animal game in the browser", () => {
       expect(await game.runUntil(shown, WIN, 120)).toBe(true);
       await game.runFrames(40);
       const png = await game.screenshotCanvas();
-      expect(distinctColours(readPng(png))).toBeGreaterThan(16);
-      const cmp = compareWithBaseline("animal-win", png);
-      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
-      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
+      expectBaseline("animal-win", png, 0.03, 16);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
-      const errors = await game.page.evaluate(() =>
-        (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
-      );
-      expect(errors).toEqual([]);
-      const captions = await game.page.evaluate(
-        () => window.__quenmoor?.captions().assetNames ?? ["no hook"],
-      );
+      expect(await consoleErrors(game)).toEqual([]);
+      const captions = await game.assetNamedCaptions();
       expect(captions).toEqual([]);
     } finally {
       await game.close();

@@ -9,6 +9,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import pixelmatch from "pixelmatch";
 import { PNG } from "pngjs";
+import { expect } from "vitest";
 import { ROOT } from "./harness";
 
 /** Where baselines live. */
@@ -79,4 +80,15 @@ export function compareWithBaseline(name: string, png: Buffer, threshold = 0.2):
     writeFileSync(diffPath, PNG.sync.write(diff));
   }
   return { written: false, mismatchRatio: ratio, problem: null, diffPath };
+}
+
+/**
+ * Expects the picture to match the baseline `name` with less than `maxMismatch` of its pixels apart, and,
+ * when `minColours` is given, to show more distinct colours than that (a blank canvas would match itself).
+ */
+export function expectBaseline(name: string, png: Buffer, maxMismatch: number, minColours?: number): void {
+  if (minColours !== undefined) expect(distinctColours(readPng(png))).toBeGreaterThan(minColours);
+  const cmp = compareWithBaseline(name, png);
+  expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
+  expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(maxMismatch);
 }

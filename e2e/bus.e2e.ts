@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { compareWithBaseline, distinctColours, readPng } from "./baseline";
-import { onScene, openGame, scrollMenuTo, type Session, startSession, clickToHubMenu } from "./harness";
+import { expectBaseline } from "./baseline";
+import {
+  onScene,
+  openGame,
+  scrollMenuTo,
+  type Session,
+  startSession,
+  clickToHubMenu,
+  consoleErrors,
+} from "./harness";
 
 // Node paths (from the scene root) of the hub and of the bus game.
 const BUS_BUTTON = "Canvas/ScrollView/content/btn14";
@@ -68,16 +76,10 @@ describe("the bus game in the browser", () => {
       await game.runToSceneFrame(400);
 
       const png = await game.screenshotCanvas();
-      expect(distinctColours(readPng(png))).toBeGreaterThan(32);
-      const cmp = compareWithBaseline("bus-level1", png);
-      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
-      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
+      expectBaseline("bus-level1", png, 0.03, 32);
       expect(game.requests.filter((u) => PHYSICS_CODE.test(u))).toEqual([]);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
-      const errors = await game.page.evaluate(() =>
-        (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
-      );
-      expect(errors).toEqual([]);
+      expect(await consoleErrors(game)).toEqual([]);
     } finally {
       await game.close();
     }

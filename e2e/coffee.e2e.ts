@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { compareWithBaseline, distinctColours, readPng } from "./baseline";
-import { clickToHubMenu, inView, onScene, openGame, type Session, startSession } from "./harness";
+import { expectBaseline } from "./baseline";
+import {
+  clickToHubMenu,
+  inView,
+  onScene,
+  openGame,
+  type Session,
+  startSession,
+  consoleErrors,
+} from "./harness";
 
 // Node paths (from the scene root) of the hub and of the coffee game.
 const COFFE_BUTTON = "Canvas/ScrollView/content/btn6";
@@ -46,10 +54,7 @@ describe("the coffee shop in the browser", () => {
       expect(await game.label(LEVEL_LABEL)).toBe("第1关");
       // The board as the lesson starts: three trays of cups, the box on the belt, the hand on the first tray.
       const png = await game.screenshotCanvas();
-      expect(distinctColours(readPng(png))).toBeGreaterThan(32);
-      const cmp = compareWithBaseline("coffee-level1", png);
-      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
-      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
+      expectBaseline("coffee-level1", png, 0.03, 32);
 
       const hands: string[] = [];
       for (let i = 0; i < 3; i++) {
@@ -62,10 +67,7 @@ describe("the coffee shop in the browser", () => {
       expect(await game.nodeRect(HAND)).toBeNull();
       expect(await game.nodeRect(TRAY)).toBeNull();
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
-      const errors = await game.page.evaluate(() =>
-        (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
-      );
-      expect(errors).toEqual([]);
+      expect(await consoleErrors(game)).toEqual([]);
     } finally {
       await game.close();
     }

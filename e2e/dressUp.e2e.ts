@@ -1,16 +1,23 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { compareWithBaseline, distinctColours, readPng } from "./baseline";
-import { clickToHubMenu, dragIntoView, openGame, PHONE, type Session, startSession } from "./harness";
+import { expectBaseline } from "./baseline";
+import {
+  clickToHubMenu,
+  dragIntoView,
+  onScene,
+  openGame,
+  PHONE,
+  scrollMenuTo,
+  type Session,
+  startSession,
+  consoleErrors,
+} from "./harness";
 
 // Node paths (from the scene root) of the hub and of the dress-up game.
-const LIST = "Canvas/ScrollView";
 const BUTTON = "Canvas/ScrollView/content/btn13";
 const ROW = "Canvas/beiJinXia/select";
 const COAT_TAB = ROW + "/anNiu5";
 const COAT = "Canvas/beiJinShang/beiJin/quGan/WaiTao";
 const LONG_COAT = "Canvas/beiJinShang/beiJin/quGan/LianYiQun2";
-
-const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
 
 describe("the dress-up game in the browser", () => {
   let session: Session;
@@ -26,7 +33,7 @@ describe("the dress-up game in the browser", () => {
     const game = await openGame(session, "/");
     try {
       expect(await clickToHubMenu(game)).toBe(true);
-      expect(await dragIntoView(game, LIST, BUTTON, 0, -PHONE.height / 3)).toBe(true);
+      expect(await scrollMenuTo(game, BUTTON)).toBe(true);
       await game.clickNode(BUTTON);
       expect(await game.runUntilFetched(onScene, "wardiMain", 400)).toBe(true);
       await game.runToSceneFrame(30);
@@ -45,15 +52,9 @@ describe("the dress-up game in the browser", () => {
       await game.runToSceneFrame(200);
 
       const png = await game.screenshotCanvas();
-      expect(distinctColours(readPng(png))).toBeGreaterThan(16);
-      const cmp = compareWithBaseline("dress-up-coat", png);
-      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
-      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
+      expectBaseline("dress-up-coat", png, 0.03, 16);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
-      const errors = await game.page.evaluate(() =>
-        (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
-      );
-      expect(errors).toEqual([]);
+      expect(await consoleErrors(game)).toEqual([]);
     } finally {
       await game.close();
     }

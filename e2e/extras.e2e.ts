@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { compareWithBaseline, distinctColours, readPng } from "./baseline";
+import { expectBaseline } from "./baseline";
 import { openGame, type Session, startSession } from "./harness";
 
 // Node paths in web/fixtures/extras.ts.
@@ -31,10 +31,7 @@ describe("the fixture page with stencils, cameras, streaks, skeletons and partic
       expect(await game.sceneName()).toBe("extras");
 
       const png = await game.screenshotCanvas();
-      expect(distinctColours(readPng(png))).toBeGreaterThan(64);
-      const cmp = compareWithBaseline("extras", png);
-      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
-      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.01);
+      expectBaseline("extras", png, 0.01, 64);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
     } finally {
       await game.close();

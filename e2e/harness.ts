@@ -348,6 +348,11 @@ export class GamePage {
     return this.page.evaluate(() => window.__quenmoor?.sceneName() ?? null);
   }
 
+  /** The captions drawn since the last look that are asset names (["no hook"] without the hook). */
+  async assetNamedCaptions(): Promise<string[]> {
+    return this.page.evaluate(() => window.__quenmoor?.captions().assetNames ?? ["no hook"]);
+  }
+
   /** The text of the label at a node path. */
   async label(path: string): Promise<string | null> {
     return this.page.evaluate((p) => window.__quenmoor?.label(p) ?? null, path);
@@ -409,19 +414,41 @@ export class GamePage {
   }
 }
 
-/** From a fresh start to the hub's game menu by clicks: the agreement accepted, then the start button. */
-export async function clickToHubMenu(game: GamePage): Promise<boolean> {
-  const AGREE = "Canvas/AgreementWindow/main_content/btnRow/agreeButton";
+/** In the page: whether the running scene is `name`. */
+export const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
+/** In the page: whether the node at `path` is on screen. */
+export const shown = (path: string | null): boolean => window.__quenmoor?.nodeRect(path ?? "") != null;
+
+/** The agreement's accept button on a first start. */
+export const AGREE = "Canvas/AgreementWindow/main_content/btnRow/agreeButton";
+
+/** From a fresh start (preloads, 3 s, 1 s) to the agreement, settled; whether it showed. */
+export async function waitForAgreement(game: GamePage): Promise<boolean> {
   await game.waitReady();
   if (!(await game.runUntil(shown, AGREE, 400))) return false;
   await game.runFrames(30);
+  return true;
+}
+
+/** From the agreement to the home screen by accepting it, its start button flown in; whether it came. */
+export async function agreeToHome(game: GamePage): Promise<boolean> {
   await game.clickNode(AGREE);
   if (!(await game.runUntil(onScene, "CollectionHome", 60))) return false;
   await game.runFrames(40);
+  return true;
+}
+
+/** From the home screen to the hub's game menu by its start button; whether it came. */
+export async function homeToMenu(game: GamePage): Promise<boolean> {
   await game.clickNode("Canvas/btnStart");
   if (!(await game.runUntil(onScene, "CollectionMenu", 60))) return false;
   await game.runFrames(30);
   return true;
+}
+
+/** From a fresh start to the hub's game menu by clicks: the agreement accepted, then the start button. */
+export async function clickToHubMenu(game: GamePage): Promise<boolean> {
+  return (await waitForAgreement(game)) && (await agreeToHome(game)) && (await homeToMenu(game));
 }
 
 /** Opens a page of the game at a path ("/?fixture=kinds") in a fresh context at 1 CSS px per pixel. */
@@ -453,23 +480,6 @@ export function inView(r: PageRect | null): boolean {
   return !!r && r.y >= 0 && r.x >= 0 && r.y + r.height <= PHONE.height && r.x + r.width <= PHONE.width;
 }
 
-/** A mouse drag from the middle of a node `share` of the screen upwards, a frame per move, then a rest. */
-export async function dragUp(game: GamePage, path: string, share = 1 / 3): Promise<void> {
-  const r = await game.nodeRect(path);
-  if (!r) throw new Error(`no node at "${path}"`);
-  const x = r.x + r.width / 2;
-  const y = Math.min(r.y + r.height / 2, PHONE.height * 0.75);
-  await game.page.mouse.move(x, y);
-  await game.page.mouse.down();
-  await game.runFrames(1);
-  for (let i = 1; i <= 6; i++) {
-    await game.page.mouse.move(x, y - PHONE.height * share * (i / 6));
-    await game.runFrames(1);
-  }
-  await game.page.mouse.up();
-  await game.runFrames(60);
-}
-
 /** A mouse drag from the middle of a node (kept on the screen) by (dx, dy) page pixels, a frame per move, then a rest. */
 export async function dragBy(game: GamePage, path: string, dx: number, dy: number): Promise<void> {
   const r = await game.nodeRect(path);
@@ -487,25 +497,21 @@ export async function dragBy(game: GamePage, path: string, dx: number, dy: numbe
   await game.runFrames(60);
 }
 
-/** In the page: whether the running scene is `name`. */
-export const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
-/** In the page: whether the node at `path` is on screen. */
-export const shown = (path: string | null): boolean => window.__quenmoor?.nodeRect(path ?? "") != null;
-
 /** Drags the hub's game list up until the node at `path` shows whole; whether it does. */
 export async function scrollMenuTo(game: GamePage, path: string): Promise<boolean> {
   return dragIntoView(game, "Canvas/ScrollView", path, 0, -PHONE.height / 3);
 }
 
-/** Drags the list by (dx, dy) until the node lies on the screen (at most four drags); whether it does. */
+/** Drags the list by (dx, dy) until the node lies on the screen (at most `tries` drags); whether it does. */
 export async function dragIntoView(
   game: GamePage,
   list: string,
   path: string,
   dx: number,
   dy: number,
+  tries = 4,
 ): Promise<boolean> {
-  for (let i = 0; i < 4 && !inView(await game.nodeRect(path)); i++) await dragBy(game, list, dx, dy);
+  for (let i = 0; i < tries && !inView(await game.nodeRect(path)); i++) await dragBy(game, list, dx, dy);
   return inView(await game.nodeRect(path));
 }
 

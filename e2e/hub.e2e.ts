@@ -1,9 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { compareWithBaseline, distinctColours, readPng } from "./baseline";
-import { type GamePage, openGame, PHONE, type Session, startSession } from "./harness";
+import { expectBaseline, readPng } from "./baseline";
+import {
+  AGREE,
+  agreeToHome,
+  type GamePage,
+  homeToMenu,
+  waitForAgreement,
+  onScene,
+  openGame,
+  PHONE,
+  type Session,
+  shown,
+  startSession,
+} from "./harness";
 
 // Node paths of the hub's scenes (from the scene root).
-const AGREE = "Canvas/AgreementWindow/main_content/btnRow/agreeButton";
 const REFUSE = "Canvas/AgreementWindow/main_content/btnRow/refuseButton";
 const START = "Canvas/btnStart";
 const LIST = "Canvas/ScrollView";
@@ -20,31 +31,18 @@ const HOME_DIALOGS: readonly [string, string][] = [
   ["Canvas/btns/btnSetting", "Canvas/UIPrefabRoot/DialogSetting/setting/btnExit"],
 ];
 
-const shown = (path: string | null): boolean => window.__quenmoor?.nodeRect(path ?? "") != null;
-const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
-
 /** Preloads, 3 s, 1 s: the agreement of a first start on the no-store build. */
 async function toAgreement(game: GamePage): Promise<void> {
   await game.waitReady();
   expect(await game.sceneName()).toBe("CollectionLoading");
-  expect(await game.runUntil(shown, AGREE, 400)).toBe(true);
-  await game.runFrames(30);
-}
-
-/** From a first start's agreement to the home screen, its start button flown in. */
-async function toHome(game: GamePage): Promise<void> {
-  await toAgreement(game);
-  await game.clickNode(AGREE);
-  expect(await game.runUntil(onScene, "CollectionHome", 60)).toBe(true);
-  await game.runFrames(40);
+  expect(await waitForAgreement(game)).toBe(true);
 }
 
 /** From a first start to the menu, by the home screen's start button. */
 async function toMenu(game: GamePage): Promise<void> {
-  await toHome(game);
-  await game.clickNode(START);
-  expect(await game.runUntil(onScene, "CollectionMenu", 60)).toBe(true);
-  await game.runFrames(30);
+  await toAgreement(game);
+  expect(await agreeToHome(game)).toBe(true);
+  expect(await homeToMenu(game)).toBe(true);
 }
 
 /** Turns the mouse wheel by `dy` CSS px with the pointer over the middle of a node. */
@@ -53,11 +51,6 @@ async function wheelOver(game: GamePage, path: string, dy: number): Promise<void
   if (!r) throw new Error(`no node at "${path}"`);
   await game.page.mouse.move(r.x + r.width / 2, r.y + r.height / 2);
   await game.page.mouse.wheel(0, dy);
-}
-
-/** The captions drawn since the last look that are asset names. */
-async function assetNamedCaptions(game: GamePage): Promise<string[]> {
-  return game.page.evaluate(() => window.__quenmoor?.captions().assetNames ?? ["no hook"]);
 }
 
 describe("the hub in the browser", () => {
@@ -78,10 +71,7 @@ describe("the hub in the browser", () => {
       expect(await game.nodeRect(FIRST_GAME)).not.toBeNull();
 
       const png = await game.screenshotCanvas();
-      expect(distinctColours(readPng(png))).toBeGreaterThan(32);
-      const cmp = compareWithBaseline("hub-menu", png);
-      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
-      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.02);
+      expectBaseline("hub-menu", png, 0.02, 32);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
     } finally {
       await game.close();
@@ -93,16 +83,16 @@ describe("the hub in the browser", () => {
     try {
       await toAgreement(game);
       // The launch screen with its runner figure, then the agreement over it.
-      expect(await assetNamedCaptions(game)).toEqual([]);
+      expect(await game.assetNamedCaptions()).toEqual([]);
       await game.clickNode(AGREE);
       expect(await game.runUntil(onScene, "CollectionHome", 60)).toBe(true);
       await game.runFrames(40);
-      expect(await assetNamedCaptions(game)).toEqual([]);
+      expect(await game.assetNamedCaptions()).toEqual([]);
       for (const [open, close] of HOME_DIALOGS) {
         await game.clickNode(open);
         expect(await game.runUntil(shown, close, 120), open).toBe(true);
         await game.runFrames(30);
-        expect(await assetNamedCaptions(game), open).toEqual([]);
+        expect(await game.assetNamedCaptions(), open).toEqual([]);
         await game.clickNode(close);
         expect(
           await game.runUntil((p) => window.__quenmoor?.nodeRect(p ?? "") == null, close, 120),
@@ -112,7 +102,7 @@ describe("the hub in the browser", () => {
       await game.clickNode(START);
       expect(await game.runUntil(onScene, "CollectionMenu", 60)).toBe(true);
       await game.runFrames(30);
-      expect(await assetNamedCaptions(game)).toEqual([]);
+      expect(await game.assetNamedCaptions()).toEqual([]);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
     } finally {
       await game.close();
@@ -192,9 +182,7 @@ describe("the hub in the browser", () => {
       expect(await game.frame()).toBe(frame);
       expect(await game.page.locator("#ended").innerText()).toContain("游戏已结束");
       const png = await game.page.screenshot();
-      const cmp = compareWithBaseline("ended-notice", png);
-      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
-      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.02);
+      expectBaseline("ended-notice", png, 0.02);
 
       await game.page.reload({ waitUntil: "load" });
       await toAgreement(game);

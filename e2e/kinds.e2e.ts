@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { compareWithBaseline, distinctColours, readPng } from "./baseline";
+import { expectBaseline } from "./baseline";
 import { openGame, type Session, startSession } from "./harness";
 
 // Node paths in web/fixtures/kinds.ts.
@@ -25,11 +25,7 @@ describe("the fixture page with every node kind", () => {
       expect(await game.sceneName()).toBe("kinds");
 
       const png = await game.screenshotCanvas();
-      expect(distinctColours(readPng(png))).toBeGreaterThan(64);
-
-      const cmp = compareWithBaseline("kinds", png);
-      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
-      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.01);
+      expectBaseline("kinds", png, 0.01, 64);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
     } finally {
       await game.close();

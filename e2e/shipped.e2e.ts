@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { compareWithBaseline, distinctColours, readPng } from "./baseline";
+import { expectBaseline } from "./baseline";
 import { type Bundle, buildBundle, startBundleSession } from "./bundle";
 import { openGame, type Session } from "./harness";
 
@@ -42,10 +42,7 @@ describe("a consent store's shipped build, served from its files in a folder", (
       }
     }
     for (const png of pictures) {
-      expect(distinctColours(readPng(png))).toBeGreaterThan(32);
-      const cmp = compareWithBaseline("vivo-agreement", png);
-      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
-      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.02);
+      expectBaseline("vivo-agreement", png, 0.02, 32);
     }
     expect(hooks).toEqual([false, false]);
     // Nothing stored under the agreement key: the player has not agreed.

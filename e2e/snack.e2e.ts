@@ -1,14 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { compareWithBaseline, distinctColours, readPng } from "./baseline";
-import { clickToHubMenu, openGame, type Session, startSession } from "./harness";
+import { expectBaseline } from "./baseline";
+import { clickToHubMenu, onScene, openGame, type Session, startSession, consoleErrors } from "./harness";
 
 // Node paths (from the scene root) of the hub and of the snack stall.
 const STALL_BUTTON = "Canvas/ScrollView/content/btn1";
 const LEVEL_1 = "Canvas/ScrollView/view/content/btn";
 const BOWL = "Canvas/gameContent/bowl";
 const FIRST_TRAY_CAKE = "Canvas/gameContent/Oven/bakeware1/PmibCake";
-
-const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
 
 describe("the snack stall in the browser", () => {
   let session: Session;
@@ -37,15 +35,9 @@ describe("the snack stall in the browser", () => {
       expect(await game.nodeRect(FIRST_TRAY_CAKE)).not.toBeNull();
 
       const png = await game.screenshotCanvas();
-      expect(distinctColours(readPng(png))).toBeGreaterThan(24);
-      const cmp = compareWithBaseline("snack-kitchen", png);
-      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
-      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
+      expectBaseline("snack-kitchen", png, 0.03, 24);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
-      const errors = await game.page.evaluate(() =>
-        (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
-      );
-      expect(errors).toEqual([]);
+      expect(await consoleErrors(game)).toEqual([]);
     } finally {
       await game.close();
     }

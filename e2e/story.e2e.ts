@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { compareWithBaseline, distinctColours, readPng } from "./baseline";
+import { expectBaseline } from "./baseline";
 import {
   onScene,
   openGame,
@@ -8,6 +8,7 @@ import {
   type Session,
   startSession,
   clickToHubMenu,
+  consoleErrors,
 } from "./harness";
 
 // Node paths (from the scene root) of the hub and of the couple street.
@@ -50,17 +51,11 @@ describe("the couple street in the browser", () => {
       expect(await game.label(BUBBLE)).toBe("我给你买份臭豆腐吧！");
 
       const png = await game.screenshotCanvas();
-      expect(distinctColours(readPng(png))).toBeGreaterThan(16);
-      const cmp = compareWithBaseline("story-first-choice", png);
-      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
-      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
-      const captions = await game.page.evaluate(() => window.__quenmoor?.captions().assetNames ?? []);
+      expectBaseline("story-first-choice", png, 0.03, 16);
+      const captions = await game.assetNamedCaptions();
       expect(captions).toEqual([]);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
-      const errors = await game.page.evaluate(() =>
-        (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
-      );
-      expect(errors).toEqual([]);
+      expect(await consoleErrors(game)).toEqual([]);
     } finally {
       await game.close();
     }

@@ -20,6 +20,7 @@ import { pimbMonkey } from "#games/snack-stall/PimbMonkey";
 import { snorvelMonkey } from "#games/story-frame/SnorvelMonkey";
 import { wardelMonkey } from "#games/dress-up/WardelMonkey";
 import { runToScene, startHub } from "./HubTestKit";
+import type { MonkeyGate } from "./MonkeyGate";
 import { count, date, oneOf, point, record, signDays, type StoreRule, unreadable } from "./StoreChecks";
 
 /** One game's part of the monkey. */
@@ -55,12 +56,7 @@ export interface MonkeyGame {
 /** A move on the play scene, given the run's driver and the monkey's random stream. */
 export type MonkeyGesture = (d: Driver, random: () => number) => void;
 
-/** A play scene's input gate. */
-export interface MonkeyGate {
-  isOpen(): boolean;
-  /** Shuts it by hand, to show that the watch catches a gate that nothing opens again. */
-  shut(): void;
-}
+export type { MonkeyGate } from "./MonkeyGate";
 
 /** The built games, each with its part. */
 export const MONKEY_GAMES: readonly MonkeyGame[] = [
@@ -131,8 +127,6 @@ const MENU = "CollectionMenu";
 /** How a run goes. */
 export interface MonkeyOptions {
   seed: number;
-  /** Game time of the run, min. */
-  minutes?: number;
   /** The game the monkey steers into from the menu; the built games in turn when left out. */
   steer?: MonkeyGame;
   /** Shuts the play scene's gate by hand and stands still, to show that the watch catches it. */
@@ -144,8 +138,16 @@ export interface MonkeyOptions {
 /** How rewarded videos answer in a run. */
 export type MonkeyVideos = "at once" | "late" | "failing";
 
-/** A late video answers after this many frames. */
-const LATE_VIDEO_FRAMES = 300;
+/** Game time of a run, min. */
+const MINUTES = 10;
+
+/** A native shell's answer to every rewarded video, and after how many frames, by how the run asks. */
+const VIDEO_ANSWERS: Readonly<
+  Record<Exclude<MonkeyVideos, "at once">, { reply: string; delayFrames: number }>
+> = {
+  late: { reply: "playADSuccess", delayFrames: 300 },
+  failing: { reply: "playADFailed", delayFrames: 30 },
+};
 
 /** What the monkey did in one game. */
 export interface GameRun {
@@ -185,11 +187,11 @@ interface InGame {
 
 /** One run of the monkey over the whole app. */
 export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
-  const { seed, minutes = 10, jam = false, videos = "at once" } = opts;
-  const hub = await startHub(videos === "at once" ? {} : { native: "Android" });
-  if (videos === "late")
-    hub.shell?.answerAlways("showvideoAD", "playADSuccess", { delayFrames: LATE_VIDEO_FRAMES });
-  if (videos === "failing") hub.shell?.answerAlways("showvideoAD", "playADFailed", { delayFrames: 30 });
+  const { seed, jam = false, videos = "at once" } = opts;
+  // Videos answered at once need no native shell.
+  const answer = videos === "at once" ? null : VIDEO_ANSWERS[videos];
+  const hub = await startHub(answer ? { native: "Android" } : {});
+  if (answer) hub.shell?.answerAlways("showvideoAD", answer.reply, { delayFrames: answer.delayFrames });
   const d = hub.d;
   const { SeededRandom, setSources } = await import("#engine/core/Sources");
   // The modules of the fresh graph the app runs on (a static import would be another copy).
@@ -216,7 +218,7 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
   d.tap(AGREE);
   runToScene(hub, "CollectionHome");
 
-  const end = d.time + minutes * 60;
+  const end = d.time + MINUTES * 60;
   const scenes = new Set<string>();
   let shutSince: number | null = null;
   let longestGate = 0;

@@ -47,6 +47,21 @@ export const signDays: StoreCheck = (v) => {
   return Array.isArray(days) && days.every((n) => Number.isInteger(n));
 };
 
+/**
+ * The keys a game on the shell kit's data family writes under its storage prefix: coins, sign-in, the
+ * highest level reached (`progress`, read by `level`), the lesson's state, the switches and the first day.
+ */
+export function shellDataRules(prefix: string, level: StoreCheck): StoreRule[] {
+  return [
+    [new RegExp("^" + prefix + "coins$"), count],
+    [new RegExp("^" + prefix + "signDays$"), signDays],
+    [new RegExp("^" + prefix + "progress$"), level],
+    [new RegExp("^" + prefix + "teachState$"), oneOf("yes", "no")],
+    [new RegExp("^" + prefix + "(isSoundOn|isMusicOn|isVibrateOn)$"), oneOf("on", "off")],
+    [new RegExp("^" + prefix + "initTime$"), date],
+  ];
+}
+
 /** The stored values that no rule owns or whose rule they fail, one line each. */
 export function unreadable(store: Record<string, string>, rules: readonly StoreRule[]): string[] {
   const bad: string[] = [];

@@ -3,7 +3,8 @@
  * gate (`StationManager.isCanOpreate`) with the dialogs and the UFO that may cover it, and its stored keys.
  */
 import type { MonkeyGame } from "#testing/AppMonkey";
-import { count, date, oneOf, signDays, type StoreCheck } from "#testing/StoreChecks";
+import { flagGate } from "#testing/MonkeyGate";
+import { count, shellDataRules, type StoreCheck } from "#testing/StoreChecks";
 
 /** The bus game's storage prefix. */
 const P = "Rumdeloo_Data_HeJi12-9";
@@ -20,21 +21,9 @@ export const busMonkey: MonkeyGame = {
   playScene: "RumbelGame",
   back: { node: "btnBack", after: 90 },
   covers: (name) => name.startsWith("Dialog") || name === "UFO",
-  storeRules: [
-    [new RegExp("^" + P + "coins$"), count],
-    [new RegExp("^" + P + "signDays$"), signDays],
-    [new RegExp("^" + BUS_PROGRESS + "$"), level],
-    [new RegExp("^" + P + "teachState$"), oneOf("yes", "no")],
-    [new RegExp("^" + P + "(isSoundOn|isMusicOn|isVibrateOn)$"), oneOf("on", "off")],
-    [new RegExp("^" + P + "initTime$"), date],
-  ],
+  storeRules: shellDataRules(P, level),
   async gate() {
     const { StationManager } = await import("./game/scripts/manager/StationManager");
-    return {
-      isOpen: () => StationManager.getInstance().isCanOpreate,
-      shut: () => {
-        StationManager.getInstance().isCanOpreate = false;
-      },
-    };
+    return flagGate(() => StationManager.getInstance(), "isCanOpreate");
   },
 };

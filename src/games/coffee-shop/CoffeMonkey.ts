@@ -3,7 +3,7 @@
  * gate (`CoffeManager.isCanOpreate`) with the dialogs that may cover it, and its stored keys.
  */
 import type { MonkeyGame } from "#testing/AppMonkey";
-import { count, date, oneOf, signDays, type StoreCheck } from "#testing/StoreChecks";
+import { count, shellDataRules, type StoreCheck } from "#testing/StoreChecks";
 
 /** The coffee game's storage prefix. */
 const P = "CoffeData_20241119";
@@ -20,14 +20,7 @@ export const coffeMonkey: MonkeyGame = {
   playScene: "CoffeGame",
   back: { node: "btnBack", after: 60 },
   covers: (name) => name.startsWith("Dialog"),
-  storeRules: [
-    [new RegExp("^" + P + "coins$"), count],
-    [new RegExp("^" + P + "signDays$"), signDays],
-    [new RegExp("^" + COFFE_PROGRESS + "$"), level],
-    [new RegExp("^" + P + "teachState$"), oneOf("yes", "no")],
-    [new RegExp("^" + P + "(isSoundOn|isMusicOn|isVibrateOn)$"), oneOf("on", "off")],
-    [new RegExp("^" + P + "initTime$"), date],
-  ],
+  storeRules: shellDataRules(P, level),
   async gate() {
     const { CoffeManager } = await import("./main/scripts/global/CoffeManager");
     // The gate is shut on purpose once the level is won: the win dialog is on its way.

@@ -4,6 +4,7 @@
  * stored keys.
  */
 import type { MonkeyGame } from "#testing/AppMonkey";
+import { flagGate } from "#testing/MonkeyGate";
 import { count, oneOf, type StoreCheck } from "#testing/StoreChecks";
 
 const P = "Pimbrel";
@@ -51,11 +52,6 @@ export const pimbMonkey: MonkeyGame = {
   ],
   async gate() {
     const { PimbManage } = await import("./game/scripts/overall/PimbManage");
-    return {
-      isOpen: () => PimbManage.getInstance().isCanTiming,
-      shut: () => {
-        PimbManage.getInstance().isCanTiming = false;
-      },
-    };
+    return flagGate(() => PimbManage.getInstance(), "isCanTiming");
   },
 };

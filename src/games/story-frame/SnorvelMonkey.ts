@@ -4,6 +4,7 @@
  * states of the couple street) and what its win dialog asks for that is not built yet.
  */
 import type { MonkeyGame } from "#testing/AppMonkey";
+import { flagGate } from "#testing/MonkeyGate";
 import { oneOf } from "#testing/StoreChecks";
 import { Snorvel2_LevelOrder } from "./game/scripts/frame/Snorvel2_LevelOrder";
 
@@ -26,11 +27,6 @@ export const snorvelMonkey: MonkeyGame = {
   storeRules: [[new RegExp("^" + P + "Mavinto(tipState|answerState)$"), oneOf("yes", "no")]],
   async gate() {
     const { Snorvel2_Manager } = await import("./main/scripts/global/Snorvel2_Manager");
-    return {
-      isOpen: () => Snorvel2_Manager.getInstance().isCanOpreate,
-      shut: () => {
-        Snorvel2_Manager.getInstance().isCanOpreate = false;
-      },
-    };
+    return flagGate(() => Snorvel2_Manager.getInstance(), "isCanOpreate");
   },
 };
