@@ -2,7 +2,7 @@
  * Bus-game benchmark, two figures:
  * (a) level 5 (50 placed cars) played headless, after one untimed play, by the plain scripted player (it taps
  *     waiting cars whose way out is clear) until the win dialog shows or a frame cap: simulated over real time
- *     (the game must run at least 200 times faster than real time) and milliseconds per frame;
+ *     (the game must run at least 400 times faster than real time) and milliseconds per frame;
  * (b) 50 round trips hub menu -> bus level menu -> level 1 -> hub menu on the whole app: live nodes, tweens,
  *     schedules and colliders at the start and after, and the heap growth (which should stay under 5 MB).
  * Printed figures, not timed tests; `npm run bench` runs it with --expose-gc.
@@ -47,7 +47,7 @@ function benchLevel5(): string[] {
   d.console.stop();
   return [
     `bus level 5: ${cars} cars at the start, ${taps} taps, ${outcome} after ${sim.toFixed(1)} s of game time (${frames} frames)`,
-    `bus level 5: ${(sim / real).toFixed(0)}x real time with the player's thinking (needs >= 200x), ` +
+    `bus level 5: ${(sim / real).toFixed(0)}x real time with the player's thinking (needs >= 400x), ` +
       `${((real * 1000) / frames).toFixed(3)} ms per frame; engine frames alone ${(sim / engineOnly).toFixed(0)}x, ` +
       `${((engineOnly * 1000) / (frames - taps)).toFixed(3)} ms per frame`,
   ];

@@ -9,9 +9,18 @@
  */
 import "#engine/index";
 import type { Driver } from "#engine/testing/Driver";
-import { resetHost } from "#host/index";
+import { FakeHttp, resetHost } from "#host/index";
 import "#testing/AppChunks";
-import { bootToHubMenu, counts, heapMb, mb, runToScene, same, seconds, show } from "./bus";
+import {
+  bootToHubMenu,
+  counts,
+  heapMb,
+  mb,
+  runToScene,
+  sameCounts as same,
+  seconds,
+  showCounts as show,
+} from "./benchKit";
 import { bootDorr, counter, endDorr, game, settle, shelf } from "#games/grocery/DorrTestKit";
 import { DorrSoundMgr, DorrStorageInfo } from "#games/grocery/game/scripts/data/DorrStorgeInfo";
 
@@ -73,8 +82,9 @@ function oneTrip(d: Driver): void {
 }
 
 function benchRoundTrips(): string[] {
+  const http = new FakeHttp().install();
   const past = JSON.stringify({ ...DorrStorageInfo, firstPlayGame: false });
-  const { d, http } = bootToHubMenu({ [KEY]: past });
+  const d = bootToHubMenu({ [KEY]: past });
   const atStart = counts(d);
   oneTrip(d);
   const afterFirst = counts(d);
