@@ -243,6 +243,17 @@ export const WardelFrames = withoutCaptions({
   cell: new SpriteFrame("diKuang_white", 150, 165, { color: "#ffffff" }),
   badgeDiamond: new SpriteFrame("ZuanShi_cyan", 80, 60, { color: "#26c6da", glyph: "◆" }),
   badgeVideo: new SpriteFrame("GuangGao_orange", 50, 40, { color: "#ff7043", glyph: "▶" }),
+  banner: new SpriteFrame("gongXi_gold", 480, 110, { color: "#ffb300", glyph: "★" }),
+  music: new SpriteFrame("yinyue_pink", 110, 110, { shape: "circle", color: "#ec407a", glyph: "乐" }),
+  sound: new SpriteFrame("yinXiao_blue", 110, 110, { shape: "circle", color: "#42a5f5", glyph: "效" }),
+  vibrate: new SpriteFrame("zhenDong_purple", 110, 110, { shape: "circle", color: "#ab47bc", glyph: "震" }),
+  slash: new SpriteFrame("gaunBi_red", 110, 110, {
+    shape: "none",
+    color: "#d32f2f",
+    glyph: "╱",
+    glyphSize: 0.95,
+  }),
+  share: new SpriteFrame("btn_share_blue", 180, 72, { color: "#1e88e5" }),
   tick: new SpriteFrame("duiGou_green", 44, 44, { shape: "circle", color: "#43a047", glyph: "✓" }),
   star: new SpriteFrame("colorfulStar_yellow", 120, 150, { shape: "none" }),
   clearArt: new SpriteFrame("是否清除全部部件！", 460, 140, {

@@ -8,6 +8,7 @@ import type { Node } from "#engine/core/Node";
 import { boot, type Driver } from "#engine/testing/Driver";
 import { FakeNativeShell } from "#host/FakeNativeShell";
 import { PlatformUtils, setAdUtils } from "#platform/index";
+import type { Hub } from "#testing/HubTestKit";
 import { WardelKeys } from "./WardelMain/WardelData";
 import { registerWardelScenes } from "./WardelScenes";
 
@@ -78,4 +79,20 @@ export function layers(d: Driver): string[] {
 /** The open panels (valid children "ChangJin" of the canvas). */
 export function openPanels(d: Driver): Node[] {
   return d.canvas.children.filter((n) => n.name === "ChangJin" && n.isValid);
+}
+
+/** The game's button on the hub's menu. */
+export const WARDEL_BUTTON = "Canvas/ScrollView/content/btn13";
+
+/** From the hub's menu into "wardiMain" by its button; the scenes passed on the way. */
+export function enterWardel(hub: Hub): string[] {
+  const seen: string[] = [];
+  hub.d.tap(WARDEL_BUTTON);
+  hub.d.runUntil(() => {
+    const name = hub.d.engine.getScene()?.name ?? "";
+    if (seen[seen.length - 1] !== name) seen.push(name);
+    return name === "wardiMain" && !hub.d.engine.switchPending;
+  }, 10);
+  hub.d.step(2);
+  return seen;
 }
