@@ -12,6 +12,31 @@ const LONG_COAT = "Canvas/beiJinShang/beiJin/quGan/LianYiQun2";
 
 const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
 
+type Game = Awaited<ReturnType<typeof openGame>>;
+
+/** From the hub's menu by clicks to the dress-up screen. */
+async function toDressUp(game: Game): Promise<void> {
+  expect(await clickToHubMenu(game)).toBe(true);
+  expect(await dragIntoView(game, LIST, BUTTON, 0, -PHONE.height / 3)).toBe(true);
+  await game.clickNode(BUTTON);
+  expect(await game.runUntilFetched(onScene, "wardiMain", 400)).toBe(true);
+  await game.runToSceneFrame(30);
+}
+
+/** The canvas as its baseline, and no page or console error. */
+async function looksAsBefore(game: Game, baseline: string): Promise<void> {
+  const png = await game.screenshotCanvas();
+  expect(distinctColours(readPng(png))).toBeGreaterThan(16);
+  const cmp = compareWithBaseline(baseline, png);
+  expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
+  expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
+  expect(game.pageErrors.map((e) => e.message)).toEqual([]);
+  const errors = await game.page.evaluate(() =>
+    (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
+  );
+  expect(errors).toEqual([]);
+}
+
 describe("the dress-up game in the browser", () => {
   let session: Session;
 
@@ -25,11 +50,7 @@ describe("the dress-up game in the browser", () => {
   it("goes from the hub's menu to the dress-up screen, opens the coats, puts a free coat on, and looks as before", async () => {
     const game = await openGame(session, "/");
     try {
-      expect(await clickToHubMenu(game)).toBe(true);
-      expect(await dragIntoView(game, LIST, BUTTON, 0, -PHONE.height / 3)).toBe(true);
-      await game.clickNode(BUTTON);
-      expect(await game.runUntilFetched(onScene, "wardiMain", 400)).toBe(true);
-      await game.runToSceneFrame(30);
+      await toDressUp(game);
 
       // The coat tab lies right of the screen: drag the tab row left until it shows.
       expect(await dragIntoView(game, ROW, COAT_TAB, -PHONE.width / 3, 0)).toBe(true);
@@ -43,17 +64,26 @@ describe("the dress-up game in the browser", () => {
       expect(await game.nodeRect(LONG_COAT)).not.toBeNull();
       expect(await game.nodeRect(COAT)).toBeNull();
       await game.runToSceneFrame(200);
+      await looksAsBefore(game, "dress-up-coat");
+    } finally {
+      await game.close();
+    }
+  });
 
-      const png = await game.screenshotCanvas();
-      expect(distinctColours(readPng(png))).toBeGreaterThan(16);
-      const cmp = compareWithBaseline("dress-up-coat", png);
-      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
-      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
-      expect(game.pageErrors.map((e) => e.message)).toEqual([]);
-      const errors = await game.page.evaluate(() =>
-        (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
-      );
-      expect(errors).toEqual([]);
+  it("finishes an outfit in the photo frame and shows the reward dialog with its 30 diamonds", async () => {
+    const game = await openGame(session, "/");
+    try {
+      await toDressUp(game);
+      expect(await game.label("Canvas/Tili/label")).toBe("10");
+      await game.clickNode("Canvas/queDing");
+      await game.runFrames(10);
+      await game.clickNode("Canvas/wanChen/queDIng");
+      await game.runFrames(20);
+      expect(await game.nodeRect("Canvas/WanChen")).not.toBeNull();
+      expect(await game.label("Canvas/WanChen/Tili/label")).toBe("9");
+      expect(await game.label("Canvas/WanChen/zhuanSHi/label")).toBe("130");
+      await game.runToSceneFrame(200);
+      await looksAsBefore(game, "dress-up-reward");
     } finally {
       await game.close();
     }

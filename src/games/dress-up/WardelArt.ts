@@ -243,7 +243,7 @@ export const WardelFrames = withoutCaptions({
   cell: new SpriteFrame("diKuang_white", 150, 165, { color: "#ffffff" }),
   badgeDiamond: new SpriteFrame("ZuanShi_cyan", 80, 60, { color: "#26c6da", glyph: "◆" }),
   badgeVideo: new SpriteFrame("GuangGao_orange", 50, 40, { color: "#ff7043", glyph: "▶" }),
-  banner: new SpriteFrame("gongXi_gold", 480, 110, { color: "#ffb300", glyph: "★" }),
+  banner: new SpriteFrame("gongXi_gold", 480, 110, { color: "#ffb300" }),
   music: new SpriteFrame("yinyue_pink", 110, 110, { shape: "circle", color: "#ec407a", glyph: "乐" }),
   sound: new SpriteFrame("yinXiao_blue", 110, 110, { shape: "circle", color: "#42a5f5", glyph: "效" }),
   vibrate: new SpriteFrame("zhenDong_purple", 110, 110, { shape: "circle", color: "#ab47bc", glyph: "震" }),

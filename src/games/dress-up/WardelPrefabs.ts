@@ -193,7 +193,7 @@ export function packDialog(
 
 /** A counter of the reward dialog: its icon and label, a tap opening its pack. */
 function rewardCounter(name: string, x: number, icon: NodeSpec, handler: string): NodeSpec {
-  return N.picture(name, frames.counter, { x, y: 330 }, clickOn("WanChen", handler), [
+  return N.picture(name, frames.counter, { x, y: 400 }, clickOn("WanChen", handler), [
     icon,
     N.label("label", "", { x: 14 }, { fontSize: 30, bold: true, color: "#ffffff" }),
   ]);
