@@ -254,6 +254,14 @@ export const WardelFrames = withoutCaptions({
     glyphSize: 0.95,
   }),
   share: new SpriteFrame("btn_share_blue", 180, 72, { color: "#1e88e5" }),
+  barBack: new SpriteFrame("jdt_back_white", 520, 34, { color: "#fff3f8" }),
+  barFill: new SpriteFrame("jdt_bar_pink", 520, 34, { color: "#ec407a" }),
+  title: new SpriteFrame("title_none", 600, 200, { shape: "none" }),
+  signCell: new SpriteFrame("qianDao_cell_white", 140, 170, { color: "#fff8e1" }),
+  signShade: new SpriteFrame("yinYing_black", 140, 170, { color: "#000000" }),
+  signed: new SpriteFrame("yiQianDao_green", 70, 70, { shape: "circle", color: "#43a047", glyph: "✓" }),
+  switchOn: new SpriteFrame("switch_on_green", 140, 64, { color: "#66bb6a", glyph: "开" }),
+  switchOff: new SpriteFrame("switch_off_gray", 140, 64, { color: "#9e9e9e", glyph: "关" }),
   tick: new SpriteFrame("duiGou_green", 44, 44, { shape: "circle", color: "#43a047", glyph: "✓" }),
   star: new SpriteFrame("colorfulStar_yellow", 120, 150, { shape: "none" }),
   clearArt: new SpriteFrame("是否清除全部部件！", 460, 140, {
@@ -298,4 +306,5 @@ export const WardelClips = {
   shutter: new AudioClip("wardi_shutter", 0.5),
   item: new AudioClip("wardi_item", 0.3),
   music: new AudioClip("wardi_bgm", 30),
+  adClosed: new AudioClip("wardi_ad_closed", 0.4),
 };

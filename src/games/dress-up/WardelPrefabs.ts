@@ -191,9 +191,18 @@ export function packDialog(
   };
 }
 
-/** A counter of the reward dialog: its icon and label, a tap opening its pack. */
-function rewardCounter(name: string, x: number, icon: NodeSpec, handler: string): NodeSpec {
-  return N.picture(name, frames.counter, { x, y: 400 }, clickOn("WanChen", handler), [
+/**
+ * A counter "Tili" (stamina) or "zhuanSHi" (diamonds) with its icon and "label"; a tap runs `handler` of
+ * `component` on the scene's canvas or the dialog root.
+ */
+export function counterSpec(
+  component: string,
+  name: "Tili" | "zhuanSHi",
+  at: { x: number; y: number },
+  handler: string,
+): NodeSpec {
+  const icon = N.picture("icon", name === "Tili" ? frames.stamina : frames.diamond, { x: -60 });
+  return N.picture(name, frames.counter, at, clickOn(component, handler), [
     icon,
     N.label("label", "", { x: 14 }, { fontSize: 30, bold: true, color: "#ffffff" }),
   ]);
@@ -213,8 +222,8 @@ const rewardSpec: NodeSpec = N.dialogRoot(
       [],
       [N.label("text", "恭喜完成", {}, { fontSize: 48, bold: true, color: "#ffffff" })],
     ),
-    rewardCounter("Tili", -130, N.picture("icon", frames.stamina, { x: -60 }), "TiLiJia"),
-    rewardCounter("zhuanSHi", 130, N.picture("icon", frames.diamond, { x: -60 }), "ZuanShiJia"),
+    counterSpec("WanChen", "Tili", { x: -130, y: 400 }, "TiLiJia"),
+    counterSpec("WanChen", "zhuanSHi", { x: 130, y: 400 }, "ZuanShiJia"),
     N.picture("jiangLi", frames.diamond, { x: -50, y: 120, width: 80, height: 80 }),
     N.label("+30", "+30", { x: 50, y: 120 }, { fontSize: 56, bold: true, color: "#00acc1" }),
     N.button(

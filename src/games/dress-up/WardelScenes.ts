@@ -16,27 +16,17 @@ import { ScrollView } from "#engine/ui/ScrollView";
 import { UiNodes as N } from "#engine/ui/UiNodes";
 import { GameAD } from "#platform/widgets/GameAD";
 import { WardelClips as clips, WardelFrames as frames } from "./WardelArt";
-import { packDialog, registerWardelPrefabs, type WardelPrefabSet } from "./WardelPrefabs";
+import { counterSpec, packDialog, registerWardelPrefabs, type WardelPrefabSet } from "./WardelPrefabs";
 import { BAR_OPEN_Y, HOLDER_OPEN_Y, WardelMain } from "./WardelMain/WardelMain";
+import { registerWardelHomeScenes } from "./WardelHomeScenes";
 import { Wardel_tiaoZhuan } from "./WardelMain/Wardel_tiaoZhuan";
 import { selectHuaDong } from "./WardelMain/selectHuaDong";
 
 const on = (handler: string) => N.on("WardelMain", handler, "");
-const WHITE = { color: "#ffffff" };
 const TAB_ROW_WIDTH = 150 + 135 * 10 + 75;
 
 function audio(name: string, clip: AudioClip): NodeSpec {
   return { name, components: [comp(AudioSource, (a: AudioSource) => (a.clip = clip))] };
-}
-
-function counter(name: string, x: number, icon: NodeSpec, handler: string): NodeSpec {
-  return N.picture(
-    name,
-    frames.counter,
-    { x, y: 580 },
-    N.button("", "", {}, on(handler), null).components ?? [],
-    [icon, N.label("label", "", { x: 14 }, { fontSize: 30, bold: true, ...WHITE })],
-  );
 }
 
 function photoFrame(): NodeSpec {
@@ -122,8 +112,8 @@ function mainSpec(p: WardelPrefabSet): NodeSpec {
         frames.finish,
       ),
       N.button("zanTin", "", { x: -310, y: 580, width: 70, height: 70 }, on("zanTin"), frames.pause),
-      counter("Tili", -90, N.picture("icon", frames.stamina, { x: -60 }), "TiLiLiBao"),
-      counter("zhuanSHi", 150, N.picture("icon", frames.diamond, { x: -60 }), "zuanShiLiBao"),
+      counterSpec("WardelMain", "Tili", { x: -90, y: 580 }, "TiLiLiBao"),
+      counterSpec("WardelMain", "zhuanSHi", { x: 150, y: 580 }, "zuanShiLiBao"),
       photoFrame(),
       packDialog(
         "WardelMain",
@@ -163,8 +153,9 @@ const transitionSpec: NodeSpec = {
   ],
 };
 
-/** Registers the game's scenes "wardiTiaoZhuan" and "wardiMain" and their prefabs. */
+/** Registers the game's scenes ("wardiTiaoZhuan", "wardiMain" and the stand-alone start) and their prefabs. */
 export function registerWardelScenes(engine: Engine): void {
+  registerWardelHomeScenes(engine);
   const prefabs = registerWardelPrefabs(engine);
   engine.registerScene("wardiTiaoZhuan", (scene) => scene.addChild(build(transitionSpec)));
   engine.registerScene("wardiMain", (scene) => scene.addChild(build(mainSpec(prefabs))));

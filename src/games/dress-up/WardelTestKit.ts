@@ -32,6 +32,12 @@ export interface WardelBoot {
   seed?: number;
   /** Installs an Android native shell, whose videos the test answers (undone by `endWardel`). */
   native?: boolean;
+  /** The scene to boot (default "wardiMain"). */
+  scene?: string;
+  /** Wall clock at boot, ms since the epoch. */
+  now?: number;
+  /** Leaves the loader's seed out: the store holds only `storage`. */
+  bare?: boolean;
 }
 
 let shell: FakeNativeShell | null = null;
@@ -40,16 +46,18 @@ let shell: FakeNativeShell | null = null;
 export function bootWardel(opts: WardelBoot = {}): Driver {
   if (opts.native) shell = new FakeNativeShell({ os: "Android" }).install();
   const storage: Record<string, string> = {};
-  for (const [k, v] of Object.entries({ ...LOADER_SEED, ...opts.storage })) if (v !== null) storage[k] = v;
+  const seed = opts.bare ? {} : LOADER_SEED;
+  for (const [k, v] of Object.entries({ ...seed, ...opts.storage })) if (v !== null) storage[k] = v;
   const d = boot({
     seed: opts.seed,
+    now: opts.now,
     storage,
     setup: (eng) => {
       registerWardelScenes(eng);
       setAdUtils(new PlatformUtils());
       eng.registerScene("CollectionMenu", () => undefined);
     },
-    scene: "wardiMain",
+    scene: opts.scene ?? "wardiMain",
   });
   d.step(2);
   return d;

@@ -20,6 +20,7 @@ export const WardelKeys = Object.freeze({
   music: "OrsabelleBjMp3",
   vibrate: "OrsabelleZd",
   wardrobe: "OrsabelleYiGui",
+  signIn: "OrsabelleQianDao",
 });
 
 /** The price of a diamond item, and what a diamond pack gives. */
