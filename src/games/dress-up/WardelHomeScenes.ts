@@ -2,8 +2,6 @@
  * The game's own start, which nothing on the hub's road opens: the loading scene "wardiLoading", the home
  * scene "wardiHome" and its two dialogs, the seven-day sign-in "QianDao" and the settings "SheZhi".
  */
-import { AudioSource } from "#engine/audio/AudioSource";
-import type { AudioClip } from "#engine/assets/AudioClip";
 import type { Engine } from "#engine/core/Engine";
 import { build, comp, type NodeSpec, Prefab } from "#engine/core/Prefab";
 import { Label } from "#engine/render/Label";
@@ -17,22 +15,10 @@ import { WadrelHome } from "./WardelMain/WadrelHome";
 import { QianDao } from "./WardelMain/QianDao";
 import { SheZhi, SHEZHI_SWITCHES } from "./WardelMain/SheZhi";
 import { SIGN_IN_REWARDS } from "./WardelMain/WardelSignIn";
-import { counterSpec, packDialog, WARDEL_PREFAB_DIR } from "./WardelPrefabs";
+import { audioNode as audio, counterSpec, packDialog, WARDEL_PREFAB_DIR } from "./WardelPrefabs";
 import { AssetSystem } from "#engine/assets/AssetSystem";
 
 const PINK = "#ad1457";
-
-function audio(name: string, clip: AudioClip, loop = false): NodeSpec {
-  return {
-    name,
-    components: [
-      comp(AudioSource, (a: AudioSource) => {
-        a.clip = clip;
-        a.loop = loop;
-      }),
-    ],
-  };
-}
 
 const eyes: NodeSpec[] = [
   N.picture("zhenYan", frames.eyes, { y: 120 }),

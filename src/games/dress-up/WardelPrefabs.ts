@@ -4,6 +4,8 @@
  * item prefab per item), the two panels no tab opens, the reward dialog "WanChen" and the pause dialog
  * "ZanTin". Built once and registered under "Wardel/prefab/" on every engine.
  */
+import { AudioSource } from "#engine/audio/AudioSource";
+import type { AudioClip } from "#engine/assets/AudioClip";
 import { AssetSystem } from "#engine/assets/AssetSystem";
 import type { SpriteFrame } from "#engine/assets/SpriteFrame";
 import { ParticleSystem } from "#engine/anim/ParticleSystem";
@@ -187,6 +189,19 @@ export function packDialog(
           video ? withVideoMark(confirmButton) : confirmButton,
         ],
       ),
+    ],
+  };
+}
+
+/** An audio node under the canvas that the game's sounds are played from. */
+export function audioNode(name: string, clip: AudioClip, loop = false): NodeSpec {
+  return {
+    name,
+    components: [
+      comp(AudioSource, (a: AudioSource) => {
+        a.clip = clip;
+        a.loop = loop;
+      }),
     ],
   };
 }

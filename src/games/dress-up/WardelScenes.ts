@@ -6,8 +6,6 @@
  * photo frame and the two pack dialogs (hidden), the audio nodes and the ad node. The reward and pause
  * dialogs are prefabs added over it.
  */
-import { AudioSource } from "#engine/audio/AudioSource";
-import type { AudioClip } from "#engine/assets/AudioClip";
 import { comp, type NodeSpec, build } from "#engine/core/Prefab";
 import type { Engine } from "#engine/core/Engine";
 import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
@@ -16,7 +14,13 @@ import { ScrollView } from "#engine/ui/ScrollView";
 import { UiNodes as N } from "#engine/ui/UiNodes";
 import { GameAD } from "#platform/widgets/GameAD";
 import { WardelClips as clips, WardelFrames as frames } from "./WardelArt";
-import { counterSpec, packDialog, registerWardelPrefabs, type WardelPrefabSet } from "./WardelPrefabs";
+import {
+  audioNode as audio,
+  counterSpec,
+  packDialog,
+  registerWardelPrefabs,
+  type WardelPrefabSet,
+} from "./WardelPrefabs";
 import { BAR_OPEN_Y, HOLDER_OPEN_Y, WardelMain } from "./WardelMain/WardelMain";
 import { registerWardelHomeScenes } from "./WardelHomeScenes";
 import { Wardel_tiaoZhuan } from "./WardelMain/Wardel_tiaoZhuan";
@@ -24,10 +28,6 @@ import { selectHuaDong } from "./WardelMain/selectHuaDong";
 
 const on = (handler: string) => N.on("WardelMain", handler, "");
 const TAB_ROW_WIDTH = 150 + 135 * 10 + 75;
-
-function audio(name: string, clip: AudioClip): NodeSpec {
-  return { name, components: [comp(AudioSource, (a: AudioSource) => (a.clip = clip))] };
-}
 
 function photoFrame(): NodeSpec {
   return {

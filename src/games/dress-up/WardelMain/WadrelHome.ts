@@ -5,7 +5,6 @@
  * start after loading. Its music node follows "OrsabelleBjMp3".
  */
 import { AudioSource } from "#engine/audio/AudioSource";
-import { Component } from "#engine/core/Component";
 import { getEngine } from "#engine/core/Engine";
 import { instantiate, type Prefab } from "#engine/core/Prefab";
 import { localStore } from "#engine/storage/LocalStore";
@@ -15,9 +14,9 @@ import { DIAMOND_PACK, readCount, STAMINA_PACK, WardelKeys } from "./WardelData"
 import { WardelBlink } from "./WardelBlink";
 import { addToShownCount, setWardelLabel } from "./WardelNodes";
 import { COUNT_DEFAULTS, readSignIn, seedDefaults } from "./WardelSignIn";
-import { playWardelSound } from "./WardelSound";
+import { WardelPacks } from "./WardelPacks";
 
-export class WadrelHome extends Component {
+export class WadrelHome extends WardelPacks {
   SheZhi: Prefab | null = null;
   QianDao: Prefab | null = null;
 
@@ -48,16 +47,6 @@ export class WadrelHome extends Component {
     });
   }
 
-  ZuanShiJia(): void {
-    this.DianJiBut();
-    this.show("ZuanShiJia", true);
-  }
-
-  ZuanShiOff(): void {
-    this.DianJiBut();
-    this.show("ZuanShiJia", false);
-  }
-
   ZuanShiAdd(): void {
     getAdUtils()?.executeShowVideo(() => {
       if (!this.isValid) return;
@@ -66,16 +55,6 @@ export class WadrelHome extends Component {
       addToShownCount(this.node, "zhuanSHi/label", WardelKeys.coins, DIAMOND_PACK);
       this.ZuanShiOff();
     });
-  }
-
-  TiLiJia(): void {
-    this.DianJiBut();
-    this.show("TiLiJia", true);
-  }
-
-  TiLiJiaoff(): void {
-    this.DianJiBut();
-    this.show("TiLiJia", false);
   }
 
   TiLiAdd(): void {
@@ -103,25 +82,12 @@ export class WadrelHome extends Component {
     // Bound in the scene, with no effect.
   }
 
-  DianJiBut(): void {
-    playWardelSound("DianJiBut");
-  }
-
-  gaungGaoGuanBiMp3(): void {
-    playWardelSound("gaungGaoGuanBiMp3");
-  }
-
   /** The music node plays while the music switch reads "Yes". */
   BjBjm(): void {
     const music = this.node.getChildByName("BjBjm")?.getComponent(AudioSource);
     if (!music) return;
     if (localStore.getItem(WardelKeys.music) === "Yes") music.play();
     else music.stop();
-  }
-
-  private show(name: string, on: boolean): void {
-    const n = this.node.getChildByName(name);
-    if (n) n.active = on;
   }
 }
 

@@ -4,7 +4,6 @@
  * the doll, home to the hub's menu. The five-fold button "wuBwi" is not in the prefab, so its pulse finds
  * nothing and `wuBei` has no caller.
  */
-import { Component } from "#engine/core/Component";
 import { getEngine } from "#engine/core/Engine";
 import { tween } from "#engine/tween/Tween";
 import { getAdUtils } from "#platform/PlatformConst";
@@ -19,13 +18,14 @@ import {
   WardelKeys,
 } from "./WardelData";
 import { setWardelCount } from "./WardelNodes";
-import { playWardelSound, wardelCanvas } from "./WardelSound";
+import { WardelPacks } from "./WardelPacks";
+import { wardelCanvas } from "./WardelSound";
 
 /** What the five-fold video adds to the 30 paid on opening. */
 export const FIVE_FOLD_EXTRA = 120;
 
 /** The reward dialog; see the module comment. */
-export class WanChen extends Component {
+export class WanChen extends WardelPacks {
   override start(): void {
     setWardelCount(this.node, "zhuanSHi/label", changeDiamonds(OUTFIT_REWARD));
     this.ZuanShiOff();
@@ -34,33 +34,11 @@ export class WanChen extends Component {
     if (x5) tween(x5).to(1, { scale: 1.2 }, "sineOut").to(1, { scale: 1 }, "sineOut").repeatForever().start();
   }
 
-  /** The stamina counter: the free stamina pack. */
-  TiLiJia(): void {
-    this.DianJiBut();
-    this.show("TiLiJia", true);
-  }
-
-  TiLiJiaoff(): void {
-    this.DianJiBut();
-    this.show("TiLiJia", false);
-  }
-
   /** 20 stamina without a video. */
   TiLiAdd(): void {
     this.DianJiBut();
     setWardelCount(this.node, "Tili/label", changeStamina(FREE_STAMINA));
     this.TiLiJiaoff();
-  }
-
-  /** The diamond counter: the diamond pack. */
-  ZuanShiJia(): void {
-    this.DianJiBut();
-    this.show("ZuanShiJia", true);
-  }
-
-  ZuanShiOff(): void {
-    this.DianJiBut();
-    this.show("ZuanShiJia", false);
   }
 
   /** 200 diamonds for a video. */
@@ -104,14 +82,6 @@ export class WanChen extends Component {
     setWardelCount(this.node, "zhuanSHi/label", readCount(WardelKeys.coins));
   }
 
-  DianJiBut(): void {
-    playWardelSound("DianJiBut");
-  }
-
-  gaungGaoGuanBiMp3(): void {
-    playWardelSound("gaungGaoGuanBiMp3");
-  }
-
   /** A video's diamonds: the sounds, the count, and the pack closed. A late answer still pays, once. */
   private paid(amount: number): void {
     const next = changeDiamonds(amount);
@@ -120,11 +90,6 @@ export class WanChen extends Component {
     this.DianJiBut();
     setWardelCount(this.node, "zhuanSHi/label", next);
     this.ZuanShiOff();
-  }
-
-  private show(name: string, on: boolean): void {
-    const n = this.node.getChildByName(name);
-    if (n) n.active = on;
   }
 }
 
