@@ -2,7 +2,7 @@
  * Finishing an outfit, the reward dialog, the stamina pack and the pause dialog: a play-through from the
  * hub, every pack with its video answered at once, late and failing, and the pause dialog's switches.
  */
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Driver } from "#engine/testing/Driver";
 import { type Hub, runToScene, startHub, stopHub, toMenu } from "#testing/HubTestKit";
 import {
@@ -205,6 +205,13 @@ describe("the stamina pack and the reward's open", () => {
     expect(d.node("Canvas/TiLiJia").active).toBe(false);
   });
 
+  it("the five-fold reward, which no button of the prefab calls, adds 120 to the 30 for a video", () => {
+    const d = bootWardel({ storage: { Collection_Tumbrellecoins: "100" } });
+    finishOutfit(d);
+    d.comp("Canvas/WanChen", "WanChen").wuBei();
+    expect([...coins(d), d.label("Canvas/WanChen/zhuanSHi/label")]).toEqual(["250", "250", "250"]);
+  });
+
   it("an unreadable stamina cannot pay the finish: logged by the pack, nothing written", () => {
     const d = bootWardel({ storage: { OrsabelleTiLi: "x" } });
     expect(finishOutfit(d)).toBe(false);
@@ -255,7 +262,11 @@ describe("the pause dialog, from the hub", () => {
       true,
     ]);
     const quiet = d.sounds().length;
+    const ad = hub.platform.getAdUtils();
+    if (!ad) throw new Error("no facade");
+    const checkpoint = vi.spyOn(ad, "executeContinue");
     d.tap("Canvas/ZanTin/kz/cha");
+    expect(checkpoint).toHaveBeenCalledWith(hub.platform.Step.游戏内返回按钮, expect.any(Function));
     expect(
       d
         .sounds()
