@@ -5,6 +5,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Driver } from "#engine/testing/Driver";
 import { type Hub, runToScene, startHub, stopHub, toMenu } from "#testing/HubTestKit";
+import { WanChen } from "./WardelMain/WanChen";
 import {
   bootWardel,
   cells,
@@ -208,7 +209,7 @@ describe("the stamina pack and the reward's open", () => {
   it("the five-fold reward, which no button of the prefab calls, adds 120 to the 30 for a video", () => {
     const d = bootWardel({ storage: { Collection_Tumbrellecoins: "100" } });
     finishOutfit(d);
-    d.comp("Canvas/WanChen", "WanChen").wuBei();
+    d.comp("Canvas/WanChen", WanChen).wuBei();
     expect([...coins(d), d.label("Canvas/WanChen/zhuanSHi/label")]).toEqual(["250", "250", "250"]);
   });
 
