@@ -225,20 +225,34 @@ describe("the stand-alone home screen", () => {
     expect(d.get("OrsabelleLoadNum")).toBe("2");
   });
 
-  it.each([
+  describe.each([
     ["diamonds", "zhuanSHi", "ZuanShiJia", "OrsabelleJinBi", "240"],
     ["stamina", "Tili", "TiLiJia", "OrsabelleTiLi", "11"],
-  ])("the %s pack adds to the label and key, not to the hub's coins", (_, counter, dialog, key, paid) => {
-    const d = home({ OrsabelleJinBi: "40", OrsabelleTiLi: "6", Collection_Tumbrellecoins: "40" });
-    d.tap(`Canvas/${counter}`);
-    expect(d.node(`Canvas/${dialog}`).active).toBe(true);
-    d.tap(`Canvas/${dialog}/dk/queRen`);
-    expect([d.get(key), d.label(`Canvas/${counter}/label`), d.node(`Canvas/${dialog}`).active]).toEqual([
-      paid,
-      paid,
-      false,
-    ]);
-    expect(d.get("Collection_Tumbrellecoins")).toBe("40");
+  ])("the %s pack", (_, counter, dialog, key, paid) => {
+    it.each([
+      ["at once", "playADSuccess", 1, true],
+      ["late", "playADSuccess", 90, true],
+      ["failing", "playADFailed", 1, false],
+    ] as const)(
+      "with its video answered %s adds to the label and key only on success, never to the hub's coins",
+      (_v, reply, delayFrames, pays) => {
+        const d = home(
+          { OrsabelleJinBi: "40", OrsabelleTiLi: "6", Collection_Tumbrellecoins: "40" },
+          1,
+          false,
+          true,
+        );
+        wardelShell()?.answerAlways("showvideoAD", reply, { delayFrames });
+        d.tap(`Canvas/${counter}`);
+        const before = [d.get(key), d.label(`Canvas/${counter}/label`)];
+        expect(d.node(`Canvas/${dialog}`).active).toBe(true);
+        d.tap(`Canvas/${dialog}/dk/queRen`);
+        d.advance(2);
+        const after = [d.get(key), d.label(`Canvas/${counter}/label`), d.node(`Canvas/${dialog}`).active];
+        expect(after).toEqual(pays ? [paid, paid, false] : [...before, true]);
+        expect(d.get("Collection_Tumbrellecoins")).toBe("40");
+      },
+    );
   });
 });
 
