@@ -2,13 +2,14 @@
  * Dress-up benchmark, two figures:
  * (a) the wardrobe check (every cell of every panel and both shoe pages tapped on one fresh doll), after one
  *     untimed run: milliseconds per tap and simulated over real time;
- * (b) 30 round trips hub menu -> dress-up screen -> hub menu on the whole app (the screen has no home button
- *     of its own yet, so the trip back opens the menu as that button will): live nodes, tweens and schedules
- *     at the start and after, and the heap growth (which should stay under 5 MB).
+ * (b) 30 round trips hub menu -> dress-up screen -> hub menu on the whole app, odd trips home by the reward
+ *     dialog of a finished outfit, even ones by the pause dialog: live nodes, tweens and schedules at the
+ *     start and after, and the heap growth (which should stay under 5 MB).
  */
 import "#engine/index";
 import type { Driver } from "#engine/testing/Driver";
-import { wearEverything } from "#games/dress-up/WardelPlayer";
+import "#testing/AppChunks";
+import { finishOutfit, wearEverything } from "#games/dress-up/WardelPlayer";
 import { bootWardel } from "#games/dress-up/WardelTestKit";
 import { roundTrips, runToScene, seconds, tripLines } from "./benchKit";
 
@@ -28,13 +29,21 @@ function benchWardrobe(): string[] {
   ];
 }
 
+let trip = 0;
+
 function oneTrip(d: Driver): void {
   d.tap("Canvas/ScrollView/content/btn13");
   runToScene(d, "wardiMain");
   d.advance(1);
   d.tap("Canvas/beiJinXia/select/anNiu5");
   d.advance(0.2);
-  d.engine.loadScene("CollectionMenu");
+  if (trip++ % 2 === 0) {
+    if (!finishOutfit(d)) throw new Error("dress-up bench: no stamina for the outfit");
+    d.tap("Canvas/WanChen/首页");
+  } else {
+    d.tap("Canvas/zanTin");
+    d.tap("Canvas/ZanTin/kz/fanhui");
+  }
   runToScene(d, "CollectionMenu");
   d.advance(1);
 }
@@ -47,7 +56,7 @@ function benchRoundTrips(): string[] {
       afterFirst: false,
       heapNote: " (limit 5 MB)",
     },
-    roundTrips({ trips: TRIPS, trip: oneTrip }),
+    roundTrips({ trips: TRIPS, storage: { OrsabelleTiLi: String(TRIPS) }, trip: oneTrip }),
   );
 }
 

@@ -19,6 +19,25 @@ const COAT_TAB = ROW + "/anNiu5";
 const COAT = "Canvas/beiJinShang/beiJin/quGan/WaiTao";
 const LONG_COAT = "Canvas/beiJinShang/beiJin/quGan/LianYiQun2";
 
+type Game = Awaited<ReturnType<typeof openGame>>;
+
+/** From the hub's menu by clicks to the dress-up screen. */
+async function toDressUp(game: Game): Promise<void> {
+  expect(await clickToHubMenu(game)).toBe(true);
+  expect(await scrollMenuTo(game, BUTTON)).toBe(true);
+  await game.clickNode(BUTTON);
+  expect(await game.runUntilFetched(onScene, "wardiMain", 400)).toBe(true);
+  await game.runToSceneFrame(30);
+}
+
+/** The canvas as its baseline, and no page or console error. */
+async function looksAsBefore(game: Game, baseline: string): Promise<void> {
+  const png = await game.screenshotCanvas();
+  expectBaseline(baseline, png, 0.03, 16);
+  expect(game.pageErrors.map((e) => e.message)).toEqual([]);
+  expect(await consoleErrors(game)).toEqual([]);
+}
+
 describe("the dress-up game in the browser", () => {
   let session: Session;
 
@@ -32,11 +51,7 @@ describe("the dress-up game in the browser", () => {
   it("goes from the hub's menu to the dress-up screen, opens the coats, puts a free coat on, and looks as before", async () => {
     const game = await openGame(session, "/");
     try {
-      expect(await clickToHubMenu(game)).toBe(true);
-      expect(await scrollMenuTo(game, BUTTON)).toBe(true);
-      await game.clickNode(BUTTON);
-      expect(await game.runUntilFetched(onScene, "wardiMain", 400)).toBe(true);
-      await game.runToSceneFrame(30);
+      await toDressUp(game);
 
       // The coat tab lies right of the screen: drag the tab row left until it shows.
       expect(await dragIntoView(game, ROW, COAT_TAB, -PHONE.width / 3, 0)).toBe(true);
@@ -50,11 +65,26 @@ describe("the dress-up game in the browser", () => {
       expect(await game.nodeRect(LONG_COAT)).not.toBeNull();
       expect(await game.nodeRect(COAT)).toBeNull();
       await game.runToSceneFrame(200);
+      await looksAsBefore(game, "dress-up-coat");
+    } finally {
+      await game.close();
+    }
+  });
 
-      const png = await game.screenshotCanvas();
-      expectBaseline("dress-up-coat", png, 0.03, 16);
-      expect(game.pageErrors.map((e) => e.message)).toEqual([]);
-      expect(await consoleErrors(game)).toEqual([]);
+  it("finishes an outfit in the photo frame and shows the reward dialog with its 30 diamonds", async () => {
+    const game = await openGame(session, "/");
+    try {
+      await toDressUp(game);
+      expect(await game.label("Canvas/Tili/label")).toBe("10");
+      await game.clickNode("Canvas/queDing");
+      await game.runFrames(10);
+      await game.clickNode("Canvas/wanChen/queDIng");
+      await game.runFrames(20);
+      expect(await game.nodeRect("Canvas/WanChen")).not.toBeNull();
+      expect(await game.label("Canvas/WanChen/Tili/label")).toBe("9");
+      expect(await game.label("Canvas/WanChen/zhuanSHi/label")).toBe("130");
+      await game.runToSceneFrame(200);
+      await looksAsBefore(game, "dress-up-reward");
     } finally {
       await game.close();
     }

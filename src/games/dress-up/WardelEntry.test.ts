@@ -4,21 +4,7 @@
  */
 import { afterEach, describe, expect, it } from "vitest";
 import { type Hub, runToScene, startHub, stopHub, toMenu } from "#testing/HubTestKit";
-
-const BUTTON = "Canvas/ScrollView/content/btn13";
-
-/** From the menu into "wardiMain"; the scenes passed on the way. */
-function enter(hub: Hub): string[] {
-  const seen: string[] = [];
-  hub.d.tap(BUTTON);
-  hub.d.runUntil(() => {
-    const name = hub.d.engine.getScene()?.name ?? "";
-    if (seen[seen.length - 1] !== name) seen.push(name);
-    return name === "wardiMain" && !hub.d.engine.switchPending;
-  }, 10);
-  hub.d.step(2);
-  return seen;
-}
+import { enterWardel as enter } from "./WardelTestKit";
 
 const keys = (hub: Hub): (string | null)[] =>
   ["OrsabelleJieSuo", "OrsabelleTiLi", "OrsabelleJinBi", "OrsabelleYxMp3", "OrsabelleLoadNum"].map((k) =>

@@ -1,7 +1,7 @@
 /*
  * The app monkey steered into the dress-up game for ten minutes of game time a run: no unexpected error,
  * never two panels open, every stored value in its format; and it went where a player goes: tabs, arrows,
- * cells, the photo frame and the dialogs.
+ * cells, the photo frame, the reward and pause dialogs, and home by the game's own buttons.
  */
 import { afterEach, describe, expect, it } from "vitest";
 import { runMonkey } from "#testing/AppMonkey";
@@ -24,7 +24,8 @@ describe("a seeded monkey in the hub and the dress-up game", () => {
       expect(run?.visits).toBeGreaterThanOrEqual(2);
       expect(r.scenes).toEqual(expect.arrayContaining(["CollectionMenu", "wardiMain"]));
       expect(run?.tapped).toEqual(expect.arrayContaining(["anNiu3", "diKuang", "xiaJianTou", "queDing"]));
-      expect(run?.overlays).toEqual(expect.arrayContaining(["wanChen"]));
+      expect(run?.overlays).toEqual(expect.arrayContaining(["wanChen", "WanChen", "ZanTin"]));
+      expect(run?.tapped).toEqual(expect.arrayContaining(["fanhui", "queDIng", "yinXiao"]));
     },
     60_000,
   );

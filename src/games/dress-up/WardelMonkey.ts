@@ -1,11 +1,12 @@
 /*
  * The dress-up game's part of the app monkey: its button on the hub's menu, its scenes, its stored keys (the
- * unlock list holds the seed's "000" and item keys only) and a watch that no two panels are ever open. The
+ * unlock list holds the seed's "000" and item keys only, the counts are whole numbers) and a watch that no
+ * two panels are ever open. It goes home by the pause dialog's "fanhui" (or the reward dialog's "首页"). The
  * screen has no input gate of its own, so the gate is always open.
  */
 import type { Node } from "#engine/core/Node";
 import type { MonkeyGame } from "#testing/AppMonkey";
-import { oneOf, type StoreCheck } from "#testing/StoreChecks";
+import { count, oneOf, type StoreCheck } from "#testing/StoreChecks";
 import { WARDEL_CATEGORIES } from "./WardelSelect/WardelItems";
 
 const KEYS = new Set(["000", ...WARDEL_CATEGORIES.flatMap((c) => c.keys)]);
@@ -26,14 +27,13 @@ export const wardelMonkey: MonkeyGame = {
   scenes: ["wardiTiaoZhuan", "wardiMain"],
   playScene: "wardiMain",
   back: { node: "fanhui", after: 60 },
-  covers: (name) => ["wanChen", "ZuanShiJia", "TiLiJia", "QingChu"].includes(name),
+  covers: (name) => ["wanChen", "ZuanShiJia", "TiLiJia", "QingChu", "WanChen", "ZanTin"].includes(name),
   storeRules: [
     [/^OrsabelleJieSuo$/, unlockList],
     [/^Orsabelle(BjMp3|Zd)$/, oneOf("Yes", "No")],
+    [/^Orsabelle(TiLi|JinBi)$/, count],
   ],
   watch: twoPanels,
-  // The way home comes with the pause dialog; until then the monkey walks out after half a minute.
-  leaveAfter: 30,
   gate() {
     return Promise.resolve({ isOpen: () => true, shut: () => undefined });
   },

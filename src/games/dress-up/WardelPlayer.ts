@@ -1,12 +1,14 @@
 /*
  * Scripted players of the dress-up game, shared by the tests and the bench: tab and cell taps as a player
- * makes them, and the wardrobe check that wears every item of every panel (both shoe pages) on one doll.
+ * makes them, the wardrobe check that wears every item of every panel (both shoe pages) on one doll, and
+ * finishing an outfit in the photo frame.
  */
 import type { Node } from "#engine/core/Node";
 import type { Driver } from "#engine/testing/Driver";
 import { placeOf } from "./WardelSelect/WardelEquip";
 import { categoryAt, pictureOf, WARDEL_CATEGORIES } from "./WardelSelect/WardelItems";
 import { keyOf } from "./WardelSelect/Wardel_CategoryPanel";
+import { REWARD_DELAY } from "./WardelMain/WardelMain";
 
 /** The tab of index i. */
 export function tabPath(i: number): string {
@@ -120,4 +122,18 @@ export function wearEverything(d: Driver): { taps: number; faults: WearFault[] }
     }
   }
   return { taps, faults };
+}
+
+/** Opens the photo frame and confirms it; true when the reward dialog came (false: the stamina dialog). */
+export function finishOutfit(d: Driver): boolean {
+  d.tap("Canvas/queDing");
+  d.tap("Canvas/wanChen/queDIng");
+  d.advance(REWARD_DELAY + 0.02);
+  return d.isValid("Canvas/WanChen");
+}
+
+/** The reward dialog's continue: back to dressing. */
+export function keepDressing(d: Driver): void {
+  d.tap("Canvas/WanChen/jiXu");
+  d.step();
 }

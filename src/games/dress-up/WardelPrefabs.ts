@@ -1,19 +1,28 @@
 /*
  * The dress-up game's prefabs: the doll "beiJin", the tab "anNiu", the category icons, the item cell
  * "diKuang" with its badges, the clear dialog "QingChu", the eleven category panels (root "ChangJin", one
- * item prefab per item) and the two panels no tab opens. Built once per registration and registered under
- * "Wardel/prefab/".
+ * item prefab per item), the two panels no tab opens, the reward dialog "WanChen" and the pause dialog
+ * "ZanTin". Built once and registered under "Wardel/prefab/" on every engine.
  */
+import { AudioSource } from "#engine/audio/AudioSource";
+import type { AudioClip } from "#engine/assets/AudioClip";
 import { AssetSystem } from "#engine/assets/AssetSystem";
+import type { SpriteFrame } from "#engine/assets/SpriteFrame";
 import { ParticleSystem } from "#engine/anim/ParticleSystem";
 import type { Engine } from "#engine/core/Engine";
 import { comp, type ComponentSpec, Prefab, type NodeSpec } from "#engine/core/Prefab";
 import { UiNodes as N } from "#engine/ui/UiNodes";
+import { ButtonControl } from "#platform/widgets/ButtonControl";
 import { InGameDialogAD } from "#platform/widgets/InGameDialogAD";
+import { PauseAD } from "#platform/widgets/PauseAD";
+import { ShareManager } from "#platform/widgets/ShareManager";
+import { WidgetPrefabs } from "#platform/widgets/WidgetAssets";
 import { iconFrame, itemFrame, WardelFrames as frames } from "./WardelArt";
 import { People } from "./WardelMain/People";
 import { qingChu } from "./WardelMain/qingChu";
 import { AnNiu } from "./WardelMain/AnNiu";
+import { WanChen } from "./WardelMain/WanChen";
+import { zanTIn } from "./WardelMain/zanTIn";
 import type { WardelCategoryPrefabs } from "./WardelMain/WardelMain";
 import { diKuang } from "./WardelSelect/diKuang";
 import {
@@ -127,6 +136,192 @@ const clearSpec: NodeSpec = N.dialogRoot(
   ],
 );
 
+function withVideoMark(button: NodeSpec): NodeSpec {
+  button.components = [
+    ...(button.components ?? []),
+    comp(ButtonControl, (b: ButtonControl) => (b.sfVideoFrame = frames.video)),
+  ];
+  return button;
+}
+
+/**
+ * A pack dialog (hidden): a backdrop that takes every touch, the frame "dk" with its title "New Label2",
+ * its text, cancel "quXiao" and confirm "queRen" bound to `component` on the scene's canvas or the dialog
+ * root; a video pack's confirm carries the video mark, and the main screen's diamond pack the in-game ad.
+ */
+export function packDialog(
+  component: string,
+  name: string,
+  title: string,
+  text: string,
+  cancel: string,
+  confirm: string,
+  video: boolean,
+): NodeSpec {
+  const confirmButton = N.button(
+    "queRen",
+    video ? "看视频" : "领取",
+    { x: 120, y: -120, width: 180, height: 72 },
+    on(component, confirm, ""),
+    frames.btnYes,
+  );
+  return {
+    name,
+    active: false,
+    components: component === "WardelMain" && name === "ZuanShiJia" ? [comp(InGameDialogAD)] : [],
+    children: [
+      N.backdrop(frames.mask, 160),
+      N.picture(
+        "dk",
+        frames.dialog,
+        {},
+        [],
+        [
+          N.label("New Label2", title, { y: 150 }, { fontSize: 40, bold: true, color: "#ad1457" }),
+          N.label("text", text, { y: 30 }, { fontSize: 32 }),
+          N.button(
+            "quXiao",
+            "取消",
+            { x: -120, y: -120, width: 180, height: 72 },
+            on(component, cancel, ""),
+            frames.btnNo,
+          ),
+          video ? withVideoMark(confirmButton) : confirmButton,
+        ],
+      ),
+    ],
+  };
+}
+
+/** An audio node under the canvas that the game's sounds are played from. */
+export function audioNode(name: string, clip: AudioClip, loop = false): NodeSpec {
+  return {
+    name,
+    components: [
+      comp(AudioSource, (a: AudioSource) => {
+        a.clip = clip;
+        a.loop = loop;
+      }),
+    ],
+  };
+}
+
+/**
+ * A counter "Tili" (stamina) or "zhuanSHi" (diamonds) with its icon and "label"; a tap runs `handler` of
+ * `component` on the scene's canvas or the dialog root.
+ */
+export function counterSpec(
+  component: string,
+  name: "Tili" | "zhuanSHi",
+  at: { x: number; y: number },
+  handler: string,
+): NodeSpec {
+  const icon = N.picture("icon", name === "Tili" ? frames.stamina : frames.diamond, { x: -60 });
+  return N.picture(name, frames.counter, at, clickOn(component, handler), [
+    icon,
+    N.label("label", "", { x: 14 }, { fontSize: 30, bold: true, color: "#ffffff" }),
+  ]);
+}
+
+/** The reward dialog over the photo frame: its backdrop takes every touch the frame would get. */
+const rewardSpec: NodeSpec = N.dialogRoot(
+  "WanChen",
+  [comp(WanChen)],
+  [
+    N.backdrop(frames.mask, 180),
+    N.picture("dk", frames.dialog, { y: 20, width: 600, height: 620 }),
+    N.picture(
+      "恭喜完成",
+      frames.banner,
+      { y: 250 },
+      [],
+      [N.label("text", "恭喜完成", {}, { fontSize: 48, bold: true, color: "#ffffff" })],
+    ),
+    counterSpec("WanChen", "Tili", { x: -130, y: 400 }, "TiLiJia"),
+    counterSpec("WanChen", "zhuanSHi", { x: 130, y: 400 }, "ZuanShiJia"),
+    N.picture("jiangLi", frames.diamond, { x: -50, y: 120, width: 80, height: 80 }),
+    N.label("+30", "+30", { x: 50, y: 120 }, { fontSize: 56, bold: true, color: "#00acc1" }),
+    N.button(
+      "jiXu",
+      "继续换装",
+      { x: -130, y: -40, width: 220, height: 80 },
+      on("WanChen", "jixuYouXi", ""),
+      frames.btnYes,
+    ),
+    N.button(
+      "首页",
+      "首页",
+      { x: 130, y: -40, width: 220, height: 80 },
+      on("WanChen", "fanHuiShouYe", ""),
+      frames.btnNo,
+    ),
+    N.picture(
+      "btnDialogShare",
+      frames.share,
+      { y: -170, width: 220, height: 80 },
+      [
+        comp(ShareManager, (s: ShareManager, refs) => {
+          s.preDialogShare = WidgetPrefabs.DialogShare;
+          s.nodeBtnShare = refs.node("btnDialogShare");
+        }),
+      ],
+      [N.label("text", "分享", {}, { fontSize: 32, color: "#ffffff" })],
+    ),
+    packDialog("WanChen", "ZuanShiJia", "钻石礼包", "钻石数量加200", "ZuanShiOff", "ZuanShiAdd", true),
+    packDialog("WanChen", "TiLiJia", "体力礼包", "体力数量加20", "TiLiJiaoff", "TiLiAdd", false),
+  ],
+);
+
+/** A switch of the pause dialog with its slash "gaunBi" (shown while off) and its caption. */
+function pauseSwitch(
+  name: string,
+  x: number,
+  frame: SpriteFrame,
+  handler: string,
+  caption: string,
+): NodeSpec {
+  return N.picture(name, frame, { x, y: 40 }, clickOn("zanTIn", handler), [
+    N.picture("gaunBi", frames.slash),
+    N.label("text", caption, { y: -80 }, { fontSize: 28, color: "#6a1b9a" }),
+  ]);
+}
+
+/** The pause dialog; its backdrop takes every touch the screen would get. */
+const pauseSpec: NodeSpec = N.dialogRoot(
+  "ZanTin",
+  [comp(zanTIn), comp(PauseAD)],
+  [
+    N.backdrop(frames.mask, 180),
+    N.picture(
+      "kz",
+      frames.dialog,
+      { width: 560, height: 520 },
+      [],
+      [
+        N.label("title", "暂停", { y: 200 }, { fontSize: 44, bold: true, color: "#ad1457" }),
+        N.button(
+          "cha",
+          "",
+          { x: 250, y: 230, width: 64, height: 64 },
+          on("zanTIn", "jixu", ""),
+          frames.close,
+        ),
+        pauseSwitch("yinyue", -160, frames.music, "yinYue_onClick", "音乐"),
+        pauseSwitch("yinXiao", 0, frames.sound, "yinXiao_onClick", "音效"),
+        pauseSwitch("zhenDOng", 160, frames.vibrate, "zenDong_onClick", "震动"),
+        N.button(
+          "fanhui",
+          "返回首页",
+          { x: -120, y: -170, width: 200, height: 76 },
+          on("zanTIn", "fanHuiShouYe", ""),
+          frames.btnYes,
+        ),
+        N.button("genduo", "更多游戏", { x: 120, y: -170, width: 200, height: 76 }, null, frames.btnNo),
+      ],
+    ),
+  ],
+);
+
 function tick(): NodeSpec {
   return N.picture("duiGou", frames.tick, { active: false });
 }
@@ -233,6 +428,8 @@ function makePrefabs() {
     doll: new Prefab("beiJin", dollSpec),
     tab: new Prefab("anNiu", tabSpec),
     clear: new Prefab("QingChu", clearSpec),
+    reward: new Prefab("WanChen", rewardSpec),
+    pause: new Prefab("ZanTin", pauseSpec),
     cell,
     zuanShi,
     guangGao,
@@ -252,6 +449,8 @@ export function registerWardelPrefabs(engine: Engine): WardelPrefabSet {
     assets.register(WARDEL_PREFAB_DIR + p.name, p);
   };
   for (const c of made.categories) [c.nameArt, c.one, c.two, c.panel].forEach(put);
-  [made.doll, made.tab, made.clear, made.cell, made.zuanShi, made.guangGao].forEach(put);
+  [made.doll, made.tab, made.clear, made.reward, made.pause, made.cell, made.zuanShi, made.guangGao].forEach(
+    put,
+  );
   return made;
 }

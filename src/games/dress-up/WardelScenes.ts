@@ -3,93 +3,31 @@
  * "wardiTiaoZhuan" (the blinking transition) and "wardiMain" (the screen of `WardelMain`). The main screen,
  * back to front: the backdrop, the doll's holder, the bar's background, the bar with the tab row, the arrows
  * and the clear button over the bar, the finish and pause buttons and the counters at the top, then the
- * photo frame and the two pack dialogs (hidden), the audio nodes and the ad node.
+ * photo frame and the two pack dialogs (hidden), the audio nodes and the ad node. The reward and pause
+ * dialogs are prefabs added over it.
  */
-import { AudioSource } from "#engine/audio/AudioSource";
-import type { AudioClip } from "#engine/assets/AudioClip";
 import { comp, type NodeSpec, build } from "#engine/core/Prefab";
 import type { Engine } from "#engine/core/Engine";
 import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
 import { Canvas } from "#engine/ui/Canvas";
 import { ScrollView } from "#engine/ui/ScrollView";
 import { UiNodes as N } from "#engine/ui/UiNodes";
-import { ButtonControl } from "#platform/widgets/ButtonControl";
 import { GameAD } from "#platform/widgets/GameAD";
-import { InGameDialogAD } from "#platform/widgets/InGameDialogAD";
 import { WardelClips as clips, WardelFrames as frames } from "./WardelArt";
-import { registerWardelPrefabs, type WardelPrefabSet } from "./WardelPrefabs";
+import {
+  audioNode as audio,
+  counterSpec,
+  packDialog,
+  registerWardelPrefabs,
+  type WardelPrefabSet,
+} from "./WardelPrefabs";
 import { BAR_OPEN_Y, HOLDER_OPEN_Y, WardelMain } from "./WardelMain/WardelMain";
+import { registerWardelHomeScenes } from "./WardelHomeScenes";
 import { Wardel_tiaoZhuan } from "./WardelMain/Wardel_tiaoZhuan";
 import { selectHuaDong } from "./WardelMain/selectHuaDong";
 
 const on = (handler: string) => N.on("WardelMain", handler, "");
-const WHITE = { color: "#ffffff" };
 const TAB_ROW_WIDTH = 150 + 135 * 10 + 75;
-
-function audio(name: string, clip: AudioClip): NodeSpec {
-  return { name, components: [comp(AudioSource, (a: AudioSource) => (a.clip = clip))] };
-}
-
-function counter(name: string, x: number, icon: NodeSpec, handler: string): NodeSpec {
-  return N.picture(
-    name,
-    frames.counter,
-    { x, y: 580 },
-    N.button("", "", {}, on(handler), null).components ?? [],
-    [icon, N.label("label", "", { x: 14 }, { fontSize: 30, bold: true, ...WHITE })],
-  );
-}
-
-function withVideoMark(button: NodeSpec): NodeSpec {
-  button.components = [
-    ...(button.components ?? []),
-    comp(ButtonControl, (b: ButtonControl) => (b.sfVideoFrame = frames.video)),
-  ];
-  return button;
-}
-
-function packDialog(
-  name: string,
-  title: string,
-  text: string,
-  cancel: string | null,
-  confirm: string | null,
-): NodeSpec {
-  return {
-    name,
-    active: false,
-    components: name === "ZuanShiJia" ? [comp(InGameDialogAD)] : [],
-    children: [
-      N.backdrop(frames.mask, 160),
-      N.picture(
-        "dk",
-        frames.dialog,
-        {},
-        [],
-        [
-          N.label("New Label2", title, { y: 150 }, { fontSize: 40, bold: true, color: "#ad1457" }),
-          N.label("text", text, { y: 30 }, { fontSize: 32 }),
-          N.button(
-            "quXiao",
-            "取消",
-            { x: -120, y: -120, width: 180, height: 72 },
-            cancel ? on(cancel) : null,
-            frames.btnNo,
-          ),
-          withVideoMark(
-            N.button(
-              "queRen",
-              "看视频",
-              { x: 120, y: -120, width: 180, height: 72 },
-              confirm ? on(confirm) : null,
-              frames.btnYes,
-            ),
-          ),
-        ],
-      ),
-    ],
-  };
-}
 
 function photoFrame(): NodeSpec {
   return {
@@ -125,6 +63,8 @@ function mainSpec(p: WardelPrefabSet): NodeSpec {
         m.AnNiu = p.tab;
         m.QuGan = p.doll;
         m.QingChu = p.clear;
+        m.WanChen = p.reward;
+        m.ZanTing = p.pause;
       }),
     ],
     children: [
@@ -172,11 +112,19 @@ function mainSpec(p: WardelPrefabSet): NodeSpec {
         frames.finish,
       ),
       N.button("zanTin", "", { x: -310, y: 580, width: 70, height: 70 }, on("zanTin"), frames.pause),
-      counter("Tili", -90, N.picture("icon", frames.stamina, { x: -60 }), "TiLiLiBao"),
-      counter("zhuanSHi", 150, N.picture("icon", frames.diamond, { x: -60 }), "zuanShiLiBao"),
+      counterSpec("WardelMain", "Tili", { x: -90, y: 580 }, "TiLiLiBao"),
+      counterSpec("WardelMain", "zhuanSHi", { x: 150, y: 580 }, "zuanShiLiBao"),
       photoFrame(),
-      packDialog("ZuanShiJia", "钻石礼包", "钻石数量加200", "zuanShiGuanBi", "ZuanShiAdd"),
-      packDialog("TiLiJia", "体力不足", "体力数量加5", null, null),
+      packDialog(
+        "WardelMain",
+        "ZuanShiJia",
+        "钻石礼包",
+        "钻石数量加200",
+        "zuanShiGuanBi",
+        "ZuanShiAdd",
+        true,
+      ),
+      packDialog("WardelMain", "TiLiJia", "体力不足", "体力数量加5", "TiLiGuanBi", "TiLiAdd", true),
       audio("DianJiBut", clips.click),
       audio("KuaiMen", clips.shutter),
       audio("DianJiYiFu", clips.item),
@@ -205,8 +153,9 @@ const transitionSpec: NodeSpec = {
   ],
 };
 
-/** Registers the game's scenes "wardiTiaoZhuan" and "wardiMain" and their prefabs. */
+/** Registers the game's scenes ("wardiTiaoZhuan", "wardiMain" and the stand-alone start) and their prefabs. */
 export function registerWardelScenes(engine: Engine): void {
+  registerWardelHomeScenes(engine);
   const prefabs = registerWardelPrefabs(engine);
   engine.registerScene("wardiTiaoZhuan", (scene) => scene.addChild(build(transitionSpec)));
   engine.registerScene("wardiMain", (scene) => scene.addChild(build(mainSpec(prefabs))));

@@ -8,6 +8,7 @@ import type { Node } from "#engine/core/Node";
 import { boot, type Driver } from "#engine/testing/Driver";
 import { FakeNativeShell } from "#host/FakeNativeShell";
 import { PlatformUtils, setAdUtils } from "#platform/index";
+import type { Hub } from "#testing/HubTestKit";
 import { WardelKeys } from "./WardelMain/WardelData";
 import { registerWardelScenes } from "./WardelScenes";
 
@@ -31,6 +32,12 @@ export interface WardelBoot {
   seed?: number;
   /** Installs an Android native shell, whose videos the test answers (undone by `endWardel`). */
   native?: boolean;
+  /** The scene to boot (default "wardiMain"). */
+  scene?: string;
+  /** Wall clock at boot, ms since the epoch. */
+  now?: number;
+  /** Leaves the loader's seed out: the store holds only `storage`. */
+  bare?: boolean;
 }
 
 let shell: FakeNativeShell | null = null;
@@ -39,16 +46,18 @@ let shell: FakeNativeShell | null = null;
 export function bootWardel(opts: WardelBoot = {}): Driver {
   if (opts.native) shell = new FakeNativeShell({ os: "Android" }).install();
   const storage: Record<string, string> = {};
-  for (const [k, v] of Object.entries({ ...LOADER_SEED, ...opts.storage })) if (v !== null) storage[k] = v;
+  const seed = opts.bare ? {} : LOADER_SEED;
+  for (const [k, v] of Object.entries({ ...seed, ...opts.storage })) if (v !== null) storage[k] = v;
   const d = boot({
     seed: opts.seed,
+    now: opts.now,
     storage,
     setup: (eng) => {
       registerWardelScenes(eng);
       setAdUtils(new PlatformUtils());
       eng.registerScene("CollectionMenu", () => undefined);
     },
-    scene: "wardiMain",
+    scene: opts.scene ?? "wardiMain",
   });
   d.step(2);
   return d;
@@ -78,4 +87,20 @@ export function layers(d: Driver): string[] {
 /** The open panels (valid children "ChangJin" of the canvas). */
 export function openPanels(d: Driver): Node[] {
   return d.canvas.children.filter((n) => n.name === "ChangJin" && n.isValid);
+}
+
+/** The game's button on the hub's menu. */
+export const WARDEL_BUTTON = "Canvas/ScrollView/content/btn13";
+
+/** From the hub's menu into "wardiMain" by its button; the scenes passed on the way. */
+export function enterWardel(hub: Hub): string[] {
+  const seen: string[] = [];
+  hub.d.tap(WARDEL_BUTTON);
+  hub.d.runUntil(() => {
+    const name = hub.d.engine.getScene()?.name ?? "";
+    if (seen[seen.length - 1] !== name) seen.push(name);
+    return name === "wardiMain" && !hub.d.engine.switchPending;
+  }, 10);
+  hub.d.step(2);
+  return seen;
 }

@@ -20,11 +20,17 @@ export const WardelKeys = Object.freeze({
   music: "OrsabelleBjMp3",
   vibrate: "OrsabelleZd",
   wardrobe: "OrsabelleYiGui",
+  signIn: "OrsabelleQianDao",
 });
 
 /** The price of a diamond item, and what a diamond pack gives. */
 export const ITEM_PRICE = 200;
 export const DIAMOND_PACK = 200;
+/** The main screen's stamina pack, the reward dialog's free one, and what an outfit pays and costs. */
+export const STAMINA_PACK = 5;
+export const FREE_STAMINA = 20;
+export const OUTFIT_REWARD = 30;
+export const OUTFIT_COST = 1;
 
 /** The stored count's leading digits, NaN when there are none. */
 export function readCount(key: string): number {
@@ -49,18 +55,28 @@ export function recordUnlock(key: string): void {
   localStore.setItem(WardelKeys.unlock, (list ?? "") + "," + key);
 }
 
+/** Adds `delta` to a stored count → the new count; an unreadable count is logged, left and reads NaN. */
+function changeCount(key: string, delta: number, what: string): number {
+  const n = readCount(key);
+  if (Number.isNaN(n)) {
+    console.warn(what + "数量无法读取: " + String(localStore.getItem(key)));
+    return n;
+  }
+  localStore.setItem(key, String(n + delta));
+  return n + delta;
+}
+
 /**
  * Changes the diamonds by `delta` (negative spends), mirrors it into the hub's coins and returns the new
  * count for the counter that made the change; an unreadable count changes nothing and returns NaN.
  */
 export function changeDiamonds(delta: number): number {
-  const d = readCount(WardelKeys.coins);
-  if (Number.isNaN(d)) {
-    console.warn("钻石数量无法读取: " + String(localStore.getItem(WardelKeys.coins)));
-    return d;
-  }
-  const next = d + delta;
-  localStore.setItem(WardelKeys.coins, String(next));
-  CollectionData.getInstance().minusCoin(-delta);
+  const next = changeCount(WardelKeys.coins, delta, "钻石");
+  if (!Number.isNaN(next)) CollectionData.getInstance().minusCoin(-delta);
   return next;
+}
+
+/** Changes the stamina by `delta` → the new count; an unreadable count changes nothing and returns NaN. */
+export function changeStamina(delta: number): number {
+  return changeCount(WardelKeys.stamina, delta, "体力");
 }

@@ -1,6 +1,7 @@
 /*
  * The dress-up screen ("Canvas" of "wardiMain"): the tab row, the doll, the bottom panel that opens and
- * closes, the photo frame, the clear dialog and the diamond pack. Every other piece of the game finds it as
+ * closes, the photo frame with its finish confirm, the clear dialog, the diamond and stamina packs and the
+ * pause button. Every other piece of the game finds it as
  * the component `WardelMain` on "Canvas" and the screen's nodes by their fixed names.
  *
  * Rules:
@@ -8,14 +9,26 @@
  *   the newest tap's add stands, the down arrow cancels it, and it is skipped while the panel is closed.
  * - The bar's moves are zero-length tweens; the panel is added in the up tween's completion.
  * - The clear dialog's doll is absent for 100 ms; whatever runs in that gap finds no doll and leaves it.
+ * - Finishing costs one stamina point, written at once; the reward dialog comes 100 ms later over the frame.
+ *   Without stamina the stamina dialog opens over the frame and nothing is written.
  */
 import { Component } from "#engine/core/Component";
 import type { Node } from "#engine/core/Node";
 import { instantiate, type Prefab } from "#engine/core/Prefab";
 import { Label } from "#engine/render/Label";
 import { tween } from "#engine/tween/Tween";
+import { Step } from "#platform/PlatformUtils";
 import { getAdUtils } from "#platform/PlatformConst";
-import { changeDiamonds, DIAMOND_PACK, readCount, WardelKeys } from "./WardelData";
+import {
+  changeDiamonds,
+  changeStamina,
+  DIAMOND_PACK,
+  OUTFIT_COST,
+  readCount,
+  STAMINA_PACK,
+  WardelKeys,
+} from "./WardelData";
+import { setWardelCount, setWardelLabel } from "./WardelNodes";
 import { playWardelSound } from "./WardelSound";
 import { HIDDEN_CATEGORIES, TAB_LABELS } from "../WardelSelect/WardelItems";
 import { localStore } from "#engine/storage/LocalStore";
@@ -29,6 +42,8 @@ export const HOLDER_CLOSED_Y = -295;
 /** Seconds between a tab tap and its panel, and between a clear and the fresh doll. */
 export const TAB_DELAY = 0.05;
 export const CLEAR_DELAY = 0.1;
+/** Seconds between the finish confirm and the reward dialog. */
+export const REWARD_DELAY = 0.1;
 
 const SELECT = "beiJinXia/select";
 
@@ -261,14 +276,30 @@ export class WardelMain extends Component {
     this.DianJiBut();
   }
 
-  /** The finish confirm; finishing an outfit is built with the reward dialog. */
+  /** The finish confirm: after the checkpoint, one stamina point for the reward dialog. */
   wanChen(): void {
-    this.DianJiBut();
+    getAdUtils()?.executeContinue(Step.结算, () => {
+      if (!this.isValid) return;
+      this.DianJiBut();
+      playWardelSound("KuaiMen");
+      // An unreadable count cannot pay, as zero cannot.
+      const stamina = readCount(WardelKeys.stamina);
+      if (!(stamina >= OUTFIT_COST)) {
+        this.openStamina();
+        return;
+      }
+      const left = changeStamina(-OUTFIT_COST);
+      this.scheduleOnce(() => {
+        setWardelCount(this.node, "Tili/label", left);
+        if (this.WanChen) this.node.addChild(instantiate(this.WanChen));
+      }, REWARD_DELAY);
+    });
   }
 
-  /** The pause button; the pause dialog is built with the reward dialog. */
+  /** The pause button: the pause dialog as the canvas's child "ZanTin". */
   zanTin(): void {
     this.DianJiBut();
+    if (this.ZanTing) this.node.addChild(instantiate(this.ZanTing));
   }
 
   /** Adds the clear dialog. */
@@ -301,21 +332,44 @@ export class WardelMain extends Component {
 
   /** Confirm of the diamond pack: 200 diamonds for a video. */
   ZuanShiAdd(): void {
-    const ad = getAdUtils();
-    if (!ad) return;
-    ad.executeShowVideo(() => {
+    getAdUtils()?.executeShowVideo(() => {
+      const next = changeDiamonds(DIAMOND_PACK);
       if (!this.isValid) return;
       this.gaungGaoGuanBiMp3();
       this.DianJiBut();
-      const d = changeDiamonds(DIAMOND_PACK);
-      if (!Number.isNaN(d)) this.setLabel("zhuanSHi/label", String(d));
+      setWardelCount(this.node, "zhuanSHi/label", next);
       this.zuanShiGuanBi();
     });
   }
 
-  /** The stamina counter; the stamina pack is built with the reward dialog. */
+  /** The stamina counter: the stamina pack (its title stays as the scene sets it). */
   TiLiLiBao(): void {
     this.DianJiBut();
+    this.openStamina();
+  }
+
+  /** Opens the stamina pack the same way; nothing calls it. */
+  TiLiStart(): void {
+    this.TiLiLiBao();
+  }
+
+  /** Cancel of the stamina pack: hidden 50 ms later. */
+  TiLiGuanBi(): void {
+    this.DianJiBut();
+    this.scheduleOnce(() => this.show("TiLiJia", false), TAB_DELAY);
+  }
+
+  /** Confirm of the stamina pack: 5 stamina for a video, and the dialog is hidden at once. */
+  TiLiAdd(): void {
+    getAdUtils()?.executeShowVideo(() => {
+      // A late answer after the screen has gone still pays, once.
+      const next = changeStamina(STAMINA_PACK);
+      if (!this.isValid) return;
+      this.gaungGaoGuanBiMp3();
+      this.DianJiBut();
+      setWardelCount(this.node, "Tili/label", next);
+      this.show("TiLiJia", false);
+    });
   }
 
   /** Does nothing: the screen starts no music of its own. */
@@ -347,9 +401,15 @@ export class WardelMain extends Component {
     this.setLabel("ZuanShiJia/dk/New Label2", title);
   }
 
+  private openStamina(): void {
+    const dialog = this.node.getChildByName("TiLiJia");
+    if (!dialog) return;
+    dialog.setSiblingIndex(-1);
+    dialog.active = true;
+  }
+
   private setLabel(path: string, text: string): void {
-    const label = this.node.getChildByPath(path)?.getComponent(Label);
-    if (label) label.string = text;
+    setWardelLabel(this.node, path, text);
   }
 
   private show(name: string, on: boolean): void {

@@ -9,7 +9,7 @@ export const WardelHubEntry: HubGameEntry = {
   game: "Belvira",
   chunk: {
     name: "dress-up",
-    scenes: ["wardiTiaoZhuan", "wardiMain"],
+    scenes: ["wardiTiaoZhuan", "wardiMain", "wardiLoading", "wardiHome"],
     folders: ["Wardel"],
     fetch: () => import("./WardelChunk"),
   },
