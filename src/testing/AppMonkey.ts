@@ -86,8 +86,6 @@ const UNBUILT_LOADS = [
   "SprockenLevel",
   "Menu",
   "YarwLevel",
-  // The animal game's own home, asked for after its last level.
-  "Home_Animal",
 ];
 const UNBUILT_PRELOADS = ["PimbrelStore", "Menu", "Game"];
 /** Scenes that a built game asks for and does not have yet. */

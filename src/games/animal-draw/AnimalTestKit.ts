@@ -1,7 +1,7 @@
 /*
  * Set-up for tests and benchmarks of the animal game: boots "Game_Animal" the way the hub's loader leaves
  * it (user record read, tables loaded, the hub's coins mirrored, the level chosen), with the facade in place
- * and the hub's menu as a stand-in scene. The game keeps module state (its data holder), so a test imports
+ * and the hub's menu as a stand-in scene; the game's own home is registered too. The game keeps module state (its data holder), so a test imports
  * this kit afresh after `vi.resetModules()` and reaches every module it needs through it.
  */
 import type { Engine } from "#engine/core/Engine";
@@ -9,6 +9,7 @@ import "#engine/index";
 import { boot, type Driver } from "#engine/testing/Driver";
 import { FakeNativeShell } from "#host/FakeNativeShell";
 import { PlatformUtils, setAdUtils } from "#platform/index";
+import { registerAnimalHome } from "./AnimalHomeScenes";
 import { registerAnimalScenes } from "./AnimalScenes";
 import { AnimalData } from "./game/scripts/data/AnimalData";
 import { DataManager, hubCoins } from "./game/scripts/data/yelk_DataManager";
@@ -17,6 +18,7 @@ export * from "#engine/index";
 export { boot } from "#engine/testing/Driver";
 export { FakeNativeShell } from "#host/FakeNativeShell";
 export { PlatformUtils, setAdUtils } from "#platform/index";
+export * from "./AnimalHomeScenes";
 export * from "./AnimalPlayer";
 export * from "./AnimalScenes";
 export * from "./game/scripts/data/AnimalData";
@@ -24,6 +26,10 @@ export * from "./game/scripts/data/AnimalLevelRules";
 export * from "./game/scripts/data/AnimalLevels";
 export * from "./game/scripts/data/yelk_DataManager";
 export * from "./game/scripts/yelk_game";
+export * from "./bao1/scripts/AnimalDrawData";
+export * from "./bao1/scripts/AnimalDrawHome";
+export * from "./bao1/scripts/AnimalDrawManager";
+export * from "./bao1/scripts/AnimalDrawOnLinePrize";
 
 /** The hub's coin key. */
 export const HUB_COINS = "Collection_Tumbrellecoins";
@@ -51,6 +57,7 @@ export function bootAnimal(opts: AnimalBoot = {}): Driver {
     storage: opts.storage,
     setup: (eng) => {
       registerAnimalScenes(eng);
+      registerAnimalHome(eng);
       setAdUtils(new PlatformUtils());
       eng.registerScene("CollectionMenu", () => undefined);
       opts.setup?.(eng);
