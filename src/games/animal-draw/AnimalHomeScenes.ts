@@ -111,7 +111,9 @@ function homeSpec(burst: Prefab): NodeSpec {
         [],
         [
           N.picture("coin", F.coin, { x: -70, width: 50, height: 50 }),
-          N.label("labCoin", "0", { x: 20 }, { fontSize: 34, bold: true, ...WHITE }, [comp(AnimalDrawLabelCoin)]),
+          N.label("labCoin", "0", { x: 20 }, { fontSize: 34, bold: true, ...WHITE }, [
+            comp(AnimalDrawLabelCoin),
+          ]),
         ],
       ),
       ...fly,
