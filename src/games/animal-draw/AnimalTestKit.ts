@@ -44,6 +44,8 @@ export interface AnimalBoot {
   hold?: RegExp;
   /** Installs an Android native shell, so videos wait for its answer (undone by `endAnimal`). */
   native?: boolean;
+  /** Wall clock at boot, ms since the epoch (the driver's default when left out). */
+  now?: number;
   /** Engine set-up run after the game's registration (a test's stand-ins). */
   setup?: (engine: Engine) => void;
 }
@@ -55,6 +57,7 @@ export function bootAnimal(opts: AnimalBoot = {}): Driver {
   if (opts.native) shell = new FakeNativeShell({ os: "Android" }).install();
   const d = boot({
     storage: opts.storage,
+    now: opts.now,
     setup: (eng) => {
       registerAnimalScenes(eng);
       registerAnimalHome(eng);
@@ -74,6 +77,13 @@ export function bootAnimal(opts: AnimalBoot = {}): Driver {
   d.runUntil(() => d.engine.getScene()?.name === "Game_Animal" && !d.engine.switchPending);
   d.step(2);
   return d;
+}
+
+/** Opens a scene of the game and lets it settle (its first frames run). */
+export function openAnimalScene(d: Driver, name: "Home_Animal" | "Game_Animal"): void {
+  d.engine.loadScene(name);
+  d.runUntil(() => d.engine.getScene()?.name === name && !d.engine.switchPending);
+  d.step(2);
 }
 
 /** The native shell `bootAnimal` installed, if it did. */

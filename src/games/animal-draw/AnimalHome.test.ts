@@ -1,0 +1,218 @@
+/*
+ * The animal game's own home "Home_Animal": the first-run date and the progress it reads, the fly-in, the
+ * music once per run, the online prize over a run (waits in wall-clock time, credits into the player
+ * record's money, not the hub's purse) and the add-coin dialog.
+ */
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+type Kit = typeof import("./AnimalTestKit");
+type Driver = ReturnType<Kit["bootAnimal"]>;
+let m: Kit;
+
+beforeEach(async () => {
+  vi.resetModules();
+  m = await import("./AnimalTestKit");
+});
+
+afterEach(() => m.endAnimal());
+
+/** 7 May 2024, 10:00 UTC (the driver's calendar is UTC). */
+const MAY_7 = Date.UTC(2024, 4, 7, 10);
+
+function home(opts: Parameters<Kit["bootAnimal"]>[0] = {}): Driver {
+  const d = m.bootAnimal(opts);
+  m.openAnimalScene(d, "Home_Animal");
+  return d;
+}
+
+const node = (d: Driver, path: string): InstanceType<Kit["Node"]> => {
+  const n = d.scene.getChildByPath("Canvas/" + path);
+  if (!n) throw new Error("no " + path);
+  return n;
+};
+/** The countdown label as whole seconds. */
+const shownSeconds = (d: Driver): number => {
+  const [mm, ss] = d.label("Canvas/btnPrize/lab_time").split(":").map(Number);
+  return (mm ?? 0) * 60 + (ss ?? 0);
+};
+const money = (): number => m.DataManager.money();
+const prizeButton = (d: Driver): InstanceType<Kit["Button"]> | null =>
+  node(d, "btnPrize").getComponent(m.Button);
+
+describe("the home screen", () => {
+  it("stores the first start's date once, without leading zeros, and reads the progress as 1 until stored", () => {
+    const d = home({ now: MAY_7 });
+    const data = m.AnimalDrawData.getInstance();
+    expect([d.get("FeltrowTSinitTime"), data.getLevel(), m.AnimalDrawManager.getInstance().curLevel]).toEqual(
+      ["2024-5-7", 1, 1],
+    );
+    d.setNow(Date.UTC(2024, 10, 20, 10));
+    m.localStore.setItem("FeltrowTSprogress", "75");
+    m.openAnimalScene(d, "Home_Animal");
+    expect([d.get("FeltrowTSinitTime"), data.getLevel(), m.AnimalDrawManager.getInstance().curLevel]).toEqual(
+      ["2024-5-7", "75", 60],
+    );
+  });
+
+  it("flies its six buttons to their places and fades the title and the coin bar in", () => {
+    const d = home();
+    expect(node(d, "title").opacity).toBeLessThan(255);
+    d.advance(0.4);
+    const names = ["btnSignIn", "btnSetting", "btnAddCoin", "btnPrize", "btnStart", "tip"];
+    expect(names.map((n) => [node(d, n).x, node(d, n).y])).toEqual([
+      [-265, 80],
+      [265, 80],
+      [-265, -157],
+      [265, -157],
+      [0, -350],
+      [0, -500],
+    ]);
+    expect([node(d, "title").opacity, node(d, "coinBar").opacity]).toEqual([255, 255]);
+  });
+
+  it.each([
+    ["on", 1],
+    ["off", 0],
+  ] as const)("with the hub's music %s, the game music starts %i times over two visits", (music, times) => {
+    const d = home({ storage: { Collection_TumbrelleisMusicOn: music } });
+    m.openAnimalScene(d, "Game_Animal");
+    m.openAnimalScene(d, "Home_Animal");
+    expect(d.sounds().filter((s) => s === "bgm")).toHaveLength(times);
+    expect(m.DataManager.isPlayMusic).toBe(true);
+  });
+
+  it("start passes the checkpoint and opens the furthest level, at most the last", () => {
+    const stored = JSON.stringify({ ...m.defaultPlayerData(), stage: 52 });
+    const d = home({ storage: { FeltrowGame: stored }, level: 3 });
+    expect(m.DataManager.curStage).toBe(51);
+    d.advance(0.4);
+    d.tap("Canvas/btnStart");
+    d.runUntil(() => d.engine.getScene()?.name === "Game_Animal" && !d.engine.switchPending, 2);
+    d.step(2);
+    expect(d.label("Canvas/labStage")).toBe("第52关");
+    expect(d.sounds()).toContain("animal_home_click");
+  });
+});
+
+describe("the online prize", () => {
+  /**
+   * Waits out the current prize of `minutes` (counting since the last claim), checking the countdown and the
+   * wobble, and claims it; the next wait, if any, shows at once.
+   */
+  function claim(d: Driver, minutes: number, coins: number, next: number | null): void {
+    const before = money();
+    const left = shownSeconds(d);
+    expect(minutes * 60 - left).toBeLessThanOrEqual(3);
+    expect(prizeButton(d)?.interactable).toBe(false);
+    d.tap("Canvas/btnPrize");
+    d.advance(30.5);
+    expect(Math.abs(shownSeconds(d) - (left - 30))).toBeLessThanOrEqual(1);
+    // The label shows whole seconds, floored: the wait ends within a second after it.
+    d.advance(left - 30 + 1);
+    expect([money(), node(d, "btnPrize/lab_time").active, prizeButton(d)?.interactable]).toEqual([
+      before,
+      false,
+      true,
+    ]);
+    const btn = node(d, "btnPrize");
+    const seen = { scale: 1, high: 0, low: 0 };
+    for (let i = 0; i < 120; i++) {
+      d.step();
+      seen.scale = Math.min(seen.scale, btn.scale);
+      seen.high = Math.max(seen.high, btn.angle);
+      seen.low = Math.min(seen.low, btn.angle);
+    }
+    expect([seen.scale, seen.high, seen.low].map((v) => Math.round(v * 100) / 100)).toEqual([0.95, 5, -5]);
+    d.tap("Canvas/btnPrize");
+    expect(money()).toBe(before);
+    if (next !== null) {
+      expect([
+        node(d, "btnPrize").scale,
+        node(d, "btnPrize").angle,
+        node(d, "btnPrize/lab_time").active,
+      ]).toEqual([1, 0, true]);
+      expect(shownSeconds(d)).toBe(next * 60);
+    }
+    d.advance(0.75);
+    expect(money()).toBe(before + coins);
+    d.advance(1.6);
+    expect(d.label("Canvas/coinBar/labCoin")).toBe(String(before + coins));
+  }
+
+  it("pays 300, 500 and 700 into the record's money after 3, 5 and 7 minutes; the hub's coins stay", () => {
+    const d = home();
+    expect([money(), d.label("Canvas/coinBar/labCoin")]).toEqual([100, "100"]);
+    claim(d, 3, 300, 5);
+    claim(d, 5, 500, 7);
+    claim(d, 7, 700, null);
+    expect([node(d, "btnPrize").active, money(), d.get(m.HUB_COINS)]).toEqual([false, 1600, null]);
+    d.advance(2);
+    expect(JSON.parse(d.get("FeltrowGame") ?? "{}")).toMatchObject({ money: 1600 });
+    m.openAnimalScene(d, "Game_Animal");
+    expect([money(), d.label("Canvas/coinBar/labMoney")]).toEqual([100, "100"]);
+    m.openAnimalScene(d, "Home_Animal");
+    expect(node(d, "btnPrize").active).toBe(false);
+    expect(d.console.texts("error")).toEqual([]);
+  });
+
+  it("counts on while another screen shows, and starts again at the first prize in a new run", async () => {
+    const d = home();
+    m.openAnimalScene(d, "Game_Animal");
+    d.advance(120);
+    m.openAnimalScene(d, "Home_Animal");
+    expect(Math.abs(shownSeconds(d) - 60)).toBeLessThanOrEqual(1);
+    d.advance(61);
+    d.tap("Canvas/btnPrize");
+    d.advance(1);
+    expect(money()).toBe(400);
+    vi.resetModules();
+    m = await import("./AnimalTestKit");
+    const again = home();
+    expect([shownSeconds(again), m.AnimalDrawManager.getInstance().getPrizeTimes]).toEqual([180, 0]);
+  });
+
+  it("a burst whose screen is left before its first coin flies still credits once", () => {
+    const d = home();
+    d.advance(181);
+    d.tap("Canvas/btnPrize");
+    d.advance(0.2);
+    d.engine.loadScene("CollectionMenu");
+    d.step(3);
+    d.advance(2);
+    expect(m.DataManager.playerData.money).toBe(400);
+    expect(d.console.texts("error")).toEqual([]);
+  });
+});
+
+describe("the add-coin dialog", () => {
+  it.each([
+    ["the video", "btnGet", 300],
+    ["close", "btnClose", 100],
+  ] as const)("%s (%s): the hub's coins and the record's money are %i", (_what, button, coins) => {
+    const d = home();
+    d.advance(0.4);
+    d.tap("Canvas/btnAddCoin");
+    d.step(2);
+    d.advance(m.POP_IN);
+    const dialog = node(d, "uiRoot/DialogAddCoin");
+    d.tap(dialog.getChildByPath("panel/" + button) ?? dialog);
+    d.step(2);
+    d.advance(1.6);
+    expect([d.get(m.HUB_COINS) ?? "100", money(), d.label("Canvas/coinBar/labCoin")]).toEqual([
+      String(coins),
+      coins,
+      String(coins),
+    ]);
+    expect(d.isValid("Canvas/uiRoot/DialogAddCoin")).toBe(false);
+  });
+
+  it("a dialog that cannot load is logged and nothing opens", () => {
+    const d = home();
+    d.advance(0.4);
+    d.assets.makeMissing("Game_Animal/universal/prefabs/ui/DialogAddCoin");
+    d.tap("Canvas/btnAddCoin");
+    d.step(3);
+    expect(node(d, "uiRoot").children).toHaveLength(0);
+    expect(d.console.texts("error")).toHaveLength(1);
+  });
+});
