@@ -216,3 +216,71 @@ describe("the add-coin dialog", () => {
     expect(d.console.texts("error")).toHaveLength(1);
   });
 });
+
+/** Opens a home dialog by its button and lets it pop in. */
+function openDialog(d: Driver, button: string, name: string): InstanceType<Kit["Node"]> {
+  d.advance(0.4);
+  d.tap("Canvas/" + button);
+  d.step(2);
+  d.advance(m.POP_IN);
+  return node(d, "uiRoot/" + name);
+}
+
+describe("the settings dialog", () => {
+  it.each([
+    ["on", 1],
+    ["off", 0],
+  ] as const)("with the hub's music %s, music on starts the game music %i times", (hub, times) => {
+    const d = home({ storage: { Collection_TumbrelleisMusicOn: hub, FeltrowTSisMusicOn: "off" } });
+    const before = d.sounds().filter((s) => s === "bgm").length;
+    const dialog = openDialog(d, "btnSetting", "DialogSetting");
+    d.tap(dialog.getChildByPath("setting/btnMusicOff") ?? dialog);
+    expect(d.sounds().filter((s) => s === "bgm").length - before).toBe(times);
+    expect([d.get("FeltrowTSisMusicOn"), m.DataManager.playerData.bgm]).toEqual(["on", 1]);
+  });
+
+  it("the sound and music switches write the player record's flags", () => {
+    const d = home();
+    const dialog = openDialog(d, "btnSetting", "DialogSetting");
+    d.tap(dialog.getChildByPath("setting/btnSoundOn") ?? dialog);
+    d.tap(dialog.getChildByPath("setting/btnMusicOn") ?? dialog);
+    const p = m.DataManager.playerData;
+    expect([d.get("FeltrowTSisSoundOn"), d.get("FeltrowTSisMusicOn"), p.sound, p.bgm]).toEqual([
+      "off",
+      "off",
+      0,
+      0,
+    ]);
+    d.advance(1.1);
+    expect(JSON.parse(d.get("FeltrowGame") ?? "{}")).toMatchObject({ sound: 0, bgm: 0 });
+  });
+});
+
+describe("the sign-in dialog", () => {
+  it.each([
+    [0, false, 50],
+    [3, false, 125],
+    [6, true, 600],
+  ] as const)("day %i (video %s) credits %i to the record's money, not the hub's", (day, video, coins) => {
+    const first = new Date(MAY_7 - day * 86_400_000);
+    const initTime = `${first.getUTCFullYear()}-${first.getUTCMonth() + 1}-${first.getUTCDate()}`;
+    const d = home({ now: MAY_7, storage: { FeltrowTSinitTime: initTime } });
+    const dialog = openDialog(d, "btnSignIn", "DialogSignIn");
+    d.tap(dialog.getChildByPath(video ? "spBoard/btnAD" : "spBoard/btnGet") ?? dialog);
+    d.step(2);
+    d.advance(2.5);
+    expect([money(), d.get(m.HUB_COINS), d.get("FeltrowTSsignDays")]).toEqual([
+      100 + coins,
+      null,
+      JSON.stringify({ signDays: [day] }),
+    ]);
+    expect(d.label("Canvas/coinBar/labCoin")).toBe(String(100 + coins));
+    const again = openDialog(d, "btnSignIn", "DialogSignIn");
+    const get = again.getChildByPath("spBoard/btnGet");
+    expect([
+      get?.x,
+      get?.getComponent(m.Sprite)?.spriteFrame?.name,
+      again.getChildByPath("spBoard/btnAD")?.active,
+    ]).toEqual([0, "animal_has_get_gray", false]);
+  });
+});

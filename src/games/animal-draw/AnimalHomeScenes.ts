@@ -6,16 +6,20 @@
  */
 import { AssetSystem } from "#engine/assets/AssetSystem";
 import { AudioClip } from "#engine/assets/AudioClip";
+import { SpriteFrame, withoutCaptions } from "#engine/assets/SpriteFrame";
 import type { Engine } from "#engine/core/Engine";
 import { build, comp, Prefab, type NodeSpec } from "#engine/core/Prefab";
 import { Label } from "#engine/render/Label";
 import { Canvas } from "#engine/ui/Canvas";
 import { UiNodes as N } from "#engine/ui/UiNodes";
+import { dialogSettingSpec, dialogSignInSpec } from "#hub/scripts/ui/CollectionDialogAssets";
 import { coinBurstPrefabs } from "#shell/KitCoinBurst";
 import { AnimalFrames as F, WHITE } from "./AnimalArt";
 import { getmoneySpec } from "./AnimalScenes";
 import { AnimalDrawAddCoinTip } from "./bao1/scripts/AnimalDrawAddCoinTip";
 import { AnimalDrawDialogAddCoin } from "./bao1/scripts/AnimalDrawDialogAddCoin";
+import { AnimalDrawDialogSetting } from "./bao1/scripts/AnimalDrawDialogSetting";
+import { ANIMAL_SIGN_IN_COINS, AnimalDrawDialogSignIn } from "./bao1/scripts/AnimalDrawDialogSignIn";
 import { AnimalDrawHome } from "./bao1/scripts/AnimalDrawHome";
 import { AnimalDrawLabelCoin } from "./bao1/scripts/AnimalDrawLabelCoin";
 import { AnimalDrawOnLinePrize } from "./bao1/scripts/AnimalDrawOnLinePrize";
@@ -30,6 +34,18 @@ const clips = {
   moneyOut: new AudioClip("animal_coin_out", 0.6),
   moneyIn: new AudioClip("animal_coin_in", 0.3),
 };
+
+const frames = withoutCaptions({
+  hasGet: new SpriteFrame("animal_has_get_gray", 240, 90, {
+    color: "#9e9e9e",
+    glyph: "已领取",
+    glyphSize: 0.4,
+  }),
+});
+
+const DAY_NAMES = ["第一天", "第二天", "第三天", "第四天", "第五天", "第六天", "第七天"];
+/** The sign-in board's captions: day and coins. */
+const SIGN_IN_CAPTIONS = DAY_NAMES.map((day, i) => [day, "x" + String(ANIMAL_SIGN_IN_COINS[i])] as const);
 
 const on = N.on;
 const home = (handler: string): ReturnType<typeof on> => on("AnimalDrawHome", handler, "");
@@ -135,6 +151,20 @@ export function registerAnimalHome(engine: Engine): void {
   assets.register(
     ANIMAL_UNIVERSAL_PATH + "DialogAddCoin",
     new Prefab("DialogAddCoin", () => getmoneySpec("DialogAddCoin", AnimalDrawDialogAddCoin)),
+  );
+  assets.register(
+    ANIMAL_UNIVERSAL_PATH + "DialogSetting",
+    new Prefab("DialogSetting", () => dialogSettingSpec(AnimalDrawDialogSetting)),
+  );
+  assets.register(
+    ANIMAL_UNIVERSAL_PATH + "DialogSignIn",
+    new Prefab("DialogSignIn", () =>
+      dialogSignInSpec(burst, {
+        component: AnimalDrawDialogSignIn,
+        captions: SIGN_IN_CAPTIONS,
+        configure: (d) => (d.sf_hasGet = frames.hasGet),
+      }),
+    ),
   );
   engine.registerScene("Home_Animal", (scene) => scene.addChild(build(homeSpec(burst))));
 }
