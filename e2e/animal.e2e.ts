@@ -9,6 +9,8 @@ import {
   type Session,
   startSession,
 } from "./harness";
+import { readLevel } from "../src/games/animal-draw/game/scripts/data/AnimalLevelRules";
+import { ANIMAL_LEVEL_MAPS } from "../src/games/animal-draw/game/scripts/data/AnimalLevels";
 
 // Node paths (from the scene root) of the hub and of the animal game.
 const ANIMAL_BUTTON = "Canvas/ScrollView/content/btn7";
@@ -39,6 +41,50 @@ async function dragCells(game: GamePage, cells: readonly [number, number][]): Pr
 }
 
 const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
+const shown = (path: string | null): boolean => window.__quenmoor?.nodeRect(path ?? "") != null;
+
+/** From the hub's menu by clicks into the animal game's level, which shows `stage`. */
+async function toAnimalGame(game: GamePage, stage: string): Promise<void> {
+  await game.waitReady();
+  expect(await clickToHubMenu(game)).toBe(true);
+  for (let i = 0; i < 8 && !inView(await game.nodeRect(ANIMAL_BUTTON)); i++) await dragUp(game, LIST, 1 / 6);
+  expect(inView(await game.nodeRect(ANIMAL_BUTTON))).toBe(true);
+  await game.clickNode(ANIMAL_BUTTON);
+  expect(await game.runUntilFetched(onScene, "Game_Animal", 400)).toBe(true);
+  await game.runToSceneFrame(30);
+  expect(await game.label(STAGE)).toBe(stage);
+}
+
+/** The screenshot matches its baseline; no page error, no error line, no asset name on the picture. */
+async function looksLike(game: GamePage, baseline: string): Promise<void> {
+  const png = await game.screenshotCanvas();
+  expect(distinctColours(readPng(png))).toBeGreaterThan(16);
+  const cmp = compareWithBaseline(baseline, png);
+  expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
+  expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
+  expect(game.pageErrors.map((e) => e.message)).toEqual([]);
+  const errors = await game.page.evaluate(() =>
+    (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
+  );
+  expect(errors).toEqual([]);
+  const captions = await game.page.evaluate(() => window.__quenmoor?.captions().assetNames ?? ["no hook"]);
+  expect(captions).toEqual([]);
+}
+
+/** A stored player record at the last level, the 51 before it won. */
+const LAST_LEVEL_RECORD = JSON.stringify({
+  money: 0,
+  stage: 51,
+  stages: Object.fromEntries(Array.from({ length: 51 }, (_, i) => [String(i), 1])),
+  sign: "",
+  signTimes: 0,
+  skins: [0],
+  curSkin: 0,
+  rewardStage: 3,
+  curStage: 0,
+  sound: 1,
+  bgm: 1,
+});
 
 describe("the animal game in the browser", () => {
   let session: Session;
@@ -53,16 +99,7 @@ describe("the animal game in the browser", () => {
   it("goes from the hub's menu into level 1, drags the animal over every cell, and shows the win dialog", async () => {
     const game = await openGame(session, "/");
     try {
-      await game.waitReady();
-      const shown = (path: string | null): boolean => window.__quenmoor?.nodeRect(path ?? "") != null;
-      expect(await clickToHubMenu(game)).toBe(true);
-      for (let i = 0; i < 8 && !inView(await game.nodeRect(ANIMAL_BUTTON)); i++)
-        await dragUp(game, LIST, 1 / 6);
-      expect(inView(await game.nodeRect(ANIMAL_BUTTON))).toBe(true);
-      await game.clickNode(ANIMAL_BUTTON);
-      expect(await game.runUntilFetched(onScene, "Game_Animal", 400)).toBe(true);
-      await game.runToSceneFrame(30);
-      expect(await game.label(STAGE)).toBe("第1关");
+      await toAnimalGame(game, "第1关");
 
       await dragCells(game, [
         [1, 3],
@@ -73,20 +110,29 @@ describe("the animal game in the browser", () => {
       ]);
       expect(await game.runUntil(shown, WIN, 120)).toBe(true);
       await game.runFrames(40);
-      const png = await game.screenshotCanvas();
-      expect(distinctColours(readPng(png))).toBeGreaterThan(16);
-      const cmp = compareWithBaseline("animal-win", png);
-      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
-      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
-      expect(game.pageErrors.map((e) => e.message)).toEqual([]);
-      const errors = await game.page.evaluate(() =>
-        (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
-      );
-      expect(errors).toEqual([]);
-      const captions = await game.page.evaluate(
-        () => window.__quenmoor?.captions().assetNames ?? ["no hook"],
-      );
-      expect(captions).toEqual([]);
+      await looksLike(game, "animal-win");
+    } finally {
+      await game.close();
+    }
+  });
+
+  it("wins the last level of a stored record, continues, and shows the game's home", async () => {
+    const init = `localStorage.setItem("FeltrowGame", ${JSON.stringify(LAST_LEVEL_RECORD)});`;
+    const game = await openGame(session, "/", { initScript: init });
+    try {
+      await toAnimalGame(game, "第52关");
+      const level = readLevel(ANIMAL_LEVEL_MAPS[51] ?? []);
+      if ("problem" in level) throw new Error(level.problem);
+      await dragCells(game, [
+        [level.head.x, level.head.y],
+        ...level.steps.map((c) => [c.x, c.y] as [number, number]),
+      ]);
+      expect(await game.runUntil(shown, WIN, 120)).toBe(true);
+      await game.runFrames(40);
+      await game.clickNode(WIN);
+      expect(await game.runUntilFetched(onScene, "Home_Animal", 400)).toBe(true);
+      await game.runToSceneFrame(40);
+      await looksLike(game, "animal-home");
     } finally {
       await game.close();
     }

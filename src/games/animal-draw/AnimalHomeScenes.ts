@@ -50,14 +50,15 @@ const SIGN_IN_CAPTIONS = DAY_NAMES.map((day, i) => [day, "x" + String(ANIMAL_SIG
 const on = N.on;
 const home = (handler: string): ReturnType<typeof on> => on("AnimalDrawHome", handler, "");
 
-/** The six nodes that fly in, in the order of their targets, each from off screen. */
+/** The six nodes that fly in, in the order of their targets, each from off screen; the side buttons end
+ * flush with the screen's edges. */
 function flyingButtons(burst: Prefab): NodeSpec[] {
   const style = { fontSize: 34, bold: true, ...WHITE };
   const at = (x: number, y: number): { x: number; y: number; width: number; height: number } => ({
     x,
     y,
-    width: 240,
-    height: 110,
+    width: 180,
+    height: 100,
   });
   const prize = N.button(
     "btnPrize",
