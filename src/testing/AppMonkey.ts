@@ -136,6 +136,8 @@ export interface MonkeyOptions {
   jam?: boolean;
   /** How rewarded videos answer: at once (no native shell, the default), late or failing (a native shell). */
   videos?: MonkeyVideos;
+  /** Values put in the run's fresh store (a game's record further on, say). */
+  storage?: Record<string, string>;
 }
 
 /** How rewarded videos answer in a run. */
@@ -183,7 +185,10 @@ interface InGame {
 /** One run of the monkey over the whole app. */
 export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
   const { seed, minutes = 10, jam = false, videos = "at once" } = opts;
-  const hub = await startHub(videos === "at once" ? {} : { native: "Android" });
+  const hub = await startHub({
+    storage: opts.storage,
+    ...(videos === "at once" ? {} : { native: "Android" as const }),
+  });
   if (videos === "late")
     hub.shell?.answerAlways("showvideoAD", "playADSuccess", { delayFrames: LATE_VIDEO_FRAMES });
   if (videos === "failing") hub.shell?.answerAlways("showvideoAD", "playADFailed", { delayFrames: 30 });
