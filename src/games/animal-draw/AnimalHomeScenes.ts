@@ -12,6 +12,8 @@ import { build, comp, Prefab, type NodeSpec } from "#engine/core/Prefab";
 import { Label } from "#engine/render/Label";
 import { Canvas } from "#engine/ui/Canvas";
 import { UiNodes as N } from "#engine/ui/UiNodes";
+import { AgreementSpecs } from "#platform/agreement/AgreementAssets";
+import { getPlatformCode, PlatformList } from "#platform/PlatformConst";
 import { dialogSettingSpec, dialogSignInSpec } from "#hub/scripts/ui/CollectionDialogAssets";
 import { coinBurstPrefabs } from "#shell/KitCoinBurst";
 import { AnimalFrames as F, WHITE } from "./AnimalArt";
@@ -24,6 +26,7 @@ import { AnimalDrawHome } from "./bao1/scripts/AnimalDrawHome";
 import { AnimalDrawLabelCoin } from "./bao1/scripts/AnimalDrawLabelCoin";
 import { AnimalDrawOnLinePrize } from "./bao1/scripts/AnimalDrawOnLinePrize";
 import { AnimalDrawSingleCoin } from "./bao1/scripts/AnimalDrawSingleCoin";
+import { AnimalLoading } from "./main/scripts/AnimalLoading";
 
 /** Folder of the home kit's prefabs. */
 export const ANIMAL_UNIVERSAL_PATH = "Game_Animal/universal/prefabs/ui/";
@@ -139,7 +142,24 @@ function homeSpec(burst: Prefab): NodeSpec {
   };
 }
 
-/** Registers the home kit's prefabs and the scene "Home_Animal". */
+/** The stand-alone loading screen: the game's title over its background; Huawei builds add the age rating. */
+function loadingSpec(): NodeSpec {
+  const children: NodeSpec[] = [
+    N.picture("background", F.sceneBg, { width: 720, height: 1280 }, [N.stretch()]),
+    N.label("title", "一笔画动物", { y: 200 }, { fontSize: 64, bold: true, color: "#5d4037" }),
+    N.label("tip", "加载中...", { y: -400 }, { fontSize: 32, color: "#33691e" }),
+  ];
+  if (getPlatformCode() === PlatformList.华为) children.push(AgreementSpecs.childrenItem());
+  return {
+    name: "Canvas",
+    width: 720,
+    height: 1280,
+    components: [comp(Canvas), comp(AnimalLoading)],
+    children,
+  };
+}
+
+/** Registers the home kit's prefabs and the scenes "Home_Animal" and "Loading_Animal" (opened by nothing). */
 export function registerAnimalHome(engine: Engine): void {
   const assets = engine.get(AssetSystem);
   const { coin, burst } = coinBurstPrefabs(AnimalDrawSingleCoin, AnimalDrawAddCoinTip, {
@@ -168,4 +188,5 @@ export function registerAnimalHome(engine: Engine): void {
     ),
   );
   engine.registerScene("Home_Animal", (scene) => scene.addChild(build(homeSpec(burst))));
+  engine.registerScene("Loading_Animal", (scene) => scene.addChild(build(loadingSpec())));
 }

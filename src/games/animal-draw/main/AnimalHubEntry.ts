@@ -6,7 +6,7 @@ export const AnimalHubEntry: HubGameEntry = {
   game: "Feltrow",
   chunk: {
     name: "animal-draw",
-    scenes: ["Game_Animal", "Home_Animal"],
+    scenes: ["Game_Animal", "Home_Animal", "Loading_Animal"],
     folders: ["Game_Animal"],
     fetch: () => import("./AnimalChunk"),
   },
