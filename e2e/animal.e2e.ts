@@ -71,19 +71,10 @@ async function looksLike(game: GamePage, baseline: string): Promise<void> {
   expect(captions).toEqual([]);
 }
 
-/** A stored player record at the last level, the 51 before it won. */
+/** A stored player record at the last level, the 51 before it won (the game fills the other fields). */
 const LAST_LEVEL_RECORD = JSON.stringify({
-  money: 0,
   stage: 51,
   stages: Object.fromEntries(Array.from({ length: 51 }, (_, i) => [String(i), 1])),
-  sign: "",
-  signTimes: 0,
-  skins: [0],
-  curSkin: 0,
-  rewardStage: 3,
-  curStage: 0,
-  sound: 1,
-  bgm: 1,
 });
 
 describe("the animal game in the browser", () => {

@@ -1,6 +1,6 @@
 import type { AudioClip } from "#engine/assets/AudioClip";
 import type { SpriteFrame } from "#engine/assets/SpriteFrame";
-import { getAdUtils } from "#platform/PlatformConst";
+import { requestSignInVideo } from "#hub/scripts/ui/CollectionDialogSignIn";
 import type { KitAudio } from "#shell/KitAudio";
 import { KitDialogSignIn, type KitSignInData } from "#shell/KitDialogSignIn";
 import type { KitGameTime } from "#shell/KitGameTime";
@@ -42,9 +42,7 @@ export class AnimalDrawDialogSignIn extends KitDialogSignIn {
   }
 
   protected requestVideo(success: () => void): void {
-    const ad = getAdUtils();
-    if (ad) ad.executeShowVideo(success);
-    else console.warn("签到: 广告工具未创建, 无法播放视频");
+    requestSignInVideo(success);
   }
 
   protected override claimedLook(): void {
