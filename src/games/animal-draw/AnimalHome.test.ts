@@ -284,3 +284,24 @@ describe("the sign-in dialog", () => {
     ]).toEqual([0, "animal_has_get_gray", false]);
   });
 });
+
+describe("the coordinate utility", () => {
+  it("takes a point from the title's space into the prize button's, and a world point back", async () => {
+    const { TransformCoordinate } = await import("./bao1/scripts/AnimalTransformCoordinate");
+    const d = home();
+    d.advance(0.4);
+    const t = TransformCoordinate.getInstance();
+    const btn = node(d, "btnPrize");
+    const round = (p: { x: number; y: number }): { x: number; y: number } => ({
+      x: Math.round(p.x),
+      y: Math.round(p.y),
+    });
+    // The title sits at (0, 360), the button at (265, -157) on the canvas.
+    expect(round(t.getConvertNodeSpaceAR(btn, { x: 40, y: 10 }, node(d, "title")))).toEqual({
+      x: -225,
+      y: 527,
+    });
+    const world = t.getConvertWorldSpaceAR(btn, { x: 40, y: 10 });
+    expect(round(t.getConvertNodeSpaceAR(btn, world))).toEqual({ x: 40, y: 10 });
+  });
+});
