@@ -1,21 +1,32 @@
 /*
- * Animal-game benchmark, two figures:
+ * Animal-game benchmark, three figures:
  * (a) the 52 levels in a row, played headless by the scripted drags, buying a hint step on each level and
  *     putting the first rewarded skin in use through the shop: simulated over real time and milliseconds
  *     per frame;
  * (b) 30 round trips hub menu -> "Game_Animal" -> level list -> hub menu on the whole app: live nodes, tweens
  *     and schedules at the start and after (the game's one-second save tick stays from the first entry on),
- *     and the heap growth (which should stay under 5 MB).
+ *     and the heap growth (which should stay under 5 MB);
+ * (c) 30 round trips between the game's home "Home_Animal" (its start button) and "Game_Animal": the same
+ *     counts and the heap growth, with the online prize counting on the home.
  * Printed figures, not timed tests; `npm run bench` runs it with --expose-gc.
  */
 import "#engine/index";
 import type { Driver } from "#engine/testing/Driver";
 import { inDialog, nextLevel, POP_IN, winLevel } from "#games/animal-draw/AnimalPlayer";
-import { bootAnimal, DataManager, defaultPlayerData, HUB_COINS } from "#games/animal-draw/AnimalTestKit";
+import {
+  bootAnimal,
+  DataManager,
+  defaultPlayerData,
+  HUB_COINS,
+  openAnimalScene,
+} from "#games/animal-draw/AnimalTestKit";
 import {
   type CountName,
   type Counts,
+  counts,
   equalCounts,
+  heapMb,
+  mb,
   roundTrips,
   runToScene,
   seconds,
@@ -94,11 +105,42 @@ function benchRoundTrips(): string[] {
   );
 }
 
-/** Runs both animal figures and returns the lines to print. */
+function homeTrip(d: Driver): void {
+  d.advance(0.5);
+  d.tap("Canvas/btnStart");
+  runToScene(d, "Game_Animal");
+  d.advance(0.5);
+  openAnimalScene(d, "Home_Animal");
+}
+
+function benchHomeTrips(): string[] {
+  const d = bootAnimal();
+  openAnimalScene(d, "Home_Animal");
+  const show = (c: Counts): string => `${c.nodes} nodes, ${c.tweens} tweens, ${c.schedules} schedules`;
+  const atStart = counts(d);
+  const heapAtStart = heapMb();
+  homeTrip(d);
+  const afterFirst = counts(d);
+  const t0 = process.hrtime.bigint();
+  for (let i = 1; i < TRIPS; i++) homeTrip(d);
+  const real = seconds(t0);
+  const after = counts(d);
+  const heapAfter = heapMb();
+  const errors = d.console.texts("error").length;
+  d.console.stop();
+  const same = JSON.stringify(after) === JSON.stringify(atStart) ? "as at the start" : "NOT as at the start";
+  return [
+    `animal home trips: ${TRIPS} x Home_Animal -> start -> Game_Animal -> Home_Animal (${real.toFixed(2)} s real for the last ${TRIPS - 1}), ${errors} error lines`,
+    `animal home trips: at the start ${show(atStart)}; after 1 trip ${show(afterFirst)}; after ${TRIPS} ${show(after)} (${same})`,
+    `animal home trips: heap growth ${mb(heapAfter - heapAtStart)} (limit 5 MB)`,
+  ];
+}
+
+/** Runs the animal figures and returns the lines to print. */
 export function runAnimalBench(): string[] {
   // The round trips first: the save tick starts with the run's first entry into the game, on their engine.
   const trips = benchRoundTrips();
   // A first, untimed run compiles the play code.
   benchLevels();
-  return [...benchLevels(), ...trips];
+  return [...benchLevels(), ...trips, ...benchHomeTrips()];
 }

@@ -12,6 +12,8 @@ import {
   startSession,
   consoleErrors,
 } from "./harness";
+import { readLevel } from "#games/animal-draw/game/scripts/data/AnimalLevelRules";
+import { ANIMAL_LEVEL_MAPS } from "#games/animal-draw/game/scripts/data/AnimalLevels";
 
 // Node paths (from the scene root) of the hub and of the animal game.
 const ANIMAL_BUTTON = "Canvas/ScrollView/content/btn7";
@@ -41,6 +43,32 @@ async function dragCells(game: GamePage, cells: readonly [number, number][]): Pr
   await game.runFrames(1);
 }
 
+/** From the hub's menu by clicks into the animal game's level, which shows `stage`. */
+async function toAnimalGame(game: GamePage, stage: string): Promise<void> {
+  await game.waitReady();
+  expect(await clickToHubMenu(game)).toBe(true);
+  expect(await dragIntoView(game, LIST, ANIMAL_BUTTON, 0, -PHONE.height / 6, 8)).toBe(true);
+  await game.clickNode(ANIMAL_BUTTON);
+  expect(await game.runUntilFetched(onScene, "Game_Animal", 400)).toBe(true);
+  await game.runToSceneFrame(30);
+  expect(await game.label(STAGE)).toBe(stage);
+}
+
+/** The screenshot matches its baseline; no page error, no error line, no asset name on the picture. */
+async function looksLike(game: GamePage, baseline: string): Promise<void> {
+  const png = await game.screenshotCanvas();
+  expectBaseline(baseline, png, 0.03, 16);
+  expect(game.pageErrors.map((e) => e.message)).toEqual([]);
+  expect(await consoleErrors(game)).toEqual([]);
+  expect(await game.assetNamedCaptions()).toEqual([]);
+}
+
+/** A stored player record at the last level, the 51 before it won (the game fills the other fields). */
+const LAST_LEVEL_RECORD = JSON.stringify({
+  stage: 51,
+  stages: Object.fromEntries(Array.from({ length: 51 }, (_, i) => [String(i), 1])),
+});
+
 describe("the animal game in the browser", () => {
   let session: Session;
 
@@ -54,13 +82,7 @@ describe("the animal game in the browser", () => {
   it("goes from the hub's menu into level 1, drags the animal over every cell, and shows the win dialog", async () => {
     const game = await openGame(session, "/");
     try {
-      await game.waitReady();
-      expect(await clickToHubMenu(game)).toBe(true);
-      expect(await dragIntoView(game, LIST, ANIMAL_BUTTON, 0, -PHONE.height / 6, 8)).toBe(true);
-      await game.clickNode(ANIMAL_BUTTON);
-      expect(await game.runUntilFetched(onScene, "Game_Animal", 400)).toBe(true);
-      await game.runToSceneFrame(30);
-      expect(await game.label(STAGE)).toBe("第1关");
+      await toAnimalGame(game, "第1关");
 
       await dragCells(game, [
         [1, 3],
@@ -71,12 +93,29 @@ describe("the animal game in the browser", () => {
       ]);
       expect(await game.runUntil(shown, WIN, 120)).toBe(true);
       await game.runFrames(40);
-      const png = await game.screenshotCanvas();
-      expectBaseline("animal-win", png, 0.03, 16);
-      expect(game.pageErrors.map((e) => e.message)).toEqual([]);
-      expect(await consoleErrors(game)).toEqual([]);
-      const captions = await game.assetNamedCaptions();
-      expect(captions).toEqual([]);
+      await looksLike(game, "animal-win");
+    } finally {
+      await game.close();
+    }
+  });
+
+  it("wins the last level of a stored record, continues, and shows the game's home", async () => {
+    const init = `localStorage.setItem("FeltrowGame", ${JSON.stringify(LAST_LEVEL_RECORD)});`;
+    const game = await openGame(session, "/", { initScript: init });
+    try {
+      await toAnimalGame(game, "第52关");
+      const level = readLevel(ANIMAL_LEVEL_MAPS[51] ?? []);
+      if ("problem" in level) throw new Error(level.problem);
+      await dragCells(game, [
+        [level.head.x, level.head.y],
+        ...level.steps.map((c) => [c.x, c.y] as [number, number]),
+      ]);
+      expect(await game.runUntil(shown, WIN, 120)).toBe(true);
+      await game.runFrames(40);
+      await game.clickNode(WIN);
+      expect(await game.runUntilFetched(onScene, "Home_Animal", 400)).toBe(true);
+      await game.runToSceneFrame(40);
+      await looksLike(game, "animal-home");
     } finally {
       await game.close();
     }

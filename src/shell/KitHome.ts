@@ -1,7 +1,7 @@
 import type { AudioClip } from "#engine/assets/AudioClip";
 import { Component } from "#engine/core/Component";
 import type { Node } from "#engine/core/Node";
-import { instantiate } from "#engine/core/Prefab";
+import { instantiate, type Prefab } from "#engine/core/Prefab";
 import { tween } from "#engine/tween/Tween";
 import type { KitAudio } from "./KitAudio";
 import type { KitGameData, KitGameState } from "./KitContract";
@@ -10,7 +10,7 @@ import type { KitResManager } from "./KitResManager";
 
 /*
  * The home screens of the kit. When one loads it writes the first-run date (only while the data reads
- * "0"), flies the first two of `node_Inbtns` to their targets in 0.35 s (back-out), fades every node of
+ * "0"), flies each of `node_Inbtns` that has a target to their targets in 0.35 s (back-out), fades every node of
  * `node_opacityBtns` in from 0 in 0.35 s, stores its music in the state singleton and starts it (only
  * when no music plays and the music switch is on).
  * - Every button plays the click; the start button asks for the scene change first, the dialog buttons
@@ -27,6 +27,9 @@ import type { KitResManager } from "./KitResManager";
  * - Snorvel2_Home (story frame): Snorvel2_Data, Snorvel2_GameTime, Snorvel2_Manager, Snorvel2_Audio,
  *   Snorvel2_Resmanager; start: adUtils.executeContinue(Step.开始) whose callback opens "SnorvelMenu";
  *   carries the developer operation `delWords` (see `kitDelWords`).
+ * - AnimalDrawHome (animal kit, six buttons fly in): AnimalDrawData, AnimalGameTime, AnimalDrawManager,
+ *   AnimalDrawAudio, AnimalResManager.loadUniversalPrefab; its music is the game's own, started once per run
+ *   through DataManager; start: adUtils.executeContinue(Step.开始) whose callback opens "Game_Animal".
  */
 
 /** How one home screen differs from the others. */
@@ -39,7 +42,7 @@ export interface KitHomePlan {
   dialogFolder: string;
 }
 
-/** The two home screens. */
+/** The home screens. */
 export const KIT_HOME_PLANS = Object.freeze({
   CollectionHome: {
     btnPositions: [
@@ -57,6 +60,18 @@ export const KIT_HOME_PLANS = Object.freeze({
     musicVolume: 0.6,
     dialogFolder: "SnorvelChuJi2/main/prefabs/ui/",
   },
+  AnimalDrawHome: {
+    btnPositions: [
+      [-265, 80],
+      [265, 80],
+      [-265, -157],
+      [265, -157],
+      [0, -350],
+      [0, -500],
+    ],
+    musicVolume: 0.35,
+    dialogFolder: "Game_Animal/universal/prefabs/ui/",
+  },
 } satisfies Record<string, KitHomePlan>);
 
 /** Seconds of the fly-in and the fade-in. */
@@ -66,7 +81,7 @@ export const HOME_INTRO_SECONDS = 0.35;
 export abstract class KitHome extends Component {
   /** The node under which the dialogs go. */
   UIPrefabRoot: Node | null = null;
-  /** The nodes that fly into place (at most two). */
+  /** The nodes that fly into place (one per target of the plan). */
   node_Inbtns: Node[] = [];
   /** The nodes that fade in. */
   node_opacityBtns: Node[] = [];
@@ -97,6 +112,11 @@ export abstract class KitHome extends Component {
     const data = this.data();
     if (data.getInitTime() === "0") data.setInitTime(this.gameTime().getDateText());
     this.playIntro();
+    this.startMusic();
+  }
+
+  /** Keeps the home music in the state singleton and starts it. */
+  protected startMusic(): void {
     this.state().gameBGM = this.musicBgm;
     this.audio().playMusic(this.musicBgm, this.plan.musicVolume);
   }
@@ -130,7 +150,7 @@ export abstract class KitHome extends Component {
   private openDialog(name: string): void {
     this.playClick();
     const path = this.plan.dialogFolder + name;
-    this.resManager().loadPrefab(path, (prefab) => {
+    this.loadDialog(name, (prefab) => {
       const root = this.UIPrefabRoot;
       if (!this.isValid || !root?.isValid) {
         console.warn(`主页已关闭, 不再打开 ${path}`);
@@ -138,6 +158,11 @@ export abstract class KitHome extends Component {
       }
       root.addChild(instantiate(prefab));
     });
+  }
+
+  /** Loads a dialog by name from the plan's folder. */
+  protected loadDialog(name: string, onLoaded: (prefab: Prefab) => void): void {
+    this.resManager().loadPrefab(this.plan.dialogFolder + name, onLoaded);
   }
 
   private playIntro(): void {

@@ -26,6 +26,8 @@ import type { KitResManager } from "./KitResManager";
  * - DormLoading (ghost dormitory): DormResManager; prepare: the globals isSoundOn/isMusicOn from DormData.
  * - Snorvel2_Loading (story frame, no runner): Snorvel2_Resmanager; prepare: multi-touch off, collision on,
  *   effects volume 1 or 0 from Snorvel2_Data's sound switch.
+ * - AnimalLoading (animal game, no bar): onLoad and start do nothing; its own loadRes (the game's records
+ *   and tables, then 1.5 s) leads to the agreement step; first scene "Home_Animal".
  */
 
 /** What the loading screens ask of the platform. */
@@ -68,7 +70,7 @@ export interface KitLoadingPlan {
   firstScene: string;
 }
 
-/** The three loading screens. */
+/** The loading screens. */
 export const KIT_LOADING_PLANS = Object.freeze({
   CollectionLoading: {
     barWidth: 634,
@@ -97,6 +99,12 @@ export const KIT_LOADING_PLANS = Object.freeze({
     ],
     finish: null,
     firstScene: "SnorvelHome",
+  },
+  AnimalLoading: {
+    barWidth: 0,
+    preloads: [],
+    finish: null,
+    firstScene: "Home_Animal",
   },
 } satisfies Record<string, KitLoadingPlan>);
 
@@ -196,7 +204,8 @@ export abstract class KitLoading extends Component {
     }, finish.wait);
   }
 
-  private showAgreement(): void {
+  /** The agreement step, whose continuation is the entry step. */
+  protected showAgreement(): void {
     const platform = this.platform();
     if (!platform) {
       this.executeEnterNextScreen();

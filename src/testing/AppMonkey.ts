@@ -83,8 +83,6 @@ const UNBUILT_LOADS = [
   "SprockenLevel",
   "Menu",
   "YarwLevel",
-  // The animal game's own home, asked for after its last level.
-  "Home_Animal",
 ];
 const UNBUILT_PRELOADS = ["PimbrelStore", "Menu", "Game"];
 /** Scenes that a built game asks for and does not have yet. */
@@ -131,14 +129,18 @@ export interface MonkeyOptions {
   steer?: MonkeyGame;
   /** Shuts the play scene's gate by hand and stands still, to show that the watch catches it. */
   jam?: boolean;
+  /** Minutes of game time the run lasts; ten when left out. */
+  minutes?: number;
   /** How rewarded videos answer: at once (no native shell, the default), late or failing (a native shell). */
   videos?: MonkeyVideos;
+  /** Values put in the run's fresh store (a game's record further on, say). */
+  storage?: Record<string, string>;
 }
 
 /** How rewarded videos answer in a run. */
 export type MonkeyVideos = "at once" | "late" | "failing";
 
-/** Game time of a run, min. */
+/** Game time of a run unless it says otherwise, min. */
 const MINUTES = 10;
 
 /** A native shell's answer to every rewarded video, and after how many frames, by how the run asks. */
@@ -187,10 +189,10 @@ interface InGame {
 
 /** One run of the monkey over the whole app. */
 export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
-  const { seed, jam = false, videos = "at once" } = opts;
+  const { seed, jam = false, videos = "at once", minutes = MINUTES } = opts;
   // Videos answered at once need no native shell.
   const answer = videos === "at once" ? null : VIDEO_ANSWERS[videos];
-  const hub = await startHub(answer ? { native: "Android" } : {});
+  const hub = await startHub({ storage: opts.storage, ...(answer ? { native: "Android" as const } : {}) });
   if (answer) hub.shell?.answerAlways("showvideoAD", answer.reply, { delayFrames: answer.delayFrames });
   const d = hub.d;
   const { SeededRandom, setSources } = await import("#engine/core/Sources");
@@ -218,7 +220,7 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
   d.tap(AGREE);
   runToScene(hub, "CollectionHome");
 
-  const end = d.time + MINUTES * 60;
+  const end = d.time + minutes * 60;
   const scenes = new Set<string>();
   let shutSince: number | null = null;
   let longestGate = 0;

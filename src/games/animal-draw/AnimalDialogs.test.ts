@@ -90,13 +90,20 @@ describe("winning", () => {
     expect(d.scene.getChildByName("Canvas")?.children.some((n) => n.name === "effect1")).toBe(false);
   });
 
-  it("winning level 52 and continuing asks for the game's home", () => {
+  it("winning level 52 and continuing opens the game's home, whose start reopens the last level", () => {
     const d = m.bootAnimal({ storage: { FeltrowGame: record({ stage: 51, stages: won(51) }) } });
     expect(m.DataManager.curStage).toBe(51);
     m.winLevel(d);
     m.nextLevel(d);
-    expect([data().stage, m.DataManager.curStage]).toEqual([52, 52]);
-    expect(d.console.texts("error")).toEqual(['loadScene: scene "Home_Animal" cannot be loaded (not found)']);
+    d.runUntil(() => d.engine.getScene()?.name === "Home_Animal" && !d.engine.switchPending, 2);
+    expect([data().stage, m.DataManager.curStage]).toEqual([52, 51]);
+    d.step(2);
+    d.advance(0.4);
+    d.tap("Canvas/btnStart");
+    d.runUntil(() => d.engine.getScene()?.name === "Game_Animal" && !d.engine.switchPending, 2);
+    d.step(2);
+    expect([m.DataManager.curStage, d.label("Canvas/labStage")]).toEqual([51, "第52关"]);
+    expect(d.console.texts("error")).toEqual([]);
   });
 
   it("the close button opens the level list with the progress kept", () => {

@@ -1,6 +1,6 @@
 /*
  * Every level can be won: from level 1 on a fresh install, a player drags each level along its table's
- * path to the win dialog and goes on, through level 52, whose continue asks for the game's home.
+ * path to the win dialog and goes on, through level 52, whose continue opens the game's home.
  */
 import { expect, it, vi } from "vitest";
 
@@ -16,5 +16,6 @@ it("levels 1 to 52 are won in a row by dragging along each table's path", async 
   }
   expect(m.DataManager.playerData.stage).toBe(52);
   expect(Object.keys(m.DataManager.playerData.stages)).toHaveLength(52);
-  expect(d.console.texts("error")).toEqual(['loadScene: scene "Home_Animal" cannot be loaded (not found)']);
+  d.runUntil(() => d.engine.getScene()?.name === "Home_Animal", 2);
+  expect(d.console.texts("error")).toEqual([]);
 });

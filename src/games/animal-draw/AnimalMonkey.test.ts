@@ -2,14 +2,18 @@
  * The app monkey steered into the animal game for ten minutes of game time a run, with videos answered at
  * once, late and failing: no unexpected error, no board gate shut with nothing on screen, both records
  * reading back, progress that never falls; and it went where a player goes: onto the board, through its
- * dialogs and back to the hub.
+ * dialogs and back to the hub; from a record at the last level it wins it and presses the game's home.
  */
 import { afterEach, describe, expect, it } from "vitest";
 import { GATE_LIMIT, type GameRun, runMonkey } from "#testing/AppMonkey";
 import { stopHub } from "#testing/HubTestKit";
 import { ANIMAL_RECORD, animalMonkey } from "./AnimalMonkey";
+// A pure function: a new player's record, to start a run at the last level.
+import { defaultPlayerData } from "./game/scripts/data/yelk_DataManager";
 
 const NO_VISIT: GameRun = { visits: 0, tapped: [], overlays: [] };
+const HOME_BUTTONS = ["btnSignIn", "btnSetting", "btnAddCoin", "btnPrize", "btnStart"];
+const wonKeys = (n: number): [string, number][] => Array.from({ length: n }, (_, i) => [String(i), 1]);
 
 describe("a seeded monkey in the hub and the animal game", () => {
   afterEach(() => stopHub());
@@ -34,6 +38,33 @@ describe("a seeded monkey in the hub and the animal game", () => {
       expect(run.visits).toBeGreaterThanOrEqual(2);
       expect(run.overlays).toEqual(expect.arrayContaining(["pause", "guanqia", "shop", "win"]));
       expect(run.tapped).toEqual(expect.arrayContaining(["btnBack", "btnShop"]));
+    },
+    120_000,
+  );
+
+  it.each([
+    // Seeds whose runs get through the last level's 25 steps (most leave for the level list first).
+    [10, "at once"],
+    [10, "late"],
+    [6, "failing"],
+  ] as const)(
+    "seed %i, videos %s, a record at the last level: the monkey wins it, reaches the home and presses its buttons",
+    async (seed, videos) => {
+      const last = { ...defaultPlayerData(), stage: 51, stages: Object.fromEntries(wonKeys(51)) };
+      const r = await runMonkey({
+        seed,
+        steer: animalMonkey,
+        videos,
+        storage: { [ANIMAL_RECORD]: JSON.stringify(last) },
+        minutes: 30,
+      });
+      const run = r.games[animalMonkey.name] ?? NO_VISIT;
+      expect(r.errors).toEqual([]);
+      expect(r.longestGate).toBeLessThan(GATE_LIMIT);
+      expect(r.unreadable).toEqual([]);
+      // The home wrote its first-run date: it was reached.
+      expect(r.store.FeltrowTSinitTime).toBe("2024-7-5");
+      expect(run.tapped.filter((n) => HOME_BUTTONS.includes(n)).length).toBeGreaterThanOrEqual(2);
     },
     120_000,
   );

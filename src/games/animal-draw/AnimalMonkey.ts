@@ -2,14 +2,15 @@
  * The animal game's part of the app monkey: its button on the hub's menu, its play scene, the board's input
  * gate (shut while a level is won or a back-up step is pending) with the dialogs that may cover it, random
  * drags over the board and now and then a few steps along the level's path, and its stored player record.
+ * Its home "Home_Animal", reached after the last level, is one of its scenes.
  */
 import type { MonkeyGame } from "#testing/AppMonkey";
-import type { StoreCheck } from "#testing/StoreChecks";
+import { count, date, oneOf, signDays, type StoreCheck, type StoreRule } from "#testing/StoreChecks";
 
 /** The stored player record's key. */
 export const ANIMAL_RECORD = "FeltrowGame";
 
-const DIALOGS = ["pause", "guanqia", "win", "getmoney", "shop"];
+const DIALOGS = ["pause", "guanqia", "win", "getmoney", "shop", "AddCoinTip"];
 
 /** The player record as the game writes it: whole numbers in range, lists and the won levels. */
 export const animalRecord: StoreCheck = (v) => {
@@ -38,14 +39,22 @@ export const animalRecord: StoreCheck = (v) => {
   );
 };
 
+/** The home kit's keys: the first-run date, the switches, the sign-in days and the progress. */
+const HOME_RULES: readonly StoreRule[] = [
+  [/^FeltrowTSinitTime$/, date],
+  [/^FeltrowTS(isSoundOn|isMusicOn|isVibrateOn)$/, oneOf("on", "off")],
+  [/^FeltrowTSsignDays$/, signDays],
+  [/^FeltrowTSprogress$/, count],
+];
+
 export const animalMonkey: MonkeyGame = {
   name: "animal-draw",
   button: "Canvas/ScrollView/content/btn7",
-  scenes: ["Game_Animal"],
+  scenes: ["Game_Animal", "Home_Animal"],
   playScene: "Game_Animal",
   back: { node: "btnBack", after: 60 },
   covers: (name) => DIALOGS.includes(name),
-  storeRules: [[new RegExp("^" + ANIMAL_RECORD + "$"), animalRecord]],
+  storeRules: [[new RegExp("^" + ANIMAL_RECORD + "$"), animalRecord], ...HOME_RULES],
   drags: { node: "Canvas/nodeMap", step: 100 },
   async gesture() {
     const { DataManager } = await import("./game/scripts/data/yelk_DataManager");
@@ -62,7 +71,7 @@ export const animalMonkey: MonkeyGame = {
         return want?.x === c.x && want.y === c.y;
       });
       const from = g.path[g.path.length - 1] ?? head;
-      if (onWay) dragCells(d, from, steps.slice(done, done + 1 + Math.floor(random() * 4)));
+      if (onWay) dragCells(d, from, steps.slice(done, done + 1 + Math.floor(random() * 8)));
       else dragCells(d, head, []);
     };
   },

@@ -331,16 +331,18 @@ function shopSpec(item: Prefab): NodeSpec {
   );
 }
 
-function getmoneySpec(): NodeSpec {
+/** The get-coins dialog; the home screen's add-coin dialog is the same under its own name and component. */
+export function getmoneySpec(name = "getmoney", component: typeof yelk_getmoney = yelk_getmoney): NodeSpec {
+  const c = component.componentName;
   return dialog(
-    "getmoney",
-    [comp(yelk_getmoney)],
+    name,
+    [comp(component)],
     panel([
       N.label("title", "金币不足", { y: 230 }, { fontSize: 44, bold: true }),
       N.picture("coin", F.coin, { y: 60, width: 100, height: 100 }),
       N.label("lab", "看视频领取 200 金币", { y: -50 }, { fontSize: 32 }),
-      videoButton("btnGet", "领取", { y: -180 }, on("yelk_getmoney", "onClickGet", "")),
-      closeButton("yelk_getmoney", "onClickClose", 270, 290),
+      videoButton("btnGet", "领取", { y: -180 }, on(c, "onClickGet", "")),
+      closeButton(c, "onClickClose", 270, 290),
     ]),
   );
 }
@@ -501,7 +503,7 @@ export function registerAnimalScenes(engine: Engine): void {
   const pause = assets.register(ANIMAL_PREFAB_PATHS.pause, new Prefab("pause", () => pauseSpec(list)));
   const item = assets.register(ANIMAL_PREFAB_PATHS.item, new Prefab("item", itemSpec));
   assets.register(ANIMAL_PREFAB_PATHS.shop, new Prefab("shop", () => shopSpec(item)));
-  assets.register(ANIMAL_PREFAB_PATHS.getmoney, new Prefab("getmoney", getmoneySpec));
+  assets.register(ANIMAL_PREFAB_PATHS.getmoney, new Prefab("getmoney", () => getmoneySpec()));
   assets.register(ANIMAL_PREFAB_PATHS.effect1, new Prefab("effect1", effect1Spec));
   engine.registerScene("Game_Animal", (scene) => scene.addChild(build(gameSpec({ win, pause }))));
 }

@@ -1,7 +1,7 @@
 /*
  * Set-up for tests and benchmarks of the animal game: boots "Game_Animal" the way the hub's loader leaves
  * it (user record read, tables loaded, the hub's coins mirrored, the level chosen), with the facade in place
- * and the hub's menu as a stand-in scene. The game keeps module state (its data holder), so a test imports
+ * and the hub's menu as a stand-in scene; the game's own home is registered too. The game keeps module state (its data holder), so a test imports
  * this kit afresh after `vi.resetModules()` and reaches every module it needs through it.
  */
 import type { Engine } from "#engine/core/Engine";
@@ -9,6 +9,7 @@ import "#engine/index";
 import { boot, type Driver } from "#engine/testing/Driver";
 import { FakeNativeShell } from "#host/FakeNativeShell";
 import { PlatformUtils, setAdUtils } from "#platform/index";
+import { registerAnimalHome } from "./AnimalHomeScenes";
 import { registerAnimalScenes } from "./AnimalScenes";
 import { AnimalData } from "./game/scripts/data/AnimalData";
 import { DataManager, hubCoins } from "./game/scripts/data/yelk_DataManager";
@@ -17,6 +18,7 @@ export * from "#engine/index";
 export { boot } from "#engine/testing/Driver";
 export { FakeNativeShell } from "#host/FakeNativeShell";
 export { PlatformUtils, setAdUtils } from "#platform/index";
+export * from "./AnimalHomeScenes";
 export * from "./AnimalPlayer";
 export * from "./AnimalScenes";
 export * from "./game/scripts/data/AnimalData";
@@ -24,6 +26,10 @@ export * from "./game/scripts/data/AnimalLevelRules";
 export * from "./game/scripts/data/AnimalLevels";
 export * from "./game/scripts/data/yelk_DataManager";
 export * from "./game/scripts/yelk_game";
+export * from "./bao1/scripts/AnimalDrawData";
+export * from "./bao1/scripts/AnimalDrawHome";
+export * from "./bao1/scripts/AnimalDrawManager";
+export * from "./bao1/scripts/AnimalDrawOnLinePrize";
 
 /** The hub's coin key. */
 export const HUB_COINS = "Collection_Tumbrellecoins";
@@ -38,6 +44,8 @@ export interface AnimalBoot {
   hold?: RegExp;
   /** Installs an Android native shell, so videos wait for its answer (undone by `endAnimal`). */
   native?: boolean;
+  /** Wall clock at boot, ms since the epoch (the driver's default when left out). */
+  now?: number;
   /** Engine set-up run after the game's registration (a test's stand-ins). */
   setup?: (engine: Engine) => void;
 }
@@ -49,8 +57,10 @@ export function bootAnimal(opts: AnimalBoot = {}): Driver {
   if (opts.native) shell = new FakeNativeShell({ os: "Android" }).install();
   const d = boot({
     storage: opts.storage,
+    now: opts.now,
     setup: (eng) => {
       registerAnimalScenes(eng);
+      registerAnimalHome(eng);
       setAdUtils(new PlatformUtils());
       eng.registerScene("CollectionMenu", () => undefined);
       opts.setup?.(eng);
@@ -67,6 +77,13 @@ export function bootAnimal(opts: AnimalBoot = {}): Driver {
   d.runUntil(() => d.engine.getScene()?.name === "Game_Animal" && !d.engine.switchPending);
   d.step(2);
   return d;
+}
+
+/** Opens a scene of the game and lets it settle (its first frames run). */
+export function openAnimalScene(d: Driver, name: "Home_Animal" | "Game_Animal"): void {
+  d.engine.loadScene(name);
+  d.runUntil(() => d.engine.getScene()?.name === name && !d.engine.switchPending);
+  d.step(2);
 }
 
 /** The native shell `bootAnimal` installed, if it did. */

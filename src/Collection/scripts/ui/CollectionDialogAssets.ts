@@ -8,6 +8,7 @@ import { AssetSystem } from "#engine/assets/AssetSystem";
 import { AudioClip } from "#engine/assets/AudioClip";
 import { SpriteFrame, withoutCaptions } from "#engine/assets/SpriteFrame";
 import type { Engine } from "#engine/core/Engine";
+import type { Component, ConcreteComponentClass } from "#engine/core/Component";
 import { comp, Prefab, type NodeSpec } from "#engine/core/Prefab";
 import { Sprite } from "#engine/render/Sprite";
 import { Button } from "#engine/ui/Button";
@@ -23,6 +24,8 @@ import { CollectionDialogSignIn } from "./CollectionDialogSignIn";
 import { CollectionFluttering } from "./CollectionFluttering";
 import { CollectionSingleCoin } from "./CollectionSingleCoin";
 import { coinBurstPrefabs } from "#shell/KitCoinBurst";
+import type { KitDialogSetting } from "#shell/KitDialogSetting";
+import type { KitDialogSignIn } from "#shell/KitDialogSignIn";
 
 /** Resource paths of the hub's dialog prefabs. */
 export const HUB_DIALOG_PATHS = Object.freeze({
@@ -68,24 +71,17 @@ const WHITE = { color: "#ffffff" };
 const backdrop = (): NodeSpec => N.backdrop(frames.mask);
 const on = (component: string, handler: string): ClickTarget => N.on(component, handler);
 
-function settingRow(caption: string, y: number, key: "Music" | "Sound" | "Vibrate"): NodeSpec[] {
+function settingRow(
+  component: string,
+  caption: string,
+  y: number,
+  key: "Music" | "Sound" | "Vibrate",
+): NodeSpec[] {
   const at = { x: 130, y, width: 160, height: 70 };
   return [
     N.label("lab" + key, caption, { x: -150, y }, { fontSize: 36 }),
-    N.button(
-      "btn" + key + "On",
-      "开",
-      at,
-      on("CollectionDialogSetting", `btn${key}OnClick`),
-      frames.switchOn,
-    ),
-    N.button(
-      "btn" + key + "Off",
-      "关",
-      at,
-      on("CollectionDialogSetting", `btn${key}OffClick`),
-      frames.switchOff,
-    ),
+    N.button("btn" + key + "On", "开", at, on(component, `btn${key}OnClick`), frames.switchOn),
+    N.button("btn" + key + "Off", "关", at, on(component, `btn${key}OffClick`), frames.switchOff),
   ];
 }
 
@@ -103,11 +99,18 @@ function policyButton(name: string, text: string, handler: string): NodeSpec {
   };
 }
 
-function dialogSettingSpec(): NodeSpec {
+/** A component class with the name its clicks are bound by. */
+type NamedClass<T extends Component> = ConcreteComponentClass<T> & Pick<typeof Component, "componentName">;
+
+/** The settings dialog on a copy of the kit's settings family (the hub's by default). */
+export function dialogSettingSpec(
+  component: NamedClass<KitDialogSetting> = CollectionDialogSetting,
+): NodeSpec {
+  const c = component.componentName;
   return N.dialogRoot(
     "DialogSetting",
     [
-      comp(CollectionDialogSetting, (d: CollectionDialogSetting, refs) => {
+      comp(component, (d: KitDialogSetting, refs) => {
         d.dialog = refs.node("setting");
         d.dialogBg = refs.node("bg");
         d.sound_click = clips.click;
@@ -129,9 +132,9 @@ function dialogSettingSpec(): NodeSpec {
         [],
         [
           N.label("title", "设置", { y: 310 }, { fontSize: 48, bold: true }),
-          ...settingRow("音乐", 170, "Music"),
-          ...settingRow("音效", 50, "Sound"),
-          ...settingRow("震动", -70, "Vibrate"),
+          ...settingRow(c, "音乐", 170, "Music"),
+          ...settingRow(c, "音效", 50, "Sound"),
+          ...settingRow(c, "震动", -70, "Vibrate"),
           {
             name: "PolicyBtns",
             y: -200,
@@ -159,7 +162,7 @@ function dialogSettingSpec(): NodeSpec {
             "btnExit",
             "",
             { x: 270, y: 350, width: 80, height: 80 },
-            on("CollectionDialogSetting", "btnCancelClick"),
+            on(c, "btnCancelClick"),
             frames.close,
           ),
         ],
@@ -168,8 +171,8 @@ function dialogSettingSpec(): NodeSpec {
   );
 }
 
-function daySpec(i: number): NodeSpec {
-  const [day, amount] = SIGN_IN_CAPTIONS[i] ?? ["", ""];
+function daySpec(captions: readonly (readonly [string, string])[], i: number): NodeSpec {
+  const [day, amount] = captions[i] ?? ["", ""];
   return N.picture(
     "day" + (i + 1),
     frames.day,
@@ -184,9 +187,9 @@ function daySpec(i: number): NodeSpec {
 }
 
 /** The video button: the store's video mark replaces its picture where the store shows one. */
-function videoButton(): NodeSpec {
+function videoButton(component: string): NodeSpec {
   const at = { x: 140, y: -290, width: 240, height: 90 };
-  const desc = N.button("btnAD", "▶ 双倍领取", at, on("CollectionDialogSignIn", "btnAdClick"), frames.ad);
+  const desc = N.button("btnAD", "▶ 双倍领取", at, on(component, "btnAdClick"), frames.ad);
   desc.components = [
     ...(desc.components ?? []),
     comp(ButtonControl, (c: ButtonControl) => (c.sfVideoFrame = frames.videoMark)),
@@ -194,20 +197,36 @@ function videoButton(): NodeSpec {
   return desc;
 }
 
-function dialogSignInSpec(burst: Prefab): NodeSpec {
+/** How a copy's sign-in dialog differs from the hub's: its component, day captions and extra set-up. */
+export interface SignInLook<T extends KitDialogSignIn> {
+  component: NamedClass<T>;
+  captions: readonly (readonly [string, string])[];
+  configure?: (d: T) => void;
+}
+
+const HUB_SIGN_IN: SignInLook<CollectionDialogSignIn> = {
+  component: CollectionDialogSignIn,
+  captions: SIGN_IN_CAPTIONS,
+};
+
+/** The seven-day sign-in dialog paid through `burst`, on the hub's copy or another. */
+export function dialogSignInSpec<T extends KitDialogSignIn>(burst: Prefab, look: SignInLook<T>): NodeSpec {
+  const c = look.component.componentName;
+  const captions = look.captions;
   return N.dialogRoot(
     "DialogSignIn",
     [
-      comp(CollectionDialogSignIn, (d: CollectionDialogSignIn, refs) => {
+      comp(look.component, (d: T, refs) => {
         d.dialog = refs.node("spBoard");
         d.dialogBg = refs.node("bg");
         d.sound_click = clips.click;
-        d.btn_btndays = SIGN_IN_CAPTIONS.map((_, i) => refs.comp(`spBoard/buttons/day${i + 1}`, Button));
+        d.btn_btndays = captions.map((_, i) => refs.comp(`spBoard/buttons/day${i + 1}`, Button));
         d.btnGet = refs.comp("spBoard/btnGet", Button);
         d.sp_get = refs.comp("spBoard/btnGet", Sprite);
         d.btnAd = refs.comp("spBoard/btnAD", Button);
         d.sp_ad = refs.comp("spBoard/btnAD", Sprite);
         d.pre_addCoinTips = burst;
+        look.configure?.(d);
       }),
     ],
     [
@@ -241,23 +260,17 @@ function dialogSignInSpec(burst: Prefab): NodeSpec {
                 l.paddingTop = 10;
               }),
             ],
-            children: SIGN_IN_CAPTIONS.map((_, i) => daySpec(i)),
+            children: captions.map((_, i) => daySpec(captions, i)),
           },
           N.button(
             "btnGet",
             "领取",
             { x: -140, y: -290, width: 240, height: 90 },
-            on("CollectionDialogSignIn", "btnGetClick"),
+            on(c, "btnGetClick"),
             frames.get,
           ),
-          videoButton(),
-          N.button(
-            "btnExit",
-            "",
-            { x: 300, y: 400, width: 80, height: 80 },
-            on("CollectionDialogSignIn", "btnExit"),
-            frames.close,
-          ),
+          videoButton(c),
+          N.button("btnExit", "", { x: 300, y: 400, width: 80, height: 80 }, on(c, "btnExit"), frames.close),
         ],
       ),
     ],
@@ -274,6 +287,9 @@ export function registerHubDialogAssets(engine: Engine): void {
   });
   assets.register(HUB_DIALOG_PATHS.coin, coin);
   assets.register(HUB_DIALOG_PATHS.addCoinTip, burst);
-  assets.register(HUB_DIALOG_PATHS.dialogSetting, new Prefab("DialogSetting", dialogSettingSpec));
-  assets.register(HUB_DIALOG_PATHS.dialogSignIn, new Prefab("DialogSignIn", () => dialogSignInSpec(burst)));
+  assets.register(HUB_DIALOG_PATHS.dialogSetting, new Prefab("DialogSetting", () => dialogSettingSpec()));
+  assets.register(
+    HUB_DIALOG_PATHS.dialogSignIn,
+    new Prefab("DialogSignIn", () => dialogSignInSpec(burst, HUB_SIGN_IN)),
+  );
 }

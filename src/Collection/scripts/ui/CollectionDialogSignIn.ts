@@ -6,6 +6,13 @@ import { CollectionData } from "../data/CollectionData";
 import { CollectionAudio } from "../global/CollectionAudio";
 import { CollectionGameTime } from "../utils/CollectionGameTime";
 
+/** The store's rewarded video for a doubled sign-in claim (the kit copies that pay by video share it). */
+export function requestSignInVideo(success: () => void): void {
+  const ad = getAdUtils();
+  if (ad) ad.executeShowVideo(success);
+  else console.warn("签到: 广告工具未创建, 无法播放视频");
+}
+
 /**
  * The hub's seven-day sign-in dialog (prefab "Collection/universal/prefabs/ui/DialogSignIn"): 100, 100,
  * 150, 150, 200, 200, 300 hub coins, doubled by the store's rewarded video, paid through the hub's burst.
@@ -24,8 +31,6 @@ export class CollectionDialogSignIn extends KitDialogSignIn {
   }
 
   protected requestVideo(success: () => void): void {
-    const ad = getAdUtils();
-    if (ad) ad.executeShowVideo(success);
-    else console.warn("签到: 广告工具未创建, 无法播放视频");
+    requestSignInVideo(success);
   }
 }

@@ -1,16 +1,14 @@
 import type { Engine } from "#engine/core/Engine";
 import { type CollectionDialogLoading, openScene } from "#hub/scripts/ui/CollectionDialogLoading";
-import { countOf } from "#shell/KitData";
 import { AnimalData } from "../game/scripts/data/AnimalData";
+import { registerAnimalHome } from "../AnimalHomeScenes";
 import { registerAnimalScenes } from "../AnimalScenes";
-import { DataManager, hubCoins } from "../game/scripts/data/yelk_DataManager";
+import { DataManager, hubCoins, stageToPlay } from "../game/scripts/data/yelk_DataManager";
 
-/** The last level index the animal game can open. */
-export const ANIMAL_LAST_STAGE = 51;
-
-/** Registers the animal game's scene, prefabs, tables, frames and sounds on an engine. */
+/** Registers the animal game's scenes, prefabs, tables, frames and sounds on an engine. */
 export function register(engine: Engine): void {
   registerAnimalScenes(engine);
+  registerAnimalHome(engine);
 }
 
 /**
@@ -26,10 +24,4 @@ export function load(dialog: CollectionDialogLoading): void {
     DataManager.curStage = stageToPlay(DataManager.playerData.stage);
     dialog.after(1, () => openScene("Game_Animal"));
   });
-}
-
-/** The animal level to play: the furthest level reached, within 0 and the last level. */
-function stageToPlay(stage: unknown): number {
-  const s = Math.floor(countOf(stage, 0, "动物关卡进度"));
-  return Math.min(Math.max(0, s), ANIMAL_LAST_STAGE);
 }

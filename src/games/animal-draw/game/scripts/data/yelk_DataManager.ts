@@ -33,6 +33,8 @@ export const ANIMAL_EFFECT_PATH = "Game_Animal/ui/effect1";
 export const ANIMAL_GETMONEY_PATH = "Game_Animal/ui/getmoney";
 /** Levels of the game; `stage` 52 means every level is won. */
 export const ANIMAL_LEVEL_COUNT = 52;
+/** The last level index the game can open. */
+export const ANIMAL_LAST_STAGE = ANIMAL_LEVEL_COUNT - 1;
 /** Rows of the skin table. */
 export const ANIMAL_SKIN_COUNT = 7;
 /** Volume of the background music. */
@@ -171,6 +173,12 @@ export function addToCanvas(path: string, then?: (node: Node) => void): void {
 export function hubCoins(): number {
   const hub = CollectionData.getInstance();
   return countOf(hub.getCoins(), hub.coinsNum, "金币");
+}
+
+/** The animal level to play: the furthest level reached, within 0 and the last level. */
+export function stageToPlay(stage: unknown): number {
+  const s = Math.floor(countOf(stage, 0, "动物关卡进度"));
+  return Math.min(Math.max(0, s), ANIMAL_LAST_STAGE);
 }
 
 let started = false;

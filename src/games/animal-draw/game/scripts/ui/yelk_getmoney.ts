@@ -10,9 +10,13 @@ export class yelk_getmoney extends Component {
   onClickGet(): void {
     getAdUtils()?.executeShowVideo(() => {
       DataManager.addMoney(GETMONEY_REWARD);
+      this.credited();
       if (this.isValid) this.node.destroy();
     });
   }
+
+  /** After the credit, also when the dialog has gone; copies that show the coins elsewhere recount them. */
+  protected credited(): void {}
 
   onClickClose(): void {
     DataManager.play_effect("click");
