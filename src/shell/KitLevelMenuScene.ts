@@ -1,0 +1,79 @@
+import type { SpriteFrame } from "#engine/assets/SpriteFrame";
+import { comp, type ComponentSpec, type NodeSpec } from "#engine/core/Prefab";
+import { Mask } from "#engine/render/Mask";
+import { Canvas } from "#engine/ui/Canvas";
+import { PageView } from "#engine/ui/PageView";
+import { UiNodes as N } from "#engine/ui/UiNodes";
+import { OtherAD } from "#platform/widgets/OtherAD";
+
+/*
+ * The level menu scene of the kit for the 720 x 1280 portrait design: background, the back button at the
+ * top left bound to the menu's `btnBackClick`, the menu node "menu" with its title, and the level pages
+ * "PageView" (690 x 880, masked view "view/content"). A game names its pictures, its title text and the
+ * components of the menu and of the pages.
+ */
+
+/** What a game's level menu scene is made of. */
+export interface KitLevelMenuSceneLook {
+  /** The component name of the game's menu (the back button's click target on node "menu"). */
+  menu: string;
+  /** The menu node's component, which finds its title at "menu/title". */
+  menuComponent: ComponentSpec;
+  /** The page view's game part, after the PageView (content "PageView/view/content"). */
+  pagesComponent: ComponentSpec;
+  background: SpriteFrame | null;
+  back: SpriteFrame | null;
+  title: SpriteFrame | null;
+  titleText: string;
+}
+
+/** The scene root "Canvas" of a game's level menu. */
+export function kitLevelMenuScene(look: KitLevelMenuSceneLook): NodeSpec {
+  return {
+    name: "Canvas",
+    components: [comp(Canvas), comp(OtherAD)],
+    children: [
+      N.picture("background", look.background, { width: 720, height: 1280 }),
+      N.button(
+        "btnBack",
+        "",
+        { x: -300, y: 570, width: 80, height: 80 },
+        N.on(look.menu, "btnBackClick", "menu"),
+        look.back,
+        { fontSize: 48 },
+      ),
+      {
+        name: "menu",
+        components: [look.menuComponent],
+        children: [
+          N.picture(
+            "title",
+            look.title,
+            { y: 760, width: 520, height: 150 },
+            [],
+            [N.label("Label", look.titleText, {}, { fontSize: 60, bold: true, color: "#ffffff" })],
+          ),
+        ],
+      },
+      {
+        name: "PageView",
+        y: -60,
+        width: 690,
+        height: 880,
+        components: [
+          comp(PageView, (v: PageView, refs) => (v.content = refs.node("PageView/view/content"))),
+          look.pagesComponent,
+        ],
+        children: [
+          {
+            name: "view",
+            width: 690,
+            height: 880,
+            components: [comp(Mask)],
+            children: [{ name: "content" }],
+          },
+        ],
+      },
+    ],
+  };
+}
