@@ -135,6 +135,17 @@ function dialogRoot(name: string, components: ComponentSpec[], children: NodeSpe
   return { name, width: 720, height: 1280, components, children };
 }
 
+/** A dialog's root over its dimming backdrop "bg" (`mask` at `opacity`), then its panel and the rest. */
+function dimmedDialog(
+  name: string,
+  components: ComponentSpec[],
+  mask: SpriteFrame,
+  children: NodeSpec[],
+  opacity = 200,
+): NodeSpec {
+  return dialogRoot(name, components, [backdrop(mask, opacity), ...children]);
+}
+
 /** A widget that stretches the node over its parent (the view, for a child of the scene root). */
 function stretch(): ComponentSpec {
   return comp(Widget, (w: Widget) => {
@@ -144,4 +155,13 @@ function stretch(): ComponentSpec {
 }
 
 /** The builders. */
-export const UiNodes = Object.freeze({ label, picture, button, stretch, on, backdrop, dialogRoot });
+export const UiNodes = Object.freeze({
+  label,
+  picture,
+  button,
+  stretch,
+  on,
+  backdrop,
+  dialogRoot,
+  dimmedDialog,
+});

@@ -46,11 +46,10 @@ export const BUS_PREFAB_PATHS = Object.freeze({
 });
 
 const on = N.on;
-const backdrop = (): NodeSpec => N.backdrop(frames.mask);
 
 /** A dialog over the dimming backdrop; its panel is "dialog". */
 function backdropDialog(name: string, rootComps: ComponentSpec[], panel: NodeSpec): NodeSpec {
-  return N.dialogRoot(name, rootComps, [backdrop(), panel]);
+  return N.dimmedDialog(name, rootComps, frames.mask, [panel]);
 }
 
 // ---- play dialogs ----

@@ -55,7 +55,7 @@ const on = N.on;
 
 /** A dialog over the dimming backdrop, which takes every touch meant for the board. */
 function dialog(name: string, rootComps: ComponentSpec[], panel: NodeSpec): NodeSpec {
-  return N.dialogRoot(name, rootComps, [N.backdrop(frames.mask), panel]);
+  return N.dimmedDialog(name, rootComps, frames.mask, [panel]);
 }
 
 /** A panel with its title picture at the top. */

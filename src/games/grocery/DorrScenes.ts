@@ -321,12 +321,17 @@ function panelButton(
 function popup(name: string, components: ComponentSpec[], title: string, rest: NodeSpec[]): Prefab {
   return new Prefab(
     name,
-    N.dialogRoot(name, components, [
-      N.backdrop(F.dim, 160),
-      N.picture("panel", F.panel, { width: 520, height: 420 }),
-      N.label("title", title, { y: 150 }, { fontSize: 36, bold: true }),
-      ...rest,
-    ]),
+    N.dimmedDialog(
+      name,
+      components,
+      F.dim,
+      [
+        N.picture("panel", F.panel, { width: 520, height: 420 }),
+        N.label("title", title, { y: 150 }, { fontSize: 36, bold: true }),
+        ...rest,
+      ],
+      160,
+    ),
   );
 }
 

@@ -65,7 +65,6 @@ const clips = {
 };
 
 const WHITE = { color: "#ffffff" };
-const backdrop = (): NodeSpec => N.backdrop(frames.mask);
 const on = (component: string, handler: string): ClickTarget => N.on(component, handler);
 
 function settingRow(caption: string, y: number, key: "Music" | "Sound" | "Vibrate"): NodeSpec[] {
@@ -104,7 +103,7 @@ function policyButton(name: string, text: string, handler: string): NodeSpec {
 }
 
 function dialogSettingSpec(): NodeSpec {
-  return N.dialogRoot(
+  return N.dimmedDialog(
     "DialogSetting",
     [
       comp(CollectionDialogSetting, (d: CollectionDialogSetting, refs) => {
@@ -120,8 +119,8 @@ function dialogSettingSpec(): NodeSpec {
       }),
       comp(OtherAD),
     ],
+    frames.mask,
     [
-      backdrop(),
       N.picture(
         "setting",
         frames.settingPanel,
@@ -195,7 +194,7 @@ function videoButton(): NodeSpec {
 }
 
 function dialogSignInSpec(burst: Prefab): NodeSpec {
-  return N.dialogRoot(
+  return N.dimmedDialog(
     "DialogSignIn",
     [
       comp(CollectionDialogSignIn, (d: CollectionDialogSignIn, refs) => {
@@ -210,8 +209,8 @@ function dialogSignInSpec(burst: Prefab): NodeSpec {
         d.pre_addCoinTips = burst;
       }),
     ],
+    frames.mask,
     [
-      backdrop(),
       N.picture(
         "spBoard",
         frames.board,
