@@ -7,8 +7,8 @@ import { UiNodes as N } from "#engine/ui/UiNodes";
 import { OtherAD } from "#platform/widgets/OtherAD";
 
 /*
- * The level menu scene of the kit for the 720 x 1280 portrait design: background, the back button at the
- * top left bound to the menu's `btnBackClick`, the menu node "menu" with its title, and the level pages
+ * The level menu scene of the kit for the 720 x 1280 portrait design: background, the kit's back button at
+ * the top left (shared with the games' play scenes) bound to the menu's `btnBackClick`, the menu node "menu" with its title, and the level pages
  * "PageView" (690 x 880, masked view "view/content"). A game names its pictures, its title text and the
  * components of the menu and of the pages.
  */
@@ -27,6 +27,18 @@ export interface KitLevelMenuSceneLook {
   titleText: string;
 }
 
+/** The back button "btnBack" at the top left, bound to `btnBackClick` of `component` on the node `target`. */
+export function kitBackButton(component: string, target: string, frame: SpriteFrame | null): NodeSpec {
+  return N.button(
+    "btnBack",
+    "",
+    { x: -300, y: 570, width: 80, height: 80 },
+    N.on(component, "btnBackClick", target),
+    frame,
+    { fontSize: 48 },
+  );
+}
+
 /** The scene root "Canvas" of a game's level menu. */
 export function kitLevelMenuScene(look: KitLevelMenuSceneLook): NodeSpec {
   return {
@@ -34,14 +46,7 @@ export function kitLevelMenuScene(look: KitLevelMenuSceneLook): NodeSpec {
     components: [comp(Canvas), comp(OtherAD)],
     children: [
       N.picture("background", look.background, { width: 720, height: 1280 }),
-      N.button(
-        "btnBack",
-        "",
-        { x: -300, y: 570, width: 80, height: 80 },
-        N.on(look.menu, "btnBackClick", "menu"),
-        look.back,
-        { fontSize: 48 },
-      ),
+      kitBackButton(look.menu, "menu", look.back),
       {
         name: "menu",
         components: [look.menuComponent],

@@ -23,7 +23,7 @@ import { PageView } from "#engine/ui/PageView";
 import { UiNodes as N } from "#engine/ui/UiNodes";
 import { ButtonControl } from "#platform/widgets/ButtonControl";
 import { GameAD } from "#platform/widgets/GameAD";
-import { kitLevelMenuScene } from "#shell/KitLevelMenuScene";
+import { kitBackButton, kitLevelMenuScene } from "#shell/KitLevelMenuScene";
 import { BAY, BAY_PLACE, BusClips as clips, BusFrames as frames, WHITE } from "./BusArt";
 import { HAND_SIZE, HAND_TIP } from "./BusHandLook";
 import { registerBusPrefabs } from "./BusPrefabs";
@@ -161,14 +161,7 @@ function gameSceneSpec(seatPerson: Prefab | null, atlasPeople: SpriteAtlas | nul
       {
         name: "hud",
         children: [
-          N.button(
-            "btnBack",
-            "",
-            { x: -300, y: 570, width: 80, height: 80 },
-            on("RumbelGame", "btnBackClick", "game"),
-            frames.back,
-            { fontSize: 48 },
-          ),
+          kitBackButton("RumbelGame", "game", frames.back),
           N.label("labLevel", "第1关", { x: -20, y: 570 }, { fontSize: 44, bold: true, ...WHITE }),
           N.picture("peopleIcon", frames.people, { x: -50, y: 510, width: 40, height: 40 }),
           N.label("labPeopleSum", "0", { x: 10, y: 510 }, { fontSize: 34, bold: true, ...WHITE }),

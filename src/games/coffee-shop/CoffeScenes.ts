@@ -19,7 +19,7 @@ import { Layout } from "#engine/ui/Layout";
 import { PageView } from "#engine/ui/PageView";
 import { UiNodes as N } from "#engine/ui/UiNodes";
 import { GameAD } from "#platform/widgets/GameAD";
-import { kitLevelMenuScene } from "#shell/KitLevelMenuScene";
+import { kitBackButton, kitLevelMenuScene } from "#shell/KitLevelMenuScene";
 import { CoffeFrames as frames, WHITE } from "./CoffeArt";
 import type { CoffePrefabSet } from "./CoffePrefabs";
 import { ItemsGroup } from "./game/scripts/enum/CoffeImtesGroup";
@@ -61,14 +61,7 @@ function tableRow(name: string): NodeSpec {
 
 function hudSpec(): NodeSpec[] {
   return [
-    N.button(
-      "btnBack",
-      "",
-      { x: -300, y: 570, width: 80, height: 80 },
-      on("CoffeGame", "btnBackClick", "game"),
-      frames.back,
-      { fontSize: 48 },
-    ),
+    kitBackButton("CoffeGame", "game", frames.back),
     N.label("labLevel", "第99关", { y: 570 }, { fontSize: 44, bold: true, color: "#4e342e" }),
     N.button(
       "btnCoin",
