@@ -12,7 +12,6 @@ import { Color } from "#engine/math/Color";
 import { Camera } from "#engine/render/Camera";
 import { Label } from "#engine/render/Label";
 import { Sprite } from "#engine/render/Sprite";
-import { Skeleton } from "#engine/skeleton/Skeleton";
 import { SkeletonData } from "#engine/skeleton/SkeletonData";
 import { Canvas } from "#engine/ui/Canvas";
 import { Layout } from "#engine/ui/Layout";
@@ -169,18 +168,7 @@ export function gameSceneSpec(p: CoffePrefabSet): NodeSpec {
             y: first.y,
             components: [comp(CircleCollider, (c: CircleCollider) => (c.radius = 20))],
             children: [
-              {
-                name: "hand_ske",
-                width: 60,
-                height: 70,
-                components: [
-                  comp(Skeleton, (s: Skeleton) => {
-                    s.skeletonData = handSkeleton;
-                    s.defaultAnimation = "click";
-                    s.loop = true;
-                  }),
-                ],
-              },
+              N.skeletonNode("hand_ske", handSkeleton, "click", { width: 60, height: 70 }),
               N.picture("finger", frames.hand, { x: 14, y: -34, width: 60, height: 70 }),
             ],
           },
