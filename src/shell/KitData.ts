@@ -18,20 +18,23 @@ import { singletonOf } from "./KitSingleton";
  *
  * Copies:
  * - CollectionData (hub): "Collection_Tumbrelle", CollectionManager.coinLabel, mirrorsSound.
- * - StationData (bus, KitLevelData): "Rumdeloo_Data_HeJi12-9", StationManager.coinLabel; getSound/setSound/
- *   getMusic/setMusic hand over to CollectionData; adds teachState.
+ * - StationData (bus, KitLevelData): "Rumdeloo_Data_HeJi12-9", StationManager.coinLabel; the switches are
+ *   kept by CollectionData (`switchesKeeper`); adds teachState.
  * - CoffeData (coffee, KitLevelData): "CoffeData_20241119", CoffeManager.coinLabel, mirrorsSound; adds
  *   teachState; binds itself with CoffeAudio.bindSwitches.
  * - PimbrelData (snack stall): "Pimbrel", no coin label; binds itself with PimbrelAudio.bindSwitches.
  * - DormData (ghost dormitory): "DormData_20240822", DormManager.coinLabel; getCoins/storeCoins on
  *   MainDate.PlayerData.juzi (storeCoins also stores "coins" and saves the player record); setSound/setMusic
  *   also set the globals isSoundOn/isMusicOn.
- * - Snorvel2_Data (story frame, KitLevelData): "SnorvelChuJi2_20240724", coinLabel() null; the switch
- *   accessors hand over to CollectionData.
+ * - Snorvel2_Data (story frame, KitLevelData): "SnorvelChuJi2_20240724", coinLabel() null; the switches
+ *   are kept by CollectionData (`switchesKeeper`).
  * - AnimalDrawData (animal kit, KitLevelData): "FeltrowTS", AnimalDrawManager.coinLabel (tested for null like
  *   every copy); getCoins/storeCoins on DataManager.playerData.money with setDirty; setSound/setMusic also
  *   set the player record's flags (music on asks DataManager to start its music).
  */
+
+/** The switches a record can hand over to another's. */
+export type KitSwitchesKeeper = Pick<KitGameData, "getSound" | "setSound" | "getMusic" | "setMusic">;
 
 /** Suffixes of the stored values. */
 export const KitDataKey = {
@@ -77,6 +80,11 @@ export abstract class KitData implements KitGameData {
   protected abstract readonly prefix: string;
   /** Whether `setSound` also writes the two mirror keys. */
   protected readonly mirrorsSound: boolean = false;
+
+  /** Who keeps the sound and music switches in place of this record (the hub's, for some games). */
+  protected switchesKeeper(): KitSwitchesKeeper | null {
+    return null;
+  }
 
   /** The one instance of the calling class. */
   static getInstance<T extends KitData>(this: new () => T): T {
@@ -128,11 +136,15 @@ export abstract class KitData implements KitGameData {
 
   /** The effects switch. */
   getSound(): string {
+    const keeper = this.switchesKeeper();
+    if (keeper) return keeper.getSound();
     return this.read(KitDataKey.sound) ?? this.sound;
   }
 
   /** Stores the effects switch (and the mirror keys where the game keeps them). */
   setSound(value: string): void {
+    const keeper = this.switchesKeeper();
+    if (keeper) return keeper.setSound(value);
     this.write(KitDataKey.sound, value);
     if (!this.mirrorsSound) return;
     for (const key of SOUND_MIRROR_KEYS) localStore.setItem(key, value === "on" ? "Yes" : "No");
@@ -140,11 +152,15 @@ export abstract class KitData implements KitGameData {
 
   /** The music switch. */
   getMusic(): string {
+    const keeper = this.switchesKeeper();
+    if (keeper) return keeper.getMusic();
     return this.read(KitDataKey.music) ?? this.music;
   }
 
   /** Stores the music switch. */
   setMusic(value: string): void {
+    const keeper = this.switchesKeeper();
+    if (keeper) return keeper.setMusic(value);
     this.write(KitDataKey.music, value);
   }
 

@@ -13,7 +13,8 @@ import { flutterUpDown } from "./KitTweenManager";
  * Parameters of a copy: `titleY`, `transition()` (its sceneIn and loadScene), `playClick()`.
  * Copies:
  * - CoffeMenu (coffee, scene "CoffeMenu"): title at 530, CoffeTransition, "sfx_btn" through CoffeAudio.
- * - RumbelMenu (bus, scene "RumbelMenu") has the same shape with its own code: title at 560.
+ * - RumbelMenu (bus, scene "RumbelMenu"): title at 560, StationTransition, `sound_click` through StationAudio.
+ * The scene around it is `kitLevelMenuScene` (KitLevelMenuScene).
  */
 
 /** What the menu asks of the game's transition. */

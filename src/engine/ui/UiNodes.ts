@@ -1,12 +1,14 @@
 /*
- * Small builders for the node descriptions of the app's prefabs and scenes: labels, pictures, buttons
- * bound to a component's click handler, full-screen stretching and dialog roots. Texts are dark on the
+ * Small builders for the node descriptions of the app's prefabs and scenes: labels, pictures, skeletons,
+ * buttons bound to a component's click handler, full-screen stretching and dialog roots. Texts are dark on the
  * light panels unless a colour is given.
  */
 import type { SpriteFrame } from "#engine/assets/SpriteFrame";
 import { comp, type ComponentSpec, type NodeSpec } from "#engine/core/Prefab";
 import { Label, type HorizontalAlign } from "#engine/render/Label";
 import { Sprite } from "#engine/render/Sprite";
+import { Skeleton } from "#engine/skeleton/Skeleton";
+import type { SkeletonData } from "#engine/skeleton/SkeletonData";
 import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
 import { Button, clickEvent } from "#engine/ui/Button";
 import { Widget } from "#engine/ui/Widget";
@@ -96,6 +98,27 @@ function picture(
   return desc;
 }
 
+/** A skeleton playing `animation` of `data` (looping, the skeleton's default). */
+function skeleton(data: SkeletonData | null, animation: string): ComponentSpec {
+  return comp(Skeleton, (s: Skeleton) => {
+    s.skeletonData = data;
+    s.defaultAnimation = animation;
+  });
+}
+
+/** A node showing a skeleton; `extra` components are added after it. */
+function skeletonNode(
+  name: string,
+  data: SkeletonData | null,
+  animation: string,
+  at: Place = {},
+  extra: ComponentSpec[] = [],
+): NodeSpec {
+  const desc = placed(name, at);
+  desc.components = [skeleton(data, animation), ...extra];
+  return desc;
+}
+
 /** A button node with a "Label" child; a click runs the bound handler. */
 function button(
   name: string,
@@ -135,6 +158,17 @@ function dialogRoot(name: string, components: ComponentSpec[], children: NodeSpe
   return { name, width: 720, height: 1280, components, children };
 }
 
+/** A dialog's root over its dimming backdrop "bg" (`mask` at `opacity`), then its panel and the rest. */
+function dimmedDialog(
+  name: string,
+  components: ComponentSpec[],
+  mask: SpriteFrame,
+  children: NodeSpec[],
+  opacity = 200,
+): NodeSpec {
+  return dialogRoot(name, components, [backdrop(mask, opacity), ...children]);
+}
+
 /** A widget that stretches the node over its parent (the view, for a child of the scene root). */
 function stretch(): ComponentSpec {
   return comp(Widget, (w: Widget) => {
@@ -144,4 +178,15 @@ function stretch(): ComponentSpec {
 }
 
 /** The builders. */
-export const UiNodes = Object.freeze({ label, picture, button, stretch, on, backdrop, dialogRoot });
+export const UiNodes = Object.freeze({
+  label,
+  picture,
+  skeleton,
+  skeletonNode,
+  button,
+  stretch,
+  on,
+  backdrop,
+  dialogRoot,
+  dimmedDialog,
+});

@@ -4,17 +4,15 @@
  * coin, laid out for the 720 x 1280 portrait design.
  */
 import { AssetSystem } from "#engine/assets/AssetSystem";
-import { Material } from "#engine/assets/Material";
 import type { Engine } from "#engine/core/Engine";
 import { comp, Prefab, type ComponentSpec, type NodeSpec } from "#engine/core/Prefab";
-import { Label } from "#engine/render/Label";
 import { Mask } from "#engine/render/Mask";
 import { Sprite } from "#engine/render/Sprite";
 import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
-import { Button } from "#engine/ui/Button";
 import { UiNodes as N } from "#engine/ui/UiNodes";
 import { ButtonControl } from "#platform/widgets/ButtonControl";
 import { InGameDialogAD } from "#platform/widgets/InGameDialogAD";
+import { kitLevelButtonSpec } from "#shell/KitLevelMenuScene";
 import { coinBurstPrefabs } from "#shell/KitCoinBurst";
 import { BusClips as clips, BusFrames as frames, WHITE } from "./BusArt";
 import { UFO_PATH } from "./game/scripts/scenes/RumbelGame";
@@ -46,11 +44,10 @@ export const BUS_PREFAB_PATHS = Object.freeze({
 });
 
 const on = N.on;
-const backdrop = (): NodeSpec => N.backdrop(frames.mask);
 
 /** A dialog over the dimming backdrop; its panel is "dialog". */
 function backdropDialog(name: string, rootComps: ComponentSpec[], panel: NodeSpec): NodeSpec {
-  return N.dialogRoot(name, rootComps, [backdrop(), panel]);
+  return N.dimmedDialog(name, rootComps, frames.mask, [panel]);
 }
 
 // ---- play dialogs ----
@@ -310,31 +307,12 @@ function transitionSpec(): NodeSpec {
 }
 
 function btnLevelsSpec(): NodeSpec {
-  return {
-    name: "btnLevels",
-    width: 190,
-    height: 190,
-    components: [
-      comp(Sprite, (s: Sprite) => (s.spriteFrame = frames.level)),
-      comp(Button, (b: Button, refs) => {
-        b.transition = "scale";
-        b.zoomScale = 0.95;
-        b.clickEvents = [
-          { target: refs.node(""), component: "StationBtnLevels", handler: "btnClick", customData: "" },
-        ];
-      }),
-      comp(StationBtnLevels, (l: StationBtnLevels, refs) => {
-        l.btnLevel = refs.comp("", Button);
-        l.soundClick = clips.click;
-        l.label_number = refs.node("num");
-        l.materialGray = Material.GRAY_SPRITE;
-        l.sfGray = frames.levelGray;
-        l.spBg = refs.comp("", Sprite);
-        l.labNum = refs.comp("num", Label);
-      }),
-    ],
-    children: [N.label("num", "1", {}, { fontSize: 64, bold: true, ...WHITE })],
-  };
+  return kitLevelButtonSpec(StationBtnLevels, {
+    button: "StationBtnLevels",
+    level: frames.level,
+    levelGray: frames.levelGray,
+    click: clips.click,
+  });
 }
 
 /** Registers the bus game's prefabs; returns the level button, which the level menu lays out. */

@@ -16,7 +16,6 @@ import { Component } from "#engine/core/Component";
 import type { Engine } from "#engine/core/Engine";
 import { build, comp, Prefab, type NodeSpec } from "#engine/core/Prefab";
 import { Label } from "#engine/render/Label";
-import { Mask } from "#engine/render/Mask";
 import { tween } from "#engine/tween/Tween";
 import { Button } from "#engine/ui/Button";
 import { Canvas } from "#engine/ui/Canvas";
@@ -24,7 +23,7 @@ import { PageView } from "#engine/ui/PageView";
 import { UiNodes as N } from "#engine/ui/UiNodes";
 import { ButtonControl } from "#platform/widgets/ButtonControl";
 import { GameAD } from "#platform/widgets/GameAD";
-import { OtherAD } from "#platform/widgets/OtherAD";
+import { kitBackButton, kitLevelMenuScene } from "#shell/KitLevelMenuScene";
 import { BAY, BAY_PLACE, BusClips as clips, BusFrames as frames, WHITE } from "./BusArt";
 import { HAND_SIZE, HAND_TIP } from "./BusHandLook";
 import { registerBusPrefabs } from "./BusPrefabs";
@@ -162,14 +161,7 @@ function gameSceneSpec(seatPerson: Prefab | null, atlasPeople: SpriteAtlas | nul
       {
         name: "hud",
         children: [
-          N.button(
-            "btnBack",
-            "",
-            { x: -300, y: 570, width: 80, height: 80 },
-            on("RumbelGame", "btnBackClick", "game"),
-            frames.back,
-            { fontSize: 48 },
-          ),
+          kitBackButton("RumbelGame", "game", frames.back),
           N.label("labLevel", "第1关", { x: -20, y: 570 }, { fontSize: 44, bold: true, ...WHITE }),
           N.picture("peopleIcon", frames.people, { x: -50, y: 510, width: 40, height: 40 }),
           N.label("labPeopleSum", "0", { x: 10, y: 510 }, { fontSize: 34, bold: true, ...WHITE }),
@@ -234,61 +226,21 @@ function gameSceneSpec(seatPerson: Prefab | null, atlasPeople: SpriteAtlas | nul
 // ---- the level menu ----
 
 function menuSceneSpec(levels: Prefab): NodeSpec {
-  return {
-    name: "Canvas",
-    components: [comp(Canvas), comp(OtherAD)],
-    children: [
-      N.picture("background", frames.menuBg, { width: 720, height: 1280 }),
-      N.button(
-        "btnBack",
-        "",
-        { x: -300, y: 570, width: 80, height: 80 },
-        on("RumbelMenu", "btnBackClick", "menu"),
-        frames.back,
-        { fontSize: 48 },
-      ),
-      {
-        name: "menu",
-        components: [
-          comp(RumbelMenu, (m: RumbelMenu, refs) => {
-            m.sound_click = clips.click;
-            m.nodeTitle = refs.node("menu/title");
-          }),
-        ],
-        children: [
-          N.picture(
-            "title",
-            frames.title,
-            { y: 760, width: 520, height: 150 },
-            [],
-            [N.label("Label", "公交站台", {}, { fontSize: 60, bold: true, ...WHITE })],
-          ),
-        ],
-      },
-      {
-        name: "PageView",
-        y: -60,
-        width: 690,
-        height: 880,
-        components: [
-          comp(PageView, (p: PageView, refs) => (p.content = refs.node("PageView/view/content"))),
-          comp(StationMenuPageview, (v: StationMenuPageview, refs) => {
-            v.page = refs.comp("PageView", PageView);
-            v.levels = levels;
-          }),
-        ],
-        children: [
-          {
-            name: "view",
-            width: 690,
-            height: 880,
-            components: [comp(Mask)],
-            children: [{ name: "content" }],
-          },
-        ],
-      },
-    ],
-  };
+  return kitLevelMenuScene({
+    menu: "RumbelMenu",
+    menuComponent: comp(RumbelMenu, (m: RumbelMenu, refs) => {
+      m.sound_click = clips.click;
+      m.nodeTitle = refs.node("menu/title");
+    }),
+    pagesComponent: comp(StationMenuPageview, (v: StationMenuPageview, refs) => {
+      v.page = refs.comp("PageView", PageView);
+      v.levels = levels;
+    }),
+    background: frames.menuBg,
+    back: frames.back,
+    title: frames.title,
+    titleText: "公交站台",
+  });
 }
 
 /** Registers the bus game's scenes "RumbelGame" and "RumbelMenu" and the prefabs of its scene, skills and results. */

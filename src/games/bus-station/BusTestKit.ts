@@ -6,12 +6,10 @@
  */
 import { AssetSystem } from "#engine/assets/AssetSystem";
 import { SpriteAtlas } from "#engine/assets/SpriteAtlas";
-import { collisionManager } from "#engine/collision/CollisionSystem";
 import { Prefab, type NodeSpec } from "#engine/core/Prefab";
 import "#engine/index";
-import { boot, type Driver } from "#engine/testing/Driver";
-import { FakeNativeShell } from "#host/FakeNativeShell";
-import { PlatformUtils, setAdUtils } from "#platform/index";
+import type { Driver } from "#engine/testing/Driver";
+import { bootGameScene, endGameShell, type GameBoot, gameShell } from "#testing/GameTestKit";
 import { BUS_PREFAB_PATHS } from "./BusPrefabs";
 import { registerBusScenes } from "./BusScenes";
 import { BUS_ITEM_PATHS, registerBusItemAssets } from "./game/scripts/BusItemAssets";
@@ -45,19 +43,13 @@ export * from "./main/scripts/ui/StationBtnLevels";
 export const BUS_P = "Rumdeloo_Data_HeJi12-9";
 
 /** How to boot. */
-export interface BusBoot {
+export interface BusBoot extends GameBoot {
   /** The level to play (default 1). */
   level?: number;
   /** Values put in a fresh store (the tutorial counts as done unless "teachState" says otherwise). */
   storage?: Record<string, string>;
-  /** Seed of the random source. */
-  seed?: number;
   /** The scene to open (default "RumbelGame"). */
   scene?: string;
-  /** Installs an Android native shell (undone by `endBus`). */
-  native?: boolean;
-  /** Loads whose path matches wait until the test flushes them. */
-  hold?: RegExp;
   /** The level's board in place of the game's own. */
   board?: BusLevelBoard;
   /** The level's child nodes in place of the game's own. */
@@ -66,58 +58,48 @@ export interface BusBoot {
   emptyLevels?: boolean;
 }
 
-let shell: FakeNativeShell | null = null;
-
 /** Boots a bus scene and lets it settle for 1.5 s (the queue has filled). */
 export function bootBus(opts: BusBoot = {}): Driver {
-  if (opts.native) shell = new FakeNativeShell({ os: "Android" }).install();
   const level = opts.level ?? 1;
-  const d = boot({
-    seed: opts.seed,
-    storage: { [BUS_P + "teachState"]: "yes", ...opts.storage },
-    setup: (eng) => {
-      // The hub's launch screen switches collisions on for the whole run.
-      collisionManager.enabled = true;
-      registerBusItemAssets(eng);
-      registerBusScenes(eng);
-      const assets = eng.get(AssetSystem);
-      const put = (n: number, children?: NodeSpec[]): void => {
-        assets.register(
-          BUS_LEVEL_PATH + String(n),
-          new Prefab("level" + String(n), { name: "level" + String(n), children }),
-        );
-      };
-      if (opts.emptyLevels) for (let n = 1; n <= 24; n++) put(n);
-      else registerBusLevels(eng);
-      if (opts.board) {
-        assets.register(
-          BUS_LEVEL_PATH + String(level),
-          new Prefab("level" + String(level), levelSpec(level, opts.board)),
-        );
-      }
-      if (opts.cars) put(level, opts.cars);
-      if (opts.hold) assets.holdPattern(opts.hold);
-      setAdUtils(new PlatformUtils());
-      const sm = StationManager.getInstance();
-      sm.atlasAuto = assets.lookup(BUS_ITEM_PATHS.atlasAuto, SpriteAtlas);
-      sm.prePassenger = assets.lookup(BUS_ITEM_PATHS.person, Prefab);
-      sm.preTransition = assets.lookup(BUS_PREFAB_PATHS.transition, Prefab);
-      sm.curLevel = level;
-      eng.registerScene("CollectionMenu", () => undefined);
+  const d = bootGameScene(
+    { ...opts, storage: { [BUS_P + "teachState"]: "yes", ...opts.storage } },
+    {
+      scene: opts.scene ?? "RumbelGame",
+      register: (eng) => {
+        registerBusItemAssets(eng);
+        registerBusScenes(eng);
+        const assets = eng.get(AssetSystem);
+        const put = (n: number, children?: NodeSpec[]): void => {
+          assets.register(
+            BUS_LEVEL_PATH + String(n),
+            new Prefab("level" + String(n), { name: "level" + String(n), children }),
+          );
+        };
+        if (opts.emptyLevels) for (let n = 1; n <= 24; n++) put(n);
+        else registerBusLevels(eng);
+        if (opts.board) {
+          assets.register(
+            BUS_LEVEL_PATH + String(level),
+            new Prefab("level" + String(level), levelSpec(level, opts.board)),
+          );
+        }
+        if (opts.cars) put(level, opts.cars);
+      },
+      ready: (_eng, assets) => {
+        const sm = StationManager.getInstance();
+        sm.atlasAuto = assets.lookup(BUS_ITEM_PATHS.atlasAuto, SpriteAtlas);
+        sm.prePassenger = assets.lookup(BUS_ITEM_PATHS.person, Prefab);
+        sm.preTransition = assets.lookup(BUS_PREFAB_PATHS.transition, Prefab);
+        sm.curLevel = level;
+      },
     },
-    scene: opts.scene ?? "RumbelGame",
-  });
+  );
   d.advance(1.5);
   return d;
 }
 
 /** The native shell `bootBus` installed, if it did. */
-export function busShell(): FakeNativeShell | null {
-  return shell;
-}
+export const busShell = gameShell;
 
 /** Undoes what `bootBus` put on the global object. */
-export function endBus(): void {
-  shell?.uninstall();
-  shell = null;
-}
+export const endBus = endGameShell;

@@ -4,12 +4,10 @@
  * overlay, the level button, the coin burst, and the play pieces (cup, box, table, table picture, tray).
  */
 import { AssetSystem } from "#engine/assets/AssetSystem";
-import { Material } from "#engine/assets/Material";
 import type { SpriteAtlas } from "#engine/assets/SpriteAtlas";
 import { BoxCollider } from "#engine/collision/BoxCollider";
 import type { Engine } from "#engine/core/Engine";
 import { comp, Prefab, type ComponentSpec, type NodeSpec } from "#engine/core/Prefab";
-import { Label } from "#engine/render/Label";
 import { Sprite } from "#engine/render/Sprite";
 import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
 import { Button } from "#engine/ui/Button";
@@ -18,6 +16,7 @@ import { ButtonControl } from "#platform/widgets/ButtonControl";
 import { InGameDialogAD } from "#platform/widgets/InGameDialogAD";
 import { PauseAD } from "#platform/widgets/PauseAD";
 import { ResultAD } from "#platform/widgets/ResultAD";
+import { kitLevelButtonSpec } from "#shell/KitLevelMenuScene";
 import { CoffeFrames as frames, WHITE } from "./CoffeArt";
 import type { TraySpec } from "./game/scripts/level/CoffeLevelData";
 import { CoffeCup } from "./game/scripts/items/CoffeCup";
@@ -55,7 +54,7 @@ const on = N.on;
 
 /** A dialog over the dimming backdrop, which takes every touch meant for the board. */
 function dialog(name: string, rootComps: ComponentSpec[], panel: NodeSpec): NodeSpec {
-  return N.dialogRoot(name, rootComps, [N.backdrop(frames.mask), panel]);
+  return N.dimmedDialog(name, rootComps, frames.mask, [panel]);
 }
 
 /** A panel with its title picture at the top. */
@@ -273,26 +272,11 @@ function transitionSpec(): NodeSpec {
 }
 
 function btnLevelsSpec(): NodeSpec {
-  const spec = N.button(
-    "btnLevels",
-    "",
-    { width: 190, height: 190 },
-    on("CoffeBtnLevels", "btnClick"),
-    frames.level,
-  );
-  spec.children = [N.label("num", "1", {}, { fontSize: 64, bold: true, ...WHITE })];
-  spec.components = [
-    ...(spec.components ?? []),
-    comp(CoffeBtnLevels, (l: CoffeBtnLevels, refs) => {
-      l.btnLevel = refs.comp("", Button);
-      l.label_number = refs.node("num");
-      l.materialGray = Material.GRAY_SPRITE;
-      l.sfGray = frames.levelGray;
-      l.spBg = refs.comp("", Sprite);
-      l.labNum = refs.comp("num", Label);
-    }),
-  ];
-  return spec;
+  return kitLevelButtonSpec(CoffeBtnLevels, {
+    button: "CoffeBtnLevels",
+    level: frames.level,
+    levelGray: frames.levelGray,
+  });
 }
 
 function burstSpec(): NodeSpec {

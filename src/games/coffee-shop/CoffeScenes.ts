@@ -11,16 +11,14 @@ import { build, comp, type NodeSpec } from "#engine/core/Prefab";
 import { Color } from "#engine/math/Color";
 import { Camera } from "#engine/render/Camera";
 import { Label } from "#engine/render/Label";
-import { Mask } from "#engine/render/Mask";
 import { Sprite } from "#engine/render/Sprite";
-import { Skeleton } from "#engine/skeleton/Skeleton";
 import { SkeletonData } from "#engine/skeleton/SkeletonData";
 import { Canvas } from "#engine/ui/Canvas";
 import { Layout } from "#engine/ui/Layout";
 import { PageView } from "#engine/ui/PageView";
 import { UiNodes as N } from "#engine/ui/UiNodes";
 import { GameAD } from "#platform/widgets/GameAD";
-import { OtherAD } from "#platform/widgets/OtherAD";
+import { kitBackButton, kitLevelMenuScene } from "#shell/KitLevelMenuScene";
 import { CoffeFrames as frames, WHITE } from "./CoffeArt";
 import type { CoffePrefabSet } from "./CoffePrefabs";
 import { ItemsGroup } from "./game/scripts/enum/CoffeImtesGroup";
@@ -62,14 +60,7 @@ function tableRow(name: string): NodeSpec {
 
 function hudSpec(): NodeSpec[] {
   return [
-    N.button(
-      "btnBack",
-      "",
-      { x: -300, y: 570, width: 80, height: 80 },
-      on("CoffeGame", "btnBackClick", "game"),
-      frames.back,
-      { fontSize: 48 },
-    ),
+    kitBackButton("CoffeGame", "game", frames.back),
     N.label("labLevel", "第99关", { y: 570 }, { fontSize: 44, bold: true, color: "#4e342e" }),
     N.button(
       "btnCoin",
@@ -177,18 +168,7 @@ export function gameSceneSpec(p: CoffePrefabSet): NodeSpec {
             y: first.y,
             components: [comp(CircleCollider, (c: CircleCollider) => (c.radius = 20))],
             children: [
-              {
-                name: "hand_ske",
-                width: 60,
-                height: 70,
-                components: [
-                  comp(Skeleton, (s: Skeleton) => {
-                    s.skeletonData = handSkeleton;
-                    s.defaultAnimation = "click";
-                    s.loop = true;
-                  }),
-                ],
-              },
+              N.skeletonNode("hand_ske", handSkeleton, "click", { width: 60, height: 70 }),
               N.picture("finger", frames.hand, { x: 14, y: -34, width: 60, height: 70 }),
             ],
           },
@@ -217,56 +197,18 @@ export function gameSceneSpec(p: CoffePrefabSet): NodeSpec {
 }
 
 function menuSceneSpec(p: CoffePrefabSet): NodeSpec {
-  return {
-    name: "Canvas",
-    components: [comp(Canvas), comp(OtherAD)],
-    children: [
-      N.picture("background", frames.menuBg, { width: 720, height: 1280 }),
-      N.button(
-        "btnBack",
-        "",
-        { x: -300, y: 570, width: 80, height: 80 },
-        on("CoffeMenu", "btnBackClick", "menu"),
-        frames.back,
-        { fontSize: 48 },
-      ),
-      {
-        name: "menu",
-        components: [comp(CoffeMenu, (m: CoffeMenu, refs) => (m.nodeTitle = refs.node("menu/title")))],
-        children: [
-          N.picture(
-            "title",
-            frames.menuTitle,
-            { y: 760, width: 520, height: 150 },
-            [],
-            [N.label("Label", "咖啡小店", {}, { fontSize: 60, bold: true, ...WHITE })],
-          ),
-        ],
-      },
-      {
-        name: "PageView",
-        y: -60,
-        width: 690,
-        height: 880,
-        components: [
-          comp(PageView, (v: PageView, refs) => (v.content = refs.node("PageView/view/content"))),
-          comp(CoffeMenuPageview, (v: CoffeMenuPageview, refs) => {
-            v.page = refs.comp("PageView", PageView);
-            v.levels = p.btnLevels;
-          }),
-        ],
-        children: [
-          {
-            name: "view",
-            width: 690,
-            height: 880,
-            components: [comp(Mask)],
-            children: [{ name: "content" }],
-          },
-        ],
-      },
-    ],
-  };
+  return kitLevelMenuScene({
+    menu: "CoffeMenu",
+    menuComponent: comp(CoffeMenu, (m: CoffeMenu, refs) => (m.nodeTitle = refs.node("menu/title"))),
+    pagesComponent: comp(CoffeMenuPageview, (v: CoffeMenuPageview, refs) => {
+      v.page = refs.comp("PageView", PageView);
+      v.levels = p.btnLevels;
+    }),
+    background: frames.menuBg,
+    back: frames.back,
+    title: frames.menuTitle,
+    titleText: "咖啡小店",
+  });
 }
 
 /** Registers the scenes "CoffeGame" and "CoffeMenu". */

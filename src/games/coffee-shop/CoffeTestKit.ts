@@ -6,12 +6,10 @@
  */
 import { AssetSystem } from "#engine/assets/AssetSystem";
 import { AudioClip } from "#engine/assets/AudioClip";
-import { collisionManager } from "#engine/collision/CollisionSystem";
 import { Prefab } from "#engine/core/Prefab";
 import "#engine/index";
-import { boot, type Driver } from "#engine/testing/Driver";
-import { FakeNativeShell } from "#host/FakeNativeShell";
-import { PlatformUtils, setAdUtils } from "#platform/index";
+import type { Driver } from "#engine/testing/Driver";
+import { bootGameScene, endGameShell, type GameBoot, gameShell } from "#testing/GameTestKit";
 import { registerProjectGroups } from "../../ProjectGroups";
 import { COFFE_AUDIO_FOLDER, COFFE_CLIPS, registerCoffe } from "./CoffeAssets";
 import { COFFE_PREFAB_PATHS } from "./CoffePrefabs";
@@ -51,19 +49,11 @@ export * from "./main/scripts/ui/CoffeBtnLevels";
 export const COFFE_P = "CoffeData_20241119";
 
 /** How to boot. */
-export interface CoffeBoot {
+export interface CoffeBoot extends GameBoot {
   /** The level to play (default 2, past the lesson). */
   level?: number;
-  /** Values put in a fresh store. */
-  storage?: Record<string, string>;
-  /** Seed of the random source. */
-  seed?: number;
   /** The scene to open (default "CoffeGame"). */
   scene?: string;
-  /** Installs an Android native shell, whose videos wait for the test's answer (undone by `endCoffe`). */
-  native?: boolean;
-  /** Loads whose path matches wait until the test flushes them. */
-  hold?: RegExp;
   /** The level's trays in place of the game's own, with its colour count (default 1). */
   trays?: TraySpec[];
   colorSum?: number;
@@ -71,19 +61,13 @@ export interface CoffeBoot {
   noBoxPrefab?: boolean;
 }
 
-let shell: FakeNativeShell | null = null;
-
 /** Boots a coffee scene and lets it settle for 1 s (the cups have faded in, the first batch stands). */
 export function bootCoffe(opts: CoffeBoot = {}): Driver {
-  if (opts.native) shell = new FakeNativeShell({ os: "Android" }).install();
   const level = opts.level ?? 2;
-  const d = boot({
-    seed: opts.seed,
-    storage: opts.storage,
-    setup: (eng) => {
+  const d = bootGameScene(opts, {
+    scene: opts.scene ?? "CoffeGame",
+    register: (eng) => {
       registerProjectGroups(eng);
-      // The hub's launch screen switches collisions on for the whole run.
-      collisionManager.enabled = true;
       registerCoffe(eng);
       const assets = eng.get(AssetSystem);
       const trays = opts.trays;
@@ -92,8 +76,8 @@ export function bootCoffe(opts: CoffeBoot = {}): Driver {
         const spec = levelSpec(level, { colorSum: opts.colorSum ?? 1, trays }, cup);
         assets.register(LEVEL_PATH + level, new Prefab("level_" + level, spec));
       }
-      if (opts.hold) assets.holdPattern(opts.hold);
-      setAdUtils(new PlatformUtils());
+    },
+    ready: (_eng, assets) => {
       const audio = CoffeAudio.getInstance();
       if (audio.soundList.length === 0) {
         for (const [name] of COFFE_CLIPS) {
@@ -105,21 +89,14 @@ export function bootCoffe(opts: CoffeBoot = {}): Driver {
       m.preTransition = assets.lookup(COFFE_PREFAB_PATHS.transition, Prefab);
       m.preCupHolder = opts.noBoxPrefab ? null : assets.lookup(COFFE_PREFAB_PATHS.cupHolder, Prefab);
       m.curLevel = level;
-      eng.registerScene("CollectionMenu", () => undefined);
     },
-    scene: opts.scene ?? "CoffeGame",
   });
   d.advance(1);
   return d;
 }
 
 /** The native shell `bootCoffe` installed, if it did. */
-export function coffeShell(): FakeNativeShell | null {
-  return shell;
-}
+export const coffeShell = gameShell;
 
 /** Undoes what `bootCoffe` put on the global object. */
-export function endCoffe(): void {
-  shell?.uninstall();
-  shell = null;
-}
+export const endCoffe = endGameShell;

@@ -16,7 +16,6 @@ import type { Engine } from "#engine/core/Engine";
 import { build, comp, Prefab, type ComponentSpec, type NodeSpec } from "#engine/core/Prefab";
 import { Label } from "#engine/render/Label";
 import { Sprite } from "#engine/render/Sprite";
-import { Skeleton } from "#engine/skeleton/Skeleton";
 import { Canvas } from "#engine/ui/Canvas";
 import { ProgressBar } from "#engine/ui/ProgressBar";
 import { UiNodes as N } from "#engine/ui/UiNodes";
@@ -272,10 +271,7 @@ function sceneSpec(p: Readonly<Record<keyof typeof DORR_PREFAB_PATHS, Prefab>>):
 
 function handSpec(name: string, at: { x: number; y: number }): NodeSpec {
   return N.picture(name, F.hand, { ...at, width: 70, height: 70 }, [
-    comp(Skeleton, (s: Skeleton) => {
-      s.skeletonData = DorrHandSkeleton;
-      s.defaultAnimation = "animation";
-    }),
+    N.skeleton(DorrHandSkeleton, "animation"),
     comp(CircleCollider, (c: CircleCollider) => (c.radius = 10)),
   ]);
 }
@@ -286,20 +282,8 @@ function peopleSpec(): NodeSpec {
     y: 385,
     components: [comp(DorrpeopleJS)],
     children: [
-      {
-        name: "ske",
-        y: -100,
-        width: 120,
-        height: 160,
-        // Stands on its feet, so the looks' heights lift it off the counter.
-        anchorY: 0,
-        components: [
-          comp(Skeleton, (s: Skeleton) => {
-            s.skeletonData = DorrPeopleSkeleton;
-            s.defaultAnimation = "0ren";
-          }),
-        ],
-      },
+      // Stands on its feet, so the looks' heights lift it off the counter.
+      N.skeletonNode("ske", DorrPeopleSkeleton, "0ren", { y: -100, width: 120, height: 160, anchorY: 0 }),
       N.picture("bubbleBack", F.bubbleBack, { x: 80, y: 55, width: 72, height: 72 }),
       N.picture("bubbleImg", DorrBubbles[0]!, { x: 80, y: 55, width: 56, height: 56 }),
     ],
@@ -321,12 +305,17 @@ function panelButton(
 function popup(name: string, components: ComponentSpec[], title: string, rest: NodeSpec[]): Prefab {
   return new Prefab(
     name,
-    N.dialogRoot(name, components, [
-      N.backdrop(F.dim, 160),
-      N.picture("panel", F.panel, { width: 520, height: 420 }),
-      N.label("title", title, { y: 150 }, { fontSize: 36, bold: true }),
-      ...rest,
-    ]),
+    N.dimmedDialog(
+      name,
+      components,
+      F.dim,
+      [
+        N.picture("panel", F.panel, { width: 520, height: 420 }),
+        N.label("title", title, { y: 150 }, { fontSize: 36, bold: true }),
+        ...rest,
+      ],
+      160,
+    ),
   );
 }
 

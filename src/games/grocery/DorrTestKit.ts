@@ -7,8 +7,8 @@ import "#engine/index";
 import type { Node } from "#engine/core/Node";
 import { boot, type Driver } from "#engine/testing/Driver";
 import type { MemoryBackend } from "#engine/storage/LocalStore";
-import { FakeNativeShell } from "#host/FakeNativeShell";
 import "#testing/AppChunks";
+import { endGameShell, gameShell, installGameShell } from "#testing/GameTestKit";
 import { registerApp } from "../../main";
 import { type DorraceJS, dorraceJS } from "./game/scripts/DorraceJS";
 import type { DorrSlotJS } from "./game/scripts/board/DorrSlotJS";
@@ -36,18 +36,11 @@ export interface DorrBoot {
   video?: "now" | "late" | "failing";
 }
 
-let shell: FakeNativeShell | null = null;
-
 /** The native shell of the last boot, when its videos answer late or fail. */
-export function dorrShell(): FakeNativeShell | null {
-  return shell;
-}
+export const dorrShell = gameShell;
 
 /** Undoes what the last boot installed. */
-export function endDorr(): void {
-  shell?.uninstall();
-  shell = null;
-}
+export const endDorr = endGameShell;
 
 /** Frames a late video answer waits. */
 export const LATE_FRAMES = 90;
@@ -56,7 +49,7 @@ export const LATE_FRAMES = 90;
 export function bootDorr(opts: DorrBoot = {}): Driver {
   endDorr();
   if (opts.video === "late" || opts.video === "failing") {
-    shell = new FakeNativeShell({ os: "Android" }).install();
+    const shell = installGameShell();
     if (opts.video === "late")
       shell.answerAlways("showvideoAD", "playADSuccess", { delayFrames: LATE_FRAMES });
     else shell.answerAlways("showvideoAD", "playADFailed", { delayFrames: 5 });

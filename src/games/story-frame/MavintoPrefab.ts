@@ -12,8 +12,6 @@ import { PolygonCollider } from "#engine/collision/PolygonCollider";
 import type { Engine } from "#engine/core/Engine";
 import { comp, Prefab, type NodeSpec } from "#engine/core/Prefab";
 import { Vec2 } from "#engine/math/Vec2";
-import { Skeleton } from "#engine/skeleton/Skeleton";
-import type { SkeletonData } from "#engine/skeleton/SkeletonData";
 import { UiNodes as N } from "#engine/ui/UiNodes";
 import {
   atlasBtns,
@@ -47,14 +45,6 @@ const STALL_NAMES = ["臭豆腐", "奶茶", "遮阳帽", "玩具"];
 const GIRL = { x: 120, y: -260 };
 const BOY = { x: 290, y: -250 };
 
-function skeleton(data: SkeletonData, anim: string): ReturnType<typeof comp> {
-  return comp(Skeleton, (s: Skeleton) => {
-    s.skeletonData = data;
-    s.defaultAnimation = anim;
-    s.loop = true;
-  });
-}
-
 function stallSpec(k: number): NodeSpec {
   const children: NodeSpec[] = [N.picture("booth", frames.stall, { width: 380, height: 440 })];
   const vendor = stallSkeletons[k];
@@ -64,7 +54,7 @@ function stallSpec(k: number): NodeSpec {
       y: 40,
       width: 120,
       height: 160,
-      components: [skeleton(vendor, "animation")],
+      components: [N.skeleton(vendor, "animation")],
     });
   children.push(
     N.picture(
@@ -96,7 +86,7 @@ function girlSpec(): NodeSpec {
     width: 160,
     height: 400,
     components: [
-      skeleton(girlSkeleton, "pt_cf"),
+      N.skeleton(girlSkeleton, "pt_cf"),
       comp(PolygonCollider, (p: PolygonCollider) => {
         p.points = [
           { x: -60, y: -200 },
@@ -134,7 +124,7 @@ function boySpec(): NodeSpec {
     width: 170,
     height: 420,
     components: [
-      skeleton(boySkeleton, "pt"),
+      N.skeleton(boySkeleton, "pt"),
       comp(Gadrin_NanZhu, (g: Gadrin_NanZhu) => {
         g.dialogPosition = new Vec2(180, 160);
         g.dialogScaleX = -1;

@@ -120,24 +120,19 @@ function resultSpec(
   title: typeof frames.titleWin,
   buttons: NodeSpec[],
 ): NodeSpec {
-  return N.dialogRoot(
-    name,
-    [component, comp(ResultAD)],
-    [
-      N.backdrop(frames.mask),
-      N.picture(
-        "dialog",
-        frames.panel,
-        { width: 600, height: 760 },
-        [],
-        [
-          N.picture("light", frames.light, { y: 230, width: 560, height: 560, opacity: 140 }),
-          N.picture("title", title, { y: 230, width: 420, height: 150 }),
-          { name: "btns", y: -160, children: buttons },
-        ],
-      ),
-    ],
-  );
+  return N.dimmedDialog(name, [component, comp(ResultAD)], frames.mask, [
+    N.picture(
+      "dialog",
+      frames.panel,
+      { width: 600, height: 760 },
+      [],
+      [
+        N.picture("light", frames.light, { y: 230, width: 560, height: 560, opacity: 140 }),
+        N.picture("title", title, { y: 230, width: 420, height: 150 }),
+        { name: "btns", y: -160, children: buttons },
+      ],
+    ),
+  ]);
 }
 
 function resultProps(d: Snorvel2_DialogResult, refs: Refs): void {
@@ -230,7 +225,7 @@ function dialogAnswerSpec(): NodeSpec {
     ...(answerBtn.components ?? []),
     comp(ButtonControl, { sfVideoFrame: frames.btnGray }),
   ];
-  return N.dialogRoot(
+  return N.dimmedDialog(
     "DialogAnswer",
     [
       comp(Snorvel2_DialogAnswer, (d: Snorvel2_DialogAnswer, refs) => {
@@ -250,8 +245,8 @@ function dialogAnswerSpec(): NodeSpec {
         refs.comp("dialog/btnAnswer", Button).interactable = false;
       }),
     ],
+    frames.mask,
     [
-      N.backdrop(frames.mask),
       N.picture(
         "dialog",
         frames.panel,

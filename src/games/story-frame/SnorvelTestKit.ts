@@ -4,13 +4,10 @@
  * state (its manager, data and audio singletons), so a test imports this kit afresh after
  * `vi.resetModules()` and reaches every module it needs through it.
  */
-import { AssetSystem } from "#engine/assets/AssetSystem";
-import { collisionManager } from "#engine/collision/CollisionSystem";
 import { Prefab } from "#engine/core/Prefab";
 import "#engine/index";
-import { boot, type Driver } from "#engine/testing/Driver";
-import { FakeNativeShell } from "#host/FakeNativeShell";
-import { PlatformUtils, setAdUtils } from "#platform/index";
+import type { Driver } from "#engine/testing/Driver";
+import { bootGameScene, endGameShell, type GameBoot, gameShell } from "#testing/GameTestKit";
 import { MAVINTO_PATH, registerMavinto } from "./MavintoPrefab";
 import { registerSnorvelScenes } from "./SnorvelScenes";
 import { Snorvel2_Manager } from "./main/scripts/global/Snorvel2_Manager";
@@ -39,47 +36,27 @@ export { GamePath, mainUIPath } from "./main/scripts/global/Snorvel2_Resmanager"
 export const SNORVEL_P = "SnorvelChuJi2_20240724";
 
 /** How to boot. */
-export interface SnorvelBoot {
-  storage?: Record<string, string>;
-  seed?: number;
-  /** Installs an Android native shell, whose videos wait for the test (undone by `endSnorvel`). */
-  native?: boolean;
-  /** Loads whose path matches wait until the test flushes them. */
-  hold?: RegExp;
+export interface SnorvelBoot extends GameBoot {
   /** The level the frame opens, in place of the couple street. */
   level?: Prefab;
 }
 
-let shell: FakeNativeShell | null = null;
-
 /** Boots "SnorvelGame" with the couple-street level and runs its first frame. */
 export function bootSnorvel(opts: SnorvelBoot = {}): Driver {
-  if (opts.native) shell = new FakeNativeShell({ os: "Android" }).install();
-  return boot({
-    seed: opts.seed,
-    storage: opts.storage,
-    setup: (eng) => {
-      // The hub's launch screen switches collisions on for the whole run.
-      collisionManager.enabled = true;
+  return bootGameScene(opts, {
+    scene: "SnorvelGame",
+    register: (eng) => {
       registerSnorvelScenes(eng);
       registerMavinto(eng);
-      const assets = eng.get(AssetSystem);
-      if (opts.hold) assets.holdPattern(opts.hold);
-      setAdUtils(new PlatformUtils());
-      Snorvel2_Manager.getInstance().levelPrefab = opts.level ?? assets.lookup(MAVINTO_PATH, Prefab);
-      eng.registerScene("CollectionMenu", () => undefined);
     },
-    scene: "SnorvelGame",
+    ready: (_eng, assets) => {
+      Snorvel2_Manager.getInstance().levelPrefab = opts.level ?? assets.lookup(MAVINTO_PATH, Prefab);
+    },
   });
 }
 
 /** The native shell `bootSnorvel` installed, if it did. */
-export function snorvelShell(): FakeNativeShell | null {
-  return shell;
-}
+export const snorvelShell = gameShell;
 
 /** Undoes what `bootSnorvel` put on the global object. */
-export function endSnorvel(): void {
-  shell?.uninstall();
-  shell = null;
-}
+export const endSnorvel = endGameShell;

@@ -68,7 +68,6 @@ const clips = {
 };
 
 const WHITE = { color: "#ffffff" };
-const backdrop = (): NodeSpec => N.backdrop(frames.mask);
 const on = (component: string, handler: string): ClickTarget => N.on(component, handler);
 
 function settingRow(
@@ -107,7 +106,7 @@ export function dialogSettingSpec(
   component: NamedClass<KitDialogSetting> = CollectionDialogSetting,
 ): NodeSpec {
   const c = component.componentName;
-  return N.dialogRoot(
+  return N.dimmedDialog(
     "DialogSetting",
     [
       comp(component, (d: KitDialogSetting, refs) => {
@@ -123,8 +122,8 @@ export function dialogSettingSpec(
       }),
       comp(OtherAD),
     ],
+    frames.mask,
     [
-      backdrop(),
       N.picture(
         "setting",
         frames.settingPanel,
@@ -213,7 +212,7 @@ const HUB_SIGN_IN: SignInLook<CollectionDialogSignIn> = {
 export function dialogSignInSpec<T extends KitDialogSignIn>(burst: Prefab, look: SignInLook<T>): NodeSpec {
   const c = look.component.componentName;
   const captions = look.captions;
-  return N.dialogRoot(
+  return N.dimmedDialog(
     "DialogSignIn",
     [
       comp(look.component, (d: T, refs) => {
@@ -229,8 +228,8 @@ export function dialogSignInSpec<T extends KitDialogSignIn>(burst: Prefab, look:
         look.configure?.(d);
       }),
     ],
+    frames.mask,
     [
-      backdrop(),
       N.picture(
         "spBoard",
         frames.board,

@@ -10,7 +10,6 @@ import { JsonAsset } from "#engine/assets/JsonAsset";
 import { SpriteFrame, withoutCaptions } from "#engine/assets/SpriteFrame";
 import type { Engine } from "#engine/core/Engine";
 import { comp, Prefab, type NodeSpec } from "#engine/core/Prefab";
-import { Skeleton } from "#engine/skeleton/Skeleton";
 import { SkeletonData } from "#engine/skeleton/SkeletonData";
 import { UiNodes as N } from "#engine/ui/UiNodes";
 import { CollectionDialogLoading } from "./CollectionDialogLoading";
@@ -120,19 +119,7 @@ function dialogLoadingSpec(): NodeSpec {
     ],
     children: [
       N.picture("bg", frames.bg, { width: 720, height: 1280 }, [N.stretch()]),
-      {
-        name: "zuofan_ske",
-        y: 80,
-        width: 360,
-        height: 480,
-        components: [
-          comp(Skeleton, (s: Skeleton) => {
-            s.skeletonData = zuofan;
-            s.defaultAnimation = "animation";
-            s.loop = true;
-          }),
-        ],
-      },
+      N.skeletonNode("zuofan_ske", zuofan, "animation", { y: 80, width: 360, height: 480 }),
       N.picture(
         "loadText",
         frames.text,

@@ -10,7 +10,6 @@ import type { Scene } from "#engine/core/Scene";
 import { Color } from "#engine/math/Color";
 import { LabelOutline } from "#engine/render/LabelOutline";
 import { Mask } from "#engine/render/Mask";
-import { Skeleton } from "#engine/skeleton/Skeleton";
 import { Canvas } from "#engine/ui/Canvas";
 import { AgreementSpecs } from "#platform/agreement/AgreementAssets";
 import { jsLoading } from "#platform/jsLoading";
@@ -71,19 +70,7 @@ function notice(
 
 /** A node showing the cook's looping skeleton. */
 export function cookSpec(y: number): NodeSpec {
-  return {
-    name: "zuofan_ske",
-    y,
-    width: 200,
-    height: 260,
-    components: [
-      comp(Skeleton, (s: Skeleton) => {
-        s.skeletonData = ZuofanSkeleton;
-        s.defaultAnimation = "animation";
-        s.loop = true;
-      }),
-    ],
-  };
+  return N.skeletonNode("zuofan_ske", ZuofanSkeleton, "animation", { y, width: 200, height: 260 });
 }
 
 function canvasSpec(): NodeSpec {

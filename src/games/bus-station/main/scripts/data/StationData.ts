@@ -1,5 +1,6 @@
 import { CollectionData } from "#hub/scripts/data/CollectionData";
 import type { KitCoinLabel } from "#shell/KitContract";
+import type { KitSwitchesKeeper } from "#shell/KitData";
 import { KitLevelData } from "#shell/KitLevelData";
 import { StationManager } from "../../../game/scripts/manager/StationManager";
 
@@ -20,24 +21,9 @@ export class StationData extends KitLevelData {
     return StationManager.getInstance().coinLabel;
   }
 
-  /** The hub's effects switch. */
-  override getSound(): string {
-    return CollectionData.getInstance().getSound();
-  }
-
-  /** Stores the hub's effects switch. */
-  override setSound(value: string): void {
-    CollectionData.getInstance().setSound(value);
-  }
-
-  /** The hub's music switch. */
-  override getMusic(): string {
-    return CollectionData.getInstance().getMusic();
-  }
-
-  /** Stores the hub's music switch. */
-  override setMusic(value: string): void {
-    CollectionData.getInstance().setMusic(value);
+  /** The game plays by the hub's sound and music switches. */
+  protected override switchesKeeper(): KitSwitchesKeeper {
+    return CollectionData.getInstance();
   }
 
   /** "no" until the tutorial is finished, then "yes". */

@@ -1,5 +1,6 @@
 import { CollectionData } from "#hub/scripts/data/CollectionData";
 import type { KitCoinLabel } from "#shell/KitContract";
+import type { KitSwitchesKeeper } from "#shell/KitData";
 import { KitLevelData } from "#shell/KitLevelData";
 
 /** Key prefix of every story-frame value. */
@@ -18,24 +19,9 @@ export class Snorvel2_Data extends KitLevelData {
     return null;
   }
 
-  /** The hub's effects switch. */
-  override getSound(): string {
-    return CollectionData.getInstance().getSound();
-  }
-
-  /** Stores the hub's effects switch. */
-  override setSound(value: string): void {
-    CollectionData.getInstance().setSound(value);
-  }
-
-  /** The hub's music switch. */
-  override getMusic(): string {
-    return CollectionData.getInstance().getMusic();
-  }
-
-  /** Stores the hub's music switch. */
-  override setMusic(value: string): void {
-    CollectionData.getInstance().setMusic(value);
+  /** The game plays by the hub's sound and music switches. */
+  protected override switchesKeeper(): KitSwitchesKeeper {
+    return CollectionData.getInstance();
   }
 
   private text(key: string, fallback: string): string {
