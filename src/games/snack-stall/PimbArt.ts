@@ -88,6 +88,8 @@ export const CakeFrames = withoutCaptions({
   Cake_Yellow: cakeFrame("Cake_Yellow", cake("#fbc02d", null)),
   Cake_YellowStrawberry: cakeFrame("Cake_YellowStrawberry", cake("#fbc02d", "#d81b60")),
   Cake_Bad: new SpriteFrame("Cake_Bad", 84, 64, { color: "#3e2723", faces: cake("#212121", null) }),
+  Juice1: new SpriteFrame("Juice1", 60, 84, { color: "#ff9800", faces: cup(false) }),
+  Juice2: new SpriteFrame("Juice2", 60, 84, { color: "#ff9800", faces: cup(true) }),
 });
 
 /** Pictures of a list, none with its name written on it. */
@@ -105,8 +107,8 @@ export const OrderFrames: readonly (SpriteFrame | null)[] = uncaptioned([
   CakeFrames.Cake_Yellow,
   CakeFrames.Cake_YellowStrawberry,
   null,
-  new SpriteFrame("Juice1", 60, 84, { color: "#ff9800", faces: cup(false) }),
-  new SpriteFrame("Juice2", 60, 84, { color: "#ff9800", faces: cup(true) }),
+  CakeFrames.Juice1,
+  CakeFrames.Juice2,
 ]);
 
 /** The guests' looks and moods (0 content, 1 anxious, 2 angry). */
@@ -170,7 +172,12 @@ export const PimbFrames = withoutCaptions({
   litteCheese: new SpriteFrame("litte_cheese_yellow", 36, 30, { color: "#fff176" }),
   litteStrawberry: new SpriteFrame("litte_strawberry_red", 36, 30, { shape: "circle", color: "#ec407a" }),
   juicer: new SpriteFrame("juicer_orange", 90, 110, { color: "#ff7043" }),
-  iceBucket: new SpriteFrame("ice_bucket_cyan", 80, 70, { color: "#4dd0e1" }),
+  iceBucket: new SpriteFrame("ice_bucket_cyan", 80, 70, { color: "#4dd0e1", glyph: "❄" }),
+  cupPlace: new SpriteFrame("cup_place_gray", 64, 90, { color: "#b0bec5" }),
+  cupVideo: new SpriteFrame("cup_lock_video_gray", 64, 90, { color: "#78909c", glyph: "▶" }),
+  cupCoin: new SpriteFrame("cup_lock_coin_gray", 64, 90, { color: "#78909c", glyph: "¥" }),
+  juiceCdBack: new SpriteFrame("juice_cd_back_dark", 80, 12, { color: "#37474f" }),
+  juiceCdFill: new SpriteFrame("juice_cd_fill_orange", 80, 12, { color: "#ffa726" }),
   trash: new SpriteFrame("trash_can_green", 90, 100, { color: "#558b2f" }),
   ringBack: new SpriteFrame("ring_back_dark", 70, 10, { color: "#37474f" }),
   ringGood: new SpriteFrame("ring_good_green", 70, 10, { color: "#43a047" }),

@@ -2,7 +2,8 @@
  * Scripted players of the snack stall, for tests and the benchmark. They act through the driver's taps
  * only, as a player looks at the kitchen: the trays and their cakes, the plates, the guests' orders.
  *
- * - `cookStep`: one look of a plain cook: serve a plated cake a guest wants (the neediest guest first, by the
+ * - `cookStep`: one look of a plain cook: serve a juice a guest wants, ice a juice toward an iced order, start
+ *   the juicer while juice is wanted and none is coming; serve a plated cake a guest wants (the neediest guest first, by the
  *   plate's tap), dress a plated cake toward an open order, bin a cake nobody can use, take a baked cake to a
  *   plate, start batter on a free tray.
  * - `playLevel`: the cook from the level's start to its win or fail pop-up.
@@ -11,12 +12,15 @@ import type { Node } from "#engine/core/Node";
 import type { Driver } from "#engine/testing/Driver";
 import { CakeState, type CakeStateValue } from "./game/scripts/enum/PimbCakeState";
 import { PimbCake } from "./game/scripts/items/PimbCake";
+import { juiceIn } from "./game/scripts/items/PimbJuiceCup";
 import { waitingGuests } from "./game/scripts/items/PimbKitchen";
 
 const OVEN = "Canvas/gameContent/Oven";
 const PRODUCT = "Canvas/gameContent/Product";
 const SEASONING = "Canvas/gameContent/Seasoning";
 const BOWL = "Canvas/gameContent/bowl";
+const JUICER = SEASONING + "/Juice";
+const ICE = SEASONING + "/Ice_Bucket";
 
 /** What a dressing station makes of which cake. */
 const DRESSING: readonly { from: CakeStateValue; to: CakeStateValue; station: string }[] = [
@@ -52,10 +56,41 @@ function shown(d: Driver, path: string): boolean {
   return d.find(path)?.activeInHierarchy === true;
 }
 
+const count = (list: readonly CakeStateValue[], kind: CakeStateValue): number =>
+  list.filter((k) => k === kind).length;
+
+/** The drink line's look: serve, ice, or start a batch; true when it tapped. */
+function juiceStep(d: Driver, open: readonly CakeStateValue[]): boolean {
+  if (!shown(d, JUICER)) return false;
+  const juices = d
+    .node(JUICER + "/cups")
+    .children.map(juiceIn)
+    .filter((j) => j !== null && !j.isFly && j.node.scale > 0.5);
+  for (const j of juices) {
+    if (j && open.includes(j.getCurJuiceState())) {
+      d.tap(j.node);
+      return true;
+    }
+  }
+  const plain = juices.filter((j) => j?.getCurJuiceState() === CakeState.Juice).length;
+  if (count(open, CakeState.IceJuice) > 0 && plain > 0 && shown(d, ICE)) {
+    d.tap(ICE);
+    return true;
+  }
+  const machine = d.node(JUICER).getComponent("PimbJuiceCup");
+  const drinks = count(open, CakeState.Juice) + count(open, CakeState.IceJuice);
+  if (drinks > juices.length && machine && !machine.isMakingJuice && machine.hasEmptySlot()) {
+    d.tap(JUICER + "/juicer");
+    return true;
+  }
+  return false;
+}
+
 /** One look and at most one tap; true when it tapped. */
 export function cookStep(d: Driver): boolean {
   const plates = d.node(PRODUCT).children;
   const open = wanted();
+  if (juiceStep(d, open)) return true;
   const plated = plates.map((p) => ({ plate: p, cake: cakeOf(p) }));
   // 1. Serve what a guest wants now.
   for (const { plate, cake } of plated) {

@@ -30,6 +30,9 @@ import { CAKE_PREFAB_PATH, PimbBakeware } from "./game/scripts/items/PimbBakewar
 import { PimbFoodCd } from "./game/scripts/items/PimbFoodCd";
 import { PimbGuest } from "./game/scripts/items/PimbGuest";
 import { PimbGuestArea } from "./game/scripts/items/PimbGuestArea";
+import { PimbIceBucket } from "./game/scripts/items/PimbIceBucket";
+import { PimbJuice } from "./game/scripts/items/PimbJuice";
+import { JUICE_PREFAB_PATH, PimbJuiceCup } from "./game/scripts/items/PimbJuiceCup";
 import { PimbOven } from "./game/scripts/items/PimbOven";
 import { PimbPersonPatience } from "./game/scripts/items/PimbPersonPatience";
 import { PimbProduct } from "./game/scripts/items/PimbProduct";
@@ -45,6 +48,7 @@ import { PimbMune } from "./main/scripts/ui/PimbMune";
 /** Resource paths of the stall's prefabs and folders. */
 export const PIMB_PATHS = {
   cake: CAKE_PREFAB_PATH,
+  juice: JUICE_PREFAB_PATH,
   guest: "Pimbrel/game/prefabs/Item/PimbGuest",
   pop: "Pimbrel/game/prefabs/PimbGamePop",
   load: "Pimbrel/main/prefabs/PimbLoad",
@@ -327,6 +331,72 @@ function traySpec(i: number, locked: boolean, at: { x: number; y: number }): Nod
   );
 }
 
+/** The cup places beside the juicer (relative to it); the last is the lockable one. */
+const CUP_XS = [-52, 10, 72];
+
+function cupPlaceSpec(i: number, lockable: boolean): NodeSpec {
+  const lock = tapOn(JUICE_MACHINE, "PimbJuiceCup", "clickSp");
+  return N.picture(
+    "cup" + String(i + 1),
+    F.cupPlace,
+    { x: CUP_XS[i], y: 97, width: 64, height: 90 },
+    [],
+    [
+      N.picture("SP", F.cupVideo, { width: 64, height: 90, active: lockable }, [
+        lock,
+        comp(ButtonControl, { sfVideoFrame: F.videoMark }),
+      ]),
+      N.picture(
+        "coinNode",
+        F.cupCoin,
+        { width: 64, height: 90, active: false },
+        [lock],
+        [N.label("price", "X100", { y: -30 }, { fontSize: 20, bold: true, ...WHITE })],
+      ),
+    ],
+  );
+}
+
+const JUICE_MACHINE = "gameContent/Seasoning/Juice";
+
+/** The juicer with its making display and its cup places. */
+function juiceStationSpec(): NodeSpec {
+  const cups = CUP_XS.map((_, i) => `${JUICE_MACHINE}/cups/cup${String(i + 1)}`);
+  return {
+    name: "Juice",
+    x: 247,
+    y: -117,
+    components: [
+      comp(PimbJuiceCup, (j: PimbJuiceCup, refs) => {
+        j.JuiceCDNode = refs.node(JUICE_MACHINE + "/JuiceCD");
+        j.JuiceCdComp = refs.node(JUICE_MACHINE + "/JuiceCD/fill");
+        j.JuiceArr = cups.map((c) => refs.node(c));
+        j.LockNode = refs.node(cups[cups.length - 1] + "/SP");
+      }),
+    ],
+    children: [
+      N.picture("juicer", F.juicer, { width: F.juicer.width, height: F.juicer.height }, [
+        tapOn(JUICE_MACHINE, "PimbJuiceCup", "onClickJuiceCup"),
+      ]),
+      N.picture(
+        "JuiceCD",
+        F.juiceCdBack,
+        { y: -70, width: 80, height: 12, active: false },
+        [],
+        [filled("fill", F.juiceCdFill, { width: 80, height: 12 })],
+      ),
+      { name: "cups", children: CUP_XS.map((_, i) => cupPlaceSpec(i, i === CUP_XS.length - 1)) },
+    ],
+  };
+}
+
+function juiceSpec(): NodeSpec {
+  return N.picture("PimbJuice", CakeFrames.Juice1, { width: 60, height: 84 }, [
+    comp(PimbJuice),
+    tapOn("", "PimbJuice", "CheckGuestItem"),
+  ]);
+}
+
 function station(name: string, frame: SpriteFrame, x: number, y: number, handler: string | null): NodeSpec {
   const extra = handler ? [tapOn("gameContent/Seasoning", "PimbSeasoning", handler)] : [];
   return N.picture(name, frame, { x, y, width: frame.width, height: frame.height }, extra);
@@ -416,13 +486,19 @@ function kitchenSpec(assets: AssetSystem): NodeSpec {
             components: [comp(PimbSeasoning)],
             children: [
               station("RedSauce", F.redSauce, 15, -260, "ApplyRedSauce"),
-              station("Juice", F.juicer, 247, -117, null),
+              juiceStationSpec(),
               station("YellowSauce", F.yellowSauce, 150, -260, "ApplyYellowSauce"),
               station("Cheese", F.cheese, 135, -170, "ApplyCheese"),
               station("Litte_Cheese", F.litteCheese, 185, -200, null),
               station("Strawberry", F.strawberry, 14, -170, "ApplyStrawberry"),
               station("Litte_Strawberry", F.litteStrawberry, 64, -200, null),
-              station("Ice_Bucket", F.iceBucket, 144, -88, null),
+              N.picture("Ice_Bucket", F.iceBucket, { x: 144, y: -88, width: 80, height: 70 }, [
+                comp(
+                  PimbIceBucket,
+                  (b: PimbIceBucket, refs) => (b.BakewareArr = refs.node(JUICE_MACHINE + "/cups")),
+                ),
+                tapOn("gameContent/Seasoning/Ice_Bucket", "PimbIceBucket", "Chilled_Juice"),
+              ]),
             ],
           },
           N.picture("trash_Can", F.trash, { x: 209, y: -512, width: 90, height: 100 }, [comp(PimbTrash)]),
@@ -635,6 +711,7 @@ export function registerPimbrel(engine: Engine): void {
   for (const [name, frame] of Object.entries(CakeFrames)) assets.register(PIMB_PATHS.image + name, frame);
   assets.register(PIMB_PATHS.guest, new Prefab("PimbGuest", guestSpec));
   assets.register(PIMB_PATHS.cake, new Prefab("PmibCake", cakeSpec));
+  assets.register(PIMB_PATHS.juice, new Prefab("PimbJuice", juiceSpec));
   const load = new Prefab("PimbLoad", loadSpec);
   assets.register(PIMB_PATHS.load, load);
   assets.register(PIMB_PATHS.pop, new Prefab("PimbGamePop", () => popSpec(load)));
