@@ -173,6 +173,8 @@ export const PimbFrames = withoutCaptions({
   litteStrawberry: new SpriteFrame("litte_strawberry_red", 36, 30, { shape: "circle", color: "#ec407a" }),
   juicer: new SpriteFrame("juicer_orange", 90, 110, { color: "#ff7043" }),
   iceBucket: new SpriteFrame("ice_bucket_cyan", 80, 70, { color: "#4dd0e1", glyph: "❄" }),
+  flower: new SpriteFrame("flower_pot_pink", 56, 80, { color: "#f06292", glyph: "✿" }),
+  toy: new SpriteFrame("toy_bear_brown", 56, 70, { shape: "circle", color: "#a1887f", glyph: "ʕ•ᴥ•ʔ" }),
   cupPlace: new SpriteFrame("cup_place_gray", 64, 90, { color: "#b0bec5" }),
   cupVideo: new SpriteFrame("cup_lock_video_gray", 64, 90, { color: "#78909c", glyph: "▶" }),
   cupCoin: new SpriteFrame("cup_lock_coin_gray", 64, 90, { color: "#78909c", glyph: "¥" }),

@@ -39,6 +39,7 @@ import { PimbProduct } from "./game/scripts/items/PimbProduct";
 import { PimbSeasoning } from "./game/scripts/items/PimbSeasoning";
 import { PimbTrash } from "./game/scripts/items/PimbTrash";
 import { PimbGame } from "./game/scripts/scenes/Game/PimbGame";
+import { PimbGameFun } from "./game/scripts/scenes/Game/PimbGameFun";
 import { PimbGameCountDown } from "./game/scripts/scenes/Game/PimbGameCountDown";
 import { PimbGamePop } from "./game/scripts/scenes/Game/PimbGamePop";
 import { PimbGameProgress } from "./game/scripts/scenes/Game/PimbGameProgress";
@@ -612,6 +613,18 @@ function kitchenSpec(assets: AssetSystem): NodeSpec {
               ),
             ],
           },
+        ],
+      },
+      N.picture("Flower", F.flower, { x: -325, y: 145, width: 56, height: 80, active: false }),
+      N.picture("toy", F.toy, { x: 325, y: 140, width: 56, height: 70, active: false }),
+      {
+        name: "GameFun",
+        components: [
+          comp(PimbGameFun, (f: PimbGameFun, refs) => {
+            f.FlowerNode = refs.node("Flower");
+            f.ToyNode = refs.node("toy");
+            f.BakewareUpgrade = [4, 5].map((n) => refs.node(`gameContent/Oven/bakeware${String(n)}`));
+          }),
         ],
       },
       // The lesson of levels 1 to 7 comes here; until then the node is an empty, hidden seam.

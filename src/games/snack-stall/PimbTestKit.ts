@@ -12,7 +12,8 @@ import "#engine/index";
 import { boot, type BootOptions, type Driver } from "#engine/testing/Driver";
 import { FakeNativeShell } from "#host/FakeNativeShell";
 import { PlatformUtils, setAdUtils } from "#platform/index";
-import { PimbrelData } from "./game/scripts/data/PimbrelData";
+import { PimbrelData, PimbrelKey } from "./game/scripts/data/PimbrelData";
+import { defaultStoreData } from "./game/scripts/data/PimbStoreData";
 import { cakeStateName, type CakeStateValue } from "./game/scripts/enum/PimbCakeState";
 import { PimbCake } from "./game/scripts/items/PimbCake";
 import { PimbGuest } from "./game/scripts/items/PimbGuest";
@@ -29,6 +30,7 @@ export * from "./PimbPlayer";
 export * from "./PimbScenes";
 export * from "./game/scripts/data/PimbLevelData";
 export * from "./game/scripts/data/PimbrelData";
+export * from "./game/scripts/data/PimbStoreData";
 export * from "./game/scripts/enum/PimbCakeState";
 export * from "./game/scripts/items/PimbCake";
 export * from "./game/scripts/items/PimbBakeware";
@@ -141,6 +143,12 @@ export function plateCakeAs(d: Driver, n: number, state: CakeStateValue): PimbCa
 export function scoreOf(): number {
   const bar = PimbManage.getInstance().GameProgressInstacne;
   return bar && "currentScore" in bar ? Number(bar.currentScore) : 0;
+}
+
+/** A save with these upgrade steps bought (the rest at 0), under the stall's upgrade key. */
+export function upgradesBought(steps: Readonly<Record<string, number>>): Record<string, string> {
+  const table = defaultStoreData().map((r) => ({ ...r, UpgradeCount: steps[r.name] ?? 0 }));
+  return { [PIMB_P + PimbrelKey.store]: JSON.stringify(table) };
 }
 
 /** A kitchen of a level with nobody waiting and no arrivals. */

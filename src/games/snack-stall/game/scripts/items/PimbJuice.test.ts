@@ -11,10 +11,13 @@ describe("the juice machine, juices and the ice bucket", () => {
   let k: Kit;
   afterEach(() => k?.endPimbrel());
 
-  async function kitchen(level = 7, storage: Record<string, string> = {}): Promise<Driver> {
+  async function kitchen(
+    level = 7,
+    storage: (kit: Kit) => Record<string, string> = () => ({}),
+  ): Promise<Driver> {
     vi.resetModules();
     k = await import("../../../PimbTestKit");
-    return k.bootKitchen(level, storage);
+    return k.bootKitchen(level, storage(k));
   }
   const juiceAt = (d: Driver, n: number) => d.find(CUP(n) + "/PimbJuice")?.getComponent(k.PimbJuice) ?? null;
   const kinds = (d: Driver): (string | null)[] =>
@@ -56,7 +59,7 @@ describe("the juice machine, juices and the ice bucket", () => {
   });
 
   it("with the lockable place open, one batch makes three juices", async () => {
-    const d = await kitchen(7, { Pimbrelcoins: "150" });
+    const d = await kitchen(7, () => ({ Pimbrelcoins: "150" }));
     d.tap(CUP(3) + "/coinNode");
     batch(d);
     expect([kinds(d), d.get("Pimbrelcoins"), d.label("Canvas/TopUI/CoinNode/Label")]).toEqual([
@@ -96,10 +99,7 @@ describe("the juice machine, juices and the ice bucket", () => {
   });
 
   it("auto-juice starts a batch on the first frame a place is free", async () => {
-    vi.resetModules();
-    k = await import("../../../PimbTestKit");
-    k.PimbManage.getInstance().AutoJuice = true;
-    const d = k.bootKitchen(7);
+    const d = await kitchen(7, (kit) => kit.upgradesBought({ Person2: 1 }));
     const machine = d.node(JUICE).getComponent(k.PimbJuiceCup);
     expect(machine?.isMakingJuice).toBe(true);
     d.advance(8.7);
@@ -190,7 +190,7 @@ describe("the juice machine, juices and the ice bucket", () => {
   ] as const)(
     "%s; it stays open when the coins change, and locks again next level",
     async (_n, coins, left, video) => {
-      const d = await kitchen(7, { Pimbrelcoins: coins });
+      const d = await kitchen(7, () => ({ Pimbrelcoins: coins }));
       const mark = video ? "SP" : "coinNode";
       expect([d.node(CUP(3) + "/SP").active, d.node(CUP(3) + "/coinNode").active]).toEqual([video, !video]);
       d.tap(CUP(3) + "/" + mark);
