@@ -175,6 +175,10 @@ export const PimbFrames = withoutCaptions({
   iceBucket: new SpriteFrame("ice_bucket_cyan", 80, 70, { color: "#4dd0e1", glyph: "❄" }),
   flower: new SpriteFrame("flower_pot_pink", 56, 80, { color: "#f06292", glyph: "✿" }),
   toy: new SpriteFrame("toy_bear_brown", 56, 70, { shape: "circle", color: "#a1887f", glyph: "ʕ•ᴥ•ʔ" }),
+  goodsCard: new SpriteFrame("goods_card_cream", 200, 220, { color: "#fff8e1" }),
+  soldOut: new SpriteFrame("sold_out_stamp_red", 150, 60, { color: "#c62828", glyph: "售罄" }),
+  storeBg: new SpriteFrame("store_bg_peach", 720, 1280, { color: "#ffe0b2" }),
+  tip: new SpriteFrame("tip_dark", 460, 90, { color: "#424242" }),
   cupPlace: new SpriteFrame("cup_place_gray", 64, 90, { color: "#b0bec5" }),
   cupVideo: new SpriteFrame("cup_lock_video_gray", 64, 90, { color: "#78909c", glyph: "▶" }),
   cupCoin: new SpriteFrame("cup_lock_coin_gray", 64, 90, { color: "#78909c", glyph: "¥" }),
@@ -199,6 +203,25 @@ export const PimbFrames = withoutCaptions({
   level: new SpriteFrame("btn_level_orange", 150, 150, { color: "#ff7043" }),
   menuBack: new SpriteFrame("btn_back_blue", 80, 80, { shape: "circle", color: "#1e88e5", glyph: "‹" }),
   store: new SpriteFrame("btn_store_green", 200, 80, { color: "#43a047" }),
+});
+
+const goods = (name: string, color: string, glyph: string): SpriteFrame =>
+  new SpriteFrame(name, 120, 120, { shape: "circle", color, glyph });
+
+/** The goods pictures of the store, by upgrade name. */
+export const GoodsFrames: Readonly<Record<string, SpriteFrame>> = withoutCaptions({
+  bakewareADD: goods("bakewareADD", "#546e7a", "+盘"),
+  Flower: goods("Flower", "#f06292", "✿"),
+  toy: goods("toy", "#a1887f", "ʕ•ᴥ•ʔ"),
+  bakewareFire: goods("bakewareFire", "#ff7043", "火"),
+  Red: goods("Red", "#e53935", "酱"),
+  Yellow: goods("Yellow", "#fbc02d", "酱"),
+  strawberry: goods("strawberry", "#d81b60", "莓"),
+  cheese: goods("cheese", "#ffee58", "◆"),
+  bakewareFire2: goods("bakewareFire2", "#8d6e63", "时"),
+  juicer: goods("juicer", "#ff9800", "汁"),
+  Person1: goods("Person1", "#7e57c2", "☺"),
+  Person2: goods("Person2", "#26a69a", "☺"),
 });
 
 /** The 18 effects the stall plays, with their lengths, s. */

@@ -13,7 +13,6 @@ import type { Engine } from "#engine/core/Engine";
 import { build, comp, Prefab, type ComponentSpec, type NodeSpec } from "#engine/core/Prefab";
 import { Sprite } from "#engine/render/Sprite";
 import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
-import { Button, clickEvent } from "#engine/ui/Button";
 import { Canvas } from "#engine/ui/Canvas";
 import { Layout } from "#engine/ui/Layout";
 import { ScrollView } from "#engine/ui/ScrollView";
@@ -45,6 +44,8 @@ import { PimbGamePop } from "./game/scripts/scenes/Game/PimbGamePop";
 import { PimbGameProgress } from "./game/scripts/scenes/Game/PimbGameProgress";
 import { PimbLevelBtn } from "./main/scripts/ui/PimbLevelBtn";
 import { PimbMune } from "./main/scripts/ui/PimbMune";
+import { tapOn } from "./PimbNodes";
+import { registerPimbStore } from "./PimbStoreScene";
 
 /** Resource paths of the stall's prefabs and folders. */
 export const PIMB_PATHS = {
@@ -57,15 +58,6 @@ export const PIMB_PATHS = {
   image: CAKE_TEXTURE_PATH,
   music: "Pimbrel/music/",
 } as const;
-
-/** A tap bound to `handler` of `component` on the node at `target` (a path in the tree being built). */
-function tapOn(target: string, component: string, handler: string): ComponentSpec {
-  return comp(Button, (b: Button, refs) => {
-    b.transition = "scale";
-    b.zoomScale = 0.95;
-    b.clickEvents = [clickEvent(refs.node(target), component, handler)];
-  });
-}
 
 /** A filled bar (its fill is a share, 0 to 1). */
 function filled(
@@ -733,4 +725,5 @@ export function registerPimbrel(engine: Engine): void {
     scene.addChild(build(kitchenSpec(assets)));
   });
   engine.registerScene("PimbrelMune", (scene) => scene.addChild(build(menuSpec(assets))));
+  registerPimbStore(engine);
 }

@@ -12,7 +12,14 @@ import { PimbrelAudio } from "../../../main/scripts/global/PimbrelAudio";
 import { CakeState, type CakeStateValue } from "../enum/PimbCakeState";
 import { PimbManage } from "../overall/PimbManage";
 import { CAKE_TEXTURE_PATH } from "./PimbCake";
-import { distance, guestsWanting, kitchenNode, levelDecided, nearestGuest, type WaitingGuest } from "./PimbKitchen";
+import {
+  distance,
+  guestsWanting,
+  kitchenNode,
+  levelDecided,
+  nearestGuest,
+  type WaitingGuest,
+} from "./PimbKitchen";
 
 /** How near a dropped juice must be to a guest's "Judgment" point, and to the bin. */
 const GUEST_REACH = 250;

@@ -75,6 +75,6 @@ describe("the upgrades in force", () => {
     const machine = d.node("Canvas/gameContent/Seasoning/Juice").getComponent(k.PimbJuiceCup);
     expect([machine?.JuiceTotalTime, machine?.AutoJuice]).toEqual([7, true]);
     d.advance(1.2);
-    expect(d.node(OVEN).getComponent("PimbOven")?.isAutoCake).toBe(true);
+    expect(d.node(OVEN).getComponent(k.PimbOven)?.isAutoCake).toBe(true);
   });
 });
