@@ -179,6 +179,7 @@ export const PimbFrames = withoutCaptions({
   soldOut: new SpriteFrame("sold_out_stamp_red", 150, 60, { color: "#c62828", glyph: "售罄" }),
   storeBg: new SpriteFrame("store_bg_peach", 720, 1280, { color: "#ffe0b2" }),
   tip: new SpriteFrame("tip_dark", 460, 90, { color: "#424242" }),
+  teachDim: new SpriteFrame("teach_dim_black", 64, 64, { color: "#000000" }),
   cupPlace: new SpriteFrame("cup_place_gray", 64, 90, { color: "#b0bec5" }),
   cupVideo: new SpriteFrame("cup_lock_video_gray", 64, 90, { color: "#78909c", glyph: "▶" }),
   cupCoin: new SpriteFrame("cup_lock_coin_gray", 64, 90, { color: "#78909c", glyph: "¥" }),

@@ -6,7 +6,8 @@
  *   the juicer while juice is wanted and none is coming; serve a plated cake a guest wants (the neediest guest first, by the
  *   plate's tap), dress a plated cake toward an open order, bin a cake nobody can use, take a baked cake to a
  *   plate, start batter on a free tray.
- * - `playLevel`: the cook from the level's start to its win or fail pop-up.
+ * - `playLevel`: the cook from the level's start to its win or fail pop-up; while a lesson's cover is up it
+ *   taps what the cover's window shows.
  */
 import type { Node } from "#engine/core/Node";
 import type { Driver } from "#engine/testing/Driver";
@@ -86,6 +87,15 @@ function juiceStep(d: Driver, open: readonly CakeStateValue[]): boolean {
   return false;
 }
 
+/** While the lesson's cover is up, the cook taps what its window shows; true while the cover is up. */
+function lessonStep(d: Driver): boolean {
+  const teach = d.find("Canvas/Teach");
+  if (!teach?.activeInHierarchy || !teach.getChildByName("TeachMask")?.active) return false;
+  const shown = d.candidatesAt(teach.getWorldPosition()).find((n) => n.getComponent("Button"));
+  if (shown) d.tap(shown);
+  return true;
+}
+
 /** One look and at most one tap; true when it tapped. */
 export function cookStep(d: Driver): boolean {
   const plates = d.node(PRODUCT).children;
@@ -157,7 +167,7 @@ export function playLevel(d: Driver, seconds = 600): LevelEnd {
       if (pop.getChildByName("Win")?.active) return "Win";
       if (pop.getChildByName("Fail")?.active) return "Fail";
     }
-    if (!cookStep(d)) d.advance(0.25);
+    if (lessonStep(d) || !cookStep(d)) d.advance(0.25);
     else d.advance(0.05);
   }
   return "timeout";

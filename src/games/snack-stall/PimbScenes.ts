@@ -11,6 +11,7 @@ import { AudioClip } from "#engine/assets/AudioClip";
 import type { SpriteFrame } from "#engine/assets/SpriteFrame";
 import type { Engine } from "#engine/core/Engine";
 import { build, comp, Prefab, type ComponentSpec, type NodeSpec } from "#engine/core/Prefab";
+import { Mask } from "#engine/render/Mask";
 import { Sprite } from "#engine/render/Sprite";
 import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
 import { Canvas } from "#engine/ui/Canvas";
@@ -38,6 +39,7 @@ import { PimbProduct } from "./game/scripts/items/PimbProduct";
 import { PimbSeasoning } from "./game/scripts/items/PimbSeasoning";
 import { PimbTrash } from "./game/scripts/items/PimbTrash";
 import { PimbGame } from "./game/scripts/scenes/Game/PimbGame";
+import { PimbTeach } from "./game/scripts/teach/PimbTeach";
 import { PimbGameFun } from "./game/scripts/scenes/Game/PimbGameFun";
 import { PimbGameCountDown } from "./game/scripts/scenes/Game/PimbGameCountDown";
 import { PimbGamePop } from "./game/scripts/scenes/Game/PimbGamePop";
@@ -257,7 +259,6 @@ function popSpec(load: Prefab): NodeSpec {
           N.label("text", "有钱了，进商店看看吧", { y: 120 }, { fontSize: 40, bold: true, ...WHITE }),
           popButton("Btn_GoToStore", "商店", 0, -40, F.store),
           N.picture("hand", F.hand, { x: 60, y: -110, width: 60, height: 70 }),
-          popButton("exit", "返回", 0, -240, F.btnBlue),
         ],
       },
     ],
@@ -619,8 +620,53 @@ function kitchenSpec(assets: AssetSystem): NodeSpec {
           }),
         ],
       },
-      // The lesson of levels 1 to 7 comes here; until then the node is an empty, hidden seam.
-      { name: "Teach", active: false },
+      teachSpec(assets),
+    ],
+  };
+}
+
+/** Half the side of the lesson cover's clear window around the station it points at. */
+const HOLE = 85;
+
+/** The lesson: a dim cover with a clear window that takes no touch outside it, the hand and the text. */
+function teachSpec(assets: AssetSystem): NodeSpec {
+  const far = 2600;
+  // Four blockers frame the window, so the pointed-at station alone takes taps.
+  const blockers = [
+    { x: 0, y: HOLE + far / 2, width: 2 * far, height: far },
+    { x: 0, y: -HOLE - far / 2, width: 2 * far, height: far },
+    { x: -HOLE - far / 2, y: 0, width: far, height: 2 * HOLE },
+    { x: HOLE + far / 2, y: 0, width: far, height: 2 * HOLE },
+  ].map((at, i) => ({ name: "block" + String(i + 1), ...at, components: [comp(BlockInputEvents)] }));
+  return {
+    name: "Teach",
+    components: [
+      comp(PimbTeach, (t: PimbTeach, refs) => {
+        t.textNode = refs.node("Teach/text");
+        t.GuestPrefab = assets.lookup(PIMB_PATHS.guest, Prefab);
+        t.CakePrefab = assets.lookup(PIMB_PATHS.cake, Prefab);
+        t.GuestPrentNode = refs.node("GuestArea/Person1");
+        t.productNode = refs.node("gameContent/Product/product1");
+      }),
+    ],
+    children: [
+      {
+        name: "TeachMask",
+        width: 2 * HOLE,
+        height: 2 * HOLE,
+        components: [
+          comp(Mask, (m: Mask) => {
+            m.type = "ellipse";
+            m.inverted = true;
+          }),
+        ],
+        children: [
+          N.picture("dim", F.teachDim, { width: 2 * far, height: 2 * far, opacity: 130 }),
+          ...blockers,
+        ],
+      },
+      N.picture("shou", F.hand, { x: 30, y: -40, width: 60, height: 70 }),
+      N.label("text", "", { y: 110 }, { fontSize: 36, bold: true, ...WHITE }),
     ],
   };
 }

@@ -45,6 +45,7 @@ export * from "./game/scripts/items/PimbOven";
 export * from "./game/scripts/items/PimbGuestArea";
 export * from "./game/scripts/items/PimbPersonPatience";
 export * from "./game/scripts/overall/PimbManage";
+export * from "./game/scripts/teach/PimbTeach";
 
 /** The stall's storage prefix. */
 export const PIMB_P = "Pimbrel";
@@ -155,9 +156,16 @@ export function upgradesBought(steps: Readonly<Record<string, number>>): Record<
   return { [PIMB_P + PimbrelKey.store]: JSON.stringify(table) };
 }
 
-/** A kitchen of a level with nobody waiting and no arrivals. */
+/** Ends the level's lesson at once, as if it had run (the countdown is not started). */
+export function skipLesson(d: Driver): void {
+  d.find("Canvas/Teach")?.getComponent("PimbTeach")?.end();
+  d.step();
+}
+
+/** A kitchen of a level with no lesson, nobody waiting and no arrivals. */
 export function bootKitchen(level = 1, storage: Record<string, string> = {}, native = false): Driver {
   const d = bootPimbrel({ level, storage, native });
+  skipLesson(d);
   clearGuests(d);
   return d;
 }
