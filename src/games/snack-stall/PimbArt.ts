@@ -174,7 +174,7 @@ export const PimbFrames = withoutCaptions({
   juicer: new SpriteFrame("juicer_orange", 90, 110, { color: "#ff7043" }),
   iceBucket: new SpriteFrame("ice_bucket_cyan", 80, 70, { color: "#4dd0e1", glyph: "❄" }),
   flower: new SpriteFrame("flower_pot_pink", 56, 80, { color: "#f06292", glyph: "✿" }),
-  toy: new SpriteFrame("toy_bear_brown", 56, 70, { shape: "circle", color: "#a1887f", glyph: "ʕ•ᴥ•ʔ" }),
+  toy: new SpriteFrame("toy_bear_brown", 56, 70, { shape: "circle", color: "#a1887f", glyph: "熊" }),
   goodsCard: new SpriteFrame("goods_card_cream", 200, 220, { color: "#fff8e1" }),
   soldOut: new SpriteFrame("sold_out_stamp_red", 150, 60, { color: "#c62828", glyph: "售罄" }),
   storeBg: new SpriteFrame("store_bg_peach", 720, 1280, { color: "#ffe0b2" }),
