@@ -7,13 +7,15 @@ import type { Vec2Like } from "#engine/math/Vec2";
 import { Vec2 } from "#engine/math/Vec2";
 import { Sprite } from "#engine/render/Sprite";
 import { tween } from "#engine/tween/Tween";
-import { Button, CLICK_MOVE_LIMIT } from "#engine/ui/Button";
+import { Button } from "#engine/ui/Button";
 import { PimbrelAudio } from "../../../main/scripts/global/PimbrelAudio";
 import { CakeState, type CakeStateValue } from "../enum/PimbCakeState";
 import { PimbManage } from "../overall/PimbManage";
 import { CAKE_TEXTURE_PATH } from "./PimbCake";
 import {
   distance,
+  dragEnd,
+  dragMove,
   guestsWanting,
   kitchenNode,
   levelDecided,
@@ -124,24 +126,14 @@ export class PimbJuice extends Component {
     this._pressed = !this.isFly && !this.isLockNode;
   }
 
-  // A touch that strays past the click limit is a drag; the button then gives no click.
   private onMove(touch: Touch): void {
     if (!this._pressed || this.isFly) return;
-    if (!this.isDragging) {
-      if (touch.distanceFromStart() <= CLICK_MOVE_LIMIT) return;
-      this.isDragging = true;
-      this.initialPos = this.node.position;
-      this.node.zIndex = 100;
-    }
-    const parent = this.node.parent;
-    if (parent) this.node.position = parent.worldToLocal(touch.getLocation());
+    dragMove(this, touch);
   }
 
   private onRelease(): void {
     this._pressed = false;
-    if (!this.isDragging) return;
-    this.isDragging = false;
-    this.node.zIndex = 0;
+    if (!dragEnd(this)) return;
     const guest = this.checkDropOnGuest();
     if (guest) this.flyToGuest(guest);
     else if (this.checkDropOntrash()) {
