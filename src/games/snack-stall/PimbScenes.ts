@@ -13,6 +13,8 @@ import type { Engine } from "#engine/core/Engine";
 import { build, comp, Prefab, type ComponentSpec, type NodeSpec } from "#engine/core/Prefab";
 import { Mask } from "#engine/render/Mask";
 import { Sprite } from "#engine/render/Sprite";
+import { Skeleton } from "#engine/skeleton/Skeleton";
+import { SkeletonData } from "#engine/skeleton/SkeletonData";
 import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
 import { Canvas } from "#engine/ui/Canvas";
 import { Layout } from "#engine/ui/Layout";
@@ -625,6 +627,12 @@ function kitchenSpec(assets: AssetSystem): NodeSpec {
   };
 }
 
+/** The lesson hand's stand-in animation. */
+const HAND_SKELETON = new SkeletonData("shou_ske", {
+  animations: { click: { duration: 0.8, playTimes: 0 } },
+  defaultAnimation: "click",
+});
+
 /** Half the side of the lesson cover's clear window around the station it points at. */
 const HOLE = 85;
 
@@ -665,7 +673,13 @@ function teachSpec(assets: AssetSystem): NodeSpec {
           ...blockers,
         ],
       },
-      N.picture("shou", F.hand, { x: 30, y: -40, width: 60, height: 70 }),
+      N.picture("shou", F.hand, { x: 30, y: -40, width: 60, height: 70 }, [
+        comp(Skeleton, (k: Skeleton) => {
+          k.skeletonData = HAND_SKELETON;
+          k.defaultAnimation = "click";
+          k.loop = true;
+        }),
+      ]),
       N.label("text", "", { y: 110 }, { fontSize: 36, bold: true, ...WHITE }),
     ],
   };
