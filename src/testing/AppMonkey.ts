@@ -84,7 +84,7 @@ const UNBUILT_LOADS = [
   "Menu",
   "YarwLevel",
 ];
-const UNBUILT_PRELOADS = ["PimbrelStore", "Menu", "Game"];
+const UNBUILT_PRELOADS = ["Menu", "Game"];
 /** Scenes that a built game asks for and does not have yet. */
 const UNBUILT_GAME_LOADS = MONKEY_GAMES.flatMap((g) => g.notBuilt?.loads ?? []);
 /** Prefabs that a built game asks for and does not have yet (each game's part lists its own). */

@@ -88,6 +88,8 @@ export const CakeFrames = withoutCaptions({
   Cake_Yellow: cakeFrame("Cake_Yellow", cake("#fbc02d", null)),
   Cake_YellowStrawberry: cakeFrame("Cake_YellowStrawberry", cake("#fbc02d", "#d81b60")),
   Cake_Bad: new SpriteFrame("Cake_Bad", 84, 64, { color: "#3e2723", faces: cake("#212121", null) }),
+  Juice1: new SpriteFrame("Juice1", 60, 84, { color: "#ff9800", faces: cup(false) }),
+  Juice2: new SpriteFrame("Juice2", 60, 84, { color: "#ff9800", faces: cup(true) }),
 });
 
 /** Pictures of a list, none with its name written on it. */
@@ -105,8 +107,8 @@ export const OrderFrames: readonly (SpriteFrame | null)[] = uncaptioned([
   CakeFrames.Cake_Yellow,
   CakeFrames.Cake_YellowStrawberry,
   null,
-  new SpriteFrame("Juice1", 60, 84, { color: "#ff9800", faces: cup(false) }),
-  new SpriteFrame("Juice2", 60, 84, { color: "#ff9800", faces: cup(true) }),
+  CakeFrames.Juice1,
+  CakeFrames.Juice2,
 ]);
 
 /** The guests' looks and moods (0 content, 1 anxious, 2 angry). */
@@ -170,7 +172,19 @@ export const PimbFrames = withoutCaptions({
   litteCheese: new SpriteFrame("litte_cheese_yellow", 36, 30, { color: "#fff176" }),
   litteStrawberry: new SpriteFrame("litte_strawberry_red", 36, 30, { shape: "circle", color: "#ec407a" }),
   juicer: new SpriteFrame("juicer_orange", 90, 110, { color: "#ff7043" }),
-  iceBucket: new SpriteFrame("ice_bucket_cyan", 80, 70, { color: "#4dd0e1" }),
+  iceBucket: new SpriteFrame("ice_bucket_cyan", 80, 70, { color: "#4dd0e1", glyph: "❄" }),
+  flower: new SpriteFrame("flower_pot_pink", 56, 80, { color: "#f06292", glyph: "✿" }),
+  toy: new SpriteFrame("toy_bear_brown", 56, 70, { shape: "circle", color: "#a1887f", glyph: "熊" }),
+  goodsCard: new SpriteFrame("goods_card_cream", 200, 220, { color: "#fff8e1" }),
+  soldOut: new SpriteFrame("sold_out_stamp_red", 150, 60, { color: "#c62828", glyph: "售罄" }),
+  storeBg: new SpriteFrame("store_bg_peach", 720, 1280, { color: "#ffe0b2" }),
+  tip: new SpriteFrame("tip_dark", 460, 90, { color: "#424242" }),
+  teachDim: new SpriteFrame("teach_dim_black", 64, 64, { color: "#000000" }),
+  cupPlace: new SpriteFrame("cup_place_gray", 64, 90, { color: "#b0bec5" }),
+  cupVideo: new SpriteFrame("cup_lock_video_gray", 64, 90, { color: "#78909c", glyph: "▶" }),
+  cupCoin: new SpriteFrame("cup_lock_coin_gray", 64, 90, { color: "#78909c", glyph: "¥" }),
+  juiceCdBack: new SpriteFrame("juice_cd_back_dark", 80, 12, { color: "#37474f" }),
+  juiceCdFill: new SpriteFrame("juice_cd_fill_orange", 80, 12, { color: "#ffa726" }),
   trash: new SpriteFrame("trash_can_green", 90, 100, { color: "#558b2f" }),
   ringBack: new SpriteFrame("ring_back_dark", 70, 10, { color: "#37474f" }),
   ringGood: new SpriteFrame("ring_good_green", 70, 10, { color: "#43a047" }),
@@ -190,6 +204,25 @@ export const PimbFrames = withoutCaptions({
   level: new SpriteFrame("btn_level_orange", 150, 150, { color: "#ff7043" }),
   menuBack: new SpriteFrame("btn_back_blue", 80, 80, { shape: "circle", color: "#1e88e5", glyph: "‹" }),
   store: new SpriteFrame("btn_store_green", 200, 80, { color: "#43a047" }),
+});
+
+const goods = (name: string, color: string, glyph: string): SpriteFrame =>
+  new SpriteFrame(name, 120, 120, { shape: "circle", color, glyph });
+
+/** The goods pictures of the store, by upgrade name. */
+export const GoodsFrames: Readonly<Record<string, SpriteFrame>> = withoutCaptions({
+  bakewareADD: goods("bakewareADD", "#546e7a", "+盘"),
+  Flower: goods("Flower", "#f06292", "✿"),
+  toy: goods("toy", "#a1887f", "ʕ•ᴥ•ʔ"),
+  bakewareFire: goods("bakewareFire", "#ff7043", "火"),
+  Red: goods("Red", "#e53935", "酱"),
+  Yellow: goods("Yellow", "#fbc02d", "酱"),
+  strawberry: goods("strawberry", "#d81b60", "莓"),
+  cheese: goods("cheese", "#ffee58", "◆"),
+  bakewareFire2: goods("bakewareFire2", "#8d6e63", "时"),
+  juicer: goods("juicer", "#ff9800", "汁"),
+  Person1: goods("Person1", "#7e57c2", "☺"),
+  Person2: goods("Person2", "#26a69a", "☺"),
 });
 
 /** The 18 effects the stall plays, with their lengths, s. */

@@ -26,7 +26,9 @@ describe("a seeded monkey in the hub and the snack stall", () => {
       expect(r.longestGate).toBeLessThan(GATE_LIMIT);
       expect(r.unreadable).toEqual([]);
       expect(stall.visits).toBeGreaterThanOrEqual(1);
-      expect(r.scenes).toEqual(expect.arrayContaining(["CollectionMenu", "PimbrelMune", "PimbrelGame"]));
+      expect(r.scenes).toEqual(
+        expect.arrayContaining(["CollectionMenu", "PimbrelMune", "PimbrelGame", "PimbrelStore"]),
+      );
       expect(stall.overlays).toContain("PimbGamePop");
       expect(stall.tapped).toEqual(expect.arrayContaining(["bowl", "btn"]));
     },

@@ -39,7 +39,7 @@ const upgrades: StoreCheck = (v) => {
 export const pimbMonkey: MonkeyGame = {
   name: "snack-stall",
   button: "Canvas/ScrollView/content/btn1",
-  scenes: ["PimbrelMune", "PimbrelGame"],
+  scenes: ["PimbrelMune", "PimbrelGame", "PimbrelStore"],
   playScene: "PimbrelGame",
   back: { node: "back", after: 60 },
   covers: (name) => name === "PimbGamePop" || name === "PimbLoad",

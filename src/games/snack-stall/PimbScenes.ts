@@ -11,9 +11,11 @@ import { AudioClip } from "#engine/assets/AudioClip";
 import type { SpriteFrame } from "#engine/assets/SpriteFrame";
 import type { Engine } from "#engine/core/Engine";
 import { build, comp, Prefab, type ComponentSpec, type NodeSpec } from "#engine/core/Prefab";
+import { Mask } from "#engine/render/Mask";
 import { Sprite } from "#engine/render/Sprite";
+import { Skeleton } from "#engine/skeleton/Skeleton";
+import { SkeletonData } from "#engine/skeleton/SkeletonData";
 import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
-import { Button, clickEvent } from "#engine/ui/Button";
 import { Canvas } from "#engine/ui/Canvas";
 import { Layout } from "#engine/ui/Layout";
 import { ScrollView } from "#engine/ui/ScrollView";
@@ -30,21 +32,29 @@ import { CAKE_PREFAB_PATH, PimbBakeware } from "./game/scripts/items/PimbBakewar
 import { PimbFoodCd } from "./game/scripts/items/PimbFoodCd";
 import { PimbGuest } from "./game/scripts/items/PimbGuest";
 import { PimbGuestArea } from "./game/scripts/items/PimbGuestArea";
+import { PimbIceBucket } from "./game/scripts/items/PimbIceBucket";
+import { PimbJuice } from "./game/scripts/items/PimbJuice";
+import { JUICE_PREFAB_PATH, PimbJuiceCup } from "./game/scripts/items/PimbJuiceCup";
 import { PimbOven } from "./game/scripts/items/PimbOven";
 import { PimbPersonPatience } from "./game/scripts/items/PimbPersonPatience";
 import { PimbProduct } from "./game/scripts/items/PimbProduct";
 import { PimbSeasoning } from "./game/scripts/items/PimbSeasoning";
 import { PimbTrash } from "./game/scripts/items/PimbTrash";
 import { PimbGame } from "./game/scripts/scenes/Game/PimbGame";
+import { PimbTeach } from "./game/scripts/teach/PimbTeach";
+import { PimbGameFun } from "./game/scripts/scenes/Game/PimbGameFun";
 import { PimbGameCountDown } from "./game/scripts/scenes/Game/PimbGameCountDown";
 import { PimbGamePop } from "./game/scripts/scenes/Game/PimbGamePop";
 import { PimbGameProgress } from "./game/scripts/scenes/Game/PimbGameProgress";
 import { PimbLevelBtn } from "./main/scripts/ui/PimbLevelBtn";
 import { PimbMune } from "./main/scripts/ui/PimbMune";
+import { tapOn } from "./PimbNodes";
+import { registerPimbStore } from "./PimbStoreScene";
 
 /** Resource paths of the stall's prefabs and folders. */
 export const PIMB_PATHS = {
   cake: CAKE_PREFAB_PATH,
+  juice: JUICE_PREFAB_PATH,
   guest: "Pimbrel/game/prefabs/Item/PimbGuest",
   pop: "Pimbrel/game/prefabs/PimbGamePop",
   load: "Pimbrel/main/prefabs/PimbLoad",
@@ -52,15 +62,6 @@ export const PIMB_PATHS = {
   image: CAKE_TEXTURE_PATH,
   music: "Pimbrel/music/",
 } as const;
-
-/** A tap bound to `handler` of `component` on the node at `target` (a path in the tree being built). */
-function tapOn(target: string, component: string, handler: string): ComponentSpec {
-  return comp(Button, (b: Button, refs) => {
-    b.transition = "scale";
-    b.zoomScale = 0.95;
-    b.clickEvents = [clickEvent(refs.node(target), component, handler)];
-  });
-}
 
 /** A filled bar (its fill is a share, 0 to 1). */
 function filled(
@@ -260,7 +261,6 @@ function popSpec(load: Prefab): NodeSpec {
           N.label("text", "有钱了，进商店看看吧", { y: 120 }, { fontSize: 40, bold: true, ...WHITE }),
           popButton("Btn_GoToStore", "商店", 0, -40, F.store),
           N.picture("hand", F.hand, { x: 60, y: -110, width: 60, height: 70 }),
-          popButton("exit", "返回", 0, -240, F.btnBlue),
         ],
       },
     ],
@@ -325,6 +325,72 @@ function traySpec(i: number, locked: boolean, at: { x: number; y: number }): Nod
       ),
     ],
   );
+}
+
+/** The cup places beside the juicer (relative to it); the last is the lockable one. */
+const CUP_XS = [-52, 10, 72];
+
+function cupPlaceSpec(i: number, lockable: boolean): NodeSpec {
+  const lock = tapOn(JUICE_MACHINE, "PimbJuiceCup", "clickSp");
+  return N.picture(
+    "cup" + String(i + 1),
+    F.cupPlace,
+    { x: CUP_XS[i], y: 97, width: 64, height: 90 },
+    [],
+    [
+      N.picture("SP", F.cupVideo, { width: 64, height: 90, active: lockable }, [
+        lock,
+        comp(ButtonControl, { sfVideoFrame: F.videoMark }),
+      ]),
+      N.picture(
+        "coinNode",
+        F.cupCoin,
+        { width: 64, height: 90, active: false },
+        [lock],
+        [N.label("price", "X100", { y: -30 }, { fontSize: 20, bold: true, ...WHITE })],
+      ),
+    ],
+  );
+}
+
+const JUICE_MACHINE = "gameContent/Seasoning/Juice";
+
+/** The juicer with its making display and its cup places. */
+function juiceStationSpec(): NodeSpec {
+  const cups = CUP_XS.map((_, i) => `${JUICE_MACHINE}/cups/cup${String(i + 1)}`);
+  return {
+    name: "Juice",
+    x: 247,
+    y: -117,
+    components: [
+      comp(PimbJuiceCup, (j: PimbJuiceCup, refs) => {
+        j.JuiceCDNode = refs.node(JUICE_MACHINE + "/JuiceCD");
+        j.JuiceCdComp = refs.node(JUICE_MACHINE + "/JuiceCD/fill");
+        j.JuiceArr = cups.map((c) => refs.node(c));
+        j.LockNode = refs.node(cups[cups.length - 1] + "/SP");
+      }),
+    ],
+    children: [
+      N.picture("juicer", F.juicer, { width: F.juicer.width, height: F.juicer.height }, [
+        tapOn(JUICE_MACHINE, "PimbJuiceCup", "onClickJuiceCup"),
+      ]),
+      N.picture(
+        "JuiceCD",
+        F.juiceCdBack,
+        { y: -70, width: 80, height: 12, active: false },
+        [],
+        [filled("fill", F.juiceCdFill, { width: 80, height: 12 })],
+      ),
+      { name: "cups", children: CUP_XS.map((_, i) => cupPlaceSpec(i, i === CUP_XS.length - 1)) },
+    ],
+  };
+}
+
+function juiceSpec(): NodeSpec {
+  return N.picture("PimbJuice", CakeFrames.Juice1, { width: 60, height: 84 }, [
+    comp(PimbJuice),
+    tapOn("", "PimbJuice", "CheckGuestItem"),
+  ]);
 }
 
 function station(name: string, frame: SpriteFrame, x: number, y: number, handler: string | null): NodeSpec {
@@ -416,13 +482,19 @@ function kitchenSpec(assets: AssetSystem): NodeSpec {
             components: [comp(PimbSeasoning)],
             children: [
               station("RedSauce", F.redSauce, 15, -260, "ApplyRedSauce"),
-              station("Juice", F.juicer, 247, -117, null),
+              juiceStationSpec(),
               station("YellowSauce", F.yellowSauce, 150, -260, "ApplyYellowSauce"),
               station("Cheese", F.cheese, 135, -170, "ApplyCheese"),
               station("Litte_Cheese", F.litteCheese, 185, -200, null),
               station("Strawberry", F.strawberry, 14, -170, "ApplyStrawberry"),
               station("Litte_Strawberry", F.litteStrawberry, 64, -200, null),
-              station("Ice_Bucket", F.iceBucket, 144, -88, null),
+              N.picture("Ice_Bucket", F.iceBucket, { x: 144, y: -88, width: 80, height: 70 }, [
+                comp(
+                  PimbIceBucket,
+                  (b: PimbIceBucket, refs) => (b.BakewareArr = refs.node(JUICE_MACHINE + "/cups")),
+                ),
+                tapOn("gameContent/Seasoning/Ice_Bucket", "PimbIceBucket", "Chilled_Juice"),
+              ]),
             ],
           },
           N.picture("trash_Can", F.trash, { x: 209, y: -512, width: 90, height: 100 }, [comp(PimbTrash)]),
@@ -538,8 +610,77 @@ function kitchenSpec(assets: AssetSystem): NodeSpec {
           },
         ],
       },
-      // The lesson of levels 1 to 7 comes here; until then the node is an empty, hidden seam.
-      { name: "Teach", active: false },
+      N.picture("Flower", F.flower, { x: -325, y: 145, width: 56, height: 80, active: false }),
+      N.picture("toy", F.toy, { x: 325, y: 140, width: 56, height: 70, active: false }),
+      {
+        name: "GameFun",
+        components: [
+          comp(PimbGameFun, (f: PimbGameFun, refs) => {
+            f.FlowerNode = refs.node("Flower");
+            f.ToyNode = refs.node("toy");
+            f.BakewareUpgrade = [4, 5].map((n) => refs.node(`gameContent/Oven/bakeware${String(n)}`));
+          }),
+        ],
+      },
+      teachSpec(assets),
+    ],
+  };
+}
+
+/** The lesson hand's stand-in animation. */
+const HAND_SKELETON = new SkeletonData("shou_ske", {
+  animations: { click: { duration: 0.8, playTimes: 0 } },
+  defaultAnimation: "click",
+});
+
+/** Half the side of the lesson cover's clear window around the station it points at. */
+const HOLE = 85;
+
+/** The lesson: a dim cover with a clear window that takes no touch outside it, the hand and the text. */
+function teachSpec(assets: AssetSystem): NodeSpec {
+  const far = 2600;
+  // Four blockers frame the window, so the pointed-at station alone takes taps.
+  const blockers = [
+    { x: 0, y: HOLE + far / 2, width: 2 * far, height: far },
+    { x: 0, y: -HOLE - far / 2, width: 2 * far, height: far },
+    { x: -HOLE - far / 2, y: 0, width: far, height: 2 * HOLE },
+    { x: HOLE + far / 2, y: 0, width: far, height: 2 * HOLE },
+  ].map((at, i) => ({ name: "block" + String(i + 1), ...at, components: [comp(BlockInputEvents)] }));
+  return {
+    name: "Teach",
+    components: [
+      comp(PimbTeach, (t: PimbTeach, refs) => {
+        t.textNode = refs.node("Teach/text");
+        t.GuestPrefab = assets.lookup(PIMB_PATHS.guest, Prefab);
+        t.CakePrefab = assets.lookup(PIMB_PATHS.cake, Prefab);
+        t.GuestPrentNode = refs.node("GuestArea/Person1");
+        t.productNode = refs.node("gameContent/Product/product1");
+      }),
+    ],
+    children: [
+      {
+        name: "TeachMask",
+        width: 2 * HOLE,
+        height: 2 * HOLE,
+        components: [
+          comp(Mask, (m: Mask) => {
+            m.type = "ellipse";
+            m.inverted = true;
+          }),
+        ],
+        children: [
+          N.picture("dim", F.teachDim, { width: 2 * far, height: 2 * far, opacity: 130 }),
+          ...blockers,
+        ],
+      },
+      N.picture("shou", F.hand, { x: 30, y: -40, width: 60, height: 70 }, [
+        comp(Skeleton, (k: Skeleton) => {
+          k.skeletonData = HAND_SKELETON;
+          k.defaultAnimation = "click";
+          k.loop = true;
+        }),
+      ]),
+      N.label("text", "", { y: 110 }, { fontSize: 36, bold: true, ...WHITE }),
     ],
   };
 }
@@ -635,6 +776,7 @@ export function registerPimbrel(engine: Engine): void {
   for (const [name, frame] of Object.entries(CakeFrames)) assets.register(PIMB_PATHS.image + name, frame);
   assets.register(PIMB_PATHS.guest, new Prefab("PimbGuest", guestSpec));
   assets.register(PIMB_PATHS.cake, new Prefab("PmibCake", cakeSpec));
+  assets.register(PIMB_PATHS.juice, new Prefab("PimbJuice", juiceSpec));
   const load = new Prefab("PimbLoad", loadSpec);
   assets.register(PIMB_PATHS.load, load);
   assets.register(PIMB_PATHS.pop, new Prefab("PimbGamePop", () => popSpec(load)));
@@ -643,4 +785,5 @@ export function registerPimbrel(engine: Engine): void {
     scene.addChild(build(kitchenSpec(assets)));
   });
   engine.registerScene("PimbrelMune", (scene) => scene.addChild(build(menuSpec(assets))));
+  registerPimbStore(engine);
 }

@@ -12,7 +12,8 @@ import "#engine/index";
 import { boot, type BootOptions, type Driver } from "#engine/testing/Driver";
 import { FakeNativeShell } from "#host/FakeNativeShell";
 import { PlatformUtils, setAdUtils } from "#platform/index";
-import { PimbrelData } from "./game/scripts/data/PimbrelData";
+import { PimbrelData, PimbrelKey } from "./game/scripts/data/PimbrelData";
+import { defaultStoreData } from "./game/scripts/data/PimbStoreData";
 import { cakeStateName, type CakeStateValue } from "./game/scripts/enum/PimbCakeState";
 import { PimbCake } from "./game/scripts/items/PimbCake";
 import { PimbGuest } from "./game/scripts/items/PimbGuest";
@@ -27,15 +28,24 @@ export { boot } from "#engine/testing/Driver";
 export { FakeNativeShell } from "#host/FakeNativeShell";
 export * from "./PimbPlayer";
 export * from "./PimbScenes";
+export * from "./PimbStoreScene";
+export * from "./main/scripts/ui/PimbGoods";
+export * from "./main/scripts/ui/PimbStore";
 export * from "./game/scripts/data/PimbLevelData";
 export * from "./game/scripts/data/PimbrelData";
+export * from "./game/scripts/data/PimbStoreData";
 export * from "./game/scripts/enum/PimbCakeState";
 export * from "./game/scripts/items/PimbCake";
 export * from "./game/scripts/items/PimbBakeware";
 export * from "./game/scripts/items/PimbGuest";
+export * from "./game/scripts/items/PimbIceBucket";
+export * from "./game/scripts/items/PimbJuice";
+export * from "./game/scripts/items/PimbJuiceCup";
+export * from "./game/scripts/items/PimbOven";
 export * from "./game/scripts/items/PimbGuestArea";
 export * from "./game/scripts/items/PimbPersonPatience";
 export * from "./game/scripts/overall/PimbManage";
+export * from "./game/scripts/teach/PimbTeach";
 
 /** The stall's storage prefix. */
 export const PIMB_P = "Pimbrel";
@@ -140,9 +150,22 @@ export function scoreOf(): number {
   return bar && "currentScore" in bar ? Number(bar.currentScore) : 0;
 }
 
-/** A kitchen of a level with nobody waiting and no arrivals. */
+/** A save with these upgrade steps bought (the rest at 0), under the stall's upgrade key. */
+export function upgradesBought(steps: Readonly<Record<string, number>>): Record<string, string> {
+  const table = defaultStoreData().map((r) => ({ ...r, UpgradeCount: steps[r.name] ?? 0 }));
+  return { [PIMB_P + PimbrelKey.store]: JSON.stringify(table) };
+}
+
+/** Ends the level's lesson at once, as if it had run (the countdown is not started). */
+export function skipLesson(d: Driver): void {
+  d.find("Canvas/Teach")?.getComponent("PimbTeach")?.end();
+  d.step();
+}
+
+/** A kitchen of a level with no lesson, nobody waiting and no arrivals. */
 export function bootKitchen(level = 1, storage: Record<string, string> = {}, native = false): Driver {
   const d = bootPimbrel({ level, storage, native });
+  skipLesson(d);
   clearGuests(d);
   return d;
 }

@@ -8,7 +8,7 @@ export const PimbrelHubEntry: HubGameEntry = {
   game: "Pimbrel",
   chunk: {
     name: "snack-stall",
-    scenes: ["PimbrelMune", "PimbrelGame"],
+    scenes: ["PimbrelMune", "PimbrelGame", "PimbrelStore"],
     folders: ["Pimbrel"],
     fetch: () => import("./PimbrelChunk"),
   },

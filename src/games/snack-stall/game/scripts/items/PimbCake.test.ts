@@ -187,8 +187,7 @@ describe("cakes and stations", () => {
 
   it("the auto baker ignores the clock: it fills free trays under the pause panel, one a second from 2 s", async () => {
     k = await fresh();
-    k.PimbManage.getInstance().AutoSpawnCake = true;
-    const d = k.bootKitchen(1);
+    const d = k.bootKitchen(1, k.upgradesBought({ Person1: 1 }));
     d.tap("Canvas/TopUI/back");
     d.advance(1.5);
     expect(cakeOn(d, OVEN + "/bakeware1")).toBeNull();

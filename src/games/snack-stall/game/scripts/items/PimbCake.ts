@@ -6,11 +6,10 @@ import { Vec2 } from "#engine/math/Vec2";
 import { resources } from "#engine/assets/Resources";
 import { Sprite } from "#engine/render/Sprite";
 import { tween } from "#engine/tween/Tween";
-import { CLICK_MOVE_LIMIT } from "#engine/ui/Button";
 import { PimbrelAudio } from "../../../main/scripts/global/PimbrelAudio";
 import { CakeState, type CakeStateValue } from "../enum/PimbCakeState";
 import { PimbManage } from "../overall/PimbManage";
-import { distance, kitchenNode, nearestGuest } from "./PimbKitchen";
+import { distance, dragEnd, dragMove, kitchenNode, nearestGuest } from "./PimbKitchen";
 
 /** Folder of the cake pictures. */
 export const CAKE_TEXTURE_PATH = "Pimbrel/game/image/";
@@ -136,24 +135,14 @@ export class PimbCake extends Component {
     this._pressed = !this.isDiscard && !this.isProcessing && this.curCakeState !== CakeState.Raw;
   }
 
-  // A touch that strays past the click limit is a drag; the button then gives no click.
   private onMove(touch: Touch): void {
     if (!this._pressed) return;
-    if (!this.isDragging) {
-      if (touch.distanceFromStart() <= CLICK_MOVE_LIMIT) return;
-      this.isDragging = true;
-      this.initialPos = this.node.position;
-      this.node.zIndex = 100;
-    }
-    const parent = this.node.parent;
-    if (parent) this.node.position = parent.worldToLocal(touch.getLocation());
+    dragMove(this, touch);
   }
 
   private onRelease(): void {
     this._pressed = false;
-    if (!this.isDragging) return;
-    this.isDragging = false;
-    this.node.zIndex = 0;
+    if (!dragEnd(this)) return;
     this.dropTest();
   }
 

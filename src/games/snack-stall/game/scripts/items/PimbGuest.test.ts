@@ -18,6 +18,7 @@ describe("guests", () => {
     k = await fresh();
     // The first guest's look, its order size, then each item.
     const d = k.bootPimbrel({ level: 1, random: new k.ScriptedRandom([0, draw, 0.5, 0.5]) });
+    k.skipLesson(d);
     d.advance(2.3);
     const guest = d.node("Canvas/GuestArea/Person1/PimbGuest").getComponent(k.PimbGuest);
     expect(guest?.curGuestItem?.map((i) => k.cakeStateName(i))).toEqual(order);
@@ -29,6 +30,7 @@ describe("guests", () => {
   it("an order of two Red loses one picture per hand-over and the guest leaves after the last", async () => {
     k = await fresh();
     const d = k.bootPimbrel({ level: 1 });
+    k.skipLesson(d);
     k.clearGuests(d);
     const guest = k.seatGuest(d, 1, [k.CakeState.Red, k.CakeState.Red]);
     const pictures = (): number =>
@@ -46,6 +48,7 @@ describe("guests", () => {
   it("a part-served guest that runs out of time costs 5 points with GuestLevel1", async () => {
     k = await fresh();
     const d = k.bootPimbrel({ level: 1 });
+    k.skipLesson(d);
     k.clearGuests(d);
     const guest = k.seatGuest(d, 1, [k.CakeState.Red, k.CakeState.Red]);
     guest.removeDemandItem(k.CakeState.Red);
@@ -60,6 +63,7 @@ describe("guests", () => {
   it("a hand-over with 5 s left of 35 gives 15.5 s and an anxious mood", async () => {
     k = await fresh();
     const d = k.bootPimbrel({ level: 1 });
+    k.skipLesson(d);
     k.clearGuests(d);
     const guest = k.seatGuest(d, 1, [k.CakeState.Red, k.CakeState.Red]);
     const bar = d
@@ -75,6 +79,7 @@ describe("guests", () => {
   it("VeryPatient at 20 s of 35 leaves 80 s and hides the mood icon", async () => {
     k = await fresh();
     const d = k.bootPimbrel({ level: 1 });
+    k.skipLesson(d);
     k.clearGuests(d);
     k.seatGuest(d, 1, [k.CakeState.Red]);
     const bar = d
@@ -90,6 +95,7 @@ describe("guests", () => {
   it("with four places taken nobody arrives; a leaving mood icon holds its place for 1 s", async () => {
     k = await fresh();
     const d = k.bootPimbrel({ level: 1 });
+    k.skipLesson(d);
     k.clearGuests(d);
     const guests = [1, 2, 3, 4].map((n) => k.seatGuest(d, n, [k.CakeState.Red]));
     const area = d.node("Canvas/GuestArea").getComponent(k.PimbGuestArea);

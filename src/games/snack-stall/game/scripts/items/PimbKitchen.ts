@@ -1,6 +1,8 @@
 import { getEngine } from "#engine/core/Engine";
 import type { Node } from "#engine/core/Node";
-import type { Vec2Like } from "#engine/math/Vec2";
+import type { Touch } from "#engine/input/Touch";
+import type { Vec2, Vec2Like } from "#engine/math/Vec2";
+import { CLICK_MOVE_LIMIT } from "#engine/ui/Button";
 import type { PimbGuest } from "./PimbGuest";
 
 /*
@@ -63,4 +65,31 @@ export function distance(a: Readonly<Vec2Like>, b: Readonly<Vec2Like>): number {
 /** Whether the level's result is decided (nothing scores, nothing serves itself any more). */
 export function levelDecided(): boolean {
   return getEngine().getCanvas()?.getComponent("PimbGame")?.isDecided() ?? false;
+}
+
+/** An item that the player drags from its place. */
+export interface Draggable {
+  node: Node;
+  isDragging: boolean;
+  initialPos: Vec2;
+}
+
+/** Follows a touch move: past the click limit it becomes a drag (the button then gives no click), on top. */
+export function dragMove(item: Draggable, touch: Touch): void {
+  if (!item.isDragging) {
+    if (touch.distanceFromStart() <= CLICK_MOVE_LIMIT) return;
+    item.isDragging = true;
+    item.initialPos = item.node.position;
+    item.node.zIndex = 100;
+  }
+  const parent = item.node.parent;
+  if (parent) item.node.position = parent.worldToLocal(touch.getLocation());
+}
+
+/** Ends a drag on release; true when there was one (its drop is then to be tested). */
+export function dragEnd(item: Draggable): boolean {
+  if (!item.isDragging) return false;
+  item.isDragging = false;
+  item.node.zIndex = 0;
+  return true;
 }

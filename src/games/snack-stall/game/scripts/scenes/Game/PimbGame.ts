@@ -80,12 +80,12 @@ export class PimbGame extends Component {
     this.checkADUI();
   }
 
-  /** The locks of the trays choose between the coin price and the video mark. */
+  /** The locks of the trays and of the lockable cup place choose between the coin price and the video mark. */
   checkADUI(): void {
     const content = this.node.getChildByName("gameContent");
     for (const tray of content?.getChildByName("Oven")?.children ?? [])
       tray.getComponent("PimbBakeware")?.UpdateAdUI();
-    // The juice machine's lock joins here when the machine comes to "Seasoning/Juice".
+    content?.getChildByPath("Seasoning/Juice")?.getComponent("PimbJuiceCup")?.UpdateAdUI();
   }
 
   ShowItem(): void {

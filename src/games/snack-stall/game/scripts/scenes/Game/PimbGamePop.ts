@@ -102,7 +102,7 @@ export class PimbGamePop extends Component {
       if (coin) pulse(coin);
       const canvas = getEngine().getCanvas();
       canvas?.getComponent("PimbGame")?.queryCoin();
-      // The store's coin display joins here when the store scene comes.
+      canvas?.getComponent("PimbStore")?.UpdateCoinBasket();
     });
   }
 
