@@ -106,16 +106,16 @@ export function kitLevelButtonSpec<T extends KitLevelButton>(
   type: ConcreteComponentClass<T>,
   look: KitLevelButtonLook,
 ): NodeSpec {
-  const spec = N.button(
+  const desc = N.button(
     "btnLevels",
     "",
     { width: 190, height: 190 },
     N.on(look.button, "btnClick"),
     look.level,
   );
-  spec.children = [N.label("num", "1", {}, { fontSize: 64, bold: true, color: "#ffffff" })];
-  spec.components = [
-    ...(spec.components ?? []),
+  desc.children = [N.label("num", "1", {}, { fontSize: 64, bold: true, color: "#ffffff" })];
+  desc.components = [
+    ...(desc.components ?? []),
     comp(type, (l: T, refs) => {
       l.btnLevel = refs.comp("", Button);
       l.soundClick = look.click ?? null;
@@ -126,5 +126,5 @@ export function kitLevelButtonSpec<T extends KitLevelButton>(
       l.labNum = refs.comp("num", Label);
     }),
   ];
-  return spec;
+  return desc;
 }

@@ -4,7 +4,7 @@ import {
   chunksOfPath,
   registerChunks,
   registerIfFetched,
-  type ChunkSpec,
+  type ChunkDef,
 } from "../core/Chunks";
 import { Component } from "../core/Component";
 import { Engine, Phase, type EngineSystem } from "../core/Engine";
@@ -331,7 +331,7 @@ export class AssetSystem implements EngineSystem, BundleHost {
   // ---- internals ----
 
   /** Makes the requests once the chunks are registered; a chunk that fails to load fails the group. */
-  private afterChunks(chunks: readonly ChunkSpec[], group: Group, request: () => void): void {
+  private afterChunks(chunks: readonly ChunkDef[], group: Group, request: () => void): void {
     if (chunks.length === 0) {
       request();
       return;

@@ -3,7 +3,7 @@ import { assetManager } from "../assets/AssetManager";
 import { AssetSystem } from "../assets/AssetSystem";
 import { boot, type Driver } from "../testing/Driver";
 import { arrived, heldFetch } from "../testing/HeldFetch";
-import { type ChunkModule, type ChunkSpec, defineChunks, fetchChunk, provideChunk } from "./Chunks";
+import { type ChunkModule, type ChunkDef, defineChunks, fetchChunk, provideChunk } from "./Chunks";
 import type { Engine } from "./Engine";
 import { Node } from "./Node";
 import { Prefab } from "./Prefab";
@@ -13,14 +13,14 @@ import { Prefab } from "./Prefab";
  */
 
 interface Fixture {
-  spec: ChunkSpec;
+  chunk: ChunkDef;
   module: ChunkModule;
   arrive(): void;
   fail(): void;
 }
 
 /** A chunk whose module registers scene `scene`, "<folder>/hero" and "hero" in sub-package "bao9"; `log` hears fetches and registrations. */
-function chunk(name: string, log: string[], opts: Partial<ChunkSpec> = {}): Fixture {
+function fixture(name: string, log: string[], opts: Partial<ChunkDef> = {}): Fixture {
   const folder = opts.folders?.[0] ?? name;
   const module: ChunkModule = {
     register(engine: Engine) {
@@ -32,18 +32,18 @@ function chunk(name: string, log: string[], opts: Partial<ChunkSpec> = {}): Fixt
     },
   };
   const held = heldFetch(module, () => log.push(`fetch ${name}`));
-  return { spec: { name, fetch: held.fetch, ...opts }, module, arrive: held.arrive, fail: held.fail };
+  return { chunk: { name, fetch: held.fetch, ...opts }, module, arrive: held.arrive, fail: held.fail };
 }
 
 function start(
-  extra: Partial<ChunkSpec> = {},
+  extra: Partial<ChunkDef> = {},
   log: string[] = [],
 ): { d: Driver; game: Fixture; log: string[] } {
-  const game = chunk("game", log, { scenes: ["Play"], folders: ["Game"], bundles: ["bao9"], ...extra });
+  const game = fixture("game", log, { scenes: ["Play"], folders: ["Game"], bundles: ["bao9"], ...extra });
   const d = boot({
     setup: (e) => {
       for (const name of ["Menu", "Other"]) e.registerScene(name, () => undefined);
-      defineChunks(e, game.spec);
+      defineChunks(e, game.chunk);
     },
     scene: "Menu",
   });
@@ -57,7 +57,7 @@ describe("a chunk already fetched", () => {
     "%s: a scene request switches on the next frame, as a scene registered at boot does",
     (how) => {
       const { d, game, log } = start();
-      if (how === "fetched") provideChunk(game.spec, game.module);
+      if (how === "fetched") provideChunk(game.chunk, game.module);
       else game.module.register?.(d.engine);
       const asked = d.frame;
       expect(d.engine.loadScene("Play")).toBe(true);
@@ -199,8 +199,8 @@ describe("requests that wait for their chunk", () => {
 describe("chunks a chunk needs", () => {
   it("are fetched beside it and registered before it, whichever arrives first", async () => {
     const log: string[] = [];
-    const lib = chunk("lib", log);
-    const { d, game } = start({ needs: [lib.spec] }, log);
+    const lib = fixture("lib", log);
+    const { d, game } = start({ needs: [lib.chunk] }, log);
     d.engine.loadScene("Play");
     expect(log).toEqual(["fetch game", "fetch lib"]);
     game.arrive();
@@ -216,8 +216,8 @@ describe("chunks a chunk needs", () => {
 
   it("a need that fails fails the request, naming the need", async () => {
     const log: string[] = [];
-    const lib = chunk("lib", log);
-    const { d, game } = start({ needs: [lib.spec] }, log);
+    const lib = fixture("lib", log);
+    const { d, game } = start({ needs: [lib.chunk] }, log);
     const answers: (string | null)[] = [];
     d.engine.preloadScene("Play", null, (e) => answers.push(e?.message ?? null));
     game.arrive();
@@ -234,7 +234,7 @@ describe("a chunk's module asked for directly", () => {
     const { d, game, log } = start();
     const got: [string, number][] = [];
     const ask = () =>
-      fetchChunk(d.engine, game.spec, (e, m) =>
+      fetchChunk(d.engine, game.chunk, (e, m) =>
         got.push([e ? e.message : m === game.module ? "module" : "?", d.frame]),
       );
     ask();

@@ -27,7 +27,7 @@ export interface ChunkModule {
 }
 
 /** A chunk: its name, what it claims, what it needs first, and how its module is fetched. */
-export interface ChunkSpec<M extends ChunkModule = ChunkModule> {
+export interface ChunkDef<M extends ChunkModule = ChunkModule> {
   /** Named in messages. */
   readonly name: string;
   /** Scene names (as `loadScene` is given them). */
@@ -37,7 +37,7 @@ export interface ChunkSpec<M extends ChunkModule = ChunkModule> {
   /** Sub-packages, with every asset in them. */
   readonly bundles?: readonly string[];
   /** Chunks fetched with this one and registered before it. */
-  readonly needs?: readonly ChunkSpec[];
+  readonly needs?: readonly ChunkDef[];
   /** Fetches the module (a dynamic import). */
   readonly fetch: () => Promise<M>;
 }
@@ -45,26 +45,26 @@ export interface ChunkSpec<M extends ChunkModule = ChunkModule> {
 /** Completion of a chunk request: the error, or null and the chunk's module. */
 export type ChunkDone<M> = (error: Error | null, module: M | null) => void;
 
-const fetched = new Map<ChunkSpec, ChunkModule>();
-const fetching = new Map<ChunkSpec, Promise<ChunkModule>>();
-const defined = new WeakMap<Engine, ChunkSpec[]>();
-const registered = new WeakMap<Engine, Set<ChunkSpec>>();
+const fetched = new Map<ChunkDef, ChunkModule>();
+const fetching = new Map<ChunkDef, Promise<ChunkModule>>();
+const defined = new WeakMap<Engine, ChunkDef[]>();
+const registered = new WeakMap<Engine, Set<ChunkDef>>();
 
 /** Makes chunks known to an engine: their claims are registered when first asked for. */
-export function defineChunks(engine: Engine, ...specs: readonly ChunkSpec[]): void {
+export function defineChunks(engine: Engine, ...chunks: readonly ChunkDef[]): void {
   const list = defined.get(engine) ?? [];
-  for (const s of specs) if (!list.includes(s)) list.push(s);
+  for (const s of chunks) if (!list.includes(s)) list.push(s);
   defined.set(engine, list);
 }
 
 /** Puts a chunk's module in the cache, as if it had been fetched. */
-export function provideChunk<M extends ChunkModule>(spec: ChunkSpec<M>, module: M): void {
-  fetched.set(spec, module);
+export function provideChunk<M extends ChunkModule>(chunk: ChunkDef<M>, module: M): void {
+  fetched.set(chunk, module);
 }
 
 /** Whether the chunk and every chunk it needs are fetched. */
-export function isChunkFetched(spec: ChunkSpec): boolean {
-  return fetched.has(spec) && (spec.needs ?? []).every(isChunkFetched);
+export function isChunkFetched(chunk: ChunkDef): boolean {
+  return fetched.has(chunk) && (chunk.needs ?? []).every(isChunkFetched);
 }
 
 /**
@@ -73,14 +73,14 @@ export function isChunkFetched(spec: ChunkSpec): boolean {
  */
 export function fetchChunk<M extends ChunkModule>(
   engine: Engine,
-  spec: ChunkSpec<M>,
+  chunk: ChunkDef<M>,
   done: ChunkDone<M>,
 ): void {
-  whenFetched(engine, [spec], (err) => done(err, err ? null : (fetched.get(spec) as M)));
+  whenFetched(engine, [chunk], (err) => done(err, err ? null : (fetched.get(chunk) as M)));
 }
 
 /** @internal The defined chunk that claims the scene and is not registered on the engine yet, or null. */
-export function chunkOfScene(engine: Engine, name: string): ChunkSpec | null {
+export function chunkOfScene(engine: Engine, name: string): ChunkDef | null {
   return unregistered(engine, (s) => s.scenes?.includes(name) === true);
 }
 
@@ -93,8 +93,8 @@ export function chunksOfPath(
   bundle: string,
   paths: readonly string[],
   folder = false,
-): ChunkSpec[] {
-  const out: ChunkSpec[] = [];
+): ChunkDef[] {
+  const out: ChunkDef[] = [];
   for (const s of defined.get(engine) ?? []) {
     if (registered.get(engine)?.has(s) || out.includes(s)) continue;
     if (paths.some((p) => claimsPath(s, bundle, p, folder))) out.push(s);
@@ -103,7 +103,7 @@ export function chunksOfPath(
 }
 
 /** @internal The defined chunk that claims the sub-package and is not registered on the engine yet, or null. */
-export function chunkOfBundle(engine: Engine, name: string): ChunkSpec | null {
+export function chunkOfBundle(engine: Engine, name: string): ChunkDef | null {
   return unregistered(engine, (s) => s.bundles?.includes(name) === true);
 }
 
@@ -114,31 +114,31 @@ export function chunkOfBundle(engine: Engine, name: string): ChunkSpec | null {
  */
 export function registerChunks(
   engine: Engine,
-  specs: readonly ChunkSpec[],
+  chunks: readonly ChunkDef[],
   done: (error: Error | null) => void,
 ): void {
-  whenFetched(engine, specs, (err) => {
-    if (!err) for (const s of specs) registerOn(engine, s);
+  whenFetched(engine, chunks, (err) => {
+    if (!err) for (const s of chunks) registerOn(engine, s);
     done(err);
   });
 }
 
 /** @internal Registers the chunk if it is fetched; returns whether it was. */
-export function registerIfFetched(engine: Engine, spec: ChunkSpec): boolean {
-  if (!isChunkFetched(spec)) return false;
-  registerOn(engine, spec);
+export function registerIfFetched(engine: Engine, chunk: ChunkDef): boolean {
+  if (!isChunkFetched(chunk)) return false;
+  registerOn(engine, chunk);
   return true;
 }
 
-function unregistered(engine: Engine, claims: (s: ChunkSpec) => boolean): ChunkSpec | null {
+function unregistered(engine: Engine, claims: (s: ChunkDef) => boolean): ChunkDef | null {
   const done = registered.get(engine);
   for (const s of defined.get(engine) ?? []) if (!done?.has(s) && claims(s)) return s;
   return null;
 }
 
-function claimsPath(spec: ChunkSpec, bundle: string, path: string, folder: boolean): boolean {
-  if (bundle !== MAIN) return spec.bundles?.includes(bundle) === true;
-  for (const f of spec.folders ?? []) {
+function claimsPath(chunk: ChunkDef, bundle: string, path: string, folder: boolean): boolean {
+  if (bundle !== MAIN) return chunk.bundles?.includes(bundle) === true;
+  for (const f of chunk.folders ?? []) {
     if (path === f || path.startsWith(f + "/")) return true;
     if (folder && (path === "" || f.startsWith(path + "/"))) return true;
   }
@@ -148,59 +148,59 @@ function claimsPath(spec: ChunkSpec, bundle: string, path: string, folder: boole
 // The main bundle's name (the asset system's MAIN_BUNDLE; the core does not import the asset layer).
 const MAIN = "resources";
 
-function whenFetched(engine: Engine, specs: readonly ChunkSpec[], done: (error: Error | null) => void): void {
-  if (specs.every(isChunkFetched)) {
+function whenFetched(engine: Engine, chunks: readonly ChunkDef[], done: (error: Error | null) => void): void {
+  if (chunks.every(isChunkFetched)) {
     done(null);
     return;
   }
-  const label = "chunk:" + specs.map((s) => s.name).join(",");
-  Promise.all(specs.map(fetchWithNeeds)).then(
+  const label = "chunk:" + chunks.map((s) => s.name).join(",");
+  Promise.all(chunks.map(fetchWithNeeds)).then(
     () => engine.later(() => done(null), 1, null, label),
     (e: unknown) => engine.later(() => done(e instanceof Error ? e : new Error(String(e))), 1, null, label),
   );
 }
 
-function fetchWithNeeds(spec: ChunkSpec): Promise<unknown> {
-  return Promise.all([fetchOne(spec), ...(spec.needs ?? []).map(fetchWithNeeds)]);
+function fetchWithNeeds(chunk: ChunkDef): Promise<unknown> {
+  return Promise.all([fetchOne(chunk), ...(chunk.needs ?? []).map(fetchWithNeeds)]);
 }
 
-function fetchOne(spec: ChunkSpec): Promise<ChunkModule> {
-  const have = fetched.get(spec);
+function fetchOne(chunk: ChunkDef): Promise<ChunkModule> {
+  const have = fetched.get(chunk);
   if (have) return Promise.resolve(have);
-  let p = fetching.get(spec);
+  let p = fetching.get(chunk);
   if (!p) {
-    p = fetchModule(spec).then(
+    p = fetchModule(chunk).then(
       (m) => {
-        fetching.delete(spec);
-        fetched.set(spec, m);
+        fetching.delete(chunk);
+        fetched.set(chunk, m);
         return m;
       },
       (e: unknown) => {
-        fetching.delete(spec);
-        console.error(`chunk "${spec.name}" failed to load`, e);
-        throw new Error(`chunk "${spec.name}" failed to load`, { cause: e });
+        fetching.delete(chunk);
+        console.error(`chunk "${chunk.name}" failed to load`, e);
+        throw new Error(`chunk "${chunk.name}" failed to load`, { cause: e });
       },
     );
-    fetching.set(spec, p);
+    fetching.set(chunk, p);
   }
   return p;
 }
 
-async function fetchModule(spec: ChunkSpec): Promise<ChunkModule> {
-  const m: unknown = await spec.fetch();
+async function fetchModule(chunk: ChunkDef): Promise<ChunkModule> {
+  const m: unknown = await chunk.fetch();
   if (m === null || typeof m !== "object") throw new Error("not a module");
   return m;
 }
 
-function registerOn(engine: Engine, spec: ChunkSpec): void {
+function registerOn(engine: Engine, chunk: ChunkDef): void {
   let done = registered.get(engine);
   if (!done) registered.set(engine, (done = new Set()));
-  if (done.has(spec)) return;
-  done.add(spec);
-  for (const n of spec.needs ?? []) registerOn(engine, n);
+  if (done.has(chunk)) return;
+  done.add(chunk);
+  for (const n of chunk.needs ?? []) registerOn(engine, n);
   try {
-    fetched.get(spec)?.register?.(engine);
+    fetched.get(chunk)?.register?.(engine);
   } catch (e) {
-    console.error(`chunk "${spec.name}" failed to register`, e);
+    console.error(`chunk "${chunk.name}" failed to register`, e);
   }
 }

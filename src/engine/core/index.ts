@@ -6,7 +6,7 @@ export {
   provideChunk,
   type ChunkDone,
   type ChunkModule,
-  type ChunkSpec,
+  type ChunkDef,
 } from "./Chunks";
 export {
   Component,

@@ -6,7 +6,7 @@
 
 /** A fetch function with its controls. */
 export interface HeldFetch<M> {
-  /** The fetch to put in a chunk's spec. */
+  /** The fetch to put in a chunk's definition. */
   readonly fetch: () => Promise<M>;
   /** Fetches made so far. */
   readonly calls: number;

@@ -63,8 +63,8 @@ export function lookAt(): LiveBoard {
   for (const n of liveTrays()) {
     const t = n.getComponent(CoffeTouchCupHolder);
     if (!t) continue;
-    const spec = { x: n.x, y: n.y, cupSum: t.getCupSum() as 2 | 3 | 4 | 6, layerIndex: t.getLayerIndex() };
-    const tray = { spec, cups: cupChildren(n).map(colorOf), ...trayRects(spec), covered: !t.isCanTouch };
+    const place = { x: n.x, y: n.y, cupSum: t.getCupSum() as 2 | 3 | 4 | 6, layerIndex: t.getLayerIndex() };
+    const tray = { place, cups: cupChildren(n).map(colorOf), ...trayRects(place), covered: !t.isCanTouch };
     trays.push(tray);
     nodes.set(tray, n);
   }

@@ -73,8 +73,8 @@ export function bootCoffe(opts: CoffeBoot = {}): Driver {
       const trays = opts.trays;
       const cup = assets.lookup(COFFE_PREFAB_PATHS.cup, Prefab);
       if (trays && cup) {
-        const spec = levelSpec(level, { colorSum: opts.colorSum ?? 1, trays }, cup);
-        assets.register(LEVEL_PATH + level, new Prefab("level_" + level, spec));
+        const desc = levelSpec(level, { colorSum: opts.colorSum ?? 1, trays }, cup);
+        assets.register(LEVEL_PATH + level, new Prefab("level_" + level, desc));
       }
     },
     ready: (_eng, assets) => {

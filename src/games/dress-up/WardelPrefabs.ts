@@ -329,15 +329,15 @@ function tick(): NodeSpec {
 /** Item k's prefab: one picture whose frame name is the key (and its variant's). */
 function itemSpec(c: WardelCategory, k: number, variant: boolean): NodeSpec {
   const own = c.ownScale?.[k];
-  const spec = N.picture(
+  const desc = N.picture(
     "beiJin" + String(k) + (variant ? "_1" : ""),
     itemFrame(c, k, pictureOf(c, k), variant),
     {
       x: 4 * ((k % 3) - 1),
     },
   );
-  if (own !== undefined) spec.scale = own;
-  return spec;
+  if (own !== undefined) desc.scale = own;
+  return desc;
 }
 
 function itemNumbers(c: WardelCategory): number[] {

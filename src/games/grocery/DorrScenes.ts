@@ -137,7 +137,7 @@ function counters(): NodeSpec {
 }
 
 function button(name: string, text: string, x: number, children: NodeSpec[] = []): NodeSpec {
-  const spec = N.button(
+  const desc = N.button(
     name,
     text,
     { x, y: -560, width: 150, height: 72 },
@@ -147,8 +147,8 @@ function button(name: string, text: string, x: number, children: NodeSpec[] = []
       fontSize: 28,
     },
   );
-  spec.children = [...(spec.children ?? []), ...children];
-  return spec;
+  desc.children = [...(desc.children ?? []), ...children];
+  return desc;
 }
 
 function sceneSpec(p: Readonly<Record<keyof typeof DORR_PREFAB_PATHS, Prefab>>): NodeSpec {

@@ -176,7 +176,7 @@ function popButton(
   frame: SpriteFrame,
   extra: ComponentSpec[] = [],
 ): NodeSpec {
-  const spec = N.button(
+  const desc = N.button(
     name,
     text,
     { x, y, width: 200, height: 80 },
@@ -184,8 +184,8 @@ function popButton(
     frame,
     { fontSize: 30 },
   );
-  spec.components = [...(spec.components ?? []), ...extra];
-  return spec;
+  desc.components = [...(desc.components ?? []), ...extra];
+  return desc;
 }
 
 function panel(name: string, title: string, extra: ComponentSpec[], children: NodeSpec[]): NodeSpec {

@@ -5,7 +5,7 @@
  * the body when it is there (see CollectionDialogLoading). The app's registration fills the table once; the
  * order in which the entries arrive does not matter.
  */
-import type { ChunkModule, ChunkSpec } from "#engine/core/Chunks";
+import type { ChunkModule, ChunkDef } from "#engine/core/Chunks";
 import type { CollectionDialogLoading } from "./CollectionDialogLoading";
 
 /** What a game does when the hub's loading dialog opens it. */
@@ -19,7 +19,7 @@ export interface GameChunk extends ChunkModule {
 /** A game's hub entry: its name in the hub's game list and its chunk. */
 export interface HubGameEntry {
   readonly game: string;
-  readonly chunk: ChunkSpec<GameChunk>;
+  readonly chunk: ChunkDef<GameChunk>;
 }
 
 const entries = new Map<string, HubGameEntry>();

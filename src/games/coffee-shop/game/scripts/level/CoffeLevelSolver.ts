@@ -22,7 +22,7 @@ export interface Box4 {
 
 /** A tray of the model. */
 export interface ModelTray {
-  readonly spec: TraySpec;
+  readonly place: TraySpec;
   /** Cups still on it, in child order. */
   cups: CupColorValue[];
   readonly collider: Box4;
@@ -55,9 +55,9 @@ export interface ModelState {
 /** Belt places. */
 const BELT_SIZE = BELT_PLACES.length;
 
-function rectOf(spec: TraySpec, size: { width: number; height: number }, dy: number): Box4 {
-  const cx = spec.x;
-  const cy = spec.y + dy;
+function rectOf(place: TraySpec, size: { width: number; height: number }, dy: number): Box4 {
+  const cx = place.x;
+  const cy = place.y + dy;
   return {
     x0: cx - size.width / 2,
     y0: cy - size.height / 2,
@@ -72,10 +72,10 @@ export function overlaps(a: Box4, b: Box4): boolean {
 }
 
 /** The collider and touch rectangles of a tray in board space. */
-export function trayRects(spec: TraySpec): { collider: Box4; touch: Box4 } {
-  const g = TRAY_GEOMETRY[spec.cupSum];
-  if (!g) throw new Error(`no tray of ${spec.cupSum} cups`);
-  return { collider: rectOf(spec, g.collider, g.offset.y), touch: rectOf(spec, g.touch, 0) };
+export function trayRects(place: TraySpec): { collider: Box4; touch: Box4 } {
+  const g = TRAY_GEOMETRY[place.cupSum];
+  if (!g) throw new Error(`no tray of ${place.cupSum} cups`);
+  return { collider: rectOf(place, g.collider, g.offset.y), touch: rectOf(place, g.touch, 0) };
 }
 
 /** Cups of a level layout. */
@@ -88,10 +88,10 @@ export function newBoard(level: LevelSpec, draw: Draw): ModelState {
   const n = cupCount(level);
   const plan = planColors(n, level.colorSum, CUP_COLORS, draw);
   let k = 0;
-  const trays = level.trays.map((spec) => {
+  const trays = level.trays.map((place) => {
     const cups: CupColorValue[] = [];
-    for (let i = 0; i < spec.cupSum; i++) cups.push(plan?.cupColors[k++] ?? 0);
-    return { spec, cups, ...trayRects(spec) };
+    for (let i = 0; i < place.cupSum; i++) cups.push(plan?.cupColors[k++] ?? 0);
+    return { place, cups, ...trayRects(place) };
   });
   const s: ModelState = {
     trays,
@@ -110,9 +110,9 @@ export function newBoard(level: LevelSpec, draw: Draw): ModelState {
 /** Whether a next-layer tray still covers the tray. */
 export function isCovered(s: ModelState, t: ModelTray): boolean {
   if (t.covered !== undefined) return t.covered;
-  const above = t.spec.layerIndex + 1;
+  const above = t.place.layerIndex + 1;
   return s.trays.some(
-    (o) => o.cups.length > 0 && o.spec.layerIndex === above && overlaps(o.collider, t.collider),
+    (o) => o.cups.length > 0 && o.place.layerIndex === above && overlaps(o.collider, t.collider),
   );
 }
 
@@ -260,7 +260,7 @@ export function chooseTray(s: ModelState): ModelTray | null {
     else if (r.tabled === freeSeats && r.tabled > 0) score -= 30;
     // Parked cups of a colour that is coming soon are cheap.
     for (const c of t.cups) if (wanted.has(c)) score += 1;
-    score += 0.5 * t.spec.layerIndex;
+    score += 0.5 * t.place.layerIndex;
     if (score > bestScore) {
       bestScore = score;
       best = t;
