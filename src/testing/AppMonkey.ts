@@ -187,6 +187,11 @@ interface InGame {
   overlays: Set<string>;
 }
 
+/** What a run did in one game's part; nothing when it never went there. */
+export function visitOf(run: MonkeyRun, part: MonkeyGame): GameRun {
+  return run.games[part.name] ?? { visits: 0, tapped: [], overlays: [] };
+}
+
 /** One run of the monkey over the whole app. */
 export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
   const { seed, jam = false, videos = "at once", minutes = MINUTES } = opts;

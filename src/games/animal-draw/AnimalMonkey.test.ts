@@ -5,13 +5,12 @@
  * dialogs and back to the hub; from a record at the last level it wins it and presses the game's home.
  */
 import { afterEach, describe, expect, it } from "vitest";
-import { GATE_LIMIT, type GameRun, runMonkey } from "#testing/AppMonkey";
+import { GATE_LIMIT, runMonkey, visitOf } from "#testing/AppMonkey";
 import { stopHub } from "#testing/HubTestKit";
 import { ANIMAL_RECORD, animalMonkey } from "./AnimalMonkey";
 // A pure function: a new player's record, to start a run at the last level.
 import { defaultPlayerData } from "./game/scripts/data/yelk_DataManager";
 
-const NO_VISIT: GameRun = { visits: 0, tapped: [], overlays: [] };
 const HOME_BUTTONS = ["btnSignIn", "btnSetting", "btnAddCoin", "btnPrize", "btnStart"];
 const wonKeys = (n: number): [string, number][] => Array.from({ length: n }, (_, i) => [String(i), 1]);
 
@@ -26,7 +25,7 @@ describe("a seeded monkey in the hub and the animal game", () => {
     "seed %i, videos %s: ten minutes leave no error, no stuck gate, readable records",
     async (seed, videos) => {
       const r = await runMonkey({ seed, steer: animalMonkey, videos });
-      const run = r.games[animalMonkey.name] ?? NO_VISIT;
+      const run = visitOf(r, animalMonkey);
       expect(r.errors).toEqual([]);
       expect(r.longestGate).toBeLessThan(GATE_LIMIT);
       expect(r.unreadable).toEqual([]);
@@ -58,7 +57,7 @@ describe("a seeded monkey in the hub and the animal game", () => {
         storage: { [ANIMAL_RECORD]: JSON.stringify(last) },
         minutes: 30,
       });
-      const run = r.games[animalMonkey.name] ?? NO_VISIT;
+      const run = visitOf(r, animalMonkey);
       expect(r.errors).toEqual([]);
       expect(r.longestGate).toBeLessThan(GATE_LIMIT);
       expect(r.unreadable).toEqual([]);

@@ -5,11 +5,10 @@
  * every dialog of the play scene.
  */
 import { afterEach, describe, expect, it } from "vitest";
-import { GATE_LIMIT, type GameRun, runMonkey } from "#testing/AppMonkey";
+import { GATE_LIMIT, runMonkey, visitOf } from "#testing/AppMonkey";
 import { stopHub } from "#testing/HubTestKit";
 import { BUS_PROGRESS, busMonkey } from "./BusMonkey";
 
-const NO_VISIT: GameRun = { visits: 0, tapped: [], overlays: [] };
 /** The overlays that came up over all the seeds' runs (a run need not lose a level). */
 const seen = new Set<string>();
 
@@ -20,7 +19,7 @@ describe("a seeded monkey in the hub and the bus game", () => {
     "seed %i: ten minutes of random taps leave no error, no stuck gate, a readable store",
     async (seed) => {
       const r = await runMonkey({ seed, steer: busMonkey });
-      const bus = r.games[busMonkey.name] ?? NO_VISIT;
+      const bus = visitOf(r, busMonkey);
       expect(r.errors).toEqual([]);
       expect(r.longestGate).toBeLessThan(GATE_LIMIT);
       expect(r.unreadable).toEqual([]);

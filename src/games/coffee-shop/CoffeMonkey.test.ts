@@ -4,11 +4,10 @@
  * nothing on screen, and a store whose every value still reads as its owner writes it.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GATE_LIMIT, type GameRun, type MonkeyOptions, runMonkey } from "#testing/AppMonkey";
+import { GATE_LIMIT, type MonkeyOptions, runMonkey, visitOf } from "#testing/AppMonkey";
 import { stopHub } from "#testing/HubTestKit";
 import { COFFE_PROGRESS, coffeMonkey } from "./CoffeMonkey";
 
-const NO_VISIT: GameRun = { visits: 0, tapped: [], overlays: [] };
 const RUNS: { seed: number; videos: MonkeyOptions["videos"] }[] = [
   { seed: 1, videos: "at once" },
   { seed: 2, videos: "late" },
@@ -22,7 +21,7 @@ describe("a seeded monkey in the hub and the coffee game", () => {
     "seed $seed, videos $videos: no error, no stuck gate, a readable store",
     async ({ seed, videos }) => {
       const r = await runMonkey({ seed, steer: coffeMonkey, videos });
-      const coffe = r.games[coffeMonkey.name] ?? NO_VISIT;
+      const coffe = visitOf(r, coffeMonkey);
       expect(r.errors).toEqual([]);
       expect(r.longestGate).toBeLessThan(GATE_LIMIT);
       expect(r.unreadable).toEqual([]);

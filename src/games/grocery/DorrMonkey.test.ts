@@ -3,11 +3,9 @@
  * state left set with nothing on screen, and a record that reads back with nothing to mend.
  */
 import { afterEach, describe, expect, it } from "vitest";
-import { GATE_LIMIT, type GameRun, runMonkey } from "#testing/AppMonkey";
+import { GATE_LIMIT, runMonkey, visitOf } from "#testing/AppMonkey";
 import { stopHub } from "#testing/HubTestKit";
 import { dorrMonkey } from "./DorrMonkey";
-
-const NO_VISIT: GameRun = { visits: 0, tapped: [], overlays: [] };
 
 describe("a seeded monkey in the hub and the grocery", () => {
   afterEach(() => stopHub());
@@ -20,7 +18,7 @@ describe("a seeded monkey in the hub and the grocery", () => {
     "seed $seed, videos $videos: ten minutes of random taps leave no error, no stuck busy state, a readable record",
     async ({ seed, videos }) => {
       const r = await runMonkey({ seed, steer: dorrMonkey, videos });
-      const dorr = r.games[dorrMonkey.name] ?? NO_VISIT;
+      const dorr = visitOf(r, dorrMonkey);
       expect(r.errors).toEqual([]);
       expect(r.longestGate).toBeLessThan(GATE_LIMIT);
       expect(r.unreadable).toEqual([]);

@@ -4,11 +4,9 @@
  * that went where a player goes: the level menu, the kitchen, its stations and its pop-up.
  */
 import { afterEach, describe, expect, it } from "vitest";
-import { GATE_LIMIT, type GameRun, runMonkey } from "#testing/AppMonkey";
+import { GATE_LIMIT, runMonkey, visitOf } from "#testing/AppMonkey";
 import { stopHub } from "#testing/HubTestKit";
 import { pimbMonkey } from "./PimbMonkey";
-
-const NO_VISIT: GameRun = { visits: 0, tapped: [], overlays: [] };
 
 describe("a seeded monkey in the hub and the snack stall", () => {
   afterEach(() => stopHub());
@@ -21,7 +19,7 @@ describe("a seeded monkey in the hub and the snack stall", () => {
     "seed %i, videos answered %s: ten minutes of random taps leave no error, no stuck run switch, a readable store",
     async (seed, videos) => {
       const r = await runMonkey({ seed, steer: pimbMonkey, videos });
-      const stall = r.games[pimbMonkey.name] ?? NO_VISIT;
+      const stall = visitOf(r, pimbMonkey);
       expect(r.errors).toEqual([]);
       expect(r.longestGate).toBeLessThan(GATE_LIMIT);
       expect(r.unreadable).toEqual([]);

@@ -5,11 +5,9 @@
  * through its result dialogs.
  */
 import { afterEach, describe, expect, it } from "vitest";
-import { GATE_LIMIT, type GameRun, runMonkey } from "#testing/AppMonkey";
+import { GATE_LIMIT, runMonkey, visitOf } from "#testing/AppMonkey";
 import { stopHub } from "#testing/HubTestKit";
 import { snorvelMonkey } from "./SnorvelMonkey";
-
-const NO_VISIT: GameRun = { visits: 0, tapped: [], overlays: [] };
 
 describe("a seeded monkey in the hub and the story frame", () => {
   afterEach(() => stopHub());
@@ -22,7 +20,7 @@ describe("a seeded monkey in the hub and the story frame", () => {
     "seed %i, videos %s: no error, no stuck gate, a readable store",
     async (seed, videos) => {
       const r = await runMonkey({ seed, steer: snorvelMonkey, videos });
-      const frame = r.games[snorvelMonkey.name] ?? NO_VISIT;
+      const frame = visitOf(r, snorvelMonkey);
       expect(r.errors).toEqual([]);
       expect(r.longestGate).toBeLessThan(GATE_LIMIT);
       expect(r.unreadable).toEqual([]);
