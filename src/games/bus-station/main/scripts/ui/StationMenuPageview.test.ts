@@ -45,7 +45,8 @@ describe("bus level menu over a corrupt progress", () => {
     expect(buttons.filter((b) => b.btnLevel?.interactable).map((b) => b.curLevel)).toEqual(
       Array.from({ length: open }, (_, i) => i + 1),
     );
-    expect(d.console.has("关卡进度", "warn")).toBe(logged);
+    // Logged once for the whole menu, not once per button.
+    expect(d.console.texts("warn").filter((t) => t.includes("关卡进度")).length).toBe(logged ? 1 : 0);
     d.tap("Canvas/PageView/view/content/page_0/row_0/col_0/btnLevels");
     d.advance(1);
     expect([d.scene.name, d.label("Canvas/hud/labLevel"), d.get(P + "progress")]).toEqual([
