@@ -204,6 +204,7 @@ export const SnorvelClips = {
   dialogIn: new AudioClip("snorvel_dialog_in", 0.3),
   steal: new AudioClip("sound_Steal", 2.5),
   saoMa: new AudioClip("sound_SaoMa", 0.6),
+  right: new AudioClip("snorvel_right", 0.5),
 };
 
 /** The boyfriend: idle, his cry (twice) and his tears at the theft (looping). */
