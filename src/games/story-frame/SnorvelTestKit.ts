@@ -35,7 +35,7 @@ export * from "./game/scripts/mavinto/MavintoData";
 export * from "./main/scripts/global/Snorvel2_Audio";
 export * from "./main/scripts/global/Snorvel2_Data";
 export * from "./main/scripts/global/Snorvel2_Manager";
-export { GamePath, mainUIPath } from "./main/scripts/global/Snorvel2_Resmanager";
+export { GamePath, mainUIPath, Snorvel2_Resmanager } from "./main/scripts/global/Snorvel2_Resmanager";
 export * from "./main/scripts/ui/Snorvel2_DialogSetting";
 export * from "./main/scripts/ui/Snorvel2_Home";
 export * from "./main/scripts/ui/Snorvel2_Loading";
