@@ -123,7 +123,12 @@ export const SearchFrames = withoutCaptions({
   cat: new SpriteFrame("zhaocha_cat", 130, 150, { color: "#ffb74d", glyph: "猫", glyphSize: 0.5 }),
   rug: new SpriteFrame("zhaocha_rug", 160, 80, { color: "#7986cb", glyph: "≋", glyphSize: 0.6 }),
   key: new SpriteFrame("zhaocha_key", 90, 50, { color: "#ffd54f", glyph: "钥", glyphSize: 0.7 }),
-  steps: new SpriteFrame("zhaocha_steps", 160, 80, { color: "#8d6e63", glyph: "👣", glyphSize: 0.6 }),
+  steps: new SpriteFrame("zhaocha_steps", 160, 80, {
+    color: "#5d4037",
+    faces: [0.2, 0.42, 0.64, 0.86].map((x, i) => ({
+      points: ringPoints(x, i % 2 === 0 ? 0.34 : 0.66, 0.07, 0.2, 10),
+    })),
+  }),
   magnifier: new SpriteFrame("zhaocha_magnifier", 130, 130, {
     color: "#90a4ae",
     faces: [
