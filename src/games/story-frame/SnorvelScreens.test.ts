@@ -19,7 +19,10 @@ const MUSIC = "Collection_TumbrelleisMusicOn";
 const refused = (name: string): string => `scene "${name}" cannot be loaded (not found)`;
 const manager = (): InstanceType<Kit["Snorvel2_Manager"]> => m.Snorvel2_Manager.getInstance();
 
-function open(scene: string, opts: { storage?: Record<string, string>; music?: boolean } = {}): Driver {
+function open(
+  scene: string,
+  opts: { storage?: Record<string, string>; music?: boolean; hold?: RegExp } = {},
+): Driver {
   return m.bootSnorvel({ scene, ...opts });
 }
 
@@ -49,6 +52,17 @@ describe("the level menu", () => {
     expect(manager().lvlIndex).toBe(1);
     expect(d.console.has("SnorvelChuJi2/game/levelSheiShiXinNiang")).toBe(true);
     expect(d.scene.name).toBe("SnorvelMenuFixture");
+  });
+
+  it("a level that arrives after the menu has gone opens nothing", () => {
+    const d = open("SnorvelMenuFixture", { hold: /levelMavinto/ });
+    d.tap("Canvas/btnLevel8");
+    d.engine.loadScene("CollectionMenu");
+    d.step(2);
+    d.assets.flush();
+    d.step(3);
+    expect(d.scene.name).toBe("CollectionMenu");
+    expect(manager().levelPrefab).toBeNull();
   });
 
   it("back clicks and asks for the frame's home, which the engine refuses; the menu stays", () => {

@@ -15,8 +15,8 @@ beforeEach(async () => {
 });
 afterEach(() => m.endSnorvel());
 
-function start(): Driver {
-  const d = m.bootSearch();
+function start(hold?: RegExp): Driver {
+  const d = m.bootSearch({ hold });
   d.step();
   return d;
 }
@@ -95,6 +95,20 @@ describe("a find", () => {
     d.step(3);
     expect(d.sounds()).toEqual(["zhaocha_maomi"]);
     expect(manager().magnifiterLevelTargetSum).toBe(2);
+  });
+});
+
+describe("loads that arrive after the level has gone", () => {
+  it("a find's line and its right clip touch nothing once the scene has changed", () => {
+    const d = start(/DialogNarrator|audios\/right/);
+    releaseOn(d, m.CAT);
+    expect(d.assets.pending().length).toBe(2);
+    d.engine.loadScene("CollectionMenu");
+    d.step(2);
+    d.assets.flush();
+    d.step(2);
+    expect(d.sounds()).toEqual(["zhaocha_maomi"]);
+    expect(d.console.texts("error")).toEqual([]);
   });
 });
 
