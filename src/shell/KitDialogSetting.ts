@@ -23,7 +23,7 @@ import { KitDialog } from "./KitDialog";
  *   DormAudio; off: music.stopBGMusic; on: music.BGMusic(MainDate.mp3.bgm).
  * - Snorvel2_DialogSetting (story frame, editor properties, both pop sounds through Snorvel2_Audio):
  *   Snorvel2_Data, Snorvel2_Audio (ungated click); off: Snorvel2_Audio.stopMusic; on:
- *   Snorvel2_Audio.playMusic(Snorvel2_Manager.gameBGM, 0.6); showsVibrate true, like the others.
+ *   Snorvel2_Audio.playMusic(Snorvel2_Manager.gameBGM, 0.6); showsVibrate false (its dialog has no vibration switch).
  * - AnimalDrawDialogSetting (animal kit, pop sounds through AnimalDrawAudio): AnimalDrawData (its music write
  *   starts or stops the animal music itself), AnimalDrawAudio; off: AnimalDrawAudio.stopMusic; on: nothing.
  */

@@ -31,14 +31,28 @@ const PHONE: FrameFace[] = [
   },
 ];
 
+/** A marker's ring, drawn as segments between an outer and an inner circle, so what it marks shows through. */
+const RING: FrameFace[] = Array.from({ length: 24 }, (_, k) => {
+  const a = (k / 24) * Math.PI * 2;
+  const b = ((k + 1) / 24) * Math.PI * 2;
+  const at = (r: number, t: number): [number, number] => [0.5 + r * Math.cos(t), 0.5 + r * Math.sin(t)];
+  return { points: [at(0.5, a), at(0.5, b), at(0.42, b), at(0.42, a)] };
+});
+
 /** The frame's pictures. */
 export const SnorvelFrames = withoutCaptions({
   background: new SpriteFrame("snorvel_sky_blue", 720, 1280, { color: "#90caf9" }),
   bar: new SpriteFrame("snorvel_bar_dark", 720, 120, { color: "#37474f" }),
   back: new SpriteFrame("snorvel_back_blue", 90, 90, { shape: "circle", color: "#1e88e5", glyph: "‹" }),
   tip: new SpriteFrame("snorvel_tip_orange", 150, 80, { color: "#fb8c00", glyph: "提示", glyphSize: 0.45 }),
-  circleSmall: new SpriteFrame("snorvel_circle_small_red", 80, 80, { shape: "circle", color: "#e53935" }),
-  circleBig: new SpriteFrame("snorvel_circle_big_red", 160, 160, { shape: "circle", color: "#e53935" }),
+  circleSmall: new SpriteFrame("snorvel_circle_small_red", 80, 80, {
+    color: "#e53935",
+    faces: RING,
+  }),
+  circleBig: new SpriteFrame("snorvel_circle_big_red", 160, 160, {
+    color: "#e53935",
+    faces: RING,
+  }),
   bubble: new SpriteFrame("snorvel_bubble_white", 320, 150, { color: "#ffffff" }),
   subtitle: new SpriteFrame("snorvel_subtitle_black", 700, 90, { color: "#000000" }),
   mask: new SpriteFrame("snorvel_mask_black", 720, 1280, { color: "#000000" }),
@@ -204,6 +218,7 @@ export const SnorvelClips = {
   dialogIn: new AudioClip("snorvel_dialog_in", 0.3),
   steal: new AudioClip("sound_Steal", 2.5),
   saoMa: new AudioClip("sound_SaoMa", 0.6),
+  right: new AudioClip("snorvel_right", 0.5),
 };
 
 /** The boyfriend: idle, his cry (twice) and his tears at the theft (looping). */

@@ -11,7 +11,9 @@
 import type { Node } from "#engine/core/Node";
 import { Sprite } from "#engine/render/Sprite";
 import { SeededRandom } from "#engine/core/Sources";
+import type { Vec2Like } from "#engine/math/Vec2";
 import type { Driver } from "#engine/testing/Driver";
+import { CAT, KEY, SEARCH, STACK, STEPS } from "./SnorvelSearchTestKit";
 import { Snorvel2_Manager } from "./main/scripts/global/Snorvel2_Manager";
 
 /** The level's root in the scene. */
@@ -108,4 +110,75 @@ export function randomPlay(d: Driver, seed: number, seconds = 240): RandomEnd {
     }
   }
   return result() ?? "choice";
+}
+
+/*
+ * Players of the search fixture:
+ * - `levelPoint`: the screen point of a place in the level's space.
+ * - `dragMagnifier`: a magnifier from the stack through the given level points, released or cancelled at
+ *   the last, a frame between points so the collisions see each one.
+ * - `findAll`: releases a magnifier on each target in turn and waits for the win dialog.
+ * - `randomSearch`: a seeded monkey of magnifier drags over the picture, until the win dialog or `seconds`.
+ */
+
+/** The screen point of a level-space place of the search fixture. */
+export function levelPoint(d: Driver, p: Vec2Like): Vec2Like {
+  return d.node(SEARCH).localToWorld(p);
+}
+
+/** Drags a magnifier off the stack through `points` (level space) and lets go (or cancels) at the last. */
+export function dragMagnifier(
+  d: Driver,
+  points: readonly Vec2Like[],
+  end: "release" | "cancel" = "release",
+): void {
+  d.touchStart(d.centreOf(d.node(STACK))).step();
+  let last = d.centreOf(d.node(STACK));
+  for (const p of points) {
+    last = levelPoint(d, p);
+    d.touchMove(last).step(2);
+  }
+  if (end === "cancel") d.touchCancel(0, last);
+  else d.touchEnd(last);
+  d.step();
+}
+
+/** Releases one magnifier on each target, one after another's voice, and waits for the win dialog. */
+export function findAll(d: Driver): Node {
+  for (const path of [CAT, KEY, STEPS]) {
+    const t = d.node(path);
+    dragMagnifier(d, [{ x: t.x, y: t.y }]);
+    d.runUntil(() => Snorvel2_Manager.getInstance().dialogNarrator === null, 10);
+  }
+  d.runUntil(() => d.find("Canvas/DialogWin") !== null, 10);
+  return d.node("Canvas/DialogWin");
+}
+
+/** How a random search ended. */
+export type SearchEnd = "win" | "waiting";
+
+/** Random magnifier drags (to targets, to any point; released or cancelled), touches off the stack too. */
+export function randomSearch(d: Driver, seed: number, seconds = 120): SearchEnd {
+  const rnd = new SeededRandom(seed);
+  const end = d.time + seconds;
+  const targets = [CAT, KEY, STEPS];
+  const anyPoint = (): Vec2Like => ({ x: (rnd.random() - 0.5) * 700, y: (rnd.random() - 0.5) * 1100 });
+  while (d.time < end && !d.find("Canvas/DialogWin")) {
+    d.advance(0.1 + rnd.random() * 1.2);
+    const roll = rnd.random();
+    if (roll < 0.7) {
+      const points: Vec2Like[] = [];
+      const n = 1 + Math.floor(rnd.random() * 3);
+      for (let i = 0; i < n; i++) {
+        const t = d.find(targets[Math.floor(rnd.random() * targets.length)] ?? CAT);
+        points.push(t && rnd.random() < 0.35 ? { x: t.x, y: t.y } : anyPoint());
+      }
+      dragMagnifier(d, points, rnd.random() < 0.15 ? "cancel" : "release");
+    } else {
+      const p = levelPoint(d, anyPoint());
+      d.touchStart(p).step();
+      d.touchEnd(p).step();
+    }
+  }
+  return d.find("Canvas/DialogWin") ? "win" : "waiting";
 }

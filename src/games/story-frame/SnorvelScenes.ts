@@ -1,6 +1,7 @@
 /*
  * The story frame's scene "SnorvelGame" and its prefabs under "SnorvelChuJi2/main/prefabs/ui/" (the bubble
- * and subtitle, the help, win and fail dialogs, the two choice rows), laid out for the 720 x 1280 portrait
+ * and subtitle, the help, win and fail dialogs, the two choice rows, the settings dialog of its own home
+ * screen) and the find's clip "SnorvelChuJi2/main/audios/right", laid out for the 720 x 1280 portrait
  * design with the origin at the centre of "Canvas"; the level sits at the centre under "levelRoot".
  */
 import { AssetSystem } from "#engine/assets/AssetSystem";
@@ -14,6 +15,7 @@ import { Canvas } from "#engine/ui/Canvas";
 import { Layout } from "#engine/ui/Layout";
 import { ScrollView } from "#engine/ui/ScrollView";
 import { UiNodes as N } from "#engine/ui/UiNodes";
+import { dialogSettingSpec } from "#hub/scripts/ui/CollectionDialogAssets";
 import { ButtonControl } from "#platform/widgets/ButtonControl";
 import { GameAD } from "#platform/widgets/GameAD";
 import { ResultAD } from "#platform/widgets/ResultAD";
@@ -28,7 +30,9 @@ import { Snorvel2_DialogWin } from "./game/scripts/frame/Snorvel2_DialogWin";
 import { Snorvel2_Game } from "./game/scripts/frame/Snorvel2_Game";
 import { Snorvel2_SelectAnswer } from "./game/scripts/frame/Snorvel2_SelectAnswer";
 import { Snorvel2_SelectButtons } from "./game/scripts/frame/Snorvel2_SelectButtons";
+import { RIGHT_SOUND_PATH } from "./game/scripts/frame/Snorvel2_CollisionMagnifiterItems";
 import { mainUIPath } from "./main/scripts/global/Snorvel2_Resmanager";
+import { Snorvel2_DialogSetting } from "./main/scripts/ui/Snorvel2_DialogSetting";
 
 /** Resource paths of the frame's prefabs. */
 export const SNORVEL_PREFAB_PATHS = Object.freeze({
@@ -38,6 +42,7 @@ export const SNORVEL_PREFAB_PATHS = Object.freeze({
   dialogAnswer: mainUIPath + "DialogAnswer",
   selectButtons: mainUIPath + "SelectButtons",
   selectOptions: mainUIPath + "SelectOptions",
+  dialogSetting: mainUIPath + "DialogSetting",
 });
 
 const on = N.on;
@@ -389,5 +394,10 @@ export function registerSnorvelScenes(engine: Engine): void {
   assets.register(P.dialogAnswer, new Prefab("DialogAnswer", dialogAnswerSpec));
   assets.register(P.selectButtons, new Prefab("SelectButtons", selectButtonsSpec));
   assets.register(P.selectOptions, new Prefab("SelectOptions", selectOptionsSpec));
+  assets.register(
+    P.dialogSetting,
+    new Prefab("DialogSetting", () => dialogSettingSpec(Snorvel2_DialogSetting, false)),
+  );
+  assets.register(RIGHT_SOUND_PATH, clips.right);
   engine.registerScene("SnorvelGame", (scene) => scene.addChild(build(gameSceneSpec())));
 }

@@ -10,6 +10,7 @@ import type { Driver } from "#engine/testing/Driver";
 import { bootGameScene, endGameShell, type GameBoot, gameShell } from "#testing/GameTestKit";
 import { MAVINTO_PATH, registerMavinto } from "./MavintoPrefab";
 import { registerSnorvelScenes } from "./SnorvelScenes";
+import { registerFrameScreens, registerSearchLevel, SEARCH_PATH } from "./SnorvelSearchTestKit";
 import { Snorvel2_Manager } from "./main/scripts/global/Snorvel2_Manager";
 
 export * from "#engine/index";
@@ -19,6 +20,10 @@ export * from "./MavintoPrefab";
 export * from "./SnorvelArt";
 export * from "./SnorvelPlayer";
 export * from "./SnorvelScenes";
+export * from "./SnorvelSearchTestKit";
+export * from "./game/scripts/frame/Snorvel2_CircleType";
+export * from "./game/scripts/frame/Snorvel2_CollisionMagnifiterItems";
+export * from "./game/scripts/frame/Snorvel2_MagnifiterManager";
 export * from "./game/scripts/frame/Snorvel2_DialogNarrator";
 export * from "./game/scripts/frame/Snorvel2_DialogPeople";
 export * from "./game/scripts/frame/Snorvel2_DragItems";
@@ -30,7 +35,11 @@ export * from "./game/scripts/mavinto/MavintoData";
 export * from "./main/scripts/global/Snorvel2_Audio";
 export * from "./main/scripts/global/Snorvel2_Data";
 export * from "./main/scripts/global/Snorvel2_Manager";
-export { GamePath, mainUIPath } from "./main/scripts/global/Snorvel2_Resmanager";
+export { GamePath, mainUIPath, Snorvel2_Resmanager } from "./main/scripts/global/Snorvel2_Resmanager";
+export * from "./main/scripts/ui/Snorvel2_DialogSetting";
+export * from "./main/scripts/ui/Snorvel2_Home";
+export * from "./main/scripts/ui/Snorvel2_Loading";
+export * from "./main/scripts/ui/Snorvel2_Menu";
 
 /** The frame's storage prefix. */
 export const SNORVEL_P = "SnorvelChuJi2_20240724";
@@ -39,17 +48,27 @@ export const SNORVEL_P = "SnorvelChuJi2_20240724";
 export interface SnorvelBoot extends GameBoot {
   /** The level the frame opens, in place of the couple street. */
   level?: Prefab;
+  /** The scene to open, in place of "SnorvelGame". */
+  scene?: string;
+  /** Whether the home fixture has its music clip (default true). */
+  music?: boolean;
 }
 
-/** Boots "SnorvelGame" with the couple-street level and runs its first frame. */
+/**
+ * Boots "SnorvelGame" with the couple-street level (or the scene asked for) and runs its first frame; the
+ * search level and the frame's own screens are registered beside it.
+ */
 export function bootSnorvel(opts: SnorvelBoot = {}): Driver {
   return bootGameScene(opts, {
-    scene: "SnorvelGame",
+    scene: opts.scene ?? "SnorvelGame",
     register: (eng) => {
       registerSnorvelScenes(eng);
       registerMavinto(eng);
+      registerSearchLevel(eng);
+      registerFrameScreens(eng, { music: opts.music });
     },
     ready: (_eng, assets) => {
+      if (opts.scene && opts.scene !== "SnorvelGame") return;
       Snorvel2_Manager.getInstance().levelPrefab = opts.level ?? assets.lookup(MAVINTO_PATH, Prefab);
     },
   });
@@ -60,3 +79,17 @@ export const snorvelShell = gameShell;
 
 /** Undoes what `bootSnorvel` put on the global object. */
 export const endSnorvel = endGameShell;
+
+/** Boots "SnorvelGame" on the search level. */
+export function bootSearch(opts: GameBoot = {}): Driver {
+  return bootGameScene(opts, {
+    scene: "SnorvelGame",
+    register: (eng) => {
+      registerSnorvelScenes(eng);
+      registerSearchLevel(eng);
+    },
+    ready: (_eng, assets) => {
+      Snorvel2_Manager.getInstance().levelPrefab = assets.lookup(SEARCH_PATH, Prefab);
+    },
+  });
+}

@@ -101,9 +101,13 @@ function policyButton(name: string, text: string, handler: string): NodeSpec {
 /** A component class with the name its clicks are bound by. */
 type NamedClass<T extends Component> = ConcreteComponentClass<T> & Pick<typeof Component, "componentName">;
 
-/** The settings dialog on a copy of the kit's settings family (the hub's by default). */
+/**
+ * The settings dialog on a copy of the kit's settings family (the hub's by default); `vibrate` false leaves
+ * out the vibration switch, for a copy that does not show one.
+ */
 export function dialogSettingSpec(
   component: NamedClass<KitDialogSetting> = CollectionDialogSetting,
+  vibrate = true,
 ): NodeSpec {
   const c = component.componentName;
   return N.dimmedDialog(
@@ -117,6 +121,7 @@ export function dialogSettingSpec(
         d.node_musicOff = refs.node("setting/btnMusicOff");
         d.node_soundOn = refs.node("setting/btnSoundOn");
         d.node_soundOff = refs.node("setting/btnSoundOff");
+        if (!vibrate) return;
         d.node_VibrateOn = refs.node("setting/btnVibrateOn");
         d.node_VibrateOff = refs.node("setting/btnVibrateOff");
       }),
@@ -133,7 +138,7 @@ export function dialogSettingSpec(
           N.label("title", "设置", { y: 310 }, { fontSize: 48, bold: true }),
           ...settingRow(c, "音乐", 170, "Music"),
           ...settingRow(c, "音效", 50, "Sound"),
-          ...settingRow(c, "震动", -70, "Vibrate"),
+          ...(vibrate ? settingRow(c, "震动", -70, "Vibrate") : []),
           {
             name: "PolicyBtns",
             y: -200,

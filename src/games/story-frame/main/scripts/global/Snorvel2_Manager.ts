@@ -6,6 +6,7 @@ import { singletonOf } from "#shell/KitSingleton";
 import type { Snorvel2_DialogNarrator } from "../../../game/scripts/frame/Snorvel2_DialogNarrator";
 import type { Snorvel2_Game } from "../../../game/scripts/frame/Snorvel2_Game";
 import type { Snorvel2_Level } from "../../../game/scripts/frame/Snorvel2_Level";
+import type { Snorvel2_MagnifiterManager } from "../../../game/scripts/frame/Snorvel2_MagnifiterManager";
 
 /** Levels in the frame's level order. */
 export const MAXLEVEL = 9;
@@ -31,12 +32,16 @@ export class Snorvel2_Manager {
   dialogFont: Font | null = null;
   /** The one open bubble or subtitle. */
   dialogNarrator: Snorvel2_DialogNarrator | null = null;
-  /** While false, drag items and the picture choice row ignore the player. */
+  /** While false, drag items, the picture choice row and the magnifiers ignore the player. */
   isCanOpreate = true;
   /** While false, the open choice row ignores clicks. */
   isSelectOpreate = true;
   /** Magnifier targets still to be found. */
   magnifiterLevelTargetSum = 0;
+  /** The magnifier stack in use. */
+  magnifierManager: Snorvel2_MagnifiterManager | null = null;
+  /** Targets the dragged magnifier overlaps. */
+  collsitionMagnifiterSum = 0;
 
   /** The one instance, created on first use. */
   static getInstance(): Snorvel2_Manager {
