@@ -5,7 +5,6 @@
  */
 import type { Driver } from "#engine/testing/Driver";
 import type { Node } from "#engine/core/Node";
-import { TESQ_HUSK_ORDERS } from "./game/scripts/TessaroGameJS";
 import { game, seeds, topCopy } from "./TesqTestKit";
 
 /** Game seconds between two taps of the scripted winner. */
@@ -37,9 +36,9 @@ export function fingersOn(d: Driver, nodes: readonly Node[]): void {
   d.step();
 }
 
-/** Taps the husk pieces of the level in play in their order, one tap every `gap` seconds. */
+/** Taps the husk pieces still to be tapped, in their order, one tap every `gap` seconds. */
 export function tapHusk(d: Driver, gap = TAP_SECONDS): void {
-  for (const name of TESQ_HUSK_ORDERS[game().levelNum - 1] ?? []) {
+  for (const name of [...game().clickArr]) {
     const piece = topCopy().getChildByName(name);
     if (!piece) throw new Error(`no husk piece ${name}`);
     fingersOn(d, [piece]);
@@ -48,7 +47,7 @@ export function tapHusk(d: Driver, gap = TAP_SECONDS): void {
 }
 
 /**
- * Plays the level in play from its start: the husk, then the seeds until all are tapped but `leave` of the
+ * Plays the level in play on from where it stands: the husk pieces left, then the seeds until all are tapped but `leave` of the
  * last copy. Returns the game seconds it took; throws past the limit.
  */
 export function playLevel(d: Driver, style: PlayStyle = {}): number {
