@@ -114,25 +114,15 @@ export function pithFrame(level: number): SpriteFrame {
   });
 }
 
-/** Seed sizes, px. */
-export const SEED_SIZE = { width: 34, height: 40 } as const;
-/** Holder sizes (the level of holders), px. */
-export const HOLDER_SIZE = { width: 40, height: 46 } as const;
-
 const SEED_FACES: readonly FrameFace[] = [
   { points: ringPoints(0.5, 0.5, 0.48, 0.48, 12) },
   { points: ringPoints(0.36, 0.64, 0.14, 0.12, 6), shade: 1.6 },
 ];
 
-/** A seed: a ruby drop with a glint. */
-export const TesqSeed = frame("seed", SEED_SIZE.width, SEED_SIZE.height, {
-  color: "#d50032",
-  faces: SEED_FACES,
-});
-/** A smaller seed, sitting in a holder. */
-export const TesqSmallSeed = frame("seedSmall", 28, 32, { color: "#d50032", faces: SEED_FACES });
-/** A holder: the pale pocket a seed sits in, which stays. */
-export const TesqHolder = frame("holder", HOLDER_SIZE.width, HOLDER_SIZE.height, {
+/** A seed: a ruby drop with a glint (drawn at its node's size). */
+export const TesqSeed = frame("seed", 40, 48, { color: "#d50032", faces: SEED_FACES });
+/** A holder: the pale pocket a seed sits in, which stays (drawn at its node's size). */
+export const TesqHolder = frame("holder", 46, 52, {
   color: "#f3b7a6",
   faces: [
     { points: ringPoints(0.5, 0.5, 0.48, 0.48, 12) },

@@ -9,17 +9,7 @@ import { comp, Prefab, type NodeSpec } from "#engine/core/Prefab";
 import { Sprite } from "#engine/render/Sprite";
 import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
 import { UiNodes as N } from "#engine/ui/UiNodes";
-import {
-  FRUIT_RADIUS,
-  HOLDER_SIZE,
-  type HuskRect,
-  SEED_SIZE,
-  TesqHolder,
-  TesqSeed,
-  TesqSmallSeed,
-  huskFrame,
-  pithFrame,
-} from "./TesqArt";
+import { FRUIT_RADIUS, type HuskRect, TesqHolder, TesqSeed, huskFrame, pithFrame } from "./TesqArt";
 import { HOLDER_LEVEL, STACKED_LEVEL, STACKED_SEEDS, levelPath } from "./game/scripts/TessaroGameJS";
 
 /** Seeds per level (one copy); they grow from level to level, level 6 aside. */
@@ -47,9 +37,18 @@ const HUSK_CUTS: readonly (readonly HuskRect[])[] = [
   [RIGHT, LEFT],
 ];
 
+/** Seeds inside this distance of the fruit's centre. */
+const SEED_LIMIT = R - 45;
+
+/** The honeycomb's pitch that spreads `count` seeds over the fruit (a little closer for the holders). */
+export function seedPitch(count: number, holders: boolean): number {
+  const cell = (Math.PI * SEED_LIMIT * SEED_LIMIT) / (count * 0.87);
+  return Math.round(Math.sqrt(cell) * (holders ? 0.86 : 0.9));
+}
+
 /** The first `count` places of a honeycomb of that pitch inside the fruit, nearest the centre first. */
 export function seedPlaces(count: number, dx: number, dy: number): { x: number; y: number }[] {
-  const limit = R - 45;
+  const limit = SEED_LIMIT;
   const places: { x: number; y: number; d: number; a: number }[] = [];
   for (let row = -Math.ceil(limit / dy); row * dy <= limit; row++) {
     const shift = row % 2 === 0 ? 0 : dx / 2;
@@ -65,17 +64,21 @@ export function seedPlaces(count: number, dx: number, dy: number): { x: number; 
   return places.slice(0, count).map(({ x, y }) => ({ x, y }));
 }
 
-function seedSpec(level: number, at: { x: number; y: number }): NodeSpec {
+/** A seed's size on a honeycomb of pitch dx: a drop a little taller than wide, with room around it. */
+function seedSize(dx: number): { width: number; height: number } {
+  const width = Math.round(dx * 0.74);
+  return { width, height: Math.round(width * 1.18) };
+}
+
+function seedSpec(level: number, at: { x: number; y: number }, dx: number): NodeSpec {
+  const size = seedSize(dx);
   if (level === HOLDER_LEVEL) {
-    return N.picture(
-      "seed",
-      TesqHolder,
-      { ...at, ...HOLDER_SIZE },
-      [],
-      [N.picture("zi", TesqSmallSeed, { width: 28, height: 32 })],
-    );
+    // The pocket stays; the smaller seed in it falls.
+    const pocket = { width: Math.round(size.width * 1.15), height: Math.round(size.height * 1.1) };
+    const seed = { width: Math.round(size.width * 0.8), height: Math.round(size.height * 0.8) };
+    return N.picture("seed", TesqHolder, { ...at, ...pocket }, [], [N.picture("zi", TesqSeed, seed)]);
   }
-  return { name: "seed", ...at, ...SEED_SIZE, children: [N.picture("zi", TesqSeed, { ...SEED_SIZE })] };
+  return { name: "seed", ...at, ...size, children: [N.picture("zi", TesqSeed, size)] };
 }
 
 function huskSpec(level: number, name: string, r: HuskRect): NodeSpec {
@@ -92,9 +95,9 @@ function huskSpec(level: number, name: string, r: HuskRect): NodeSpec {
 /** The node description of level n's pomegranate. */
 export function levelSpec(level: number): NodeSpec {
   const holders = level === HOLDER_LEVEL;
-  const places = holders
-    ? seedPlaces(TESQ_SEEDS[level - 1]!, 54, 50)
-    : seedPlaces(TESQ_SEEDS[level - 1]!, 44, 40);
+  const count = TESQ_SEEDS[level - 1]!;
+  const dx = seedPitch(count, holders);
+  const places = seedPlaces(count, dx, Math.round(dx * 0.87));
   const cuts = HUSK_CUTS[level - 1]!;
   const components = [comp(Sprite, (s: Sprite) => (s.spriteFrame = pithFrame(level)))];
   if (level === STACKED_LEVEL) components.push(comp(BlockInputEvents));
@@ -104,7 +107,7 @@ export function levelSpec(level: number): NodeSpec {
     height: 2 * R,
     components,
     children: [
-      ...places.map((p) => seedSpec(level, p)),
+      ...places.map((p) => seedSpec(level, p, dx)),
       ...cuts.map((r, i) => huskSpec(level, String(i + 1), r)),
     ],
   };
