@@ -11,11 +11,8 @@ import { build, comp, Prefab, type ComponentSpec, type NodeSpec } from "#engine/
 import { Color } from "#engine/math/Color";
 import { Label } from "#engine/render/Label";
 import { LabelOutline } from "#engine/render/LabelOutline";
-import { Mask } from "#engine/render/Mask";
 import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
 import { Canvas } from "#engine/ui/Canvas";
-import { Layout } from "#engine/ui/Layout";
-import { ScrollView } from "#engine/ui/ScrollView";
 import { UiNodes as N } from "#engine/ui/UiNodes";
 import { ButtonControl } from "#platform/widgets/ButtonControl";
 import { GameAD } from "#platform/widgets/GameAD";
@@ -41,6 +38,11 @@ export const TESQ_PREFAB_PATHS = Object.freeze({
 export const FRUIT_AT = { x: 0, y: -60 } as const;
 
 const on = N.on;
+
+/** A scene's "Canvas" of the portrait design, with its components and children. */
+function canvasRoot(components: ComponentSpec[], children: NodeSpec[]): NodeSpec {
+  return { name: "Canvas", width: 720, height: 1280, components: [comp(Canvas), ...components], children };
+}
 const CELL = 180;
 
 function cellSpec(level: number): NodeSpec {
@@ -60,12 +62,8 @@ function cellSpec(level: number): NodeSpec {
 }
 
 function levelSceneSpec(loading: Prefab): NodeSpec {
-  return {
-    name: "Canvas",
-    width: 720,
-    height: 1280,
-    components: [
-      comp(Canvas),
+  return canvasRoot(
+    [
       comp(TesqLevelJS, (c: TesqLevelJS, refs) => {
         c.tweenNodeArr = [refs.node("upNode"), refs.node("ScrollView")];
         c.contentNode = refs.node("ScrollView/content");
@@ -73,43 +71,14 @@ function levelSceneSpec(loading: Prefab): NodeSpec {
       }),
       comp(OtherAD),
     ],
-    children: [
+    [
       N.picture("bj", F.bg, { width: 720, height: 1280 }),
-      N.picture(
+      N.scrollGrid(
         "ScrollView",
-        null,
+        "ScrollView",
         { y: -60, width: 640, height: 960 },
-        [
-          comp(Mask, (m: Mask) => (m.type = "rect")),
-          comp(ScrollView, (s: ScrollView, refs) => {
-            s.horizontal = false;
-            s.vertical = true;
-            s.content = refs.node("ScrollView/content");
-          }),
-        ],
-        [
-          {
-            name: "content",
-            y: 480,
-            width: 640,
-            height: 960,
-            anchorY: 1,
-            components: [
-              comp(Layout, (l: Layout) => {
-                l.type = "grid";
-                l.resizeMode = "container";
-                l.constraint = "fixed-col";
-                l.constraintNum = 3;
-                l.paddingTop = 40;
-                l.paddingBottom = 40;
-                l.paddingLeft = (640 - 3 * CELL - 2 * 30) / 2;
-                l.spacingX = 30;
-                l.spacingY = 40;
-              }),
-            ],
-            children: Array.from({ length: 8 }, (_, i) => cellSpec(i + 1)),
-          },
-        ],
+        { columns: 3, cellWidth: CELL, spacingX: 30, spacingY: 40, padding: 40 },
+        Array.from({ length: 8 }, (_, i) => cellSpec(i + 1)),
       ),
       N.picture(
         "upNode",
@@ -126,16 +95,12 @@ function levelSceneSpec(loading: Prefab): NodeSpec {
         F.back,
       ),
     ],
-  };
+  );
 }
 
 function gameSceneSpec(panels: Prefab, loading: Prefab): NodeSpec {
-  return {
-    name: "Canvas",
-    width: 720,
-    height: 1280,
-    components: [
-      comp(Canvas),
+  return canvasRoot(
+    [
       comp(GameAD),
       comp(TessaroGameJS, (c: TessaroGameJS, refs) => {
         c.tweenNodeArr = [refs.node("upNode"), refs.node("contentNode")];
@@ -146,7 +111,7 @@ function gameSceneSpec(panels: Prefab, loading: Prefab): NodeSpec {
         c.loadPrefab = loading;
       }),
     ],
-    children: [
+    [
       N.picture("bj", F.bg, { width: 720, height: 1280 }),
       { name: "contentNode", ...FRUIT_AT },
       { name: "targetNode" },
@@ -176,7 +141,7 @@ function gameSceneSpec(panels: Prefab, loading: Prefab): NodeSpec {
         N.skeleton(TesqHandSkeleton, "animation"),
       ]),
     ],
-  };
+  );
 }
 
 function panelButton(

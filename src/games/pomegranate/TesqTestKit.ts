@@ -5,10 +5,15 @@
  */
 import "#engine/index";
 import type { Node } from "#engine/core/Node";
-import { boot, type Driver } from "#engine/testing/Driver";
-import type { MemoryBackend } from "#engine/storage/LocalStore";
+import type { Driver } from "#engine/testing/Driver";
 import "#testing/AppChunks";
-import { endGameShell, gameShell, installGameShell } from "#testing/GameTestKit";
+import {
+  type AppBoot,
+  LATE_VIDEO_FRAMES,
+  bootAppToMenu,
+  endGameShell,
+  pressMenuButton,
+} from "#testing/GameTestKit";
 import { getApp } from "#platform/PlatformConst";
 import { registerApp } from "../../main";
 import { type TesqRecord, tesqLive } from "./game/scripts/data/TesqStorgeInfoJS";
@@ -25,50 +30,24 @@ export function tesqKey(): string {
 }
 
 /** How to boot. */
-export interface TesqBoot {
-  seed?: number;
-  storage?: Record<string, string>;
-  backend?: MemoryBackend;
-  /** How rewarded videos answer: at once (no native shell, the default), late or failing (an Android shell). */
-  video?: "now" | "late" | "failing";
-}
+export type TesqBoot = AppBoot;
 
 /** Frames a late video answer waits. */
-export const LATE_FRAMES = 90;
-
-/** The native shell of the last boot, when its videos answer late or fail. */
-export const tesqShell = gameShell;
+export const LATE_FRAMES = LATE_VIDEO_FRAMES;
 
 /** Undoes what the last boot installed. */
 export const endTesq = endGameShell;
 
 /** Opens the hub menu and presses the game's button; runs until the level select stands. */
 export function bootTesq(opts: TesqBoot = {}): Driver {
-  endTesq();
-  if (opts.video === "late" || opts.video === "failing") {
-    const shell = installGameShell();
-    if (opts.video === "late")
-      shell.answerAlways("showvideoAD", "playADSuccess", { delayFrames: LATE_FRAMES });
-    else shell.answerAlways("showvideoAD", "playADFailed", { delayFrames: 5 });
-  }
-  const d = boot({
-    setup: registerApp,
-    scene: "CollectionLoading",
-    seed: opts.seed ?? 1,
-    ...(opts.backend ? { backend: opts.backend } : { storage: opts.storage ?? {} }),
-  });
-  d.advance(8);
-  d.open("CollectionMenu").advance(0.5);
+  const d = bootAppToMenu(registerApp, opts);
   enterFromMenu(d);
   return d;
 }
 
 /** From the hub menu into the level select. */
 export function enterFromMenu(d: Driver): void {
-  const button = d.scene.getComponentsInChildren("Button").find((c) => c.node.name === TESQ_MENU_BUTTON);
-  if (!button) throw new Error("no pomegranate button on the menu");
-  d.tap(button.node);
-  d.runUntil(() => sceneIs(d, "TesqLevel"), 10);
+  pressMenuButton(d, TESQ_MENU_BUTTON, "TesqLevel");
   d.advance(0.6);
 }
 
