@@ -298,6 +298,34 @@ describe("pause", () => {
   );
 });
 
+describe("a level cleared while the clock runs out", () => {
+  it("the last seed tapped after the clock reached 0: the lose panel due after a turned-down revive gives way", () => {
+    const d = inLevel(1);
+    playLevel(d, { gap: 1 / 30, leave: 1 });
+    clockAt(d, "00:01");
+    d.runUntil(() => game().countdownTime === 0, 2);
+    d.advance(0.5);
+    fingersOn(d, seeds());
+    d.runUntil(() => shownPanel() === "resurgePrefab", 1);
+    pressPanel(d, "btn_cancel");
+    d.advance(3);
+    expect(shownPanel()).toBe("winPrefab");
+    expect(d.sounds()).not.toContain("loseGame");
+  });
+
+  it("a level that fails to load is logged; the clock runs and the revive comes at 0", () => {
+    const d = bootTesq({ storage: ALL_OPEN() });
+    d.assets.makeMissing("TessaroRes/gameLevel/level4");
+    chooseLevel(d, 4);
+    d.step(2);
+    expect(d.console.has("加载关卡失败")).toBe(true);
+    expect(copies()).toHaveLength(0);
+    clockAt(d, "00:01");
+    d.advance(1.9);
+    expect(shownPanel()).toBe("resurgePrefab");
+  });
+});
+
 describe("progress", () => {
   it.each([
     { stored: 1, play: 1, via: "win", next: 2, after: 2 },
@@ -342,6 +370,8 @@ describe("progress", () => {
     d.tap("Canvas/btn_back");
     d.step(2);
     expect(sceneIs(d, "CollectionMenu")).toBe(true);
+    // Switched on by the play scene, multi-touch stays on for the rest of the run.
+    expect(d.input.multiTouch).toBe(true);
   });
 });
 
