@@ -74,12 +74,11 @@ function discIn(r: HuskRect): Point[] {
 /** The husk colours, one per level. */
 const HUSK_COLOURS = ["#c62828", "#ad1457", "#d84315", "#b71c1c", "#c2185b", "#e53935", "#8e24aa", "#bf360c"];
 
-/** A husk piece's picture: its part of the fruit's disc, with a lighter sheen and a few dimples. */
+/** A husk piece's picture: its part of the fruit's disc, with a lighter sheen. */
 export function huskFrame(level: number, name: string, r: HuskRect): SpriteFrame {
   const w = r.x1 - r.x0;
   const h = r.y1 - r.y0;
-  const inner: HuskRect = { x0: r.x0, x1: r.x1, y0: r.y0, y1: r.y1 };
-  const body = discIn(inner);
+  const body = discIn(r);
   // The sheen: the upper-left part of a smaller disc, moved into the piece's fractions.
   const sheen = ringPoints(-90, 110, 70, 45, 12)
     .filter(([x, y]) => x >= r.x0 && x <= r.x1 && y >= r.y0 && y <= r.y1)

@@ -102,6 +102,7 @@ export class TessaroGameJS extends SmallGameController {
   /** The loading overlay. */
   loadPrefab: Prefab | null = null;
 
+  /** The husk orders of the eight levels. */
   firstClickArr: (readonly string[])[] = [];
   /** The husk pieces still to be tapped, in order. */
   clickArr: string[] = [];
