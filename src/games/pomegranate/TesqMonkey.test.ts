@@ -12,12 +12,12 @@ describe("a seeded monkey in the hub and the pomegranate game", () => {
   afterEach(() => stopHub());
 
   it.each([
-    { seed: 1, videos: "at once" as const },
-    { seed: 2, videos: "late" as const },
-    { seed: 3, videos: "failing" as const },
+    { seed: 1, videos: "at once" as const, panels: ["btn_getAD"] },
+    { seed: 2, videos: "late" as const, panels: ["btn_getAD", "btn_cancel", "btn_jumpAD"] },
+    { seed: 3, videos: "failing" as const, panels: ["btn_continue"] },
   ])(
     "seed $seed, videos $videos: ten minutes of random taps leave no error, no stuck clock, every win shown",
-    async ({ seed, videos }) => {
+    async ({ seed, videos, panels }) => {
       const r = await runMonkey({ seed, steer: tesqMonkey, videos });
       const tesq = visitOf(r, tesqMonkey);
       expect(r.errors).toEqual([]);
@@ -28,9 +28,14 @@ describe("a seeded monkey in the hub and the pomegranate game", () => {
       const level = JSON.parse(r.store["TesqQuenmoorHeJi"] ?? "null") as { TesqLevelNum: number };
       expect(level.TesqLevelNum).toBeGreaterThanOrEqual(1);
       expect(level.TesqLevelNum).toBeLessThanOrEqual(8);
-      expect(tesq.tapped).toEqual(expect.arrayContaining(["item", "btn_pause"]));
+      expect(tesq.tapped).toEqual(expect.arrayContaining(["item", "btn_pause", "btn_next", ...panels]));
       expect(tesq.overlays).toEqual(expect.arrayContaining(["TesqGamePrefab"]));
     },
     90_000,
   );
+
+  it("the gate watch catches a clock that stops with nothing on screen", async () => {
+    const r = await runMonkey({ seed: 4, steer: tesqMonkey, jam: true, minutes: 3 });
+    expect(r.longestGate).toBeGreaterThan(GATE_LIMIT);
+  }, 60_000);
 });

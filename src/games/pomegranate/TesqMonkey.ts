@@ -13,6 +13,10 @@ import type { TessaroGameJS } from "./game/scripts/TessaroGameJS";
 /** Seconds after the last fall by which the win panel must show (0.8 s, and a frame or two). */
 export const WIN_BY = 1;
 
+/** How often the monkey's own move is to look away, and for how long, s. */
+const IDLE_CHANCE = 0.15;
+const IDLE_SECONDS = 50;
+
 function controllerOn(canvas: Node | null): TessaroGameJS | null {
   return canvas?.getComponent("TessaroGameJS") ?? null;
 }
@@ -37,8 +41,13 @@ export const tesqMonkey: MonkeyGame = {
   },
   async gesture() {
     const { isClicked } = await import("./game/scripts/TessaroGameJS");
-    // Two fingers on two pieces of the top copy in one frame.
+    // Two fingers on two pieces of the top copy in one frame; now and then a player who looks away long
+    // enough for the clock to run out.
     return (d, random) => {
+      if (random() < IDLE_CHANCE) {
+        d.advance(IDLE_SECONDS);
+        return;
+      }
       const g = d.engine.getCanvas()?.getComponent("TessaroGameJS");
       const copies = g?.contentNode?.children ?? [];
       const top = copies[Math.max(0, (g?.createNum ?? 1) - 1)];
