@@ -19,6 +19,7 @@ import { coffeMonkey } from "#games/coffee-shop/CoffeMonkey";
 import { pimbMonkey } from "#games/snack-stall/PimbMonkey";
 import { snorvelMonkey } from "#games/story-frame/SnorvelMonkey";
 import { wardelMonkey } from "#games/dress-up/WardelMonkey";
+import { tesqMonkey } from "#games/pomegranate/TesqMonkey";
 import { runToScene, startHub } from "./HubTestKit";
 import type { MonkeyGate } from "./MonkeyGate";
 import { count, date, oneOf, point, record, signDays, type StoreRule, unreadable } from "./StoreChecks";
@@ -67,6 +68,7 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
   wardelMonkey,
   coffeMonkey,
   dorrMonkey,
+  tesqMonkey,
 ];
 
 /*
@@ -76,7 +78,6 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
  */
 const UNBUILT_LOADS = [
   "LunqLevel",
-  "TesqLevel",
   "Corvelle",
   "OstrelleGame",
   "Quelby",

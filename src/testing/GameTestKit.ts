@@ -10,6 +10,7 @@ import type { Engine } from "#engine/core/Engine";
 import "#engine/index";
 import { boot, type Driver } from "#engine/testing/Driver";
 import { FakeNativeShell } from "#host/FakeNativeShell";
+import type { MemoryBackend } from "#engine/storage/LocalStore";
 import { PlatformUtils, setAdUtils } from "#platform/index";
 
 /** What every game's boot takes. */
@@ -71,4 +72,45 @@ export function bootGameScene(opts: GameBoot, parts: GameBootParts): Driver {
     },
     scene: parts.scene,
   });
+}
+
+/** How a game's kit boots the whole app to the hub menu. */
+export interface AppBoot {
+  seed?: number;
+  storage?: Record<string, string>;
+  backend?: MemoryBackend;
+  /** How rewarded videos answer: at once (no native shell, the default), late or failing (an Android shell). */
+  video?: "now" | "late" | "failing";
+}
+
+/** Frames a late video answer waits. */
+export const LATE_VIDEO_FRAMES = 90;
+
+/** Boots the whole app (`setup` registers it) and opens the hub menu, with videos answered as asked. */
+export function bootAppToMenu(setup: (eng: Engine) => void, opts: AppBoot = {}): Driver {
+  endGameShell();
+  if (opts.video === "late" || opts.video === "failing") {
+    const native = installGameShell();
+    if (opts.video === "late")
+      native.answerAlways("showvideoAD", "playADSuccess", { delayFrames: LATE_VIDEO_FRAMES });
+    else native.answerAlways("showvideoAD", "playADFailed", { delayFrames: 5 });
+  }
+  const d = boot({
+    setup,
+    scene: "CollectionLoading",
+    seed: opts.seed ?? 1,
+    ...(opts.backend ? { backend: opts.backend } : { storage: opts.storage ?? {} }),
+  });
+  // The launch screen starts the platform (the ad facade) before the menu opens.
+  d.advance(8);
+  d.open("CollectionMenu").advance(0.5);
+  return d;
+}
+
+/** Presses the hub menu's button of that name and runs until `scene` runs. */
+export function pressMenuButton(d: Driver, button: string, scene: string): void {
+  const found = d.scene.getComponentsInChildren("Button").find((c) => c.node.name === button);
+  if (!found) throw new Error(`no button ${button} on the menu`);
+  d.tap(found.node);
+  d.runUntil(() => d.engine.getScene()?.name === scene && !d.engine.switchPending, 10);
 }

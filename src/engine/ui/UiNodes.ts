@@ -11,7 +11,10 @@ import { Skeleton } from "#engine/skeleton/Skeleton";
 import type { SkeletonData } from "#engine/skeleton/SkeletonData";
 import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
 import { Button, clickEvent } from "#engine/ui/Button";
+import { Layout } from "#engine/ui/Layout";
+import { ScrollView } from "#engine/ui/ScrollView";
 import { Widget } from "#engine/ui/Widget";
+import { Mask } from "#engine/render/Mask";
 
 /** Where a node sits and how large it is. */
 export interface Place {
@@ -177,6 +180,55 @@ function stretch(): ComponentSpec {
   });
 }
 
+/** A grid of cells in fixed columns, centred across its list. */
+export interface GridStyle {
+  columns: number;
+  cellWidth: number;
+  spacingX: number;
+  spacingY: number;
+  /** Above the first row and below the last. */
+  padding: number;
+}
+
+/**
+ * A vertical list: a masked view whose ScrollView scrolls its child "content" (top-anchored, growing with its
+ * cells) laid out as a grid. `path` is the list's path from the description's root.
+ */
+function scrollGrid(
+  name: string,
+  path: string,
+  at: Place & { width: number; height: number },
+  grid: GridStyle,
+  cells: NodeSpec[] = [],
+): NodeSpec {
+  const scroll = comp(ScrollView, (s: ScrollView, refs) => {
+    s.horizontal = false;
+    s.vertical = true;
+    s.content = refs.node(path + "/content");
+  });
+  const layout = comp(Layout, (l: Layout) => {
+    l.type = "grid";
+    l.resizeMode = "container";
+    l.constraint = "fixed-col";
+    l.constraintNum = grid.columns;
+    l.paddingTop = grid.padding;
+    l.paddingBottom = grid.padding;
+    l.paddingLeft = (at.width - grid.columns * grid.cellWidth - (grid.columns - 1) * grid.spacingX) / 2;
+    l.spacingX = grid.spacingX;
+    l.spacingY = grid.spacingY;
+  });
+  const content: NodeSpec = {
+    name: "content",
+    y: at.height / 2,
+    width: at.width,
+    height: at.height,
+    anchorY: 1,
+    components: [layout],
+  };
+  if (cells.length > 0) content.children = cells;
+  return picture(name, null, at, [comp(Mask, (m: Mask) => (m.type = "rect")), scroll], [content]);
+}
+
 /** The builders. */
 export const UiNodes = Object.freeze({
   label,
@@ -189,4 +241,5 @@ export const UiNodes = Object.freeze({
   backdrop,
   dialogRoot,
   dimmedDialog,
+  scrollGrid,
 });

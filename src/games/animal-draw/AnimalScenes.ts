@@ -11,11 +11,9 @@ import { JsonAsset } from "#engine/assets/JsonAsset";
 import type { Engine } from "#engine/core/Engine";
 import { build, comp, Prefab, type ComponentSpec, type NodeSpec } from "#engine/core/Prefab";
 import { Label } from "#engine/render/Label";
-import { Mask } from "#engine/render/Mask";
 import { Sprite } from "#engine/render/Sprite";
 import { Button, clickEvent } from "#engine/ui/Button";
 import { Canvas } from "#engine/ui/Canvas";
-import { Layout } from "#engine/ui/Layout";
 import { ScrollView } from "#engine/ui/ScrollView";
 import { UiNodes as N, type TextStyle } from "#engine/ui/UiNodes";
 import { DialogIn } from "#platform/agreement/DialogIn";
@@ -194,42 +192,13 @@ function stageItemSpec(): NodeSpec {
   );
 }
 
-/** A vertical list in a dialog's "panel" of `cellW` x `cellH` cells, three to a row, rows `cellH + gap` apart. */
-function scrollList(name: string, y: number, cellW: number, cellH: number, gap: number): NodeSpec {
-  return N.picture(
+/** A vertical list in a dialog's "panel" of cells `cellW` wide, three to a row, rows `gap` apart. */
+function scrollList(name: string, y: number, cellW: number, gap: number): NodeSpec {
+  return N.scrollGrid(
     name,
-    null,
+    `panel/${name}`,
     { y, width: 600, height: 880 },
-    [
-      comp(Mask, (m: Mask) => (m.type = "rect")),
-      comp(ScrollView, (s: ScrollView, refs) => {
-        s.horizontal = false;
-        s.vertical = true;
-        s.content = refs.node(`panel/${name}/content`);
-      }),
-    ],
-    [
-      {
-        name: "content",
-        y: 440,
-        width: 600,
-        height: 880,
-        anchorY: 1,
-        components: [
-          comp(Layout, (l: Layout) => {
-            l.type = "grid";
-            l.resizeMode = "container";
-            l.constraint = "fixed-col";
-            l.constraintNum = 3;
-            l.paddingTop = 10;
-            l.paddingBottom = 10;
-            l.paddingLeft = (600 - 3 * cellW - 2 * 40) / 2;
-            l.spacingX = 40;
-            l.spacingY = gap;
-          }),
-        ],
-      },
-    ],
+    { columns: 3, cellWidth: cellW, spacingX: 40, spacingY: gap, padding: 10 },
   );
 }
 
@@ -241,7 +210,7 @@ function guanqiaSpec(item: Prefab): NodeSpec {
     [],
     [
       N.label("title", "选择关卡", { y: 500 }, { fontSize: 44, bold: true }),
-      scrollList("sv", -10, 150, 150, 16),
+      scrollList("sv", -10, 150, 16),
       N.button(
         "btn_back",
         "返回",
@@ -315,7 +284,7 @@ function shopSpec(item: Prefab): NodeSpec {
         [],
         [
           N.label("title", "换肤", { y: 500 }, { fontSize: 44, bold: true }),
-          scrollList("sv", -10, 170, 200, 20),
+          scrollList("sv", -10, 170, 20),
           buy,
           N.button(
             "btnUse",

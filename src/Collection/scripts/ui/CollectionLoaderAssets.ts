@@ -29,12 +29,6 @@ export const LOADER_AUDIO_FOLDERS: Readonly<Record<string, readonly (readonly [s
     ["winGame", 1.5],
     ["loseGame", 1.5],
   ],
-  "TessaroRes/music/": [
-    ["button", 0.2],
-    ["touch", 0.2],
-    ["winGame", 1.5],
-    ["loseGame", 1.5],
-  ],
   "Corvelle/Audios/": [
     ["button", 0.2],
     ["move", 0.4],
