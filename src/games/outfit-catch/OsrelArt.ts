@@ -30,9 +30,9 @@ const rect = (x0: number, y0: number, x1: number, y1: number): Pt[] => [
 const SKIN = "#ffd9b8";
 const HAIR: readonly { color: string; back: Pt[] }[] = [
   // Plain: straight, flat.
-  { color: "#6d4c41", back: ringPoints(0.5, 0.58, 0.4, 0.4, 12) },
+  { color: "#6d4c41", back: ringPoints(0.5, 0.64, 0.38, 0.34, 12) },
   // Washed: dark and glossy, a little longer.
-  { color: "#3e2723", back: [...ringPoints(0.5, 0.55, 0.42, 0.44, 12)] },
+  { color: "#3e2723", back: ringPoints(0.5, 0.6, 0.4, 0.38, 12) },
   // Styled: big curls with a bun on top.
   { color: "#ad1457", back: ringPoints(0.5, 0.6, 0.48, 0.42, 14) },
 ];
@@ -121,7 +121,6 @@ export const FIGURE_WIDTHS: readonly number[] = [140, 108, 210];
 export function osrelHeads(f: number): SpriteFrame[] {
   return Array.from({ length: 9 }, (_, i) =>
     frame(`head${f}_${i}`, HEAD_SIZE, HEAD_SIZE, {
-      shape: "none",
       faces: headFaces(i % 3, Math.floor(i / 3)),
     }),
   );
@@ -131,7 +130,7 @@ export function osrelHeads(f: number): SpriteFrame[] {
 export function osrelBodies(f: number): SpriteFrame[] {
   const w = FIGURE_WIDTHS[f]!;
   return BODY_TABLE.map(([dress, shoes], i) =>
-    frame(`body${f}_${i}`, w, BODY_HEIGHT, { shape: "none", faces: bodyFaces(dress, shoes) }),
+    frame(`body${f}_${i}`, w, BODY_HEIGHT, { faces: bodyFaces(dress, shoes) }),
   );
 }
 

@@ -55,8 +55,6 @@ describe("the timeline", () => {
     at: number;
     second: number | null;
     panel: number;
-    panelName: string;
-    sound: string;
   }>([
     {
       run: "nothing caught",
@@ -65,8 +63,6 @@ describe("the timeline", () => {
       at: 38,
       second: 40,
       panel: 43.5,
-      panelName: "losePrefab",
-      sound: "gameLose",
     },
     {
       run: "the answer",
@@ -75,8 +71,6 @@ describe("the timeline", () => {
       at: 38,
       second: null,
       panel: 41,
-      panelName: "winPrefab",
-      sound: "gameWin",
     },
     {
       run: "a bicycle",
@@ -85,8 +79,6 @@ describe("the timeline", () => {
       at: 35,
       second: 37,
       panel: 40.5,
-      panelName: "losePrefab",
-      sound: "gameLose",
     },
     {
       run: "a motorbike",
@@ -95,10 +87,8 @@ describe("the timeline", () => {
       at: 35,
       second: 37,
       panel: 40.5,
-      panelName: "losePrefab",
-      sound: "gameLose",
     },
-  ])("$run: the ending at $at s, the panel at $panel s with $sound", (c) => {
+  ])("$run: $end at $at s, its result panel at $panel s with its sound", (c) => {
     const d = bootOsrel();
     playRun(d, c.choices);
     at(d, c.at - 0.05);
@@ -115,8 +105,8 @@ describe("the timeline", () => {
     at(d, c.panel - 0.05);
     expect(shownPanel()).toBeNull();
     at(d, c.panel + 0.1);
-    expect(shownPanel()).toBe(c.panelName);
-    expect(d.sounds().at(-1)).toBe(c.sound);
+    expect(shownPanel()).toBe(c.end);
+    expect(d.sounds().at(-1)).toBe(c.end === "winPrefab" ? "gameWin" : "gameLose");
     // A run that ends early never shows the last wave.
     expect(game().waves()[WAVES - 1]!.active).toBe(c.at === 38);
     expect(d.console.texts("error")).toEqual([]);
