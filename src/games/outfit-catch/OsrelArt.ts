@@ -40,7 +40,12 @@ const HAIR: readonly { color: string; back: Pt[] }[] = [
 /** A head by face (0 plain, 1 made up, 2 masked) and hair (0 plain, 1 washed, 2 styled). */
 function headFaces(face: number, hair: number): FrameFace[] {
   const h = HAIR[hair]!;
-  const faces: FrameFace[] = [{ points: h.back, color: h.color }];
+  const faces: FrameFace[] = [
+    { points: h.back, color: h.color },
+    // Long hair down both sides of the face.
+    { points: rect(0.14, hair === 1 ? 0.18 : 0.26, 0.28, 0.66), color: h.color },
+    { points: rect(0.72, hair === 1 ? 0.18 : 0.26, 0.86, 0.66), color: h.color },
+  ];
   if (hair === 2) faces.push({ points: ringPoints(0.5, 0.95, 0.18, 0.1, 10), color: h.color });
   if (hair === 1) faces.push({ points: ringPoints(0.34, 0.86, 0.1, 0.04, 8), color: "#8d6e63" });
   faces.push({ points: ringPoints(0.5, 0.46, 0.28, 0.32, 14), color: face === 2 ? "#e8f5e9" : SKIN });
@@ -53,7 +58,7 @@ function headFaces(face: number, hair: number): FrameFace[] {
   } else if (face === 2) {
     faces.push({ points: rect(0.3, 0.3, 0.7, 0.36), color: "#a5d6a7" });
   } else {
-    faces.push({ points: rect(0.45, 0.27, 0.55, 0.29), color: "#8d6e63" });
+    faces.push({ points: ringPoints(0.5, 0.28, 0.06, 0.025, 8), color: "#e57373" });
   }
   if (hair === 0) faces.push({ points: rect(0.24, 0.7, 0.76, 0.82), color: h.color });
   if (hair === 2) faces.push({ points: ringPoints(0.3, 0.74, 0.14, 0.1, 8), color: h.color });
@@ -121,6 +126,8 @@ export const FIGURE_WIDTHS: readonly number[] = [140, 108, 210];
 export function osrelHeads(f: number): SpriteFrame[] {
   return Array.from({ length: 9 }, (_, i) =>
     frame(`head${f}_${i}`, HEAD_SIZE, HEAD_SIZE, {
+      // The look's colour is the outline's.
+      color: "#a1887f",
       faces: headFaces(i % 3, Math.floor(i / 3)),
     }),
   );
@@ -130,7 +137,7 @@ export function osrelHeads(f: number): SpriteFrame[] {
 export function osrelBodies(f: number): SpriteFrame[] {
   const w = FIGURE_WIDTHS[f]!;
   return BODY_TABLE.map(([dress, shoes], i) =>
-    frame(`body${f}_${i}`, w, BODY_HEIGHT, { faces: bodyFaces(dress, shoes) }),
+    frame(`body${f}_${i}`, w, BODY_HEIGHT, { color: "#90a4ae", faces: bodyFaces(dress, shoes) }),
   );
 }
 

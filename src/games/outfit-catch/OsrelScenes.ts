@@ -140,7 +140,7 @@ function endingsSpec(): NodeSpec[] {
       name: "winPrefab",
       active: false,
       children: [
-        N.picture("bj", F.dim, { width: 1440, height: 2560, opacity: 120 }, [comp(BlockInputEvents)]),
+        N.picture("bj", F.dim, { width: 1440, height: 2560, opacity: 60 }, [comp(BlockInputEvents)]),
         N.skeletonNode("success", OsrelSuccessSkeleton, "animation", { y: 330, width: 420, height: 200 }),
         man("man", "happy"),
       ],
@@ -149,7 +149,8 @@ function endingsSpec(): NodeSpec[] {
       name: "losePrefab",
       active: false,
       children: [
-        N.picture("bg", F.dim, { width: 1440, height: 2560, opacity: 120 }),
+        // Dark enough to hide her where she stood; her copy stands beside the man.
+        N.picture("bg", F.dim, { width: 1440, height: 2560, opacity: 225 }),
         { name: "node", x: -170, y: PEOPLE_Y },
         man("node1", "angry"),
         man("node2", "breathe", false),

@@ -173,13 +173,10 @@ export class OstrelleGameJS extends SmallGameController implements OsrelOutfit {
   private enableDrag(): void {
     const people = this.peopleNode;
     if (!people) return;
-    // Listening for the start makes her a taker, so her drags reach her alone.
-    people.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    // Listening makes her a taker: only a touch that began on her sends her its moves.
     people.on(NodeEvent.TOUCH_MOVE, this.onTouchMoveCallBackFun, this);
     this.canDrag = true;
   }
-
-  private onTouchStart(): void {}
 
   /** The drag: her x follows the touch in this node's space, clamped to the border; her y stays. */
   onTouchMoveCallBackFun(touch: Touch): void {
