@@ -15,9 +15,11 @@ import { BoxCollider } from "#engine/collision/BoxCollider";
 import { PolygonCollider } from "#engine/collision/PolygonCollider";
 import type { Engine } from "#engine/core/Engine";
 import { build, comp, Prefab, type ComponentSpec, type NodeSpec } from "#engine/core/Prefab";
+import { Mask } from "#engine/render/Mask";
 import { Sprite } from "#engine/render/Sprite";
 import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
 import { Canvas } from "#engine/ui/Canvas";
+import { ScrollView } from "#engine/ui/ScrollView";
 import { UiNodes as N } from "#engine/ui/UiNodes";
 import { ButtonControl } from "#platform/widgets/ButtonControl";
 import { GameAD } from "#platform/widgets/GameAD";
@@ -255,6 +257,38 @@ function panel(name: string, components: ComponentSpec[], title: string, rest: N
   };
 }
 
+/** The answer: all seven steps in a list that scrolls up and down. */
+function answerSpec(): NodeSpec {
+  const size = { width: 500, height: 230 };
+  return {
+    name: "answerContent",
+    active: false,
+    y: -95,
+    ...size,
+    components: [
+      comp(ScrollView, (s: ScrollView, refs) => {
+        s.horizontal = false;
+        s.content = refs.node("hintPrefab/answerContent/view/content");
+      }),
+    ],
+    children: [
+      {
+        name: "view",
+        ...size,
+        components: [comp(Mask)],
+        children: [
+          N.label(
+            "content",
+            ANSWER_STEPS.join("\n"),
+            { y: size.height / 2, width: 480, anchorY: 1 },
+            { fontSize: 24, lineHeight: 34, align: "left", wrap: true },
+          ),
+        ],
+      },
+    ],
+  };
+}
+
 function panelsSpec(): NodeSpec {
   return {
     name: "OsrelGamePrefab",
@@ -278,19 +312,7 @@ function panelsSpec(): NodeSpec {
       panel("hintPrefab", [comp(InGameDialogAD)], "通关提示", [
         N.picture("img", F.hintImg, { y: 130, width: 420, height: 160 }),
         N.label("hintContent", HINT_TEXT, { y: -30, width: 480 }, { fontSize: 28, wrap: true }),
-        {
-          ...N.label(
-            "answerContent",
-            ANSWER_STEPS.join("\n"),
-            { y: -120, width: 500 },
-            {
-              fontSize: 21,
-              wrap: true,
-              align: "left",
-            },
-          ),
-          active: false,
-        },
+        answerSpec(),
         panelButton("btn_answer", "看视频看答案", 0, -200, F.videoBtn, [adMark()]),
         closeButton(),
       ]),
