@@ -3,6 +3,7 @@
  * answer's prop of each wave (and clear of both in wave 6), and the win panel opens at 41 s.
  */
 import { afterEach, describe, expect, it } from "vitest";
+import { engineNamespace } from "#engine/core/EngineNamespace";
 import { OSREL_PROPS } from "./game/scripts/data/OsrelOutfit";
 import { WINNING_RUN, at, bootOsrel, endOsrel, game, looks, playRun, shownPanel } from "./OsrelTestKit";
 
@@ -19,6 +20,9 @@ describe("the outfit game's level, won by the scripted player", () => {
     expect(game().propertyArr).toEqual([true, true, true, true, true, true]);
     expect(looks()).toEqual({ figure: 1, head: 7, body: 8 });
     expect(d.sounds().filter((s) => s in OSREL_PROPS)).toEqual(WINNING_RUN.filter((p) => p !== null));
+    // It keeps nothing: no record made, nothing stored.
+    expect(engineNamespace.OsrelStorageInfo).toBeUndefined();
+    expect(Object.keys(d.store.snapshot()).filter((k) => k.startsWith("Osrel"))).toEqual([]);
     expect(d.console.texts("error")).toEqual([]);
   });
 });

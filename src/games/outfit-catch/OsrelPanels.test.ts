@@ -61,6 +61,11 @@ describe("the hint and the answer", () => {
         settle(d);
         // A failed video: the offer again, nothing bought.
         expect([shownPanel(), game().watchNum]).toEqual(["gamePrefab", 1]);
+        // The scene's hint button then opens the offer again.
+        pressPanel(d, "gamePrefab/btn_close");
+        d.step(2);
+        d.tap("Canvas/top/btn_hint");
+        expect(shownPanel()).toBe("gamePrefab");
         osrelShell()!.answer("showvideoAD", "playADSuccess", { delayFrames: 5 });
       }
       pressPanel(d, "gamePrefab/btn_hint");
@@ -84,7 +89,7 @@ describe("the hint and the answer", () => {
       expect(page(d)).toEqual(bought ? ANSWER_VIEW : HINT_VIEW);
       // Every click played "button" first.
       const clicks = d.sounds().filter((s) => s === "button").length;
-      expect(clicks).toBe(video === "failing" ? 6 : 5);
+      expect(clicks).toBe(video === "failing" ? 8 : 5);
       expect(d.console.texts("error")).toEqual([]);
     },
   );
