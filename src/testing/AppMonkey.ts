@@ -20,6 +20,7 @@ import { pimbMonkey } from "#games/snack-stall/PimbMonkey";
 import { snorvelMonkey } from "#games/story-frame/SnorvelMonkey";
 import { wardelMonkey } from "#games/dress-up/WardelMonkey";
 import { tesqMonkey } from "#games/pomegranate/TesqMonkey";
+import { osrelMonkey } from "#games/outfit-catch/OsrelMonkey";
 import { runToScene, startHub } from "./HubTestKit";
 import type { MonkeyGate } from "./MonkeyGate";
 import { count, date, oneOf, point, record, signDays, type StoreRule, unreadable } from "./StoreChecks";
@@ -52,6 +53,8 @@ export interface MonkeyGame {
   watch?(canvas: Node | null): string | null;
   /** A game that offers no way back to the menu yet: the monkey opens the menu itself after this long in play, s. */
   leaveAfter?: number;
+  /** "held": the menu is scrolled to its button by the distance and held before the lift (no fling past it). */
+  menuScroll?: "held";
 }
 
 /** A move on the play scene, given the run's driver and the monkey's random stream. */
@@ -69,6 +72,7 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
   coffeMonkey,
   dorrMonkey,
   tesqMonkey,
+  osrelMonkey,
 ];
 
 /*
@@ -76,10 +80,10 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
  * preloads, or a first prefab) that are not registered, and each refusal is one error line. These and
  * nothing else.
  */
+// prettier-ignore
 const UNBUILT_LOADS = [
   "LunqLevel",
   "Corvelle",
-  "OstrelleGame",
   "Quelby",
   "SprockenLevel",
   "Menu",
@@ -333,8 +337,17 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
       const list = d.find("Canvas/ScrollView");
       if (button && list) {
         const from = d.centreOf(list);
-        const by = d.centreOf(button).y < from.y ? 500 : -500;
-        d.drag(from, { x: from.x, y: from.y + by }, { steps: 6 });
+        if (target.menuScroll === "held") {
+          // By the distance, at most 500 px, held still before the lift so that no fling carries it past.
+          const gap = from.y - d.centreOf(button).y;
+          const to = { x: from.x, y: from.y + Math.sign(gap) * Math.min(500, Math.abs(gap)) };
+          d.drag(from, to, { steps: 6, release: false });
+          d.step(20, DT);
+          d.touchEnd(to).step(1, DT);
+        } else {
+          const by = d.centreOf(button).y < from.y ? 500 : -500;
+          d.drag(from, { x: from.x, y: from.y + by }, { steps: 6 });
+        }
         d.advance(1, DT);
         continue;
       }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type * as CoreModule from "#engine/core/index";
 import type { Node } from "#engine/core/Node";
 import { cleanup, launch } from "#testing/PlatformTestKit";
@@ -10,6 +10,11 @@ import { cleanup, launch } from "#testing/PlatformTestKit";
  * singletons and sound lists start empty.
  */
 
+// The first start transforms the whole app's modules; doing it here keeps that out of the first case's time.
+beforeAll(async () => {
+  await loadGames();
+  await import("#testing/AppChunks");
+}, 30_000);
 beforeEach(() => {
   vi.resetModules();
 });
@@ -29,7 +34,7 @@ interface StartOptions {
 }
 
 type Register = (path: string, asset: { name: string }) => void;
-type Extra = (register: Register, core: typeof CoreModule) => void;
+type Extra = (register: Register, core: typeof CoreModule, games: Games) => void;
 
 async function start(opts: StartOptions = {}) {
   const L = await launch({ code: 0 });
@@ -52,7 +57,7 @@ async function start(opts: StartOptions = {}) {
   const eng = d.engine;
   const registry = eng.get(sys.AssetSystem);
   loaderAssets.registerLoaderAssets(eng);
-  opts.extra?.((path, asset) => registry.register(path, asset), core);
+  opts.extra?.((path, asset) => registry.register(path, asset), core, games);
   for (const name of opts.scenes ?? []) eng.registerScene(name, () => undefined);
 
   const dialogPrefab = registry.lookup(loaderAssets.DIALOG_LOADING_PATH, core.Prefab);
@@ -131,6 +136,7 @@ async function loadGames() {
     tesq,
     corv,
     osrel,
+    osrelArt,
     sprk,
     yarw,
     animal,
@@ -148,6 +154,7 @@ async function loadGames() {
     import("#games/pomegranate/game/scripts/data/TesqStorgeInfoJS"),
     import("#games/cinema/game/scripts/data/CorvStorageInfoJS"),
     import("#games/outfit-catch/game/scripts/data/OsrelStorageInfo"),
+    import("#games/outfit-catch/OsrelArt"),
     import("#games/screw-sort/game/scripts/data/SprkStoreInfo"),
     import("#games/feeding/game/scripts/data/YarwStorgeInfo"),
     import("#games/animal-draw/game/scripts/data/yelk_DataManager"),
@@ -172,6 +179,7 @@ async function loadGames() {
     tesq,
     corv,
     osrel,
+    osrelArt,
     sprk,
     yarw,
     DataManager: animal.DataManager,
@@ -210,6 +218,8 @@ interface LoaderCase {
   preloads?: [keyof Games["res"], string, number][];
   /** Assets to register so that the loader reaches its scene. */
   extra?: Extra;
+  /** The clips a game registers itself (its folder is not among the loader's placeholders). */
+  ownClips?: (g: Games) => readonly (readonly [string, number])[];
 }
 
 // prettier-ignore
@@ -228,7 +238,8 @@ const LOADERS: LoaderCase[] = [
     clips: ["Ambrine/Audios/", (g) => g.coffeAudio], preloads: [["Coffe", "CoffeMenu", 0.3], ["Coffe", "CoffeGame", 0.2]] },
   { index: 6, method: "loadFeltrow", scene: "Game_Animal", opening: { after: 1, chain: true }, checkpoint: false, sound: "on" },
   { index: 7, method: "loadRes_OstrelleFun", scene: "OstrelleGame", opening: { after: 1, chain: true }, checkpoint: true, sound: "off",
-    clips: ["OstrelleRes/music/", (g) => g.osrel.OsrelSoundMgr] },
+    clips: ["OstrelleRes/music/", (g) => g.osrel.OsrelSoundMgr], ownClips: (g) => g.osrelArt.OSREL_CLIPS,
+    extra: (register, _core, g) => g.osrelArt.osrelClips().forEach((clip) => register("OstrelleRes/music/" + clip.name, clip)) },
   { index: 8, method: "Load_Mavinto", scene: "SnorvelGame", opening: { after: 0, chain: true }, checkpoint: false, sound: "on",
     extra: (register, core) => register("SnorvelChuJi2/game/levelMavinto", new core.Prefab("levelMavinto", { name: "level" })) },
   { index: 9, method: "Load_Quelby", scene: "Quelby", opening: "at-press", checkpoint: true, sound: "off" },
@@ -273,7 +284,9 @@ describe("the fifteen loaders", () => {
 
     if (c.clips) {
       const [folder, list] = c.clips;
-      const names = (s.loaderAssets.LOADER_AUDIO_FOLDERS[folder] ?? []).map(([n]) => n).sort();
+      const names = (s.loaderAssets.LOADER_AUDIO_FOLDERS[folder] ?? c.ownClips?.(games) ?? [])
+        .map(([n]) => n)
+        .sort();
       expect(list(games).soundList.map((clip) => clip.name)).toEqual(names);
     }
     if (c.record) {

@@ -35,12 +35,6 @@ export const LOADER_AUDIO_FOLDERS: Readonly<Record<string, readonly (readonly [s
     ["seat", 0.5],
     ["winGame", 1.5],
   ],
-  "OstrelleRes/music/": [
-    ["button", 0.2],
-    ["catch", 0.3],
-    ["gameWin", 1.5],
-    ["gameLose", 1.5],
-  ],
   "SprockenRes/music/": [
     ["button", 0.2],
     ["down", 0.3],
