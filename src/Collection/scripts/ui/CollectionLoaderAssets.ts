@@ -35,12 +35,6 @@ export const LOADER_AUDIO_FOLDERS: Readonly<Record<string, readonly (readonly [s
     ["winGame", 1.5],
     ["loseGame", 1.5],
   ],
-  "Corvelle/Audios/": [
-    ["button", 0.2],
-    ["move", 0.4],
-    ["seat", 0.5],
-    ["winGame", 1.5],
-  ],
   "OstrelleRes/music/": [
     ["button", 0.2],
     ["catch", 0.3],
