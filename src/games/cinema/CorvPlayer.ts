@@ -110,6 +110,8 @@ export function playToGoal(d: Driver, dt = 1 / 60, maxSteps = 4000): void {
     settle(d, 30, dt);
     const g = game(d);
     if (g.isGameFinish) return;
+    // A selection left over (a refused tap) is put down first.
+    if (g.firstClickNode) tapSlot(d, g.firstClickNode.idNum);
     const move = bestMove(g);
     if (move) {
       tapSlot(d, move.from);
