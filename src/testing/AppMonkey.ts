@@ -14,6 +14,7 @@ import type { Node } from "#engine/core/Node";
 import type { Driver } from "#engine/testing/Driver";
 import { animalMonkey } from "#games/animal-draw/AnimalMonkey";
 import { busMonkey } from "#games/bus-station/BusMonkey";
+import { corvMonkey } from "#games/cinema/CorvMonkey";
 import { dorrMonkey } from "#games/grocery/DorrMonkey";
 import { coffeMonkey } from "#games/coffee-shop/CoffeMonkey";
 import { pimbMonkey } from "#games/snack-stall/PimbMonkey";
@@ -67,6 +68,7 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
   wardelMonkey,
   coffeMonkey,
   dorrMonkey,
+  corvMonkey,
 ];
 
 /*
@@ -77,7 +79,6 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
 const UNBUILT_LOADS = [
   "LunqLevel",
   "TesqLevel",
-  "Corvelle",
   "OstrelleGame",
   "Quelby",
   "SprockenLevel",
