@@ -9,6 +9,7 @@ import { collisionManager } from "#engine/collision/CollisionSystem";
 import type { Engine } from "#engine/core/Engine";
 import "#engine/index";
 import { boot, type Driver } from "#engine/testing/Driver";
+import type { MemoryBackend } from "#engine/storage/LocalStore";
 import { FakeNativeShell } from "#host/FakeNativeShell";
 import { PlatformUtils, setAdUtils } from "#platform/index";
 
@@ -71,4 +72,57 @@ export function bootGameScene(opts: GameBoot, parts: GameBootParts): Driver {
     },
     scene: parts.scene,
   });
+}
+
+/** How a small game's test boots the whole app. */
+export interface HubGameBoot {
+  seed?: number;
+  storage?: Record<string, string>;
+  backend?: MemoryBackend;
+  /** How rewarded videos answer: at once (no native shell, the default), late or failing (an Android shell). */
+  video?: "now" | "late" | "failing";
+}
+
+/** Frames a late video answer waits. */
+export const LATE_VIDEO_FRAMES = 90;
+
+/** A game's way in from the hub: the app's registration, its menu button's name and its first scene. */
+export interface HubGameDoor {
+  registerApp(engine: Engine): void;
+  button: string;
+  scene: string;
+}
+
+/**
+ * Boots the whole app, opens the hub menu and presses a game's button, so the game opens as the hub's
+ * loader leaves it (its record made, its clips loaded); runs until its scene stands.
+ */
+export function bootFromHubMenu(opts: HubGameBoot, door: HubGameDoor): Driver {
+  endGameShell();
+  if (opts.video === "late" || opts.video === "failing") {
+    const native = installGameShell();
+    if (opts.video === "late")
+      native.answerAlways("showvideoAD", "playADSuccess", { delayFrames: LATE_VIDEO_FRAMES });
+    else native.answerAlways("showvideoAD", "playADFailed", { delayFrames: 5 });
+  }
+  const d = boot({
+    setup: door.registerApp,
+    scene: "CollectionLoading",
+    seed: opts.seed ?? 1,
+    ...(opts.backend ? { backend: opts.backend } : { storage: opts.storage ?? {} }),
+  });
+  // The launch screen starts the platform (the ad facade) before the menu opens.
+  d.advance(8);
+  d.open("CollectionMenu").advance(0.5);
+  enterGameFromMenu(d, door);
+  return d;
+}
+
+/** From the hub menu into a game by its button; runs until its scene stands. */
+export function enterGameFromMenu(d: Driver, door: Pick<HubGameDoor, "button" | "scene">): void {
+  const taker = d.scene.getComponentsInChildren("Button").find((c) => c.node.name === door.button);
+  if (!taker) throw new Error(`no button ${door.button} on the menu`);
+  d.tap(taker.node);
+  d.runUntil(() => d.engine.getScene()?.name === door.scene && !d.engine.switchPending, 10);
+  d.step(2);
 }

@@ -19,19 +19,10 @@ import {
   record,
   slot,
   tapSlot,
+  timeWhen,
 } from "./CorvTestKit";
 
 afterEach(() => endCorv());
-
-/** Steps until `pred`, at most `seconds`; the engine time it held first. */
-function timeWhen(d: Driver, pred: () => boolean, seconds = 5): number {
-  const t0 = d.time;
-  while (!pred()) {
-    if (d.time - t0 > seconds) throw new Error("never");
-    d.step();
-  }
-  return d.time;
-}
 
 const longest = (d: Driver): number => Math.max(...game(d).slots.map((s) => s.peopleArr.length));
 

@@ -19,17 +19,8 @@ import {
   settle,
   slot,
   tapSlot,
+  timeWhen,
 } from "./CorvTestKit";
-
-/** Steps until `pred`, at most `seconds`; the engine time it held first. */
-function timeWhen(d: Driver, pred: () => boolean, seconds = 5): number {
-  const t0 = d.time;
-  while (!pred()) {
-    if (d.time - t0 > seconds) throw new Error("never");
-    d.step();
-  }
-  return d.time;
-}
 
 const sounds = (d: Driver): string[] => d.sounds().filter((s) => s !== "page");
 const winPanels = (d: Driver): Node[] => d.canvas.children.filter((c) => c.name === "winWindow");

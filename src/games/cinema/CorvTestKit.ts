@@ -5,10 +5,16 @@
  */
 import "#engine/index";
 import type { Node } from "#engine/core/Node";
-import { boot, type Driver } from "#engine/testing/Driver";
-import type { MemoryBackend } from "#engine/storage/LocalStore";
+import type { Driver } from "#engine/testing/Driver";
 import "#testing/AppChunks";
-import { endGameShell, gameShell, installGameShell } from "#testing/GameTestKit";
+import {
+  type HubGameBoot,
+  LATE_VIDEO_FRAMES,
+  bootFromHubMenu,
+  endGameShell,
+  enterGameFromMenu,
+  gameShell,
+} from "#testing/GameTestKit";
 import { getApp } from "#platform/PlatformConst";
 import { registerApp } from "../../main";
 import { CorvelleJS, type CorvSlot } from "./game/scripts/CorvelleJS";
@@ -31,14 +37,10 @@ export function corvStored(rec: Partial<CorvRecord>): Record<string, string> {
   };
 }
 
+const CORV_DOOR = { registerApp, button: CORV_MENU_BUTTON, scene: "Corvelle" };
+
 /** How to boot. */
-export interface CorvBoot {
-  seed?: number;
-  storage?: Record<string, string>;
-  backend?: MemoryBackend;
-  /** How rewarded videos answer: at once (no native shell, the default), late or failing (an Android shell). */
-  video?: "now" | "late" | "failing";
-}
+export type CorvBoot = HubGameBoot;
 
 /** The native shell of the last boot, when its videos answer late or fail. */
 export const corvShell = gameShell;
@@ -47,37 +49,26 @@ export const corvShell = gameShell;
 export const endCorv = endGameShell;
 
 /** Frames a late video answer waits. */
-export const LATE_FRAMES = 90;
+export const LATE_FRAMES = LATE_VIDEO_FRAMES;
 
 /** Opens the hub menu and presses the cinema's button; runs until the scene stands. */
 export function bootCorv(opts: CorvBoot = {}): Driver {
-  endCorv();
-  if (opts.video === "late" || opts.video === "failing") {
-    const shell = installGameShell();
-    if (opts.video === "late")
-      shell.answerAlways("showvideoAD", "playADSuccess", { delayFrames: LATE_FRAMES });
-    else shell.answerAlways("showvideoAD", "playADFailed", { delayFrames: 5 });
-  }
-  const d = boot({
-    setup: registerApp,
-    scene: "CollectionLoading",
-    seed: opts.seed ?? 1,
-    ...(opts.backend ? { backend: opts.backend } : { storage: opts.storage ?? {} }),
-  });
-  // The launch screen starts the platform (the ad facade) before the menu opens.
-  d.advance(8);
-  d.open("CollectionMenu").advance(0.5);
-  enterFromMenu(d);
-  return d;
+  return bootFromHubMenu(opts, CORV_DOOR);
 }
 
 /** From the hub menu into the cinema. */
 export function enterFromMenu(d: Driver): void {
-  const button = d.scene.getComponentsInChildren("Button").find((c) => c.node.name === CORV_MENU_BUTTON);
-  if (!button) throw new Error("no cinema button on the menu");
-  d.tap(button.node);
-  d.runUntil(() => d.engine.getScene()?.name === "Corvelle" && !d.engine.switchPending, 10);
-  d.step(2);
+  enterGameFromMenu(d, CORV_DOOR);
+}
+
+/** Steps until `pred`, at most `seconds`; the engine time it first held. */
+export function timeWhen(d: Driver, pred: () => boolean, seconds = 5): number {
+  const t0 = d.time;
+  while (!pred()) {
+    if (d.time - t0 > seconds) throw new Error(`not within ${seconds} s`);
+    d.step();
+  }
+  return d.time;
 }
 
 /** The running controller. */

@@ -384,32 +384,39 @@ export class CorvelleJS extends SmallGameController {
     const n = types.length;
     slot.reserved = true;
     let arrived = 0;
-    const y = slot.node.y + CORV_PEOPLE_ADD_Y;
-    const out = slot.type === "right" ? CORV_ARRIVE_FROM : -CORV_ARRIVE_FROM;
     types.forEach((t, o) => {
-      const k = n - 1 - o;
-      const p = this.addPerson(t);
-      p.setPosition(placeX(slot.type, k) + out, y);
-      this.face(p, slot.type);
-      this.person(p).play("zou");
-      slot.peopleArr.push(p);
-      tween(p)
-        .to(CORV_ARRIVE_SECONDS, { x: placeX(slot.type, k) })
-        .call(() => {
-          this.person(p).play("zhan");
-          if (++arrived < n) return;
-          if (!fromVideo) {
-            this.nextShowPeopleFun();
-            if (this.isComplete(slot)) {
-              this.ifTargetPeopleArrLength(slot, slot.peopleArr);
-              return;
-            }
+      // Person 0 is made first, for the place nearest the aisle, and joins at the back: it is the front.
+      this.walkIn(slot, t, n - 1 - o, false, () => {
+        if (++arrived < n) return;
+        if (!fromVideo) {
+          this.nextShowPeopleFun();
+          if (this.isComplete(slot)) {
+            this.ifTargetPeopleArrLength(slot, slot.peopleArr);
+            return;
           }
-          slot.reserved = false;
-          this.isMove = false;
-        })
-        .start();
+        }
+        slot.reserved = false;
+        this.isMove = false;
+      });
     });
+  }
+
+  /** A newcomer walks in from 400 px out to place k of the slot, joining at its back or its front. */
+  private walkIn(slot: CorvSlot, type: number, k: number, atFront: boolean, arrived: () => void): void {
+    const p = this.addPerson(type);
+    const out = slot.type === "right" ? CORV_ARRIVE_FROM : -CORV_ARRIVE_FROM;
+    p.setPosition(placeX(slot.type, k) + out, slot.node.y + CORV_PEOPLE_ADD_Y);
+    this.face(p, slot.type);
+    this.person(p).play("zou");
+    if (atFront) slot.peopleArr.unshift(p);
+    else slot.peopleArr.push(p);
+    tween(p)
+      .to(CORV_ARRIVE_SECONDS, { x: placeX(slot.type, k) })
+      .call(() => {
+        this.person(p).play("zhan");
+        arrived();
+      })
+      .start();
   }
 
   /** Starts the walk when every person in the slot is of one type. */
@@ -500,25 +507,14 @@ export class CorvelleJS extends SmallGameController {
     const total = groups.length * CORV_QUEUE;
     let arrived = 0;
     for (const slot of groups) {
-      const y = slot.node.y + CORV_PEOPLE_ADD_Y;
-      const out = slot.type === "right" ? CORV_ARRIVE_FROM : -CORV_ARRIVE_FROM;
       let here = 0;
       for (let k = 0; k < CORV_QUEUE; k++) {
-        const p = this.addPerson(Math.floor(random("corv.regroup") * 4));
-        p.setPosition(placeX(slot.type, k) + out, y);
-        this.face(p, slot.type);
-        this.person(p).play("zou");
-        slot.peopleArr.unshift(p);
-        tween(p)
-          .to(CORV_ARRIVE_SECONDS, { x: placeX(slot.type, k) })
-          .call(() => {
-            this.person(p).play("zhan");
-            if (++here === CORV_QUEUE) slot.reserved = false;
-            if (++arrived < total) return;
-            this.isMove = false;
-            this.isClickChangeBtnType = false;
-          })
-          .start();
+        this.walkIn(slot, Math.floor(random("corv.regroup") * 4), k, true, () => {
+          if (++here === CORV_QUEUE) slot.reserved = false;
+          if (++arrived < total) return;
+          this.isMove = false;
+          this.isClickChangeBtnType = false;
+        });
       }
     }
   }
