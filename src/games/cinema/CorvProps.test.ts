@@ -219,6 +219,19 @@ describe("locked slots", () => {
     expect(g.firstClickNode?.idNum).toBe(13);
   });
 
+  it("a locked slot's tap is taken in refresh mode too, which stays on", () => {
+    const d = bootCorv({ storage: corvStored({}) });
+    const g = game(d);
+    layOut(d, [[1]]);
+    press(d, "refresh");
+    tapSlot(d, 14);
+    expect([g.floorOf(slot(d, 14)), queueTypes(d, 14).length, g.isClickRefreshBtnType]).toEqual([
+      "shape",
+      3,
+      true,
+    ]);
+  });
+
   it("a failing video leaves the slot locked, to be tapped again", () => {
     const d = bootCorv({ storage: corvStored({}), video: "failing" });
     const g = game(d);

@@ -56,6 +56,8 @@ describe("first play from the hub on a fresh record", () => {
       3,
       "choose",
     ]);
+    // The hand moves on to the slot the script names next.
+    expect([g.handNode!.x, g.handNode!.y]).toEqual([slot(d, 2).node.x, slot(d, 2).node.y + 30]);
     tapSlot(d, 3);
     expect(g.firstClickNode?.idNum).toBe(1);
     tapSlot(d, 2);
