@@ -280,6 +280,38 @@ describe("locked slots", () => {
   });
 });
 
+describe("sequences that overlap", () => {
+  it("a group completed while a regroup still runs elsewhere gets its refill from the preview", () => {
+    const d = bootCorv({ storage: corvStored({}) });
+    const g = game(d);
+    layOut(
+      d,
+      [
+        [0, 0, 1, 1],
+        [1, 1, 0, 0],
+        [2, 2, 2, 2],
+      ],
+      [3, 1, 2, 0],
+    );
+    // The opening does not shut input; its newcomers reopen it 1 s later, in the middle of the regroup.
+    tapSlot(d, 13);
+    press(d, "change");
+    timeWhen(d, () => !g.isMove);
+    expect(g.isClickChangeBtnType).toBe(true);
+    for (let i = 0; i < 3; i++) g.placePerson(slot(d, 11), 5);
+    g.placePerson(slot(d, 12), 5);
+    tapSlot(d, 12);
+    tapSlot(d, 11);
+    timeWhen(d, () => slot(d, 11).peopleArr.length === 0);
+    timeWhen(d, () => !g.isMove && !slot(d, 11).reserved, 8);
+    expect([queueTypes(d, 11), g.peopleLevelNum, [1, 2, 3].map((k) => queueTypes(d, k).length)]).toEqual([
+      [3, 1, 2, 0],
+      4,
+      [4, 4, 4],
+    ]);
+  });
+});
+
 describe("the win panel and the placards", () => {
   it("'get' pays 30 gold on the record's unused goldNum (absent counts as 0), hides itself and shows x60", () => {
     const d = bootCorv({ storage: corvStored({}) });

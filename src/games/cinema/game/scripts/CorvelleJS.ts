@@ -347,13 +347,17 @@ export class CorvelleJS extends SmallGameController {
     }
   }
 
-  /** The slot's queue walks up the aisle to the seats; the slot is refilled when the last sits. */
-  ifTargetPeopleArrLength(slot: CorvSlot, people: readonly Node[], delay = 0): void {
+  /**
+   * The slot's queue walks up the aisle to the seats; the slot is refilled from the preview when the last
+   * sits, unless the group is a regroup's, whose slot gets the regroup's newcomers instead.
+   */
+  ifTargetPeopleArrLength(slot: CorvSlot, people: readonly Node[], delay = 0, regrouped = false): void {
     const group = [...people];
     slot.peopleArr = [];
     slot.reserved = true;
-    // A regroup's groups get their newcomers from the regroup, not from the preview.
-    const refill = !this.isClickChangeBtnType;
+    // Told by the walk, not by the flag at the time it sits: a walk that overlaps a regroup elsewhere
+    // still refills its own slot, and a regroup's group never gets a second batch.
+    const refill = !regrouped;
     let seated = 0;
     group.forEach((p, j) => {
       this.person(p).play("zou");
@@ -496,7 +500,7 @@ export class CorvelleJS extends SmallGameController {
       this.isClickChangeBtnType = false;
       return;
     }
-    groups.forEach((slot, f) => this.ifTargetPeopleArrLength(slot, slot.peopleArr, CORV_GROUP_GAP * f));
+    groups.forEach((slot, f) => this.ifTargetPeopleArrLength(slot, slot.peopleArr, CORV_GROUP_GAP * f, true));
     const bring = (): void => this.regroupNewcomers(groups);
     if (groups.length === 1) bring();
     else this.scheduleOnce(bring, groups.length - 1);
