@@ -243,12 +243,17 @@ describe("locked slots", () => {
     expect(d.console.texts("error")).toEqual([]);
   });
 
-  it("a late answer after the scene has gone touches nothing", () => {
+  it("late answers after the scene has gone touch nothing", () => {
     const d = bootCorv({ storage: corvStored({}), video: "late" });
+    const g = game(d);
+    const locked = slot(d, 13);
     tapSlot(d, 13);
+    press(d, "change");
+    press(d, "refresh");
     press(d, "back");
     d.runUntil(() => d.engine.getScene()?.name === "CollectionMenu" && !d.engine.switchPending, 5);
     d.step(LATE_FRAMES + 10);
+    expect([g.isClickRefreshBtnType, g.isMove, g.floorOf(locked)]).toEqual([false, false, "adShape"]);
     expect(d.console.texts("error")).toEqual([]);
   });
 

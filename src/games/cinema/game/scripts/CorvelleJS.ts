@@ -580,8 +580,8 @@ export class CorvelleJS extends SmallGameController {
   /** A locked slot's video: on success it opens with three newcomers. */
   private offerUnlock(slot: CorvSlot): void {
     this.showVideo(() => {
-      // A late answer after the scene has gone, or for a slot opened meanwhile, changes nothing.
-      if (!this.isValid || !LOCKED.has(this.floorOf(slot))) return;
+      // A second answer for a slot opened meanwhile changes nothing.
+      if (!LOCKED.has(this.floorOf(slot))) return;
       if (slot.floor) slot.floor.spriteFrame = this.shapeImgArr[0] ?? null;
       this.nodeAddNewPeopleFun(slot, true);
     });
@@ -665,11 +665,17 @@ export class CorvelleJS extends SmallGameController {
     p.scaleX = side === "right" ? 1 : -1;
   }
 
-  /** Asks for a rewarded video; without the facade the reward comes at once. Failures do nothing. */
+  /**
+   * Asks for a rewarded video; without the facade the reward comes at once. Failures do nothing, and an
+   * answer that comes after the scene has gone touches nothing.
+   */
   private showVideo(success: () => void): void {
+    const paid = (): void => {
+      if (this.isValid) success();
+    };
     const ad = getAdUtils();
-    if (ad) ad.executeShowVideo(success);
-    else success();
+    if (ad) ad.executeShowVideo(paid);
+    else paid();
   }
 
   /** The clip a person plays. */
