@@ -14,6 +14,7 @@ import type { Node } from "#engine/core/Node";
 import type { Driver } from "#engine/testing/Driver";
 import { animalMonkey } from "#games/animal-draw/AnimalMonkey";
 import { busMonkey } from "#games/bus-station/BusMonkey";
+import { corvMonkey } from "#games/cinema/CorvMonkey";
 import { dorrMonkey } from "#games/grocery/DorrMonkey";
 import { coffeMonkey } from "#games/coffee-shop/CoffeMonkey";
 import { pimbMonkey } from "#games/snack-stall/PimbMonkey";
@@ -73,6 +74,7 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
   dorrMonkey,
   tesqMonkey,
   osrelMonkey,
+  corvMonkey,
 ];
 
 /*
@@ -83,7 +85,6 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
 // prettier-ignore
 const UNBUILT_LOADS = [
   "LunqLevel",
-  "Corvelle",
   "Quelby",
   "SprockenLevel",
   "Menu",
@@ -197,6 +198,9 @@ export function visitOf(run: MonkeyRun, part: MonkeyGame): GameRun {
   return run.games[part.name] ?? { visits: 0, tapped: [], overlays: [] };
 }
 
+/** A game's button on the hub menu. */
+const MENU_GAME_BUTTON = /^Canvas\/ScrollView\/content\/btn\d+$/;
+
 /** One run of the monkey over the whole app. */
 export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
   const { seed, jam = false, videos = "at once", minutes = MINUTES } = opts;
@@ -241,11 +245,13 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
   let jammed = false;
   const faults = new Set<string>();
 
-  const strayButtons = new Set(MONKEY_GAMES.filter((g) => g !== opts.steer).map((g) => g.button));
-  // Whether a touch at the point would start on another built game's button (or a child of it).
+  // A steered run leaves every other game's menu button alone, built or not, so that its course does not
+  // change as more games get built.
+  const isStray = (path: string): boolean => MENU_GAME_BUTTON.test(path) && path !== opts.steer?.button;
+  // Whether a touch at the point would start on another game's button (or a child of it).
   const straysAt = (x: number, y: number): boolean => {
     const top = d.input.candidatesAt({ x, y }, true)[0];
-    for (let n = top ?? null; n; n = n.parent) if (strayButtons.has(n.path)) return true;
+    for (let n = top ?? null; n; n = n.parent) if (isStray(n.path)) return true;
     return false;
   };
   const sceneName = (): string => d.engine.getScene()?.name ?? "";
@@ -400,8 +406,8 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
     }
     // The play scene's back button waits a while, so that levels get played.
     let list = tappables();
-    // A run steered into one game presses no other built game's button on the menu.
-    if (scene === MENU && opts.steer) list = list.filter((n) => !strayButtons.has(n.path));
+    // A run steered into one game presses no other game's button on the menu.
+    if (scene === MENU && opts.steer) list = list.filter((n) => !isStray(n.path));
     if (inPlay && d.time - playSince < game.part.back.after) {
       const back = game.part.back.node;
       list = list.filter((n) => n.name !== back);

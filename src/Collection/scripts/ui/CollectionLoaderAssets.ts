@@ -29,12 +29,6 @@ export const LOADER_AUDIO_FOLDERS: Readonly<Record<string, readonly (readonly [s
     ["winGame", 1.5],
     ["loseGame", 1.5],
   ],
-  "Corvelle/Audios/": [
-    ["button", 0.2],
-    ["move", 0.4],
-    ["seat", 0.5],
-    ["winGame", 1.5],
-  ],
   "SprockenRes/music/": [
     ["button", 0.2],
     ["down", 0.3],

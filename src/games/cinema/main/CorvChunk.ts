@@ -1,15 +1,22 @@
+import type { Engine } from "#engine/core/Engine";
 import {
   type CollectionDialogLoading,
-  appendTo,
   loadAudioFolder,
   openScene,
-  restoreRecord,
 } from "#hub/scripts/ui/CollectionDialogLoading";
-import { CorvSoundMgr, CorvStorageInfo } from "../game/scripts/data/CorvStorageInfoJS";
+import { restoreRecord } from "#shell/SmallGameStorage";
+import { fillSounds } from "#shell/SmallGameSoundMgr";
+import { registerCorvScenes } from "../CorvScenes";
+import { CorvAudios, CorvSoundMgr, CorvStorage } from "../game/scripts/data/CorvStorageInfoJS";
+
+/** Registers the cinema's scene, prefabs, pictures and clips on an engine. */
+export function register(engine: Engine): void {
+  registerCorvScenes(engine);
+}
 
 /** The cinema queue's loader: its clips, its record, then "Corvelle" 1 s after the call. */
 export function load(dialog: CollectionDialogLoading): void {
-  loadAudioFolder(dialog, "Corvelle/Audios/", appendTo(CorvSoundMgr));
-  restoreRecord("Corv", "CorvStorageInfo", CorvStorageInfo);
+  loadAudioFolder(dialog, "Corvelle/Audios/", fillSounds(CorvSoundMgr, CorvAudios));
+  restoreRecord(CorvStorage);
   dialog.after(1, () => openScene("Corvelle"));
 }
