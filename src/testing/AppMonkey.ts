@@ -15,6 +15,7 @@ import type { Driver } from "#engine/testing/Driver";
 import { animalMonkey } from "#games/animal-draw/AnimalMonkey";
 import { busMonkey } from "#games/bus-station/BusMonkey";
 import { dorrMonkey } from "#games/grocery/DorrMonkey";
+import { lunqMonkey } from "#games/nail-polish/LunqMonkey";
 import { coffeMonkey } from "#games/coffee-shop/CoffeMonkey";
 import { pimbMonkey } from "#games/snack-stall/PimbMonkey";
 import { snorvelMonkey } from "#games/story-frame/SnorvelMonkey";
@@ -51,6 +52,8 @@ export interface MonkeyGame {
   watch?(canvas: Node | null): string | null;
   /** A game that offers no way back to the menu yet: the monkey opens the menu itself after this long in play, s. */
   leaveAfter?: number;
+  /** Error lines the game writes on purpose (a refusal it reports as an error). */
+  expectedErrors?: RegExp;
 }
 
 /** A move on the play scene, given the run's driver and the monkey's random stream. */
@@ -67,6 +70,7 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
   wardelMonkey,
   coffeMonkey,
   dorrMonkey,
+  lunqMonkey,
 ];
 
 /*
@@ -75,7 +79,6 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
  * nothing else.
  */
 const UNBUILT_LOADS = [
-  "LunqLevel",
   "TesqLevel",
   "Corvelle",
   "OstrelleGame",
@@ -91,6 +94,7 @@ const UNBUILT_GAME_LOADS = MONKEY_GAMES.flatMap((g) => g.notBuilt?.loads ?? []);
 const UNBUILT_PREFABS = MONKEY_GAMES.flatMap((g) => g.notBuilt?.prefabs ?? []);
 
 function allowedError(text: string): boolean {
+  if (MONKEY_GAMES.some((g) => g.expectedErrors?.test(text))) return true;
   const prefab = /^Error: resources: no Prefab at "([^"]+)"$/.exec(text);
   if (prefab) return UNBUILT_PREFABS.includes(prefab[1] as string);
   const m = /^(load|preload)Scene: scene "([^"]+)" cannot be loaded \(not found\)$/.exec(text);

@@ -1,0 +1,157 @@
+/*
+ * Set-up for tests and benchmarks of the nail polish: boots the whole app, opens the hub menu and presses
+ * the game's button, so the level select opens as the hub's loader leaves it (its record made, its clips
+ * loaded); from there a level cell opens the game scene.
+ */
+import "#engine/index";
+import type { Node } from "#engine/core/Node";
+import { boot, type Driver } from "#engine/testing/Driver";
+import type { MemoryBackend } from "#engine/storage/LocalStore";
+import "#testing/AppChunks";
+import { endGameShell, gameShell, installGameShell } from "#testing/GameTestKit";
+import { getApp } from "#platform/PlatformConst";
+import { registerApp } from "../../main";
+import type { LunqBottleJS } from "./game/scripts/LunqBottleJS";
+import { type LunquetGameJS, lunquetGameJS } from "./game/scripts/LunquetGameJS";
+import { type LunqRecord, lunqLive, setLunqLevelNum } from "./game/scripts/data/LunqStorgeInfo";
+
+export * from "./LunqPlayer";
+
+/** The game's menu button (hub game 2). */
+export const LUNQ_MENU_BUTTON = "btn3";
+
+/** The save key. */
+export function lunqKey(): string {
+  return "Lunq" + getApp().storageName;
+}
+
+/** How to boot. */
+export interface LunqBoot {
+  seed?: number;
+  storage?: Record<string, string>;
+  backend?: MemoryBackend;
+  /** How rewarded videos answer: at once (no native shell, the default), late or failing (an Android shell). */
+  video?: "now" | "late" | "failing";
+}
+
+/** The native shell of the last boot, when its videos answer late or fail. */
+export const lunqShell = gameShell;
+
+/** Undoes what the last boot installed. */
+export const endLunq = endGameShell;
+
+/** Frames a late video answer waits. */
+export const LATE_FRAMES = 90;
+
+/** Opens the hub menu and presses the game's button; runs until the level select stands. */
+export function bootLunq(opts: LunqBoot = {}): Driver {
+  endLunq();
+  // The level global lives for the run: a fresh app has none.
+  setLunqLevelNum(0);
+  if (opts.video === "late" || opts.video === "failing") {
+    const shell = installGameShell();
+    if (opts.video === "late")
+      shell.answerAlways("showvideoAD", "playADSuccess", { delayFrames: LATE_FRAMES });
+    else shell.answerAlways("showvideoAD", "playADFailed", { delayFrames: 5 });
+  }
+  const d = boot({
+    setup: registerApp,
+    scene: "CollectionLoading",
+    seed: opts.seed ?? 1,
+    ...(opts.backend ? { backend: opts.backend } : { storage: opts.storage ?? {} }),
+  });
+  d.advance(8);
+  d.open("CollectionMenu").advance(0.5);
+  const button = d.scene.getComponentsInChildren("Button").find((c) => c.node.name === LUNQ_MENU_BUTTON);
+  if (!button) throw new Error("no nail polish button on the menu");
+  d.tap(button.node);
+  d.runUntil(() => d.engine.getScene()?.name === "LunqLevel" && !d.engine.switchPending, 10);
+  d.advance(0.6);
+  return d;
+}
+
+/** From the level select into level `level` (its cell must be open); runs until its bottles stand. */
+export function openLevel(d: Driver, level: number): void {
+  d.tap(cell(d, level));
+  d.runUntil(() => d.engine.getScene()?.name === "LunquetGame" && !d.engine.switchPending, 10);
+  waitForBottles(d);
+}
+
+/** Steps until the layout has loaded and the bars have flown in. */
+export function waitForBottles(d: Driver): void {
+  d.runUntil(() => (lunquetGameJS()?.levelGameContent?.children.length ?? 0) > 0, 5);
+  d.advance(0.6);
+}
+
+/** Level k's cell on the level select. */
+export function cell(d: Driver, k: number): Node {
+  const c = d.node("Canvas/View/content").children[k - 1];
+  if (!c) throw new Error(`no cell ${k}`);
+  return c;
+}
+
+/** The running controller. */
+export function game(): LunquetGameJS {
+  const g = lunquetGameJS();
+  if (!g || !g.isValid) throw new Error("no nail polish controller");
+  return g;
+}
+
+/** The live record. */
+export function record(): LunqRecord {
+  const r = lunqLive();
+  if (!r) throw new Error("no nail polish record");
+  return r;
+}
+
+/** The bottles, in the container's current order. */
+export function bottles(): LunqBottleJS[] {
+  return (game().levelGameContent?.children ?? []).map((n) => n.getComponent("LunqBottleJS")!);
+}
+
+/** Bottle by its name ("1", "2", ...). */
+export function bottle(name: string): LunqBottleJS {
+  const b = bottles().find((x) => x.node.name === name);
+  if (!b) throw new Error(`no bottle ${name}`);
+  return b;
+}
+
+/** A bottle's layers as [colour type, thickness], top first. */
+export function layers(b: LunqBottleJS): [number, number][] {
+  return b.waterHeights.map((h, k) => [
+    b.waterColors[k]?.colorType ?? -1,
+    h.height - (b.waterHeights[k + 1]?.height ?? 0),
+  ]);
+}
+
+/** Taps a bottle as a finger would. */
+export function tapBottle(d: Driver, b: LunqBottleJS): void {
+  d.tap(b.node, { force: true });
+}
+
+/** Presses a button of the game scene by name. */
+export function press(d: Driver, name: string): void {
+  const path = name === "btn_Back" ? "Canvas/btnNodeTween/up/btn_Back" : "Canvas/btnNodeTween/bottom/" + name;
+  d.tap(path, { force: true });
+}
+
+/** Steps until the controller is idle. */
+export function settle(d: Driver, seconds = 20): void {
+  d.runUntil(() => game().gameState === "" || game().gameState === "提示", seconds);
+  d.step(1);
+}
+
+/** The shown panel of "LunqPrefab", by name, or null. */
+export function shownPanel(): string | null {
+  const root = game().node.getChildByName("LunqPrefab");
+  return root?.children.find((c, i) => i > 0 && c.active)?.name ?? null;
+}
+
+/** Taps a button of the shown panel. */
+export function pressPanel(d: Driver, name: string): void {
+  const root = game().node.getChildByName("LunqPrefab");
+  const panel = root?.children.find((c, i) => i > 0 && c.active);
+  const btn = panel?.getChildByName(name);
+  if (!btn) throw new Error(`no panel button ${name}`);
+  d.tap(btn, { force: true });
+}
