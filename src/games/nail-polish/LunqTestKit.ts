@@ -11,7 +11,7 @@ import "#testing/AppChunks";
 import { endGameShell, gameShell, installGameShell } from "#testing/GameTestKit";
 import { getApp } from "#platform/PlatformConst";
 import { registerApp } from "../../main";
-import type { LunqBottleJS } from "./game/scripts/LunqBottleJS";
+import { type LunqBottleJS, colorClass } from "./game/scripts/LunqBottleJS";
 import { type LunquetGameJS, lunquetGameJS } from "./game/scripts/LunquetGameJS";
 import { type LunqRecord, lunqLive, setLunqLevelNum } from "./game/scripts/data/LunqStorgeInfo";
 
@@ -154,4 +154,24 @@ export function pressPanel(d: Driver, name: string): void {
   const btn = panel?.getChildByName(name);
   if (!btn) throw new Error(`no panel button ${name}`);
   d.tap(btn, { force: true });
+}
+
+/** Gives a bottle these layers (colour type and units, bottom first), as a board fixture. */
+export function fillBottle(b: LunqBottleJS, from: readonly (readonly [number, number])[]): void {
+  let h = 0;
+  const heights = from.map(([, units]) => (h += units));
+  b.waterHeights = heights.reverse().map((height) => ({ height }));
+  b.waterColors = [...from].reverse().map(([t]) => new colorClass(t));
+}
+
+/** The text of the message showing, or null. */
+export function messageText(d: Driver): string | null {
+  return d.find("Canvas/LunqMessage") ? d.label("Canvas/LunqMessage/text") : null;
+}
+
+/** Boots with every level open and plays level `level` from the select. */
+export function bootAtLevel(level: number, opts: LunqBoot = {}): Driver {
+  const d = bootLunq({ ...opts, storage: { [lunqKey()]: '{"LunqLevelNum":20}', ...opts.storage } });
+  openLevel(d, level);
+  return d;
 }
