@@ -6,7 +6,8 @@
  * customer's hand at (0, 490) in its holder (screen y 350) over a cushion; the order display; the bottles'
  * area at (0, -545), which holds the bottle container, the streams' surface and the tutorial hand in one
  * set of coordinates; and the bottom bar flying in to y -500 with the props, the add-paint button at x 250,
- * so at (250, 45) in the bottles' coordinates, where the tutorial hand ends.
+ * so at (250, 45) in the bottles' coordinates, where the tutorial hand ends. The bottles' area is drawn after
+ * the bars, so the hand shows over the button.
  */
 import { AssetSystem } from "#engine/assets/AssetSystem";
 import type { Engine } from "#engine/core/Engine";
@@ -269,6 +270,15 @@ function gameSceneSpec(p: Readonly<Record<keyof typeof LUNQ_PREFAB_PATHS, Prefab
         [-100, -50, 0, 50, 100].map((x) => N.picture("dot", F.dot, { x, width: 40, height: 40 })),
       ),
       {
+        name: "btnNodeTween",
+        components: [
+          comp(LunqBtnNodeTweenJS, (b: LunqBtnNodeTweenJS, refs) => {
+            b.btnTweenNodeArr = [refs.node("btnNodeTween/up"), refs.node("btnNodeTween/bottom")];
+          }),
+        ],
+        children: [topBar(), bottomBar()],
+      },
+      {
         name: "gameArea",
         ...BOTTLE_AREA,
         children: [
@@ -292,15 +302,6 @@ function gameSceneSpec(p: Readonly<Record<keyof typeof LUNQ_PREFAB_PATHS, Prefab
         y: 120,
         active: false,
         children: [N.label("label", "+120S", {}, { fontSize: 56, color: "#43a047", bold: true })],
-      },
-      {
-        name: "btnNodeTween",
-        components: [
-          comp(LunqBtnNodeTweenJS, (b: LunqBtnNodeTweenJS, refs) => {
-            b.btnTweenNodeArr = [refs.node("btnNodeTween/up"), refs.node("btnNodeTween/bottom")];
-          }),
-        ],
-        children: [topBar(), bottomBar()],
       },
     ],
   };

@@ -135,9 +135,9 @@ export function press(d: Driver, name: string): void {
   d.tap(path, { force: true });
 }
 
-/** Steps until the controller is idle. */
+/** Steps until the controller is idle, or a panel shows. */
 export function settle(d: Driver, seconds = 20): void {
-  d.runUntil(() => game().gameState === "" || game().gameState === "提示", seconds);
+  d.runUntil(() => game().gameState === "" || shownPanel() !== null, seconds);
   d.step(1);
 }
 
