@@ -9,6 +9,7 @@ import { collisionManager } from "#engine/collision/CollisionSystem";
 import type { Engine } from "#engine/core/Engine";
 import "#engine/index";
 import { boot, type Driver } from "#engine/testing/Driver";
+import type { MemoryBackend } from "#engine/storage/LocalStore";
 import { FakeNativeShell } from "#host/FakeNativeShell";
 import { PlatformUtils, setAdUtils } from "#platform/index";
 
@@ -71,4 +72,48 @@ export function bootGameScene(opts: GameBoot, parts: GameBootParts): Driver {
     },
     scene: parts.scene,
   });
+}
+
+/** How a boot of the whole app into a game's menu button goes. */
+export interface AppGameBoot {
+  seed?: number;
+  storage?: Record<string, string>;
+  /** A store shared across a restart (in place of `storage`). */
+  backend?: MemoryBackend;
+  /** How rewarded videos answer: at once (no native shell, the default), late or failing (an Android shell). */
+  video?: "now" | "late" | "failing";
+}
+
+/** Frames a late video answer waits in such a boot. */
+export const LATE_VIDEO_FRAMES = 90;
+
+/**
+ * Boots the whole app (the shell of the last boot undone first, a new one installed for late or failing
+ * videos), runs the launch screen, opens the hub menu and presses the game's button there.
+ */
+export function bootAppToGame(
+  opts: AppGameBoot,
+  setup: (engine: Engine) => void,
+  menuButton: string,
+): Driver {
+  endGameShell();
+  if (opts.video === "late" || opts.video === "failing") {
+    const s = installGameShell();
+    if (opts.video === "late")
+      s.answerAlways("showvideoAD", "playADSuccess", { delayFrames: LATE_VIDEO_FRAMES });
+    else s.answerAlways("showvideoAD", "playADFailed", { delayFrames: 5 });
+  }
+  const d = boot({
+    setup,
+    scene: "CollectionLoading",
+    seed: opts.seed ?? 1,
+    ...(opts.backend ? { backend: opts.backend } : { storage: opts.storage ?? {} }),
+  });
+  // The launch screen starts the platform (the ad facade) before the menu opens.
+  d.advance(8);
+  d.open("CollectionMenu").advance(0.5);
+  const button = d.scene.getComponentsInChildren("Button").find((c) => c.node.name === menuButton);
+  if (!button) throw new Error(`no ${menuButton} on the menu`);
+  d.tap(button.node);
+  return d;
 }

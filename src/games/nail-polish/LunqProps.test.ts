@@ -3,7 +3,11 @@
  * stored records that are not usable.
  */
 import { afterEach, describe, expect, it } from "vitest";
+import { Node } from "#engine/core/Node";
 import type { Driver } from "#engine/testing/Driver";
+import { getAdUtils } from "#platform/PlatformConst";
+import { Step } from "#platform/PlatformUtils";
+import { LunqLightJS } from "./game/scripts/ui/LunqLightJS";
 import { ColorType } from "./game/scripts/LunqBottleJS";
 import { lunqLevelNum } from "./game/scripts/data/LunqStorgeInfo";
 import {
@@ -278,6 +282,67 @@ describe("a stored record that is not usable", () => {
     expect(d.console.has(logged)).toBe(true);
     openLevel(d, open);
     expect(game().LunqLevelNum).toBe(open);
+    expect(d.console.texts("error")).toEqual([]);
+  });
+});
+
+describe("leaving and the screens around the game", () => {
+  it.each([
+    { from: "the level select", path: "Canvas/btn_Back", steps: [] as number[] },
+    { from: "the game", path: "Canvas/btnNodeTween/up/btn_Back", steps: [Step.游戏内返回按钮] },
+  ])("the back button of $from: the overlay, then the hub's menu 1 s later", ({ path, steps }) => {
+    const d = path.includes("btnNodeTween") ? bootAtLevel(2) : bootLunq();
+    const ad = getAdUtils()!;
+    const seen: number[] = [];
+    const original = ad.executeContinue.bind(ad);
+    ad.executeContinue = (step, cb) => {
+      seen.push(step);
+      original(step, cb);
+    };
+    d.tap(path, { force: true });
+    expect(d.find("Canvas/LunqLoading")).not.toBeNull();
+    d.advance(0.9);
+    expect(d.scene.name).not.toBe("CollectionMenu");
+    d.advance(0.3);
+    expect([d.scene.name, seen]).toEqual(["CollectionMenu", steps]);
+  });
+
+  it("a level cell passes the start checkpoint before the game", () => {
+    const d = bootLunq();
+    const ad = getAdUtils()!;
+    const seen: number[] = [];
+    const original = ad.executeContinue.bind(ad);
+    ad.executeContinue = (step, cb) => {
+      seen.push(step);
+      original(step, cb);
+    };
+    openLevel(d, 1);
+    expect(seen).toEqual([Step.开始]);
+  });
+
+  it("the bars fly in to (0, 560) and (0, -500) at full opacity", () => {
+    const d = bootAtLevel(2);
+    const up = d.node("Canvas/btnNodeTween/up");
+    const bottom = d.node("Canvas/btnNodeTween/bottom");
+    expect([up.x, up.y, up.opacity, bottom.x, bottom.y, bottom.opacity]).toEqual([0, 560, 255, 0, -500, 255]);
+  });
+
+  it("the light turns 1000 degrees every 0.1 s", () => {
+    const d = bootAtLevel(2);
+    const light = new Node("light");
+    light.addComponent(LunqLightJS);
+    d.canvas.addChild(light);
+    d.advance(0.55);
+    expect(light.angle).toBeGreaterThan(5000);
+    expect(light.angle).toBeLessThan(6000);
+  });
+
+  it("a late unlock answered after the scene has gone touches nothing and logs no error", () => {
+    const d = bootAtLevel(2, { video: "late" });
+    press(d, "btn_AddBottle");
+    d.engine.loadScene("CollectionMenu");
+    d.step(LATE_FRAMES + 10);
+    expect(d.scene.name).toBe("CollectionMenu");
     expect(d.console.texts("error")).toEqual([]);
   });
 });

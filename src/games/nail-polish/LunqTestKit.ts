@@ -5,10 +5,15 @@
  */
 import "#engine/index";
 import type { Node } from "#engine/core/Node";
-import { boot, type Driver } from "#engine/testing/Driver";
-import type { MemoryBackend } from "#engine/storage/LocalStore";
+import type { Driver } from "#engine/testing/Driver";
 import "#testing/AppChunks";
-import { endGameShell, gameShell, installGameShell } from "#testing/GameTestKit";
+import {
+  type AppGameBoot,
+  LATE_VIDEO_FRAMES,
+  bootAppToGame,
+  endGameShell,
+  gameShell,
+} from "#testing/GameTestKit";
 import { getApp } from "#platform/PlatformConst";
 import { registerApp } from "../../main";
 import { type LunqBottleJS, colorClass } from "./game/scripts/LunqBottleJS";
@@ -26,13 +31,7 @@ export function lunqKey(): string {
 }
 
 /** How to boot. */
-export interface LunqBoot {
-  seed?: number;
-  storage?: Record<string, string>;
-  backend?: MemoryBackend;
-  /** How rewarded videos answer: at once (no native shell, the default), late or failing (an Android shell). */
-  video?: "now" | "late" | "failing";
-}
+export type LunqBoot = AppGameBoot;
 
 /** The native shell of the last boot, when its videos answer late or fail. */
 export const lunqShell = gameShell;
@@ -41,30 +40,13 @@ export const lunqShell = gameShell;
 export const endLunq = endGameShell;
 
 /** Frames a late video answer waits. */
-export const LATE_FRAMES = 90;
+export const LATE_FRAMES = LATE_VIDEO_FRAMES;
 
 /** Opens the hub menu and presses the game's button; runs until the level select stands. */
 export function bootLunq(opts: LunqBoot = {}): Driver {
-  endLunq();
   // The level global lives for the run: a fresh app has none.
   setLunqLevelNum(0);
-  if (opts.video === "late" || opts.video === "failing") {
-    const shell = installGameShell();
-    if (opts.video === "late")
-      shell.answerAlways("showvideoAD", "playADSuccess", { delayFrames: LATE_FRAMES });
-    else shell.answerAlways("showvideoAD", "playADFailed", { delayFrames: 5 });
-  }
-  const d = boot({
-    setup: registerApp,
-    scene: "CollectionLoading",
-    seed: opts.seed ?? 1,
-    ...(opts.backend ? { backend: opts.backend } : { storage: opts.storage ?? {} }),
-  });
-  d.advance(8);
-  d.open("CollectionMenu").advance(0.5);
-  const button = d.scene.getComponentsInChildren("Button").find((c) => c.node.name === LUNQ_MENU_BUTTON);
-  if (!button) throw new Error("no nail polish button on the menu");
-  d.tap(button.node);
+  const d = bootAppToGame(opts, registerApp, LUNQ_MENU_BUTTON);
   d.runUntil(() => d.engine.getScene()?.name === "LunqLevel" && !d.engine.switchPending, 10);
   d.advance(0.6);
   return d;
