@@ -34,6 +34,7 @@ export function bestMove(): Move | null {
   const g = game();
   const needed = new Set(g.SliceNeedColorArr.filter((n) => n > 0).map((n) => n - 1));
   const open = bottles().filter((b) => !b.isLocked && !g.isMoving(b.node));
+  const empties = open.filter((b) => b.waterHeights.length === 0).length;
   let best: Move | null = null;
   for (const s of open) {
     if (s.waterHeights.length === 0) continue;
@@ -51,13 +52,14 @@ export function bestMove(): Move | null {
         if (t.fill + amount === BOTTLE_FULL) score += needed.has(top(s)) ? 100 : 10;
       } else if (empty) {
         if (pure(s)) continue;
-        score = 20;
+        // Uncovering a layer is worth a bottle while one stays empty, or when paint can no longer reach it.
+        score = empties >= 2 || s.fill >= 60 ? 30 : 20;
+        if (!needed.has(top(s))) score -= 15;
       } else {
         // Onto a mixed bottle of the same top: only to free a source that is then empty or pure.
         if (amount < o || s.waterHeights.length > 2) continue;
         score = 5;
       }
-      if (!needed.has(top(s))) score -= 15;
       if (!best || score > best.score) best = { source: s, target: t, score };
     }
   }
@@ -91,7 +93,7 @@ export function solveStep(d: Driver, stuck = false): boolean {
   }
   const move = bestMove();
   // A pour that fills a needed colour or grows a bottle of one colour comes first; else paint while there is room.
-  if (move && (move.score >= 40 || !canAddPaint())) {
+  if (move && (move.score >= 30 || !canAddPaint())) {
     tapBottle(d, move.source);
     settle(d);
     tapBottle(d, move.target);

@@ -119,8 +119,12 @@ export function press(d: Driver, name: string): void {
 
 /** Steps until the controller is idle, or a panel shows. */
 export function settle(d: Driver, seconds = 20): void {
-  d.runUntil(() => game().gameState === "" || shownPanel() !== null, seconds);
-  d.step(1);
+  const idle = (): boolean => game().gameState === "" || shownPanel() !== null;
+  // A frame more, and idle still: a completion may set the tag again in that frame.
+  do {
+    d.runUntil(idle, seconds);
+    d.step(1);
+  } while (!idle());
 }
 
 /** The shown panel of "LunqPrefab", by name, or null. */
