@@ -149,6 +149,9 @@ export class LunquetGameJS extends SmallGameController {
   /** The stream of a running pour, drawn every frame. */
   private stream: { source: LunqBottleJS; target: LunqBottleJS; side: number } | null = null;
   private readonly mouth = new Vec2();
+  private readonly bottom = new Vec2();
+  private shownPeople = -1;
+  private shownSecond = -1;
 
   protected globalName(): string {
     return "LunquetGameJS";
@@ -722,8 +725,16 @@ export class LunquetGameJS extends SmallGameController {
   override update(dt: number): void {
     if (this.stream) this.drawStream();
     if (this.time > 0) {
-      if (this.peopleNumLabel) this.peopleNumLabel.string = String(this.peopleNumber);
-      if (this.CountdownNode) this.CountdownNode.string = returnFormattingTimeFun(this.time);
+      // The labels' texts are made only when what they show changes.
+      if (this.peopleNumLabel && this.shownPeople !== this.peopleNumber) {
+        this.shownPeople = this.peopleNumber;
+        this.peopleNumLabel.string = String(this.peopleNumber);
+      }
+      const second = Math.floor(this.time);
+      if (this.CountdownNode && this.shownSecond !== second) {
+        this.shownSecond = second;
+        this.CountdownNode.string = returnFormattingTimeFun(this.time);
+      }
       this.time -= dt;
       return;
     }
@@ -742,7 +753,9 @@ export class LunquetGameJS extends SmallGameController {
     this.mouth.x = src.x - Math.sin(phi) * 50;
     this.mouth.y = src.y + Math.cos(phi) * 50;
     const tgt = s.target.node;
-    const length = LunqMathMgr._getDistance(this.mouth, { x: tgt.x, y: tgt.y - tgt.height / 2 });
+    this.bottom.x = tgt.x;
+    this.bottom.y = tgt.y - tgt.height / 2;
+    const length = LunqMathMgr._getDistance(this.mouth, this.bottom);
     const c = s.source.waterColors[0]?.color;
     g.clear();
     if (c) {
