@@ -199,3 +199,33 @@ describe("full bottles at a customer change", () => {
     expect(g.gameState).toBe("");
   });
 });
+
+describe("a change while a full bottle is lifted", () => {
+  it("the bottle goes to its nail and is no longer the selection; the next tap starts afresh", () => {
+    const d = bootAtLevel(2);
+    const g = game();
+    const next = [1, 1, 2, 2, 3];
+    fillBottle(bottle("1"), [[红, 80]]);
+    fillBottle(bottle("2"), [[绿, 20]]);
+    g.SliceNeedColorArr = [0, 0, 0, 0, 0];
+    tapBottle(d, bottle("1"));
+    settle(d);
+    expect(g.touchNode?.name).toBe("1");
+    const draw = g.changeGameNeedColorFun.bind(g);
+    g.changeGameNeedColorFun = () => {
+      draw();
+      g.needColorArr = [...next];
+      g.SliceNeedColorArr = [...next];
+    };
+    press(d, "btn_ChangePeople");
+    d.advance(0.6);
+    expect([g.touchNode, g.isMoving(bottle("1").node)]).toEqual([null, true]);
+    settle(d);
+    tapBottle(d, bottle("2"));
+    settle(d);
+    expect(g.touchNode?.name).toBe("2");
+    d.advance(2);
+    expect(layers(bottle("1"))).toEqual([]);
+    expect(g.SliceNeedColorArr).toEqual([0, 1, 2, 2, 3]);
+  });
+});

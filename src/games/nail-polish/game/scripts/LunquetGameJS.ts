@@ -230,10 +230,8 @@ export class LunquetGameJS extends SmallGameController {
         bottle.name = String(i + 1);
         bottle.on(NodeEvent.TOUCH_START, () => this.gameContentOnTouchStartFun(bottle), this);
       });
-      if (level === 1 && this.handNode) {
-        this.handNode.active = true;
-        this.handHintFun();
-      }
+      // An add paint taken before the layout came has hidden the hand for good.
+      if (level === 1 && this.handNode?.active) this.handHintFun();
     });
   }
 
@@ -448,6 +446,8 @@ export class LunquetGameJS extends SmallGameController {
   isHaveSameColorFun(type: ColorType, node: Node, change: boolean): void {
     this.gameState = "移动中22";
     const b = this.bottleOf(node);
+    // A lifted bottle that a change sends off is no longer the selection.
+    if (this.touchNode === node) this.touchNode = null;
     const k = this.SliceNeedColorArr.indexOf(type + 1);
     if (k >= 0) {
       this.SliceNeedColorArr[k] = 0;
