@@ -47,11 +47,7 @@ describe("CollectionData reading", () => {
   });
 
   it("hands back the stored text unchanged", async () => {
-    const { data } = await fresh({
-      [P + "coins"]: "250",
-      [P + "isSoundOn"]: "off",
-      [P + "initTime"]: "2024-7-5",
-    });
+    const { data } = await fresh({ [P + "coins"]: "250", [P + "isSoundOn"]: "off", [P + "initTime"]: "2024-7-5" });
     expect(data.getCoins()).toBe("250");
     expect(data.getSound()).toBe("off");
     expect(data.getInitTime()).toBe("2024-7-5");
