@@ -1,7 +1,7 @@
 /*
  * Nail-polish benchmark: level 13 (30 customers, eight colours, every bottle redrawn each frame) played by
  * the scripted player for ten simulated minutes on three seeds, replayed whenever it is won: simulated over
- * real time and milliseconds per frame; and the heap growth of 6000 frames of a full board standing still,
+ * real time, milliseconds per frame and heap growth; and the heap growth of 6000 frames of a full board standing still,
  * where only the per-frame redraw runs (it must not allocate).
  * Printed figures, not timed tests; `npm run bench` runs it with --expose-gc.
  */
@@ -33,6 +33,7 @@ function benchSeed(seed: number): string {
   const end = d.time + MINUTES * 60;
   let served = 0;
   let wins = 0;
+  const h0 = heapMb();
   const t0 = process.hrtime.bigint();
   while (d.time < end) {
     solveStep(d);
@@ -51,10 +52,11 @@ function benchSeed(seed: number): string {
   }
   served += game().peopleNumber;
   const real = seconds(t0);
+  const growth = heapMb() - h0;
   const frames = d.frame - f0;
   d.console.stop();
   endLunq();
-  return `nail polish level ${LEVEL}, seed ${seed}: ${((frames * DT) / 60).toFixed(1)} min played (${frames} frames, ${wins} wins, ${served} customers served): ${((frames * DT) / real).toFixed(0)}x real time, ${((real * 1000) / frames).toFixed(3)} ms per frame`;
+  return `nail polish level ${LEVEL}, seed ${seed}: ${((frames * DT) / 60).toFixed(1)} min played (${frames} frames, ${wins} wins, ${served} customers served): ${((frames * DT) / real).toFixed(0)}x real time, ${((real * 1000) / frames).toFixed(3)} ms per frame, heap growth ${mb(growth)}`;
 }
 
 function benchStill(): string {
