@@ -16,7 +16,9 @@ import {
   endLunq,
   fillBottle,
   game,
+  playerCounts,
   pressPanel,
+  resetPlayerCounts,
   shownPanel,
   solveStep,
   waitForBottles,
@@ -33,6 +35,7 @@ function benchSeed(seed: number): string {
   const end = d.time + MINUTES * 60;
   let served = 0;
   let wins = 0;
+  resetPlayerCounts();
   const h0 = heapMb();
   const t0 = process.hrtime.bigint();
   while (d.time < end) {
@@ -56,7 +59,7 @@ function benchSeed(seed: number): string {
   const frames = d.frame - f0;
   d.console.stop();
   endLunq();
-  return `nail polish level ${LEVEL}, seed ${seed}: ${((frames * DT) / 60).toFixed(1)} min played (${frames} frames, ${wins} wins, ${served} customers served): ${((frames * DT) / real).toFixed(0)}x real time, ${((real * 1000) / frames).toFixed(3)} ms per frame, heap growth ${mb(growth)}`;
+  return `nail polish level ${LEVEL}, seed ${seed}: ${((frames * DT) / 60).toFixed(1)} min played (${frames} frames, ${wins} wins, ${served} customers served, ${playerCounts.changes} of them by a change): ${((frames * DT) / real).toFixed(0)}x real time, ${((real * 1000) / frames).toFixed(3)} ms per frame, heap growth ${mb(growth)}`;
 }
 
 function benchStill(): string {

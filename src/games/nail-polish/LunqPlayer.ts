@@ -72,6 +72,14 @@ function canAddPaint(): boolean {
   return bottles().some((b) => !b.isLocked && !g.isMoving(b.node) && b.fill < 60);
 }
 
+/** What the player has done since the counts were last reset. */
+export const playerCounts = { pours: 0, paints: 0, unlocks: 0, changes: 0 };
+
+/** Puts the counts back to 0. */
+export function resetPlayerCounts(): void {
+  playerCounts.pours = playerCounts.paints = playerCounts.unlocks = playerCounts.changes = 0;
+}
+
 /** Nails painted in the level so far: five per served customer and the painted ones of the current one. */
 function progress(): number {
   const g = game();
@@ -87,19 +95,26 @@ export function solveStep(d: Driver, stuck = false): boolean {
   if (shownPanel() !== null) return false;
   const g = game();
   if (stuck) {
-    if (bottles().some((b) => b.isLocked)) press(d, "btn_AddBottle");
-    else if (g.peopleNumber < g.allPeopleNumber) press(d, "btn_ChangePeople");
+    if (bottles().some((b) => b.isLocked)) {
+      playerCounts.unlocks++;
+      press(d, "btn_AddBottle");
+    } else if (g.peopleNumber < g.allPeopleNumber) {
+      playerCounts.changes++;
+      press(d, "btn_ChangePeople");
+    }
     return true;
   }
   const move = bestMove();
   // A pour that fills a needed colour or grows a bottle of one colour comes first; else paint while there is room.
   if (move && (move.score >= 30 || !canAddPaint())) {
+    playerCounts.pours++;
     tapBottle(d, move.source);
     settle(d);
     tapBottle(d, move.target);
     return true;
   }
   if (canAddPaint()) {
+    playerCounts.paints++;
     press(d, "btn_AddWater");
     return true;
   }
