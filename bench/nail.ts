@@ -16,11 +16,11 @@ import {
   endLunq,
   fillBottle,
   game,
+  LunqTurns,
   playerCounts,
   pressPanel,
   resetPlayerCounts,
   shownPanel,
-  solveStep,
   waitForBottles,
 } from "#games/nail-polish/LunqTestKit";
 
@@ -38,8 +38,9 @@ function benchSeed(seed: number): string {
   resetPlayerCounts();
   const h0 = heapMb();
   const t0 = process.hrtime.bigint();
+  let turns = new LunqTurns();
   while (d.time < end) {
-    solveStep(d);
+    turns.step(d);
     if (shownPanel() === "winPrefab") {
       served += game().peopleNumber;
       wins++;
@@ -49,6 +50,7 @@ function benchSeed(seed: number): string {
       pressPanel(d, "nextBtn");
       d.runUntil(() => game().peopleNumber === 0 && game().time > 1700, 5);
       waitForBottles(d);
+      turns = new LunqTurns();
     } else if (shownPanel() !== null) {
       throw new Error(`level ${LEVEL} lost with seed ${seed}`);
     }

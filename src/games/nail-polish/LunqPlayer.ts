@@ -1,7 +1,8 @@
 /*
  * Scripted players of the nail polish, shared by the tests and the bench: the tutorial as the hand shows it,
- * and a small solver over the bottles that pours towards bottles of one needed colour, adds paint when
- * nothing better is left and, only when stuck, unlocks a bottle or changes the customer (never add time).
+ * and a small solver over the bottles: a greedy pour towards bottles of one colour, else the pour that looking
+ * two pours ahead finds best, else add paint and, only when stuck, unlock a bottle or change the customer
+ * (never add time).
  */
 import type { Driver } from "#engine/testing/Driver";
 import type { LunqBottleJS } from "./game/scripts/LunqBottleJS";
@@ -21,7 +22,6 @@ export function playTutorial(d: Driver): void {
 interface Move {
   source: LunqBottleJS;
   target: LunqBottleJS;
-  score: number;
 }
 
 const top = (b: LunqBottleJS): number => b.waterColors[0]?.colorType ?? -1;
@@ -29,13 +29,13 @@ const thickness = (b: LunqBottleJS): number =>
   b.waterHeights.length === 0 ? 0 : b.waterHeights[0]!.height - (b.waterHeights[1]?.height ?? 0);
 const pure = (b: LunqBottleJS): boolean => b.waterHeights.length === 1;
 
-/** The best pour on the board, or null when no pour helps. */
-export function bestMove(): Move | null {
+/** The greedy choice: the best single pour by its kind, with its score. */
+function greedyMove(): (Move & { score: number }) | null {
   const g = game();
   const needed = new Set(g.SliceNeedColorArr.filter((n) => n > 0).map((n) => n - 1));
   const open = bottles().filter((b) => !b.isLocked && !g.isMoving(b.node));
   const empties = open.filter((b) => b.waterHeights.length === 0).length;
-  let best: Move | null = null;
+  let best: (Move & { score: number }) | null = null;
   for (const s of open) {
     if (s.waterHeights.length === 0) continue;
     const o = thickness(s);
@@ -64,6 +64,94 @@ export function bestMove(): Move | null {
     }
   }
   return best && best.score > 0 ? best : null;
+}
+
+/** A bottle as the solver sees it: its layers top first, as colour and units of 20. */
+type Layers = { t: number; u: number }[];
+
+const UNITS = BOTTLE_FULL / 20;
+/** How much better a looked-ahead pour must leave the board than it is, so that paint is not put off for little. */
+const MARGIN = 10;
+
+function layersOf(b: LunqBottleJS): Layers {
+  return b.waterHeights.map((h, k) => ({
+    t: b.waterColors[k]?.colorType ?? -1,
+    u: Math.round((h.height - (b.waterHeights[k + 1]?.height ?? 0)) / 20),
+  }));
+}
+
+const fillOf = (l: Layers): number => l.reduce((n, x) => n + x.u, 0);
+
+/** The pour of the game's rules on the solver's board; false when refused. Counts a completion in `need`. */
+function pourOn(board: Layers[], need: number[], s: number, t: number): number | null {
+  const src = board[s]!;
+  const tgt = board[t]!;
+  const top = src[0];
+  if (!top) return null;
+  const fill = fillOf(tgt);
+  if (fill >= UNITS || (tgt.length > 0 && tgt[0]!.t !== top.t)) return null;
+  // A single pure bottle into an empty one changes nothing.
+  if (tgt.length === 0 && src.length === 1) return null;
+  const amount = Math.min(top.u, UNITS - fill);
+  const nextSrc = amount === top.u ? src.slice(1) : [{ t: top.t, u: top.u - amount }, ...src.slice(1)];
+  let nextTgt: Layers =
+    tgt.length > 0 ? [{ t: top.t, u: tgt[0]!.u + amount }, ...tgt.slice(1)] : [{ t: top.t, u: amount }];
+  let done = 0;
+  if (nextTgt.length === 1 && nextTgt[0]!.u === UNITS && (need[top.t] ?? 0) > 0) {
+    need[top.t]!--;
+    nextTgt = [];
+    done = 1;
+  }
+  board[s] = nextSrc;
+  board[t] = nextTgt;
+  return done;
+}
+
+/** How good a board is: pure bottles of needed colours and empty ones, few layers over each other. */
+function worth(board: Layers[], need: readonly number[]): number {
+  let v = 0;
+  for (const l of board) {
+    if (l.length === 0) v += 6;
+    else if (l.length === 1) v += fillOf(l) * ((need[l[0]!.t] ?? 0) > 0 ? 5 : 2);
+    else v -= 8 * (l.length - 1);
+  }
+  return v;
+}
+
+/** The best pour found by looking two pours ahead, or null when no pour makes the board better. */
+export function bestMove(): Move | null {
+  const g = game();
+  const open = bottles().filter((b) => !b.isLocked && !g.isMoving(b.node));
+  const board = open.map(layersOf);
+  const need: number[] = [];
+  for (const n of g.SliceNeedColorArr) if (n > 0) need[n - 1] = (need[n - 1] ?? 0) + 1;
+  const base = worth(board, need);
+  let best: { first: [number, number]; value: number } | null = null;
+  const n = board.length;
+  for (let s = 0; s < n; s++) {
+    for (let t = 0; t < n; t++) {
+      if (s === t) continue;
+      const b1 = board.slice();
+      const need1 = need.slice();
+      const done1 = pourOn(b1, need1, s, t);
+      if (done1 === null) continue;
+      let value = worth(b1, need1) + 100 * done1;
+      for (let s2 = 0; s2 < n; s2++) {
+        for (let t2 = 0; t2 < n; t2++) {
+          if (s2 === t2) continue;
+          const b2 = b1.slice();
+          const need2 = need1.slice();
+          const done2 = pourOn(b2, need2, s2, t2);
+          if (done2 === null) continue;
+          // The second pour counts a little less: the board may change before it.
+          value = Math.max(value, worth(b2, need2) + 100 * done1 + 90 * done2 - 1);
+        }
+      }
+      if (!best || value > best.value) best = { first: [s, t], value };
+    }
+  }
+  if (!best || best.value <= base + MARGIN) return null;
+  return { source: open[best.first[0]]!, target: open[best.first[1]]! };
 }
 
 /** True while add paint would put paint into some bottle. */
@@ -104,9 +192,11 @@ export function solveStep(d: Driver, stuck = false): boolean {
     }
     return true;
   }
-  const move = bestMove();
-  // A pour that fills a needed colour or grows a bottle of one colour comes first; else paint while there is room.
-  if (move && (move.score >= 30 || !canAddPaint())) {
+  // A pour that fills or grows a bottle of one colour comes first; then the pour that looking two ahead finds
+  // best; else paint while there is room.
+  const greedy = greedyMove();
+  const move = greedy && greedy.score >= 30 ? greedy : (bestMove() ?? (canAddPaint() ? null : greedy));
+  if (move) {
     playerCounts.pours++;
     tapBottle(d, move.source);
     settle(d);
@@ -121,20 +211,30 @@ export function solveStep(d: Driver, stuck = false): boolean {
   return solveStep(d, true);
 }
 
+/** A player's turns over one level: one action each, counting itself stuck after a while without a nail. */
+export class LunqTurns {
+  private last = -1;
+  private since = 0;
+
+  /** One action; false once the level is over (a panel shows). */
+  step(d: Driver): boolean {
+    const now = progress();
+    if (now !== this.last) {
+      this.last = now;
+      this.since = d.time;
+    }
+    const stuck = d.time - this.since > STUCK_SECONDS;
+    if (stuck) this.since = d.time;
+    return solveStep(d, stuck);
+  }
+}
+
 /** Plays the open level until its win panel shows; throws on a loss or past `maxSteps`. */
 export function playLevel(d: Driver, maxSteps = 5000): void {
   if (game().LunqLevelNum === 1 && game().handNode?.active) playTutorial(d);
-  let last = progress();
-  let since = d.time;
+  const turns = new LunqTurns();
   for (let i = 0; i < maxSteps; i++) {
-    const now = progress();
-    if (now !== last) {
-      last = now;
-      since = d.time;
-    }
-    const stuck = d.time - since > STUCK_SECONDS;
-    if (stuck) since = d.time;
-    if (!solveStep(d, stuck)) {
+    if (!turns.step(d)) {
       d.advance(1);
       const panel = shownPanel();
       if (panel === "winPrefab") return;
