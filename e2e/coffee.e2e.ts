@@ -8,6 +8,7 @@ import {
   type Session,
   startSession,
   consoleErrors,
+  SEEDED_RANDOM,
 } from "./harness";
 
 // Node paths (from the scene root) of the hub and of the coffee game.
@@ -17,18 +18,6 @@ const LEVEL_LABEL = "Canvas/labLevel";
 // The first tray still standing: the lesson's hand points at the trays from left to right, in this order.
 const TRAY = "Canvas/layerCups/level_1/TouchCupHolder/layerTouch";
 const HAND = "Canvas/teach/hand";
-
-// The page's random draws from a fixed stream, so that the level's colours, and the picture, are the same each run.
-const SEEDED_RANDOM = `{
-  let a = 7;
-  Math.random = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}`;
 
 describe("the coffee shop in the browser", () => {
   let session: Session;

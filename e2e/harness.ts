@@ -521,3 +521,15 @@ export async function consoleErrors(game: GamePage): Promise<string[]> {
     (window.__quenmoor?.consoleLines() ?? []).filter((l) => l.level === "error").map((l) => l.text),
   );
 }
+
+// The page's random draws from a fixed stream, so that the level's colours, and the picture, are the same each run.
+export const SEEDED_RANDOM = `{
+  let a = 7;
+  Math.random = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}`;

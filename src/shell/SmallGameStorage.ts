@@ -19,8 +19,9 @@ import { getApp } from "#platform/PlatformConst";
  *
  * Members (prefix, record, extra checks):
  * - DorrStorgeInfo (grocery): "Dorr", DorrStorageInfo, goods entries, slot numbers, wishes, flag lists.
- * - LunqStorgeInfo, TesqStorgeInfoJS, CorvStorageInfoJS, SprkStoreInfo, YarwStorgeInfo: their games set
- *   their own ranges. OsrelStorageInfo's loader makes no live record: it never restores.
+ * - LunqStorgeInfo (nail polish): "Lunq", LunqStorageInfo, the highest level (not whole reads as 1; clamped
+ *   into 1-20).
+ * - TesqStorgeInfoJS, CorvStorageInfoJS, SprkStoreInfo, YarwStorgeInfo: their games set their own ranges. OsrelStorageInfo's loader makes no live record: it never restores.
  */
 
 /** Logs what a mend changed; the record's key is added to the line. */

@@ -16,6 +16,7 @@ import { animalMonkey } from "#games/animal-draw/AnimalMonkey";
 import { busMonkey } from "#games/bus-station/BusMonkey";
 import { corvMonkey } from "#games/cinema/CorvMonkey";
 import { dorrMonkey } from "#games/grocery/DorrMonkey";
+import { lunqMonkey } from "#games/nail-polish/LunqMonkey";
 import { coffeMonkey } from "#games/coffee-shop/CoffeMonkey";
 import { pimbMonkey } from "#games/snack-stall/PimbMonkey";
 import { snorvelMonkey } from "#games/story-frame/SnorvelMonkey";
@@ -56,6 +57,8 @@ export interface MonkeyGame {
   leaveAfter?: number;
   /** "held": the menu is scrolled to its button by the distance and held before the lift (no fling past it). */
   menuScroll?: "held";
+  /** Error lines the game writes on purpose (a refusal it reports as an error). */
+  expectedErrors?: RegExp;
 }
 
 /** A move on the play scene, given the run's driver and the monkey's random stream. */
@@ -75,6 +78,7 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
   tesqMonkey,
   osrelMonkey,
   corvMonkey,
+  lunqMonkey,
 ];
 
 /*
@@ -84,7 +88,6 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
  */
 // prettier-ignore
 const UNBUILT_LOADS = [
-  "LunqLevel",
   "Quelby",
   "SprockenLevel",
   "Menu",
@@ -97,6 +100,7 @@ const UNBUILT_GAME_LOADS = MONKEY_GAMES.flatMap((g) => g.notBuilt?.loads ?? []);
 const UNBUILT_PREFABS = MONKEY_GAMES.flatMap((g) => g.notBuilt?.prefabs ?? []);
 
 function allowedError(text: string): boolean {
+  if (MONKEY_GAMES.some((g) => g.expectedErrors?.test(text))) return true;
   const prefab = /^Error: resources: no Prefab at "([^"]+)"$/.exec(text);
   if (prefab) return UNBUILT_PREFABS.includes(prefab[1] as string);
   const m = /^(load|preload)Scene: scene "([^"]+)" cannot be loaded \(not found\)$/.exec(text);

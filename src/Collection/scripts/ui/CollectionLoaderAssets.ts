@@ -19,16 +19,6 @@ export const DIALOG_LOADING_PATH = "Collection/prefabs/DialogLoading";
 
 /** The audio folders the loaders load, with the clips each holds (name, seconds). */
 export const LOADER_AUDIO_FOLDERS: Readonly<Record<string, readonly (readonly [string, number])[]>> = {
-  "Lunquet/music/": [
-    ["button", 0.2],
-    ["daoShui", 0.8],
-    ["enough", 0.6],
-    ["newBottle", 0.4],
-    ["newPeople", 0.5],
-    ["hintGame", 0.6],
-    ["winGame", 1.5],
-    ["loseGame", 1.5],
-  ],
   "SprockenRes/music/": [
     ["button", 0.2],
     ["down", 0.3],
