@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type * as CoreModule from "#engine/core/index";
 import type { Node } from "#engine/core/Node";
 import { cleanup, launch } from "#testing/PlatformTestKit";
@@ -242,6 +242,12 @@ const LOADERS: LoaderCase[] = [
   { index: 14, method: "loadRes_YarrowinFun", scene: "YarwLevel", opening: { after: 1 }, checkpoint: true, sound: "on",
     clips: ["YarrowinRes/music/", (g) => g.yarw.YarwSoundMgr], record: ["Yarw", "YarwStorageInfo"] },
 ];
+
+// The app with every game's chunk is transformed once here, so no case's time includes that cold start.
+beforeAll(async () => {
+  await import("../../../main");
+  await import("#testing/AppChunks");
+}, 60_000);
 
 describe("the fifteen loaders", () => {
   it.each(LOADERS)("$index $method opens $scene", async (c) => {
