@@ -44,12 +44,25 @@ export const YarwFrames = withoutCaptions({
       return { points: [[0.5, 0.5], p(a), p(b)], color: "#fff59d" };
     }),
   }),
-  loading: frame("loading_white", 120, 120, { shape: "circle", color: "#ffffff", glyph: "◐", glyphSize: 0.6 }),
+  loading: frame("loading_white", 120, 120, {
+    shape: "circle",
+    color: "#ffffff",
+    glyph: "◐",
+    glyphSize: 0.6,
+  }),
   people: frame("people", 160, 300, {
     shape: "none",
     faces: [
       // Body and legs, then the head facing left with its hair; the mouth is a node of its own.
-      { points: [[0.15, 0], [0.85, 0], [0.85, 0.64], [0.15, 0.64]], color: "#42a5f5" },
+      {
+        points: [
+          [0.15, 0],
+          [0.85, 0],
+          [0.85, 0.64],
+          [0.15, 0.64],
+        ],
+        color: "#42a5f5",
+      },
       { points: ringPoints(0.45, 0.8, 0.36, 0.2, 14), color: "#ffcc80" },
       { points: ringPoints(0.55, 0.95, 0.3, 0.06, 10), color: "#6d4c41" },
       { points: ringPoints(0.3, 0.84, 0.04, 0.025, 6), color: "#212121" },
@@ -62,8 +75,26 @@ export const YarwFrames = withoutCaptions({
   bottle: frame("NaiPing", 140, 240, {
     shape: "none",
     faces: [
-      { points: [[0, 0], [1, 0], [1, 0.8], [0.7, 1], [0.3, 1], [0, 0.8]], color: "#b3e5fc" },
-      { points: [[0.08, 0.04], [0.92, 0.04], [0.92, 0.78], [0.08, 0.78]], color: "#e1f5fe" },
+      {
+        points: [
+          [0, 0],
+          [1, 0],
+          [1, 0.8],
+          [0.7, 1],
+          [0.3, 1],
+          [0, 0.8],
+        ],
+        color: "#b3e5fc",
+      },
+      {
+        points: [
+          [0.08, 0.04],
+          [0.92, 0.04],
+          [0.92, 0.78],
+          [0.08, 0.78],
+        ],
+        color: "#e1f5fe",
+      },
     ],
   }),
   particle: frame("particle", 21, 21, { shape: "circle", color: "#ffffff" }),

@@ -41,7 +41,7 @@ const at = (d: Driver, path: string) => {
 afterEach(() => endYarw());
 
 describe("the level select from the hub", () => {
-  it("on a first start stores {\"YarwLevelNum\":1}, opens only cell 1, and a tap on cell 2 is silent", () => {
+  it('on a first start stores {"YarwLevelNum":1}, opens only cell 1, and a tap on cell 2 is silent', () => {
     const d = bootYarw();
     expect(d.get(yarwKey())).toBe('{"YarwLevelNum":1}');
     expect(locked(d)).toEqual([false, ...Array<boolean>(11).fill(true)]);

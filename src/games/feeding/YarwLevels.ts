@@ -351,12 +351,17 @@ function pieceSpec(p: Piece, i: number, all: readonly Piece[]): NodeSpec {
 function foodSpec(f: Food, i: number, color: string): NodeSpec {
   const round = f.r !== undefined;
   const size = round ? 2 * (f.r as number) : (f.side ?? 36);
-  return N.picture("food" + i, foodFrame(round ? "circle" : "rect", color, size, size), {
-    x: f.x,
-    y: f.y,
-    width: size,
-    height: size,
-  }, [body(f.type ?? "static"), round ? circle(f.r as number) : box(size, size)]);
+  return N.picture(
+    "food" + i,
+    foodFrame(round ? "circle" : "rect", color, size, size),
+    {
+      x: f.x,
+      y: f.y,
+      width: size,
+      height: size,
+    },
+    [body(f.type ?? "static"), round ? circle(f.r as number) : box(size, size)],
+  );
 }
 
 function noodleSpec(at: At, i: number, color: string): NodeSpec {
@@ -375,11 +380,16 @@ function noodleSpec(at: At, i: number, color: string): NodeSpec {
           }),
         );
       }
-      return N.picture("seg" + j, foodFrame("circle", color, size, size), {
-        x: j * NOODLE_STEP,
-        width: size,
-        height: size,
-      }, parts);
+      return N.picture(
+        "seg" + j,
+        foodFrame("circle", color, size, size),
+        {
+          x: j * NOODLE_STEP,
+          width: size,
+          height: size,
+        },
+        parts,
+      );
     }),
   };
 }
@@ -461,9 +471,13 @@ function milkLevel(): NodeSpec {
     name: "game1",
     children: [
       ...BOUNDS.map((p, i, all) => pieceSpec(p, i, all)),
-      N.picture("NaiPing", F.bottle, { x: -255, y: -330, width: 140, height: 240 }, [], BOTTLE.map((p, i) =>
-        pieceSpec({ ...p, x: p.x + 255, y: p.y + 330 }, i, BOTTLE),
-      )),
+      N.picture(
+        "NaiPing",
+        F.bottle,
+        { x: -255, y: -330, width: 140, height: 240 },
+        [],
+        BOTTLE.map((p, i) => pieceSpec({ ...p, x: p.x + 255, y: p.y + 330 }, i, BOTTLE)),
+      ),
       peopleSpec(STAND, 1),
       mouthSpec(mouthOf(STAND, 1), MimbletonJS),
       particle,

@@ -31,7 +31,14 @@ export const SOLUTIONS: Readonly<Record<number, readonly Leg[]>> = {
   ],
   2: [
     { items: foods(5, 4, 3, 2, 1, 0), rise: 70, via: [{ x: 40, y: 150 }] },
-    { items: foods(10, 9, 8), rise: 60, via: [{ x: 0, y: -120 }, { x: 60, y: -100 }] },
+    {
+      items: foods(10, 9, 8),
+      rise: 60,
+      via: [
+        { x: 0, y: -120 },
+        { x: 60, y: -100 },
+      ],
+    },
   ],
   3: [
     { items: foods(5, 6, 7, 8), up: -200, via: [{ x: 0, y: -200 }] },
@@ -43,10 +50,31 @@ export const SOLUTIONS: Readonly<Record<number, readonly Leg[]>> = {
     { items: noodles(10), rise: 90, via: [{ x: 20, y: 57 }] },
   ],
   5: [
-    { items: foods(4, 3, 2, 1, 0), via: [{ x: 30, y: 88 }, { x: 60, y: 88 }] },
-    { items: foods(9, 8, 7), via: [{ x: 30, y: -172 }, { x: 60, y: -172 }] },
+    {
+      items: foods(4, 3, 2, 1, 0),
+      via: [
+        { x: 30, y: 88 },
+        { x: 60, y: 88 },
+      ],
+    },
+    {
+      items: foods(9, 8, 7),
+      via: [
+        { x: 30, y: -172 },
+        { x: 60, y: -172 },
+      ],
+    },
   ],
-  6: [{ items: foods(6, 5, 4, 3, 2), up: 0, via: [{ x: 30, y: 0 }, { x: 30, y: -160 }] }],
+  6: [
+    {
+      items: foods(6, 5, 4, 3, 2),
+      up: 0,
+      via: [
+        { x: 30, y: 0 },
+        { x: 30, y: -160 },
+      ],
+    },
+  ],
   7: [{ items: foods(9, 7, 8, 4, 5, 6, 0, 1, 2), up: -60, via: [{ x: 40, y: -60 }] }],
   8: [250, 60, -130].map((top, row) => ({
     items: foods(...[3, 2, 1, 0].map((k) => k + 4 * row)).slice(0, row === 2 ? 2 : 4),
@@ -58,10 +86,26 @@ export const SOLUTIONS: Readonly<Record<number, readonly Leg[]>> = {
   })),
   9: [
     { items: foods(0, 1, 2, 3, 4), rise: 60, via: [{ x: 0, y: 220 }] },
-    { items: foods(5, 6, 7), rise: 50, via: [{ x: 40, y: -20 }, { x: -40, y: -20 }] },
+    {
+      items: foods(5, 6, 7),
+      rise: 50,
+      via: [
+        { x: 40, y: -20 },
+        { x: -40, y: -20 },
+      ],
+    },
   ],
   10: [{ items: foods(9, 8, 7, 6, 5, 4, 3, 2), up: 80, via: [{ x: 0, y: 80 }] }],
-  11: [{ items: foods(4, 5, 6, 0, 1), up: -250, via: [{ x: 100, y: -250 }, { x: 100, y: 200 }] }],
+  11: [
+    {
+      items: foods(4, 5, 6, 0, 1),
+      up: -250,
+      via: [
+        { x: 100, y: -250 },
+        { x: 100, y: 200 },
+      ],
+    },
+  ],
 };
 
 /** How far ahead of the item the finger runs along the path, px. */
@@ -147,7 +191,12 @@ export function dragTo(
   const dx = mouth.x - last.x;
   const dy = mouth.y - last.y;
   const dl = Math.hypot(dx, dy) || 1;
-  const path: At[] = [local(), ...via, mouth, { x: mouth.x + (dx / dl) * OVERSHOOT, y: mouth.y + (dy / dl) * OVERSHOOT }];
+  const path: At[] = [
+    local(),
+    ...via,
+    mouth,
+    { x: mouth.x + (dx / dl) * OVERSHOOT, y: mouth.y + (dy / dl) * OVERSHOOT },
+  ];
   const start = part.getWorldPosition();
   d.touchStart(start).step();
   let k = 0;
@@ -207,19 +256,28 @@ export const MILK_VIA: readonly At[] = [
   { x: 40, y: -100 },
 ];
 
+/** Seconds the milk player waits before its first drag. */
+export const BLOBS_SETTLE = 2;
+
 /** Feeds blobs of the milk level, the topmost first, until the target; the blobs that timed out. */
 export function feedBlobs(d: Driver, count = 3): Node[] {
   const counter = mouthCounter();
+  // The blobs start on top of one another: the player waits for them to settle in the bottle.
+  d.advance(BLOBS_SETTLE);
   const milk = levelRoot().getChildByName("milk");
   if (!milk) throw new Error("no milk");
   const failed: Node[] = [];
   for (let n = 0; n < count; n++) {
     const blobs = milk.children.filter(
-      (layer) => layer.children.length > 0 && !counter.countedNodes.includes(layer) && !failed.includes(layer),
+      (layer) =>
+        layer.children.length > 0 && !counter.countedNodes.includes(layer) && !failed.includes(layer),
     );
     const top = blobs
       .flatMap((b) => b.children)
-      .reduce<Node | null>((best, p) => (!best || p.getWorldPosition().y > best.getWorldPosition().y ? p : best), null);
+      .reduce<Node | null>(
+        (best, p) => (!best || p.getWorldPosition().y > best.getWorldPosition().y ? p : best),
+        null,
+      );
     if (!top || !top.parent) break;
     if (!dragTo(d, top, MILK_VIA, top.parent)) failed.push(top.parent);
   }

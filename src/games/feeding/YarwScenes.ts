@@ -43,11 +43,15 @@ const on = N.on;
 function loadingPrefab(): Prefab {
   return new Prefab(
     "YarwLoading",
-    N.dialogRoot("YarwLoading", [], [
-      N.backdrop(F.dim, 180),
-      N.skeletonNode("animation", YarwLoadingSkeleton, "animation", { y: 40, width: 120, height: 120 }),
-      N.label("label", "加载中", { y: -60 }, { fontSize: 36, ...WHITE }),
-    ]),
+    N.dialogRoot(
+      "YarwLoading",
+      [],
+      [
+        N.backdrop(F.dim, 180),
+        N.skeletonNode("animation", YarwLoadingSkeleton, "animation", { y: 40, width: 120, height: 120 }),
+        N.label("label", "加载中", { y: -60 }, { fontSize: 36, ...WHITE }),
+      ],
+    ),
   );
 }
 
@@ -66,34 +70,38 @@ function panelsPrefab(): Prefab {
   const bj: NodeSpec = { ...N.backdrop(F.dim, 160), name: "bj" };
   return new Prefab(
     "YarwGamePrefab",
-    N.dialogRoot("YarwGamePrefab", [comp(YarwGamePrefabJS)], [
-      bj,
-      {
-        name: "pausePrefab",
-        active: false,
-        components: [comp(PauseAD)],
-        children: [
-          N.picture("panel", F.panel, { width: 520, height: 560 }),
-          N.label("title", "暂停", { y: 200 }, { fontSize: 44, bold: true }),
-          panelButton("btn_continue", "继续游戏", 70),
-          panelButton("btn_again", "重新开始", -40),
-          panelButton("btn_exit", "返回大厅", -150),
-        ],
-      },
-      {
-        name: "winPrefab",
-        active: false,
-        components: [comp(ResultAD)],
-        children: [
-          N.picture("light", F.light, { y: 180, width: 460, height: 460 }, [comp(YarwLightJS)]),
-          N.picture("panel", F.panel, { width: 520, height: 560 }),
-          N.label("title", "吃饱啦!", { y: 200 }, { fontSize: 44, bold: true, color: "#e65100" }),
-          panelButton("btn_next", "下一关", 70),
-          panelButton("btn_again", "再玩一次", -40),
-          panelButton("btn_exit", "返回大厅", -150),
-        ],
-      },
-    ]),
+    N.dialogRoot(
+      "YarwGamePrefab",
+      [comp(YarwGamePrefabJS)],
+      [
+        bj,
+        {
+          name: "pausePrefab",
+          active: false,
+          components: [comp(PauseAD)],
+          children: [
+            N.picture("panel", F.panel, { width: 520, height: 560 }),
+            N.label("title", "暂停", { y: 200 }, { fontSize: 44, bold: true }),
+            panelButton("btn_continue", "继续游戏", 70),
+            panelButton("btn_again", "重新开始", -40),
+            panelButton("btn_exit", "返回大厅", -150),
+          ],
+        },
+        {
+          name: "winPrefab",
+          active: false,
+          components: [comp(ResultAD)],
+          children: [
+            N.picture("light", F.light, { y: 180, width: 460, height: 460 }, [comp(YarwLightJS)]),
+            N.picture("panel", F.panel, { width: 520, height: 560 }),
+            N.label("title", "吃饱啦!", { y: 200 }, { fontSize: 44, bold: true, color: "#e65100" }),
+            panelButton("btn_next", "下一关", 70),
+            panelButton("btn_again", "再玩一次", -40),
+            panelButton("btn_exit", "返回大厅", -150),
+          ],
+        },
+      ],
+    ),
   );
 }
 
@@ -163,8 +171,15 @@ function skipButton(): NodeSpec {
     F.skip,
     { fontSize: 30, ...WHITE },
   );
-  desc.components = [...(desc.components ?? []), comp(ButtonControl, { sfVideoFrame: F.skip }), comp(SkipControl)];
-  desc.children = [...(desc.children ?? []), N.picture("video", F.video, { x: 100, y: 30, width: 40, height: 40 })];
+  desc.components = [
+    ...(desc.components ?? []),
+    comp(ButtonControl, { sfVideoFrame: F.skip }),
+    comp(SkipControl),
+  ];
+  desc.children = [
+    ...(desc.children ?? []),
+    N.picture("video", F.video, { x: 100, y: 30, width: 40, height: 40 }),
+  ];
   return desc;
 }
 
@@ -188,15 +203,25 @@ function gameScene(loading: Prefab, panels: Prefab): NodeSpec {
     children: [
       N.picture("bg", F.bg, { width: 720, height: 1280 }),
       { name: "contentNode" },
-      N.picture("top", F.bar, { y: 800, width: 720, height: 110 }, [], [
-        N.button("btn_back", "", { x: -300, width: 80, height: 80 }, on("YarrowinGameJS", "clickBtnFun"), F.back),
-        N.label("levelTitle", "关卡", { x: -150 }, { fontSize: 30, ...WHITE }),
-        N.label("gameLevelNum", "1", { x: -90 }, { fontSize: 40, bold: true, ...WHITE }),
-        N.label("targetLabel", "0/0", { x: 200 }, { fontSize: 40, bold: true, ...WHITE }),
-      ]),
-      N.picture("bottom", F.bar, { y: -800, width: 720, height: 110 }, [], [
-        skipButton(),
-      ]),
+      N.picture(
+        "top",
+        F.bar,
+        { y: 800, width: 720, height: 110 },
+        [],
+        [
+          N.button(
+            "btn_back",
+            "",
+            { x: -300, width: 80, height: 80 },
+            on("YarrowinGameJS", "clickBtnFun"),
+            F.back,
+          ),
+          N.label("levelTitle", "关卡", { x: -150 }, { fontSize: 30, ...WHITE }),
+          N.label("gameLevelNum", "1", { x: -90 }, { fontSize: 40, bold: true, ...WHITE }),
+          N.label("targetLabel", "0/0", { x: 200 }, { fontSize: 40, bold: true, ...WHITE }),
+        ],
+      ),
+      N.picture("bottom", F.bar, { y: -800, width: 720, height: 110 }, [], [skipButton()]),
     ],
   };
 }

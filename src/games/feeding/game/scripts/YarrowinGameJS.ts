@@ -5,12 +5,7 @@ import type { Label } from "#engine/render/Label";
 import { getAdUtils } from "#platform/PlatformConst";
 import { openPanels, type PanelOpening } from "#shell/SmallGamePanels";
 import { SmallGameController, controllerGlobal } from "#shell/SmallGameController";
-import {
-  YarwGameNameArr,
-  YarwGameTypeIndex,
-  YarwSoundMgr,
-  yarwLevelPath,
-} from "./data/YarwStorgeInfo";
+import { YarwGameNameArr, YarwGameTypeIndex, YarwSoundMgr, yarwLevelPath } from "./data/YarwStorgeInfo";
 import { flyIn } from "./ui/YarwFlyIn";
 
 /** What `gameSate` reads once the target is reached. */

@@ -7,7 +7,13 @@ import type { Graphics } from "#engine/render/Graphics";
  * the space of the graphics node's parent; `from` and `to` receive the two ends in that space. Nothing is
  * allocated: a line drawn every frame.
  */
-export function dragLine(g: Graphics | null, node: Node, finger: Readonly<Vec2Like>, from: Vec2, to: Vec2): void {
+export function dragLine(
+  g: Graphics | null,
+  node: Node,
+  finger: Readonly<Vec2Like>,
+  from: Vec2,
+  to: Vec2,
+): void {
   const m = node.getWorldMatrix();
   const space = g?.node.parent ?? null;
   from.set(m.tx, m.ty);
