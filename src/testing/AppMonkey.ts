@@ -15,6 +15,7 @@ import type { Driver } from "#engine/testing/Driver";
 import { animalMonkey } from "#games/animal-draw/AnimalMonkey";
 import { busMonkey } from "#games/bus-station/BusMonkey";
 import { dorrMonkey } from "#games/grocery/DorrMonkey";
+import { yarwMonkey } from "#games/feeding/YarwMonkey";
 import { coffeMonkey } from "#games/coffee-shop/CoffeMonkey";
 import { pimbMonkey } from "#games/snack-stall/PimbMonkey";
 import { snorvelMonkey } from "#games/story-frame/SnorvelMonkey";
@@ -67,6 +68,7 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
   wardelMonkey,
   coffeMonkey,
   dorrMonkey,
+  yarwMonkey,
 ];
 
 /*
@@ -82,7 +84,6 @@ const UNBUILT_LOADS = [
   "Quelby",
   "SprockenLevel",
   "Menu",
-  "YarwLevel",
 ];
 const UNBUILT_PRELOADS = ["Menu", "Game"];
 /** Scenes that a built game asks for and does not have yet. */

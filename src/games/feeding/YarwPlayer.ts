@@ -228,26 +228,49 @@ export function mouthCenter(): At {
   return { x: m.x, y: m.y };
 }
 
+/** Drags one item of a leg by the leg's way; false when it timed out. */
+function playItem(d: Driver, leg: Leg, name: string): boolean {
+  const content = levelRoot().getChildByName("content");
+  const item = content?.getChildByName(name);
+  if (!item) throw new Error("no item " + name);
+  // A noodle is dragged by its last segment, the one nearest the way out.
+  const part = item.children.length > 0 ? (item.children[item.children.length - 1] as Node) : item;
+  const from = levelRoot().worldToLocal(part.getWorldPosition());
+  const lift: At[] =
+    leg.up !== undefined
+      ? [{ x: from.x, y: leg.up }]
+      : leg.rise !== undefined
+        ? [{ x: from.x, y: from.y + leg.rise }]
+        : [];
+  return dragTo(d, part, [...lift, ...leg.via], item);
+}
+
 /** Plays one leg's items in order; the names of those that timed out. */
 function playLeg(d: Driver, leg: Leg): string[] {
-  const content = levelRoot().getChildByName("content");
-  if (!content) throw new Error("no drag controller");
-  const failed: string[] = [];
-  for (const name of leg.items) {
-    const item = content.getChildByName(name);
-    if (!item) throw new Error("no item " + name);
-    // A noodle is dragged by its last segment, the one nearest the way out.
-    const part = item.children.length > 0 ? (item.children[item.children.length - 1] as Node) : item;
-    const from = levelRoot().worldToLocal(part.getWorldPosition());
-    const lift: At[] =
-      leg.up !== undefined
-        ? [{ x: from.x, y: leg.up }]
-        : leg.rise !== undefined
-          ? [{ x: from.x, y: from.y + leg.rise }]
-          : [];
-    if (!dragTo(d, part, [...lift, ...leg.via], item)) failed.push(name);
+  return leg.items.filter((name) => !playItem(d, leg, name));
+}
+
+/**
+ * One move of a player who knows the way, for the monkey: the next item of the running level's solution
+ * that the mouth has not counted (a blob in the milk level). Nothing while no level stands or after a win.
+ */
+export function playNext(d: Driver): void {
+  const game = yarrowinGameJS();
+  const root = game?.contentNode?.children[0];
+  if (!game || !root || game.gameSate !== null) return;
+  const index = Number(root.name.replace("game", "")) - 1;
+  if (index === 0) {
+    feedBlobs(d, 1, 0);
+    return;
   }
-  return failed;
+  const counted = mouthCounter().countedNodes.map((n) => n.name);
+  for (const leg of SOLUTIONS[index] ?? []) {
+    const name = leg.items.find((n) => !counted.includes(n));
+    if (name) {
+      playItem(d, leg, name);
+      return;
+    }
+  }
 }
 
 /** The milk level's route: up out of the bottle, over to the character. */
@@ -260,10 +283,10 @@ export const MILK_VIA: readonly At[] = [
 export const BLOBS_SETTLE = 2;
 
 /** Feeds blobs of the milk level, the topmost first, until the target; the blobs that timed out. */
-export function feedBlobs(d: Driver, count = 3): Node[] {
+export function feedBlobs(d: Driver, count = 3, settle = BLOBS_SETTLE): Node[] {
   const counter = mouthCounter();
   // The blobs start on top of one another: the player waits for them to settle in the bottle.
-  d.advance(BLOBS_SETTLE);
+  d.advance(settle);
   const milk = levelRoot().getChildByName("milk");
   if (!milk) throw new Error("no milk");
   const failed: Node[] = [];
