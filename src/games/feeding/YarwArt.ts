@@ -23,7 +23,7 @@ export function foodFrame(kind: "circle" | "rect", color: string, w: number, h: 
 
 /** The screens' pictures. */
 export const YarwFrames = withoutCaptions({
-  bg: new SpriteFrame("bg_sky", 720, 1280, { color: "#e3f2fd", seamless: true }),
+  bg: new SpriteFrame("bg_green", 720, 1280, { color: "#a5d6a7", seamless: true }),
   levelBg: new SpriteFrame("bg_cream", 720, 1280, { color: "#fff8e1", seamless: true }),
   bar: frame("bar_teal", 720, 110, { color: "#26a69a" }),
   title: frame("title_orange", 300, 90, { color: "#fb8c00", glyph: "喂食", glyphSize: 0.5 }),
@@ -36,7 +36,6 @@ export const YarwFrames = withoutCaptions({
   panel: frame("panel_white", 520, 560, { color: "#fffaf0" }),
   dim: frame("dim_black", 720, 1280, { color: "#000000" }),
   light: frame("light_yellow", 460, 460, {
-    shape: "none",
     faces: Array.from({ length: 8 }, (_, i) => {
       const a = (i / 8) * Math.PI * 2;
       const b = a + 0.22;
@@ -51,7 +50,6 @@ export const YarwFrames = withoutCaptions({
     glyphSize: 0.6,
   }),
   people: frame("people", 160, 300, {
-    shape: "none",
     faces: [
       // Body and legs, then the head facing left with its hair; the mouth is a node of its own.
       {
@@ -69,11 +67,7 @@ export const YarwFrames = withoutCaptions({
     ],
   }),
   mouth: frame("mouth", 90, 70, { shape: "circle", color: "#e53935" }),
-  wood: frame("wood", 100, 20, { color: "#8d6e63" }),
-  stone: frame("stone", 100, 20, { color: "#78909c" }),
-  gate: frame("gate", 20, 120, { color: "#ef6c00" }),
   bottle: frame("NaiPing", 140, 240, {
-    shape: "none",
     faces: [
       {
         points: [
@@ -84,7 +78,7 @@ export const YarwFrames = withoutCaptions({
           [0.3, 1],
           [0, 0.8],
         ],
-        color: "#b3e5fc",
+        color: "#0288d1",
       },
       {
         points: [
@@ -93,13 +87,12 @@ export const YarwFrames = withoutCaptions({
           [0.92, 0.78],
           [0.08, 0.78],
         ],
-        color: "#e1f5fe",
+        color: "#4fc3f7",
       },
     ],
   }),
   particle: frame("particle", 21, 21, { shape: "circle", color: "#ffffff" }),
   particleMark: frame("milk_pink", 21, 21, { shape: "circle", color: "#f48fb1" }),
-  region: frame("region", 720, 1280, { shape: "none" }),
 });
 
 /** The loading overlay's turning mark and the hand of level 1: placeholder skeletons. */

@@ -127,10 +127,11 @@ export class MimbMilkTS extends Component {
     return new Color(this.colorR + 255, this.colorG + 255, this.colorB + 255, 255);
   }
 
-  /** A layer at the blob's place, under this node. */
-  creatorGraphicsNode(e: number, cap: LineCap): Graphics | null {
+  /** A layer at the blob's place, under this node, named for the blob ("line3", "blob3"). */
+  creatorGraphicsNode(e: number, cap: LineCap, name: string): Graphics | null {
     if (!this.graphicsNode) return null;
     const layer = instantiate(this.graphicsNode);
+    layer.name = name + e;
     layer.active = true;
     layer.setPosition(-266 + e, 8 * e - 400);
     this.node.addChild(layer);
@@ -143,8 +144,8 @@ export class MimbMilkTS extends Component {
   addItem(e: number): void {
     const config = this.config_list[e];
     if (!config || !this.itemNode) return;
-    const stroke = this.creatorGraphicsNode(e, config.cap_join);
-    const fill = this.creatorGraphicsNode(e, config.cap_join);
+    const stroke = this.creatorGraphicsNode(e, config.cap_join, "line");
+    const fill = this.creatorGraphicsNode(e, config.cap_join, "blob");
     if (!stroke || !fill) return;
     stroke.strokeColor = this.color();
     fill.fillColor = this.color();
