@@ -9,6 +9,7 @@ import { collisionManager } from "#engine/collision/CollisionSystem";
 import type { Engine } from "#engine/core/Engine";
 import "#engine/index";
 import { boot, type Driver } from "#engine/testing/Driver";
+import type { MemoryBackend } from "#engine/storage/LocalStore";
 import { FakeNativeShell } from "#host/FakeNativeShell";
 import { PlatformUtils, setAdUtils } from "#platform/index";
 
@@ -71,4 +72,42 @@ export function bootGameScene(opts: GameBoot, parts: GameBootParts): Driver {
     },
     scene: parts.scene,
   });
+}
+
+/** How a boot of the whole app answers rewarded videos: at once (no native shell), late or failing (Android). */
+export type GameVideos = "now" | "late" | "failing";
+
+/** Frames a late video answer waits. */
+export const LATE_VIDEO_FRAMES = 90;
+
+/** A boot of the whole app that a game's kit starts from. */
+export interface AppBoot {
+  seed?: number;
+  storage?: Record<string, string>;
+  backend?: MemoryBackend;
+  video?: GameVideos;
+}
+
+/**
+ * Boots the whole app (`setup` is its registration) on the launch scene with videos answered as asked, lets
+ * the launch screen start the platform, and opens the hub menu; the last boot's shell is undone first.
+ */
+export function bootToMenu(setup: (eng: Engine) => void, opts: AppBoot = {}): Driver {
+  endGameShell();
+  if (opts.video === "late" || opts.video === "failing") {
+    const native = installGameShell();
+    if (opts.video === "late")
+      native.answerAlways("showvideoAD", "playADSuccess", { delayFrames: LATE_VIDEO_FRAMES });
+    else native.answerAlways("showvideoAD", "playADFailed", { delayFrames: 5 });
+  }
+  const d = boot({
+    setup,
+    scene: "CollectionLoading",
+    seed: opts.seed ?? 1,
+    ...(opts.backend ? { backend: opts.backend } : { storage: opts.storage ?? {} }),
+  });
+  // The launch screen starts the platform (the ad facade) before the menu opens.
+  d.advance(8);
+  d.open("CollectionMenu").advance(0.5);
+  return d;
 }

@@ -74,6 +74,17 @@ describe("dragging an item", () => {
     expect(line().commands).toEqual([]);
   });
 
+  it("a cancelled touch ends the drag as a lift does: the line goes, the item flies on", () => {
+    const d = level(2);
+    const food = item("food6");
+    const start = world(food);
+    d.touchStart(start).step();
+    d.touchMove({ x: start.x, y: start.y + 300 }).step(8);
+    d.touchCancel(0, { x: start.x, y: start.y + 300 }).step();
+    expect(line().commands).toEqual([]);
+    expect(bodyOf(food).linearVelocity.y).toBeGreaterThan(DRAG_SPEED - 20);
+  });
+
   it("a released item keeps its velocity, stays dynamic and falls", () => {
     const d = level(2);
     const food = item("food6");

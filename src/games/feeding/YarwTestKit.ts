@@ -5,11 +5,10 @@
  * with the saved data kept.
  */
 import "#engine/index";
-import { boot, type Driver } from "#engine/testing/Driver";
-import type { MemoryBackend } from "#engine/storage/LocalStore";
+import type { Driver } from "#engine/testing/Driver";
 import { getApp } from "#platform/PlatformConst";
 import "#testing/AppChunks";
-import { endGameShell, gameShell, installGameShell } from "#testing/GameTestKit";
+import { type AppBoot, bootToMenu, endGameShell, gameShell, LATE_VIDEO_FRAMES } from "#testing/GameTestKit";
 import { registerApp } from "../../main";
 import { type YarrowinGameJS, yarrowinGameJS } from "./game/scripts/YarrowinGameJS";
 import { YarwGameTypeIndex, type YarwRecord, yarwRecord } from "./game/scripts/data/YarwStorgeInfo";
@@ -25,13 +24,7 @@ export function yarwKey(): string {
 }
 
 /** How to boot. */
-export interface YarwBoot {
-  seed?: number;
-  storage?: Record<string, string>;
-  backend?: MemoryBackend;
-  /** How rewarded videos answer: at once (no native shell, the default), late or failing (an Android shell). */
-  video?: "now" | "late" | "failing";
-}
+export type YarwBoot = AppBoot;
 
 /** The native shell of the last boot, when its videos answer late or fail. */
 export const yarwShell = gameShell;
@@ -40,25 +33,11 @@ export const yarwShell = gameShell;
 export const endYarw = endGameShell;
 
 /** Frames a late video answer waits. */
-export const LATE_FRAMES = 90;
+export const LATE_FRAMES = LATE_VIDEO_FRAMES;
 
 /** Opens the hub menu and presses the feeding game's button; runs until the level select stands. */
 export function bootYarw(opts: YarwBoot = {}): Driver {
-  endYarw();
-  if (opts.video === "late" || opts.video === "failing") {
-    const shell = installGameShell();
-    if (opts.video === "late")
-      shell.answerAlways("showvideoAD", "playADSuccess", { delayFrames: LATE_FRAMES });
-    else shell.answerAlways("showvideoAD", "playADFailed", { delayFrames: 5 });
-  }
-  const d = boot({
-    setup: registerApp,
-    scene: "CollectionLoading",
-    seed: opts.seed ?? 1,
-    ...(opts.backend ? { backend: opts.backend } : { storage: opts.storage ?? {} }),
-  });
-  d.advance(8);
-  d.open("CollectionMenu").advance(0.5);
+  const d = bootToMenu(registerApp, opts);
   enterFromMenu(d);
   return d;
 }

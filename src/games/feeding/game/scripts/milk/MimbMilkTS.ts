@@ -222,13 +222,19 @@ export class MimbMilkTS extends Component {
 
   /** The control points: M, the outline particles after the first, then M again (M: the midpoint of the second and the k-th). */
   private upPoints(blob: Blob): void {
-    const [second, kth, ...rest] = blob.outline;
+    // outline: the second and the k-th particle (for M), then the outline particles after the first.
+    const outline = blob.outline;
     const pts = blob.points;
+    const second = outline[0];
+    const kth = outline[1];
     if (!second || !kth) return;
     const mx = (second.x + kth.x) / 2;
     const my = (second.y + kth.y) / 2;
     (pts[0] as Vec2).set(mx, my);
-    for (let i = 0; i < rest.length; i++) (pts[i + 1] as Vec2).set((rest[i] as Node).x, (rest[i] as Node).y);
+    for (let i = 2; i < outline.length; i++) {
+      const p = outline[i] as Node;
+      (pts[i - 1] as Vec2).set(p.x, p.y);
+    }
     (pts[pts.length - 1] as Vec2).set(mx, my);
   }
 

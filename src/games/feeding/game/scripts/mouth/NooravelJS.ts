@@ -1,11 +1,7 @@
-import { YarwMouthCounter } from "./YarwMouthCounter";
+import { YarwWholeCounter } from "./YarwWholeCounter";
 
-/** A level's mouth counter: it counts the touching node's parent (the noodle), once however many parts touch. */
-export class NooravelJS extends YarwMouthCounter {
-  protected override countsParent(): boolean {
-    return true;
-  }
-}
+/** A level's mouth counter: it counts the noodle, once however many of its parts touch. */
+export class NooravelJS extends YarwWholeCounter {}
 
 declare module "#engine/core/Component" {
   interface ComponentMap {
