@@ -17,6 +17,7 @@ import { busMonkey } from "#games/bus-station/BusMonkey";
 import { corvMonkey } from "#games/cinema/CorvMonkey";
 import { dorrMonkey } from "#games/grocery/DorrMonkey";
 import { lunqMonkey } from "#games/nail-polish/LunqMonkey";
+import { yarwMonkey } from "#games/feeding/YarwMonkey";
 import { coffeMonkey } from "#games/coffee-shop/CoffeMonkey";
 import { pimbMonkey } from "#games/snack-stall/PimbMonkey";
 import { snorvelMonkey } from "#games/story-frame/SnorvelMonkey";
@@ -79,6 +80,7 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
   osrelMonkey,
   corvMonkey,
   lunqMonkey,
+  yarwMonkey,
 ];
 
 /*
@@ -91,7 +93,6 @@ const UNBUILT_LOADS = [
   "Quelby",
   "SprockenLevel",
   "Menu",
-  "YarwLevel",
 ];
 const UNBUILT_PRELOADS = ["Menu", "Game"];
 /** Scenes that a built game asks for and does not have yet. */

@@ -254,6 +254,12 @@ const LOADERS: LoaderCase[] = [
     clips: ["YarrowinRes/music/", (g) => g.yarw.YarwSoundMgr], record: ["Yarw", "YarwStorageInfo"] },
 ];
 
+// The app with every game's chunk is transformed once here, so no case's time includes that cold start.
+beforeAll(async () => {
+  await import("../../../main");
+  await import("#testing/AppChunks");
+}, 60_000);
+
 describe("the fifteen loaders", () => {
   it.each(LOADERS)("$index $method opens $scene", async (c) => {
     const s = await start({ sound: c.sound, ...(c.extra ? { extra: c.extra } : {}) });

@@ -26,11 +26,6 @@ export const LOADER_AUDIO_FOLDERS: Readonly<Record<string, readonly (readonly [s
     ["winGame", 1.5],
     ["loseGame", 1.5],
   ],
-  "YarrowinRes/music/": [
-    ["button", 0.2],
-    ["eat", 0.4],
-    ["winGame", 1.5],
-  ],
 };
 
 /** The animal game's JSON folder. */

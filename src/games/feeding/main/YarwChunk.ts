@@ -1,17 +1,23 @@
 import { collisionManager } from "#engine/collision/CollisionSystem";
+import type { Engine } from "#engine/core/Engine";
 import { physicsManager } from "#engine/physics/PhysicsSystem";
 import {
   type CollectionDialogLoading,
-  appendTo,
   checkpoint,
   loadAudioFolder,
   openScene,
-  restoreRecord,
 } from "#hub/scripts/ui/CollectionDialogLoading";
-import { YarwSoundMgr, YarwStorageInfo } from "../game/scripts/data/YarwStorgeInfo";
+import { fillSounds } from "#shell/SmallGameSoundMgr";
+import { registerYarwScenes } from "../YarwScenes";
+import { YarwAudios, YarwSoundMgr, restoreYarwRecord } from "../game/scripts/data/YarwStorgeInfo";
 
 /** The feeding game's gravity, px/s². */
 export const FEEDING_GRAVITY = Object.freeze({ x: 0, y: -320 });
+
+/** Registers the feeding game's scenes, prefabs, pictures and clips on an engine. */
+export function register(engine: Engine): void {
+  registerYarwScenes(engine);
+}
 
 /**
  * The feeding game's loader: collisions and gravity physics with the fixed-step accumulator (for the
@@ -24,7 +30,7 @@ export function load(dialog: CollectionDialogLoading): void {
   physicsManager.enabled = true;
   physicsManager.gravity = FEEDING_GRAVITY;
   physicsManager.enabledAccumulator = true;
-  restoreRecord("Yarw", "YarwStorageInfo", YarwStorageInfo);
-  loadAudioFolder(dialog, "YarrowinRes/music/", appendTo(YarwSoundMgr));
+  restoreYarwRecord();
+  loadAudioFolder(dialog, "YarrowinRes/music/", fillSounds(YarwSoundMgr, YarwAudios));
   dialog.after(1, () => checkpoint(() => openScene("YarwLevel")));
 }

@@ -1,0 +1,10 @@
+import { YarwMouthCounter } from "./YarwMouthCounter";
+
+/** A level's mouth counter: it counts the touching node. */
+export class BrisquelJS extends YarwMouthCounter {}
+
+declare module "#engine/core/Component" {
+  interface ComponentMap {
+    BrisquelJS: BrisquelJS;
+  }
+}
