@@ -1,0 +1,166 @@
+/*
+ * Set-up for tests and benchmarks of the screw game: boots the whole app, opens the hub menu and presses the
+ * screw game's button, so the game opens as the hub's loader leaves it (its record made, its clips loaded),
+ * on "SprockenLevel". A second start on the same backend is an app restart with the saved data kept.
+ */
+import "#engine/index";
+import type { Node } from "#engine/core/Node";
+import { boot, type Driver } from "#engine/testing/Driver";
+import type { MemoryBackend } from "#engine/storage/LocalStore";
+import { getApp } from "#platform/PlatformConst";
+import "#testing/AppChunks";
+import { endGameShell, gameShell, installGameShell } from "#testing/GameTestKit";
+import { registerApp } from "../../main";
+import { type SprockenGameJS, sprockenGameJS } from "./game/scripts/SprockenGameJS";
+import { SprkScrewJS } from "./game/scripts/board/SprkScrewJS";
+import { type SprkRecord, sprkLive } from "./game/scripts/data/SprkStoreInfo";
+import { SprkGamePrefabJS } from "./game/scripts/ui/SprkGamePrefabJS";
+import { waitIdle } from "./SprkPlayer";
+
+export * from "./SprkPlayer";
+
+/** The screw game's menu button (hub game 10). */
+export const SPRK_MENU_BUTTON = "btn11";
+
+/** The save key. */
+export function sprkKey(): string {
+  return "Sprk" + getApp().storageName;
+}
+
+/** A stored record with the normal mode at `normal` (and the hard mode at `hard`). */
+export function storedLevels(normal: number, hard = 1): string {
+  return JSON.stringify({
+    SprkLevelTypeNumArr: [
+      { name: "开始游戏", levelNum: normal },
+      { name: "困难模式", levelNum: hard },
+    ],
+  });
+}
+
+/** How to boot. */
+export interface SprkBoot {
+  seed?: number;
+  storage?: Record<string, string>;
+  backend?: MemoryBackend;
+  /** How rewarded videos answer: at once (no native shell, the default), late or failing (an Android shell). */
+  video?: "now" | "late" | "failing";
+}
+
+/** The native shell of the last boot, when its videos answer late or fail. */
+export const sprkShell = gameShell;
+
+/** Undoes what the last boot installed. */
+export const endSprk = endGameShell;
+
+/** Frames a late video answer waits. */
+export const LATE_FRAMES = 90;
+
+/** Opens the hub menu and presses the screw game's button; runs until "SprockenLevel" stands. */
+export function bootSprk(opts: SprkBoot = {}): Driver {
+  endSprk();
+  if (opts.video === "late" || opts.video === "failing") {
+    const shell = installGameShell();
+    if (opts.video === "late")
+      shell.answerAlways("showvideoAD", "playADSuccess", { delayFrames: LATE_FRAMES });
+    else shell.answerAlways("showvideoAD", "playADFailed", { delayFrames: 5 });
+  }
+  const d = boot({
+    setup: registerApp,
+    scene: "CollectionLoading",
+    seed: opts.seed ?? 1,
+    ...(opts.backend ? { backend: opts.backend } : { storage: opts.storage ?? {} }),
+  });
+  d.advance(8);
+  d.open("CollectionMenu").advance(0.5);
+  enterFromMenu(d);
+  return d;
+}
+
+/** Runs until the scene stands (no switch pending), then two frames more. */
+export function runToScene(d: Driver, name: string, seconds = 10): void {
+  d.runUntil(() => d.engine.getScene()?.name === name && !d.engine.switchPending, seconds);
+  d.step(2);
+}
+
+/** From the hub menu into the screw game's level select. */
+export function enterFromMenu(d: Driver): void {
+  const button = d.scene.getComponentsInChildren("Button").find((c) => c.node.name === SPRK_MENU_BUTTON);
+  if (!button) throw new Error("no screw game button on the menu");
+  d.tap(button.node);
+  runToScene(d, "SprockenLevel");
+}
+
+/** The level select's cells, level 1 first. */
+export function cells(d: Driver): Node[] {
+  return d.node("Canvas/scrollView/content").children.filter((c) => c.name === "levelItem");
+}
+
+/** Taps level `n`'s cell and runs until the board stands and its fly-in has ended. */
+export function openLevel(d: Driver, n: number): void {
+  d.tap(cells(d)[n - 1]!, { force: true });
+  runToScene(d, "SprockenGame");
+  d.advance(0.6);
+}
+
+/** From a fresh install with `stored` as the normal mode's level, into level `n`. */
+export function bootLevel(n: number, opts: SprkBoot & { stored?: number } = {}): Driver {
+  const storage = { ...(opts.storage ?? {}) };
+  if (opts.stored !== undefined) storage[sprkKey()] = storedLevels(opts.stored);
+  else if (!(sprkKey() in storage)) storage[sprkKey()] = storedLevels(Math.max(n, 1));
+  const d = bootSprk({ ...opts, storage });
+  openLevel(d, n);
+  return d;
+}
+
+/** The running controller. */
+export function game(): SprockenGameJS {
+  const g = sprockenGameJS();
+  if (!g || !g.isValid) throw new Error("no screw controller");
+  return g;
+}
+
+/** The live record. */
+export function record(): SprkRecord {
+  const r = sprkLive();
+  if (!r) throw new Error("no screw record");
+  return r;
+}
+
+/** Screw by column index. */
+export function screw(i: number): SprkScrewJS {
+  const s = game().screwById(i);
+  if (!s) throw new Error(`no screw ${i}`);
+  return s;
+}
+
+/** The colours of screw i, bottom first. */
+export function colours(i: number): number[] {
+  return screw(i).colours();
+}
+
+/** Steps until the board is idle and past the tap window. */
+export function settle(d: Driver, seconds = 20): void {
+  waitIdle(d, game, seconds);
+}
+
+/** The open panels instance, or null. */
+export function panels(): SprkGamePrefabJS | null {
+  return game().node.getChildByName("SprkGamePrefab")?.getComponent(SprkGamePrefabJS) ?? null;
+}
+
+/** The name of the open panel, or null. */
+export function openPanel(): string | null {
+  return panels()?.activePanel()?.name ?? null;
+}
+
+/** Presses a button of the open panel by name. */
+export function pressPanel(d: Driver, name: string): void {
+  const p = panels()?.activePanel()?.getChildByName(name);
+  if (!p) throw new Error(`no panel button ${name}`);
+  d.tap(p);
+}
+
+/** Presses a bottom button by name. */
+export function pressBottom(d: Driver, name: string): void {
+  d.tap("Canvas/bottom/" + name);
+}
