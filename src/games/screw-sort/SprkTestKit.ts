@@ -12,10 +12,12 @@ import "#testing/AppChunks";
 import { endGameShell, gameShell, installGameShell } from "#testing/GameTestKit";
 import { registerApp } from "../../main";
 import { type SprockenGameJS, sprockenGameJS } from "./game/scripts/SprockenGameJS";
+import { Label } from "#engine/render/Label";
+import { SprkLevelPrefabJS } from "./game/scripts/board/SprkLevelPrefabJS";
 import { SprkScrewJS } from "./game/scripts/board/SprkScrewJS";
 import { type SprkRecord, sprkLive } from "./game/scripts/data/SprkStoreInfo";
 import { SprkGamePrefabJS } from "./game/scripts/ui/SprkGamePrefabJS";
-import { waitIdle } from "./SprkPlayer";
+import { screwPoint, touchAt, waitIdle } from "./SprkPlayer";
 
 export * from "./SprkPlayer";
 
@@ -163,4 +165,28 @@ export function pressPanel(d: Driver, name: string): void {
 /** Presses a bottom button by name. */
 export function pressBottom(d: Driver, name: string): void {
   d.tap("Canvas/bottom/" + name);
+}
+
+/** A fixture board: the screws hold `cols` (bottom first; missing screws empty), built as a level would be. */
+export function setBoard(d: Driver, cols: readonly (readonly number[])[]): void {
+  const g = game();
+  const caps = g.snapshot().caps;
+  const row = caps.map((cap, i) => {
+    const col = cols[i] ?? [];
+    return [...col, ...Array<number>(cap - col.length).fill(0)];
+  });
+  g.levelNode?.getComponent(SprkLevelPrefabJS)?.build(row);
+  d.step(2);
+}
+
+/** Taps screw i at a point inside its box. */
+export function tapScrew(d: Driver, i: number): void {
+  touchAt(d, screwPoint(screw(i)));
+}
+
+/** The texts of the messages on screen. */
+export function messages(): string[] {
+  return (game().node.getChildByName("messageContent")?.children ?? []).map(
+    (m) => m.getChildByName("str")?.getComponent(Label)?.string ?? "",
+  );
 }

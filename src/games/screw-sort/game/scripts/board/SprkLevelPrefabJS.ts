@@ -33,7 +33,10 @@ export class SprkLevelPrefabJS extends Component {
     return table[getChooseLevelNum() - 1] ?? SprkGameOneLevelArr[0]!;
   }
 
-  private build(row: SprkLevelRow): void {
+  /** Builds a row on the screws, replacing any nuts they hold. */
+  build(row: SprkLevelRow): void {
+    for (const n of this.nutArr) n.destroy();
+    this.nutArr = [];
     row.forEach((col, i) => {
       const screwNode = this.node.children[i];
       const screw = screwNode?.getComponent(SprkScrewJS);
@@ -47,6 +50,7 @@ export class SprkLevelPrefabJS extends Component {
         this.nut(this.frontScrewPrefab, this.frontScrewImgArr, "frontScrew", screw.front(), i, c, v);
         this.nut(this.behindScrewPrefab, this.behindScrewImgArr, "behindScrew", screw.behind(), i, c, v);
       });
+      screw.node.getChildByName("ske")?.setPosition(0, screw.first_y / 2);
     });
   }
 
