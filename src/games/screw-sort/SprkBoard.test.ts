@@ -8,6 +8,7 @@ import type { Touch } from "#engine/input/Touch";
 import type { Driver } from "#engine/testing/Driver";
 import { slotY } from "./game/scripts/board/SprkScrewJS";
 import {
+  boardFaults,
   bootLevel,
   colours,
   endSprk,
@@ -38,16 +39,10 @@ const NEARLY_STUCK = [
   [4, 6, 7, 1, 4, 6, 7, ...ones(6, 2)],
 ];
 
-/** Every nut of every screw rests on its slot, front and back alike. */
+/** Every nut rests on its slot, front and back alike, with the fixture's nut count. */
 function expectResting(): void {
-  for (const s of game().screws()) {
-    for (const layer of [s.front(), s.behind()]) {
-      layer.children.forEach((n, i) => expect([n.x, n.y]).toEqual([0, slotY(i)]));
-    }
-    expect(s.behind().children.map((n) => n.name.slice(-1))).toEqual(
-      s.front().children.map((n) => n.name.slice(-1)),
-    );
-  }
+  const nuts = game().screws().reduce((n, s) => n + s.count(), 0);
+  expect(boardFaults(nuts)).toEqual([]);
 }
 
 function move(d: Driver, from: number, to: number): void {
