@@ -41,7 +41,9 @@ const NEARLY_STUCK = [
 
 /** Every nut rests on its slot, front and back alike, with the fixture's nut count. */
 function expectResting(): void {
-  const nuts = game().screws().reduce((n, s) => n + s.count(), 0);
+  const nuts = game()
+    .screws()
+    .reduce((n, s) => n + s.count(), 0);
   expect(boardFaults(nuts)).toEqual([]);
 }
 
@@ -273,5 +275,20 @@ describe("the hand on level 1", () => {
     expect([...xs].sort((a, b) => a - b)).toEqual([-42, 42]);
     tapScrew(d, 0);
     expect(hand.active).toBe(false);
+  });
+});
+
+describe("the layout", () => {
+  it("puts the board at the controller's origin unscaled, and a run's rise clears every screw", () => {
+    bootLevel(2);
+    const g = game();
+    for (const n of [g.gameContentNode!, g.levelNode!])
+      expect([n.x, n.y, n.scaleX, n.scaleY]).toEqual([0, 0, 1, 1]);
+    const tops = g.screws().map((s) => s.node.getBoundingBoxToWorld().yMax);
+    for (const s of g.screws()) {
+      const rise = s.front().localToWorld({ x: 0, y: 800 }).y;
+      expect(rise).toBeGreaterThan(Math.max(...tops) + 17);
+      expect(rise + 17).toBeLessThan(g.node.localToWorld({ x: 0, y: 500 }).y);
+    }
   });
 });
