@@ -15,6 +15,7 @@ import type { Driver } from "#engine/testing/Driver";
 import { animalMonkey } from "#games/animal-draw/AnimalMonkey";
 import { busMonkey } from "#games/bus-station/BusMonkey";
 import { dorrMonkey } from "#games/grocery/DorrMonkey";
+import { sprkMonkey } from "#games/screw-sort/SprkMonkey";
 import { coffeMonkey } from "#games/coffee-shop/CoffeMonkey";
 import { pimbMonkey } from "#games/snack-stall/PimbMonkey";
 import { snorvelMonkey } from "#games/story-frame/SnorvelMonkey";
@@ -67,6 +68,7 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
   wardelMonkey,
   coffeMonkey,
   dorrMonkey,
+  sprkMonkey,
 ];
 
 /*
@@ -80,7 +82,6 @@ const UNBUILT_LOADS = [
   "Corvelle",
   "OstrelleGame",
   "Quelby",
-  "SprockenLevel",
   "Menu",
   "YarwLevel",
 ];

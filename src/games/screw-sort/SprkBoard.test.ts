@@ -44,7 +44,7 @@ function expectResting(): void {
   const nuts = game()
     .screws()
     .reduce((n, s) => n + s.count(), 0);
-  expect(boardFaults(nuts)).toEqual([]);
+  expect(boardFaults(game(), nuts)).toEqual([]);
 }
 
 function move(d: Driver, from: number, to: number): void {

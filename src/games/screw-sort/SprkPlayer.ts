@@ -6,7 +6,9 @@
  */
 import type { Driver } from "#engine/testing/Driver";
 import type { SprockenGameJS } from "./game/scripts/SprockenGameJS";
-import type { SprkScrewJS } from "./game/scripts/board/SprkScrewJS";
+import type { Node } from "#engine/core/Node";
+import { getActionCount } from "#engine/tween/NodeActions";
+import { type SprkScrewJS, slotY } from "./game/scripts/board/SprkScrewJS";
 import { SprkGameOneLevelArr } from "./game/scripts/data/SprkStoreInfo";
 import {
   type SprkBoard,
@@ -192,4 +194,35 @@ export function playMove(d: Driver, g: () => SprockenGameJS, m: { from: number; 
 /** Replays a whole solution as taps. */
 export function playSolution(d: Driver, g: () => SprockenGameJS, path: readonly SprkMove[]): void {
   for (const m of path) playMove(d, g, m);
+}
+
+/**
+ * What is wrong with the board now: a screw whose two layers differ nut for nut, a layer over its slots, a
+ * nut at rest off its slot (a lifted run stands 100 px up), or a nut count other than `nuts`.
+ */
+export function boardFaults(g: SprockenGameJS | null, nuts = 85): string[] {
+  if (!g || !g.isValid || !g.levelNode) return [];
+  const faults: string[] = [];
+  const lifted = new Set([...g.target_list, ...g.target2_list]);
+  let count = 0;
+  for (const s of g.screws()) {
+    const front = s.front().children.filter((n) => n.isValid);
+    const back = s.behind().children.filter((n) => n.isValid);
+    count += front.length;
+    const names = (l: Node[]): string => l.map((n) => n.name.slice(-1)).join("");
+    if (names(front) !== names(back)) faults.push(`screw ${s.idTypeNum}: layers differ`);
+    if (front.length > s.maxNum || back.length > s.maxNum)
+      faults.push(`screw ${s.idTypeNum}: over its slots`);
+    for (const layer of [front, back]) {
+      layer.forEach((n, i) => {
+        if (getActionCount(n) > 0) return;
+        const y = slotY(i) + (lifted.has(n) ? g.moveY : 0);
+        if (Math.abs(n.y - y) > 1e-6 || Math.abs(n.x) > 1e-6) {
+          faults.push(`screw ${s.idTypeNum}: ${n.name} at (${n.x}, ${n.y}), slot ${i}`);
+        }
+      });
+    }
+  }
+  if (count !== nuts) faults.push(`${count} nuts`);
+  return faults;
 }

@@ -32,7 +32,7 @@ function expectResting(): void {
   const nuts = game()
     .screws()
     .reduce((n, s) => n + s.count(), 0);
-  expect(boardFaults(nuts)).toEqual([]);
+  expect(boardFaults(game(), nuts)).toEqual([]);
 }
 
 function move(d: Driver, from: number, to: number): void {
@@ -215,6 +215,23 @@ describe("the undo", () => {
     settle(d);
     expect(colours(2)).toEqual([1, 1, 1]);
     expect(game().recordMoveArr).toHaveLength(1);
+    expectResting();
+  });
+});
+
+describe("the add-column prop once the extra screw is open", () => {
+  it("offers no video and only returns the board to idle, a lifted run set back on its screw", () => {
+    const d = bootLevel(2);
+    setBoard(d, FIXTURE);
+    use(d, "btn_addCol");
+    settle(d);
+    const videos = d.console.texts("log").filter((t) => t.includes("触发视频")).length;
+    tapScrew(d, 0);
+    settle(d);
+    use(d, "btn_addCol");
+    d.step(2);
+    expect(d.console.texts("log").filter((t) => t.includes("触发视频")).length).toBe(videos);
+    expect([game().gameState, game().touch_node, game().propertyType]).toEqual(["", null, ""]);
     expectResting();
   });
 });

@@ -64,6 +64,8 @@ export const SPRK_MESSAGES = Object.freeze({
 const RISE_NORMAL = 800;
 const WIN_DELAY = 1;
 const STUCK_DELAY = 0.8;
+/** Seconds between tries of a panel that another one kept out. */
+const PANEL_RETRY = 0.5;
 
 /** The screw game's controller. */
 export class SprockenGameJS extends SmallGameController {
@@ -381,7 +383,7 @@ export class SprockenGameJS extends SmallGameController {
   /** The win rule: the panel opens 1 s after the landing that leaves only the empty screws incomplete. */
   detectionWinGameFun(): void {
     if (!isWon(this.snapshot(), isHardMode())) return;
-    this.scheduleOnce(() => this.executeShowGamePrefabFun(SPRK_PANEL.win), WIN_DELAY);
+    this.scheduleOnce(() => this.showWhenFree(SPRK_PANEL.win, () => true), WIN_DELAY);
   }
 
   /** The stuck check: no whole run can move; the revive offer (or the lose panel) opens 0.8 s later. */
@@ -391,14 +393,13 @@ export class SprockenGameJS extends SmallGameController {
       return;
     }
     this.gameState = SPRK_STATE.revive;
-    this.scheduleOnce(
-      () => this.executeShowGamePrefabFun(this.isAddScrew ? SPRK_PANEL.lose : SPRK_PANEL.revive),
-      STUCK_DELAY,
-    );
+    const k = this.isAddScrew ? SPRK_PANEL.lose : SPRK_PANEL.revive;
+    this.scheduleOnce(() => this.showWhenFree(k, () => this.gameState === SPRK_STATE.revive), STUCK_DELAY);
   }
 
-  /** Makes the board idle: no selection, no busy state, no prop in hand. */
+  /** Makes the board idle: no selection (a lifted run goes back down, never left floating), no busy state, no prop in hand. */
   recoverGameFun(): void {
+    this.dropLifted(false);
     this.target_list = [];
     this.target2_list = [];
     this.touch_node = null;
@@ -441,13 +442,20 @@ export class SprockenGameJS extends SmallGameController {
     showCopiedMessage(this, this.messageNode, content, text, () => this.inFlight === 0);
   }
 
-  /** Opens panel k of the panels prefab, unless one is open. */
-  executeShowGamePrefabFun(k: number): void {
-    if (!this.gamePrefab || !this.isValid) return;
-    openPanels(this.node, this.gamePrefab, k, {
-      entrance: { kind: "grow", fromScale: 0 },
-      refuseSecond: true,
-    });
+  /** Opens panel k of the panels prefab, unless one is open; true when it opened. */
+  executeShowGamePrefabFun(k: number): boolean {
+    if (!this.gamePrefab || !this.isValid) return false;
+    const how = { entrance: { kind: "grow", fromScale: 0 }, refuseSecond: true } as const;
+    return openPanels(this.node, this.gamePrefab, k, how) !== null;
+  }
+
+  /**
+   * A win or a stuck board opens its panel once no other panel is up (the pause panel, say), for as long as
+   * the board still calls for it; refused outright, a win would never be saved.
+   */
+  private showWhenFree(k: number, still: () => boolean): void {
+    if (!still() || this.executeShowGamePrefabFun(k)) return;
+    this.scheduleOnce(() => this.showWhenFree(k, still), PANEL_RETRY);
   }
 
   protected onButton(name: string): boolean {

@@ -82,7 +82,7 @@ export class SprkGamePrefabJS extends SmallGamePanels {
         break;
       case "btn_close2":
         this.node.removeFromParent(false);
-        game?.scheduleOnce(() => game.executeShowGamePrefabFun(5), LOSE_AFTER_CLOSE);
+        game?.scheduleOnce(() => void game.executeShowGamePrefabFun(5), LOSE_AFTER_CLOSE);
         break;
       case "btn_useAD":
         this.node.destroy();
