@@ -86,7 +86,7 @@ export const SprkFrames = withoutCaptions({
   spikeShort: frame("spikeShort", 12, 180, { color: "#ffca28" }),
   pan: frame("pan", 84, 22, { color: "#78909c" }),
   panExtra: frame("panExtra", 84, 22, { color: "#ffb300" }),
-  lock: frame("lock", 60, 60, { shape: "circle", color: "#6d4c41", glyph: "🔒", glyphSize: 0.5 }),
+  lock: frame("lock", 60, 60, { shape: "circle", color: "#6d4c41", glyph: "锁", glyphSize: 0.5 }),
   button: frame("button", 180, 72, { color: "#fb8c00" }),
   round: frame("round", 110, 110, { shape: "circle", color: "#1e88e5" }),
   mark: frame("mark", 36, 36, { shape: "circle", color: "#43a047", glyph: "✓", glyphSize: 0.6 }),
@@ -96,9 +96,8 @@ export const SprkFrames = withoutCaptions({
   light: frame("light", 520, 520, { shape: "circle", color: "#fff59d" }),
   loseBack: frame("loseBack", 300, 160, { color: "#90a4ae", glyph: "✕", glyphSize: 0.6 }),
   cell: frame("cell", 100, 100, { color: "#4fc3f7" }),
-  cellLock: frame("cellLock", 100, 100, { color: "#78909c", glyph: "🔒", glyphSize: 0.4 }),
+  cellLock: frame("cellLock", 100, 100, { color: "#78909c", glyph: "锁", glyphSize: 0.4 }),
   message: frame("message", 480, 80, { color: "#263238" }),
-  hand: frame("hand", 70, 70, { shape: "arrow", color: "#fff3e0", heading: 90 }),
 });
 
 /** The three prop pictures: undo, add a column, pin to top. */

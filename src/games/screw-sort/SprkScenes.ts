@@ -80,7 +80,14 @@ function screwSpec(i: number, slots: number): NodeSpec {
     { name: "behindScrew" },
     N.picture("spike", extra ? F.spikeShort : F.spike, { width: 12, height, anchorY: 0 }),
     { name: "frontScrew" },
-    { name: "ske", y: height / 2, active: false, components: [armatureSpec(A.fireworks)] },
+    {
+      name: "ske",
+      y: height / 2,
+      width: 80,
+      height: 110,
+      active: false,
+      components: [armatureSpec(A.fireworks)],
+    },
   ];
   if (extra) children.push(N.picture("btn_lock", F.lock, { y: height / 2, width: 60, height: 60 }));
   return {
@@ -100,7 +107,8 @@ function nutPrefabs(): { front: Prefab; behind: Prefab } {
     name: "frontScrew",
     ...SPRK_NUT_SIZE,
     components: [comp(Sprite, (s: Sprite) => (s.spriteFrame = SprkFrontFrames[0]!)), comp(SprkNutJS)],
-    children: [{ name: "ya_ske", components: [armatureSpec(A.nut)] }],
+    // The spin plays on landing; its placeholder figure would cover the nut, so it is not drawn.
+    children: [{ name: "ya_ske", opacity: 0, components: [armatureSpec(A.nut)] }],
   });
   const behind = new Prefab("behindScrew", {
     name: "behindScrew",
@@ -291,7 +299,7 @@ function gameSpec(p: GamePrefabs): NodeSpec {
         x: -42,
         y: -120,
         active: false,
-        children: [N.picture("shou", F.hand, { width: 70, height: 70 }, [armatureSpec(A.hand)])],
+        children: [{ name: "shou", width: 60, height: 80, components: [armatureSpec(A.hand)] }],
       },
       N.picture(
         "message",
