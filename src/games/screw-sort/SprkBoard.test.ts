@@ -8,14 +8,15 @@ import type { Touch } from "#engine/input/Touch";
 import type { Driver } from "#engine/testing/Driver";
 import { slotY } from "./game/scripts/board/SprkScrewJS";
 import {
-  boardFaults,
   bootLevel,
+  moveRun,
+  restingFaults,
+  useProp,
   colours,
   endSprk,
   game,
   messages,
   openPanel,
-  pressBottom,
   pressPanel,
   screw,
   screwPoint,
@@ -39,34 +40,12 @@ const NEARLY_STUCK = [
   [4, 6, 7, 1, 4, 6, 7, ...ones(6, 2)],
 ];
 
-/** Every nut rests on its slot, front and back alike, with the fixture's nut count. */
-function expectResting(): void {
-  const nuts = game()
-    .screws()
-    .reduce((n, s) => n + s.count(), 0);
-  expect(boardFaults(game(), nuts)).toEqual([]);
-}
-
-function move(d: Driver, from: number, to: number): void {
-  tapScrew(d, from);
-  settle(d);
-  tapScrew(d, to);
-  settle(d);
-}
-
 /** Moves screw 3 onto screw 4 of the nearly stuck board and runs to the stuck state. */
 function makeStuck(d: Driver): void {
   tapScrew(d, 3);
   settle(d);
   tapScrew(d, 4);
   d.runUntil(() => game().gameState === "复活");
-}
-
-function buy(d: Driver, button: string): void {
-  pressBottom(d, button);
-  d.advance(0.6);
-  pressPanel(d, "btn_useAD");
-  settle(d);
 }
 
 describe("the tap window", () => {
@@ -126,7 +105,7 @@ describe("lifting a run and choosing a target", () => {
     settle(d);
     expect([0, 1, 2, 3].map(colours)).toEqual(before);
     expect(game().recordMoveArr).toEqual([]);
-    expectResting();
+    expect(restingFaults()).toEqual([]);
   });
 
   it("a run of 5 onto a matching top with 3 free slots moves 3, drops 2, and records one move of 3", () => {
@@ -135,11 +114,11 @@ describe("lifting a run and choosing a target", () => {
       [2, ...ones(5)],
       [...ones(13, 4), 1],
     ]);
-    move(d, 0, 1);
+    moveRun(d, 0, 1);
     expect(colours(0)).toEqual([2, 1, 1]);
     expect(colours(1)).toEqual([...ones(13, 4), 1, 1, 1, 1]);
     expect(game().recordMoveArr).toEqual([{ startId: 0, endId: 1, moveNum: 3 }]);
-    expectResting();
+    expect(restingFaults()).toEqual([]);
   });
 
   it("with nothing lifted, an empty screw only clicks and the locked extra screw offers itself; once bought, it takes 4 of a run of 6", () => {
@@ -158,13 +137,13 @@ describe("lifting a run and choosing a target", () => {
     tapScrew(d, 7);
     settle(d);
     expect(openPanel()).toBeNull();
-    move(d, 0, 7);
+    moveRun(d, 0, 7);
     expect([colours(0), colours(7)]).toEqual([
       [2, 1, 1],
       [1, 1, 1, 1],
     ]);
     expect(screw(7).isMax).toBe(false);
-    expectResting();
+    expect(restingFaults()).toEqual([]);
   });
 });
 
@@ -173,7 +152,7 @@ describe("completion", () => {
     const d = bootLevel(2);
     setBoard(d, [ones(16), [2, 1], [2, 2]]);
     const crafts = (): number => d.sounds().filter((s) => s === "craft").length;
-    move(d, 1, 0);
+    moveRun(d, 1, 0);
     expect(screw(0).isMax).toBe(true);
     expect(crafts()).toBe(1);
     expect(
@@ -205,7 +184,7 @@ describe("a stuck board", () => {
     pressPanel(d, "btn_reviveAD");
     settle(d);
     expect([openPanel(), game().isAddScrew, game().gameState]).toEqual([null, true, ""]);
-    move(d, 4, 7);
+    moveRun(d, 4, 7);
     expect(colours(7)).toEqual([7, 7]);
   });
 
@@ -225,7 +204,8 @@ describe("a stuck board", () => {
 
   it("with the extra screw already open and full opens the lose panel", () => {
     const d = bootLevel(2);
-    buy(d, "btn_addCol");
+    useProp(d, "btn_addCol");
+    settle(d);
     setBoard(d, [...NEARLY_STUCK, [3, 3, 3, 3]]);
     makeStuck(d);
     d.advance(1);
@@ -237,7 +217,8 @@ describe("pin to top", () => {
   it("on the bottom nut of a full screw puts it on top and every other nut one slot lower; a miss keeps the pin", () => {
     const d = bootLevel(2);
     setBoard(d, [[4, ...ones(16)], [2]]);
-    buy(d, "btn_pinned");
+    useProp(d, "btn_pinned");
+    settle(d);
     expect(game().isPinned).toBe(true);
     const foot = screw(1).node.getWorldPosition();
     const miss = { x: foot.x, y: foot.y + 300 };
@@ -258,7 +239,7 @@ describe("pin to top", () => {
         .front()
         .children.map((n) => n.getComponent("SprkNutJS")?.objY),
     ).toEqual(Array.from({ length: 17 }, (_, i) => i));
-    expectResting();
+    expect(restingFaults()).toEqual([]);
   });
 });
 

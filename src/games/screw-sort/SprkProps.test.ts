@@ -8,8 +8,10 @@ import type { Driver } from "#engine/testing/Driver";
 import {
   LATE_FRAMES,
   type SprkBoot,
-  boardFaults,
   bootLevel,
+  moveRun,
+  restingFaults,
+  useProp,
   colours,
   endSprk,
   game,
@@ -28,33 +30,11 @@ afterEach(() => endSprk());
 const ones = (n: number, c = 1): number[] => Array<number>(n).fill(c);
 const FIXTURE = [[2, 1, 1, 1], [4, 4], [], [6, ...ones(16)]];
 
-function expectResting(): void {
-  const nuts = game()
-    .screws()
-    .reduce((n, s) => n + s.count(), 0);
-  expect(boardFaults(game(), nuts)).toEqual([]);
-}
-
-function move(d: Driver, from: number, to: number): void {
-  tapScrew(d, from);
-  settle(d);
-  tapScrew(d, to);
-  settle(d);
-}
-
-/** Presses a prop's bottom button and "btn_useAD" on its offer. */
-function use(d: Driver, button: string): void {
-  pressBottom(d, button);
-  d.advance(0.6);
-  expect(openPanel()).toBe("propertyPrefab");
-  pressPanel(d, "btn_useAD");
-}
-
 const PROPS = [
   {
     button: "btn_revocation",
     prop: "撤回",
-    before: (d: Driver) => move(d, 0, 2),
+    before: (d: Driver) => moveRun(d, 0, 2),
     paid: () => expect([colours(0), colours(2), game().recordMoveArr]).toEqual([[2, 1, 1, 1], [], []]),
     unpaid: () => expect([colours(0), colours(2), game().recordMoveArr.length]).toEqual([[2], [1, 1, 1], 1]),
   },
@@ -97,7 +77,7 @@ describe("each prop, bought while a run is lifted", () => {
       tapScrew(d, 3);
       settle(d);
       expect(game().touch_node).toBe(screw(3));
-      use(d, button);
+      useProp(d, button);
       d.step(2);
       if (video !== "now") {
         expect(game().gameState).toBe(prop);
@@ -107,7 +87,7 @@ describe("each prop, bought while a run is lifted", () => {
       expect([game().touch_node, game().propertyType]).toEqual([null, ""]);
       if (pays) paid();
       else unpaid();
-      expectResting();
+      expect(restingFaults()).toEqual([]);
       expect(d.console.texts("error")).toEqual([]);
     },
   );
@@ -117,7 +97,7 @@ describe("the undo", () => {
   it("with nothing to undo shows its message for 0.8 s and asks for no video", () => {
     const d = bootLevel(2);
     setBoard(d, FIXTURE);
-    use(d, "btn_revocation");
+    useProp(d, "btn_revocation");
     expect(messages()).toEqual(["当前没有可以撤回的螺母"]);
     expect(d.console.has("触发视频")).toBe(false);
     d.advance(0.7);
@@ -129,28 +109,28 @@ describe("the undo", () => {
   it("reverses two moves newest first and records nothing of its own", () => {
     const d = bootLevel(2);
     setBoard(d, FIXTURE);
-    move(d, 0, 2);
-    move(d, 1, 4);
+    moveRun(d, 0, 2);
+    moveRun(d, 1, 4);
     expect(game().recordMoveArr).toEqual([
       { startId: 0, endId: 2, moveNum: 3 },
       { startId: 1, endId: 4, moveNum: 2 },
     ]);
-    use(d, "btn_revocation");
+    useProp(d, "btn_revocation");
     expect(game().gameState).toBe("播放动画");
     settle(d);
     expect([colours(0), colours(1), colours(2), colours(4)]).toEqual([[2], [4, 4], [1, 1, 1], []]);
-    use(d, "btn_revocation");
+    useProp(d, "btn_revocation");
     settle(d);
     expect([colours(0), colours(2), game().recordMoveArr]).toEqual([[2, 1, 1, 1], [], []]);
-    expectResting();
+    expect(restingFaults()).toEqual([]);
   });
 
   it("of a completing move leaves the screw incomplete, its fireworks hidden, taking taps again", () => {
     const d = bootLevel(2);
     setBoard(d, [ones(16), [2, 1]]);
-    move(d, 1, 0);
+    moveRun(d, 1, 0);
     expect(screw(0).isMax).toBe(true);
-    use(d, "btn_revocation");
+    useProp(d, "btn_revocation");
     settle(d);
     expect([screw(0).isMax, screw(0).node.getChildByName("ske")?.active, colours(1)]).toEqual([
       false,
@@ -168,9 +148,9 @@ describe("the undo", () => {
       [2, 1, 1],
       [4, 1],
     ]);
-    move(d, 0, 1);
+    moveRun(d, 0, 1);
     expect(colours(1)).toEqual([4, 1, 1, 1]);
-    use(d, "btn_pinned");
+    useProp(d, "btn_pinned");
     settle(d);
     const base = screw(1).node.getWorldPosition();
     d.touchStart({ x: base.x, y: base.y + 32.5 }).step();
@@ -178,7 +158,7 @@ describe("the undo", () => {
     settle(d);
     expect(colours(1)).toEqual([1, 1, 1, 4]);
     const videos = d.console.texts("log").filter((t) => t.includes("触发视频")).length;
-    use(d, "btn_revocation");
+    useProp(d, "btn_revocation");
     expect(messages()).toEqual(["当前没有可以撤回的螺母"]);
     expect(d.console.texts("log").filter((t) => t.includes("触发视频")).length).toBe(videos);
     expect(game().recordMoveArr).toEqual([]);
@@ -194,7 +174,7 @@ describe("the undo", () => {
     pressPanel(d, "btn_close");
     d.step(2);
     expect([openPanel(), game().propertyType]).toEqual([null, "置顶"]);
-    move(d, 0, 2);
+    moveRun(d, 0, 2);
     expect(game().recordMoveArr).toEqual([{ startId: 0, endId: 2, moveNum: 3 }]);
   });
 
@@ -215,7 +195,7 @@ describe("the undo", () => {
     settle(d);
     expect(colours(2)).toEqual([1, 1, 1]);
     expect(game().recordMoveArr).toHaveLength(1);
-    expectResting();
+    expect(restingFaults()).toEqual([]);
   });
 });
 
@@ -223,15 +203,15 @@ describe("the add-column prop once the extra screw is open", () => {
   it("offers no video and only returns the board to idle, a lifted run set back on its screw", () => {
     const d = bootLevel(2);
     setBoard(d, FIXTURE);
-    use(d, "btn_addCol");
+    useProp(d, "btn_addCol");
     settle(d);
     const videos = d.console.texts("log").filter((t) => t.includes("触发视频")).length;
     tapScrew(d, 0);
     settle(d);
-    use(d, "btn_addCol");
+    useProp(d, "btn_addCol");
     d.step(2);
     expect(d.console.texts("log").filter((t) => t.includes("触发视频")).length).toBe(videos);
     expect([game().gameState, game().touch_node, game().propertyType]).toEqual(["", null, ""]);
-    expectResting();
+    expect(restingFaults()).toEqual([]);
   });
 });

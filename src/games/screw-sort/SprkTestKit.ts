@@ -5,11 +5,10 @@
  */
 import "#engine/index";
 import type { Node } from "#engine/core/Node";
-import { boot, type Driver } from "#engine/testing/Driver";
-import type { MemoryBackend } from "#engine/storage/LocalStore";
+import type { Driver } from "#engine/testing/Driver";
 import { getApp } from "#platform/PlatformConst";
 import "#testing/AppChunks";
-import { endGameShell, gameShell, installGameShell } from "#testing/GameTestKit";
+import { bootAppMenu, endGameShell, gameShell, LATE_VIDEO_FRAMES, type MenuBoot } from "#testing/GameTestKit";
 import { registerApp } from "../../main";
 import { type SprockenGameJS, sprockenGameJS } from "./game/scripts/SprockenGameJS";
 import { Label } from "#engine/render/Label";
@@ -17,7 +16,7 @@ import { SprkLevelPrefabJS } from "./game/scripts/board/SprkLevelPrefabJS";
 import { SprkScrewJS } from "./game/scripts/board/SprkScrewJS";
 import { type SprkRecord, sprkLive } from "./game/scripts/data/SprkStoreInfo";
 import { SprkGamePrefabJS } from "./game/scripts/ui/SprkGamePrefabJS";
-import { screwPoint, touchAt, waitIdle } from "./SprkPlayer";
+import { boardFaults, screwPoint, touchAt, waitIdle } from "./SprkPlayer";
 
 export * from "./SprkPlayer";
 
@@ -40,13 +39,7 @@ export function storedLevels(normal: number, hard = 1): string {
 }
 
 /** How to boot. */
-export interface SprkBoot {
-  seed?: number;
-  storage?: Record<string, string>;
-  backend?: MemoryBackend;
-  /** How rewarded videos answer: at once (no native shell, the default), late or failing (an Android shell). */
-  video?: "now" | "late" | "failing";
-}
+export type SprkBoot = MenuBoot;
 
 /** The native shell of the last boot, when its videos answer late or fail. */
 export const sprkShell = gameShell;
@@ -55,25 +48,11 @@ export const sprkShell = gameShell;
 export const endSprk = endGameShell;
 
 /** Frames a late video answer waits. */
-export const LATE_FRAMES = 90;
+export const LATE_FRAMES = LATE_VIDEO_FRAMES;
 
 /** Opens the hub menu and presses the screw game's button; runs until "SprockenLevel" stands. */
 export function bootSprk(opts: SprkBoot = {}): Driver {
-  endSprk();
-  if (opts.video === "late" || opts.video === "failing") {
-    const shell = installGameShell();
-    if (opts.video === "late")
-      shell.answerAlways("showvideoAD", "playADSuccess", { delayFrames: LATE_FRAMES });
-    else shell.answerAlways("showvideoAD", "playADFailed", { delayFrames: 5 });
-  }
-  const d = boot({
-    setup: registerApp,
-    scene: "CollectionLoading",
-    seed: opts.seed ?? 1,
-    ...(opts.backend ? { backend: opts.backend } : { storage: opts.storage ?? {} }),
-  });
-  d.advance(8);
-  d.open("CollectionMenu").advance(0.5);
+  const d = bootAppMenu(opts, registerApp);
   enterFromMenu(d);
   return d;
 }
@@ -189,4 +168,28 @@ export function messages(): string[] {
   return (game().node.getChildByName("messageContent")?.children ?? []).map(
     (m) => m.getChildByName("str")?.getComponent(Label)?.string ?? "",
   );
+}
+
+/** Lifts screw `from`'s run and lands it on screw `to`, waiting for each. */
+export function moveRun(d: Driver, from: number, to: number): void {
+  tapScrew(d, from);
+  settle(d);
+  tapScrew(d, to);
+  settle(d);
+}
+
+/** Presses a prop's bottom button and "btn_useAD" on the offer it opens. */
+export function useProp(d: Driver, button: string): void {
+  pressBottom(d, button);
+  d.advance(0.6);
+  if (openPanel() !== "propertyPrefab") throw new Error(`${button} opened no prop offer`);
+  pressPanel(d, "btn_useAD");
+}
+
+/** What is wrong with the board's resting nuts, counting the nuts it holds now. */
+export function restingFaults(): string[] {
+  const nuts = game()
+    .screws()
+    .reduce((n, s) => n + s.count(), 0);
+  return boardFaults(game(), nuts);
 }
