@@ -9,7 +9,8 @@ import type { SprockenGameJS } from "./game/scripts/SprockenGameJS";
 import type { Node } from "#engine/core/Node";
 import { getActionCount } from "#engine/tween/NodeActions";
 import { type SprkScrewJS, slotY } from "./game/scripts/board/SprkScrewJS";
-import { SprkGameOneLevelArr } from "./game/scripts/data/SprkStoreInfo";
+import { SPRK_HARD_BOARD_KINDS, hardBoardOf } from "./game/scripts/data/SprkHardTables";
+import { SprkGameOneLevelArr, SprkGameTwoLevelArr } from "./game/scripts/data/SprkStoreInfo";
 import {
   type SprkBoard,
   type SprkScrewKind,
@@ -63,8 +64,14 @@ export function legalMoves(b: SprkBoard): SprkMove[] {
       if (to === from || b.done[to]) continue;
       const v = judgeMove(b, from, to);
       if (v.kind !== "move") continue;
-      // A whole single-coloured screw moved onto an empty one changes nothing.
-      if (b.cols[to]!.length === 0 && v.run === src.length) continue;
+      // A whole single-coloured screw moved onto an empty one changes nothing, unless a regular screw takes
+      // it from a screw that never completes.
+      if (
+        b.cols[to]!.length === 0 &&
+        v.run === src.length &&
+        !(b.kinds[to] === "screw" && b.kinds[from] !== "screw")
+      )
+        continue;
       out.push({ from, to, count: v.count });
     }
   }
@@ -159,6 +166,18 @@ export function normalBoard(level: number): SprkBoard {
 export function normalSolution(level: number): SprkMove[] {
   const path = solve(normalBoard(level));
   if (!path) throw new Error(`level ${level}: no solution found`);
+  return path;
+}
+
+/** A hard level's board as the rules see it at its start. */
+export function hardBoard(level: number): SprkBoard {
+  return boardOfTable(SprkGameTwoLevelArr[level - 1]!, SPRK_HARD_BOARD_KINDS[hardBoardOf(level)]!);
+}
+
+/** The solver's solution of a hard level (throws when none is found). */
+export function hardSolution(level: number): SprkMove[] {
+  const path = solve(hardBoard(level), true);
+  if (!path) throw new Error(`hard level ${level}: no solution found`);
   return path;
 }
 

@@ -122,3 +122,4 @@ export function setChooseLevelNum(n: number): void {
 }
 
 export { SprkGameOneLevelArr } from "./SprkLevelTables";
+export { SprkGameTwoGrayNutArr, SprkGameTwoLevelArr } from "./SprkHardTables";
