@@ -35,7 +35,10 @@ import {
   SprkPropFrames,
   sprkClips,
 } from "./SprkArt";
-import { SprockenGameJS } from "./game/scripts/SprockenGameJS";
+import { SPRK_HARD_BOARD_PATH, SprockenGameJS } from "./game/scripts/SprockenGameJS";
+import type { SprkScrewKind } from "./game/scripts/board/SprkBoardRules";
+import { SPRK_HARD_BOARD_KINDS } from "./game/scripts/data/SprkHardTables";
+import { SprkGameTwoLevelArr } from "./game/scripts/data/SprkStoreInfo";
 import { SprkLevelPrefabJS } from "./game/scripts/board/SprkLevelPrefabJS";
 import { SprkNutJS } from "./game/scripts/board/SprkNutJS";
 import { SprkScrewJS } from "./game/scripts/board/SprkScrewJS";
@@ -72,13 +75,26 @@ function armatureSpec(asset: DragonBonesAsset, playOnLoad = ""): ComponentSpec {
   });
 }
 
-function screwSpec(i: number, slots: number): NodeSpec {
-  const extra = slots < 17;
+const SCREW_NAMES: Readonly<Record<SprkScrewKind, string>> = {
+  screw: "screwNode",
+  extra: "screwNodeAD",
+  side: "screwNodeNull",
+};
+
+/** Each kind's rod and foot: regular screws white, side screws slate, the extra screw amber. */
+const SCREW_LOOKS = {
+  screw: { pan: F.pan, spike: F.spike },
+  side: { pan: F.panSide, spike: F.spikeSide },
+  extra: { pan: F.panExtra, spike: F.spikeShort },
+} as const;
+
+function screwSpec(kind: SprkScrewKind, slots: number, x: number, y: number): NodeSpec {
   const height = slots * 40 + 10;
+  const look = SCREW_LOOKS[kind];
   const children: NodeSpec[] = [
-    N.picture("pan", extra ? F.panExtra : F.pan, { y: 0, width: 84, height: 22 }),
+    N.picture("pan", look.pan, { y: 0, width: 84, height: 22 }),
     { name: "behindScrew" },
-    N.picture("spike", extra ? F.spikeShort : F.spike, { width: 12, height, anchorY: 0 }),
+    N.picture("spike", look.spike, { width: 12, height, anchorY: 0 }),
     { name: "frontScrew" },
     {
       name: "ske",
@@ -89,11 +105,12 @@ function screwSpec(i: number, slots: number): NodeSpec {
       components: [armatureSpec(A.fireworks)],
     },
   ];
-  if (extra) children.push(N.picture("btn_lock", F.lock, { y: height / 2, width: 60, height: 60 }));
+  if (kind === "extra")
+    children.push(N.picture("btn_lock", F.lock, { y: height / 2, width: 60, height: 60 }));
   return {
-    name: extra ? "screwNodeAD" : "screwNode",
-    x: screwX(i),
-    y: SPRK_SCREW_FOOT_Y,
+    name: SCREW_NAMES[kind],
+    x,
+    y,
     width: SPRK_SCREW_PITCH,
     height,
     anchorY: 0,
@@ -119,9 +136,9 @@ function nutPrefabs(): { front: Prefab; behind: Prefab } {
   return { front, behind };
 }
 
-function levelPrefab(front: Prefab, behind: Prefab): Prefab {
-  return new Prefab("SprkLevelPrefab", {
-    name: "SprkLevelPrefab",
+function boardPrefab(name: string, screws: NodeSpec[], front: Prefab, behind: Prefab): Prefab {
+  return new Prefab(name, {
+    name,
     components: [
       comp(SprkLevelPrefabJS, (b: SprkLevelPrefabJS) => {
         b.frontScrewImgArr = [...SprkFrontFrames];
@@ -130,8 +147,38 @@ function levelPrefab(front: Prefab, behind: Prefab): Prefab {
         b.behindScrewPrefab = behind;
       }),
     ],
-    children: [...Array.from({ length: 7 }, (_, i) => screwSpec(i, 17)), screwSpec(7, 4)],
+    children: screws,
   });
+}
+
+/** The normal board: seven regular screws and the extra one in a row. */
+function levelPrefab(front: Prefab, behind: Prefab): Prefab {
+  const screws = [
+    ...Array.from({ length: 7 }, (_, i) => screwSpec("screw", 17, screwX(i), SPRK_SCREW_FOOT_Y)),
+    screwSpec("extra", 4, screwX(7), SPRK_SCREW_FOOT_Y),
+  ];
+  return boardPrefab("SprkLevelPrefab", screws, front, behind);
+}
+
+/** The hard boards' rows: regular screws below, side screws and the extra one above. */
+export const SPRK_HARD_ROWS = { lower: -480, upper: 40 } as const;
+
+/** Hard board k (1 to 5), one screw per column of its levels, the regular ones spread along the lower row. */
+function hardPrefab(k: number, front: Prefab, behind: Prefab): Prefab {
+  const kinds = SPRK_HARD_BOARD_KINDS[k]!;
+  const slots = SprkGameTwoLevelArr[k - 1]!.map((c) => c.length);
+  const spread = (n: number, gap: number): number[] =>
+    Array.from({ length: n }, (_, i) => (i - (n - 1) / 2) * gap);
+  const lower = spread(kinds.filter((c) => c === "screw").length, 140);
+  const upper = spread(kinds.filter((c) => c !== "screw").length, 180);
+  let l = 0;
+  let u = 0;
+  const screws = kinds.map((kind, i) =>
+    kind === "screw"
+      ? screwSpec(kind, slots[i]!, lower[l++]!, SPRK_HARD_ROWS.lower)
+      : screwSpec(kind, slots[i]!, upper[u++]!, SPRK_HARD_ROWS.upper),
+  );
+  return boardPrefab("SprkLevel" + k, screws, front, behind);
 }
 
 function panelButton(name: string, text: string, x: number, y: number, children: NodeSpec[] = []): NodeSpec {
@@ -410,6 +457,7 @@ export function registerSprkScenes(engine: Engine): void {
   for (const [key, path] of Object.entries(SPRK_PREFAB_PATHS)) {
     assets.register(path, byKey[key as keyof typeof SPRK_PREFAB_PATHS]);
   }
+  for (let k = 1; k <= 5; k++) assets.register(SPRK_HARD_BOARD_PATH + k, hardPrefab(k, front, behind));
   for (const clip of sprkClips()) assets.register("SprockenRes/music/" + clip.name, clip);
   engine.registerScene("SprockenLevel", (scene) => scene.addChild(build(levelSpec(loading))));
   engine.registerScene("SprockenGame", (scene) =>

@@ -14,7 +14,7 @@ import { type SprockenGameJS, sprockenGameJS } from "./game/scripts/SprockenGame
 import { Label } from "#engine/render/Label";
 import { SprkLevelPrefabJS } from "./game/scripts/board/SprkLevelPrefabJS";
 import { SprkScrewJS } from "./game/scripts/board/SprkScrewJS";
-import { type SprkRecord, sprkLive } from "./game/scripts/data/SprkStoreInfo";
+import { setGameType, SPRK_HARD_MODE, type SprkRecord, sprkLive } from "./game/scripts/data/SprkStoreInfo";
 import { SprkGamePrefabJS } from "./game/scripts/ui/SprkGamePrefabJS";
 import { boardFaults, screwPoint, touchAt, waitIdle } from "./SprkPlayer";
 
@@ -192,4 +192,35 @@ export function restingFaults(): string[] {
     .screws()
     .reduce((n, s) => n + s.count(), 0);
   return boardFaults(game(), nuts);
+}
+
+/** From the hub menu into the hard mode's level select (as the road leaves it), then into hard level `n`. */
+export function bootHard(n: number, opts: SprkBoot & { normal?: number; hard?: number } = {}): Driver {
+  const storage = { ...(opts.storage ?? {}), [sprkKey()]: storedLevels(opts.normal ?? 1, opts.hard ?? n) };
+  const d = bootSprk({ ...opts, storage });
+  setGameType(SPRK_HARD_MODE);
+  d.engine.loadScene("SprockenLevel");
+  runToScene(d, "SprockenLevel");
+  d.tap(cells(d)[n - 1]!, { force: true });
+  runToScene(d, "SprockenGame");
+  d.runUntil(() => game().levelNode !== null, 5);
+  d.advance(0.6);
+  return d;
+}
+
+/** The builder of the running board. */
+export function builder(): SprkLevelPrefabJS {
+  const b = game().levelNode?.getComponent(SprkLevelPrefabJS);
+  if (!b) throw new Error("no board");
+  return b;
+}
+
+/** The front sprite of the nut built at column x, slot y. */
+export function builtNut(x: number, y: number): Node {
+  const n = builder().nutArr.find((s) => {
+    const nut = s.getComponent("SprkNutJS");
+    return s.name.startsWith("front") && nut?.objX === x && nut.objY === y;
+  });
+  if (!n) throw new Error(`no nut built at (${x}, ${y})`);
+  return n;
 }

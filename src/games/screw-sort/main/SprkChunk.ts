@@ -1,3 +1,4 @@
+import type { Component } from "#engine/core/Component";
 import type { Engine } from "#engine/core/Engine";
 import { localStore } from "#engine/storage/LocalStore";
 import {
@@ -10,6 +11,7 @@ import { fillSounds } from "#shell/SmallGameSoundMgr";
 import { registerSprkScenes } from "../SprkScenes";
 import {
   setGameType,
+  SPRK_HARD_MODE,
   SPRK_NORMAL_MODE,
   SprkAudios,
   SprkSaveStorageInfo,
@@ -29,17 +31,34 @@ export function restoreSprkRecord(): void {
   if (stored && recordProblems(SprkStorage, stored).length > 0) SprkSaveStorageInfo();
 }
 
+/** The loader's preparation: the clips, then (on success) the record; `done` says whether it went well. */
+export function prepare(owner: Component, done: (ok: boolean) => void): void {
+  const fill = fillSounds(SprkSoundMgr, SprkAudios);
+  loadAudioFolder(owner, "SprockenRes/music/", (clips) => {
+    if (clips) {
+      fill(clips);
+      restoreSprkRecord();
+    }
+    done(clips !== null);
+  });
+}
+
 /**
  * The screw sorting game's loader: its clips; when they end the normal mode is chosen (also after a
  * failure); only on success the clips, the record and, 1 s later, "SprockenLevel".
  */
 export function load(dialog: CollectionDialogLoading): void {
-  const fill = fillSounds(SprkSoundMgr, SprkAudios);
-  loadAudioFolder(dialog, "SprockenRes/music/", (clips) => {
+  prepare(dialog, (ok) => {
     setGameType(SPRK_NORMAL_MODE);
-    if (!clips) return;
-    fill(clips);
-    restoreSprkRecord();
-    dialog.after(1, () => openScene("SprockenLevel"));
+    if (ok) dialog.after(1, () => openScene("SprockenLevel"));
+  });
+}
+
+/** The development road into the hard mode: the loader's preparation, the hard mode, its level select. */
+export function openHardMode(owner: Component): void {
+  prepare(owner, (ok) => {
+    if (!ok) return;
+    setGameType(SPRK_HARD_MODE);
+    openScene("SprockenLevel");
   });
 }

@@ -1,6 +1,7 @@
 import type { Node } from "#engine/core/Node";
 import { NodeEvent } from "#engine/core/Node";
-import { instantiate, type Prefab } from "#engine/core/Prefab";
+import { resources } from "#engine/assets/Resources";
+import { instantiate, Prefab } from "#engine/core/Prefab";
 import { now, random } from "#engine/core/Sources";
 import type { Touch } from "#engine/input/Touch";
 import { Label } from "#engine/render/Label";
@@ -8,14 +9,18 @@ import { ArmatureDisplay } from "#engine/skeleton/ArmatureDisplay";
 import { stopAllActions } from "#engine/tween/NodeActions";
 import { tween } from "#engine/tween/Tween";
 import { getAdUtils } from "#platform/PlatformConst";
-import { SmallGameController, controllerGlobal } from "#shell/SmallGameController";
+import { SmallGameController, controllerGlobal, overlayThenLoad } from "#shell/SmallGameController";
 import { showCopiedMessage } from "#shell/SmallGameMessage";
 import { openPanels } from "#shell/SmallGamePanels";
 import { type SprkBoard, completes, isStuck, isWon, judgeMove, topRunLength } from "./board/SprkBoardRules";
 import { SprkLevelPrefabJS } from "./board/SprkLevelPrefabJS";
 import { SprkNutJS } from "./board/SprkNutJS";
 import { SprkScrewJS, slotY } from "./board/SprkScrewJS";
+import { hardBoardOf } from "./data/SprkHardTables";
 import { getChooseLevelNum, isHardMode, SprkSoundMgr } from "./data/SprkStoreInfo";
+
+/** Resource path of the hard boards, followed by the board's number (1 to 5). */
+export const SPRK_HARD_BOARD_PATH = "SprockenRes/gameLevel/SprkLevel";
 
 /*
  * The screw board's controller on the game scene's canvas: the hit test, lifting a run, moving it, the
@@ -134,18 +139,36 @@ export class SprockenGameJS extends SmallGameController {
     if (this.levelNum) this.levelNum.string = String(getChooseLevelNum());
   }
 
-  /** Builds the board under the content node. */
+  /** Builds the board under the content node: the normal prefab at once, a hard board loaded by path. */
   initCreateGameFun(): void {
     const content = this.gameContentNode;
-    if (!content || !this.gameLevelPrefabArr) return;
+    if (!content) return;
     content.destroyAllChildren();
-    if (this.titleNode) this.titleNode.active = isHardMode();
-    const board = instantiate(this.gameLevelPrefabArr);
+    const hard = isHardMode();
+    if (this.titleNode) this.titleNode.active = hard;
+    if (this.handNode && (hard || getChooseLevelNum() !== 1)) this.handNode.active = false;
+    if (!hard) {
+      if (this.gameLevelPrefabArr) this.placeBoard(instantiate(this.gameLevelPrefabArr));
+      if (getChooseLevelNum() === 1) this.handTweenFun();
+      return;
+    }
+    const path = SPRK_HARD_BOARD_PATH + hardBoardOf(getChooseLevelNum());
+    resources.load(path, Prefab, (err, prefab) => {
+      if (!this.isValid) return;
+      if (err || !prefab) {
+        // Without its board the level cannot be played: back to the level select, as a panel would go.
+        console.error("加载关卡失败:" + path, err);
+        overlayThenLoad(this, this.gameLoadPrefab, this.node, "SprockenLevel");
+        return;
+      }
+      this.placeBoard(instantiate(prefab));
+    });
+  }
+
+  private placeBoard(board: Node): void {
     this.levelNode = board;
     this.addScrewNode = board.getChildByName("screwNodeAD");
-    content.addChild(board);
-    if (getChooseLevelNum() === 1) this.handTweenFun();
-    else if (this.handNode) this.handNode.active = false;
+    this.gameContentNode?.addChild(board);
   }
 
   /** The header and footer fly in from either side. */
@@ -329,7 +352,7 @@ export class SprockenGameJS extends SmallGameController {
       this.inFlight += list.length;
     }
     const container = target.layer(layer);
-    const rise = RISE_NORMAL;
+    const rise = isHardMode() ? this.hardRise(source, target, container) : RISE_NORMAL;
     const last = list.length - 1;
     list.forEach((n, i) => {
       stopAllActions(n);
@@ -343,6 +366,16 @@ export class SprockenGameJS extends SmallGameController {
         .call(() => this.landedFun(target, n, layer, i === last))
         .start();
     });
+  }
+
+  /**
+   * The hard boards' rise, in the target container's frame: 100 px above the source's top slot, raised by
+   * how much higher the target screw stands, when it does.
+   */
+  hardRise(source: SprkScrewJS, target: SprkScrewJS, container: Node): number {
+    const top = source.front().localToWorld({ x: 0, y: source.first_y + this.moveY });
+    const above = target.node.getWorldPosition().y - source.node.getWorldPosition().y;
+    return container.worldToLocal(top).y + Math.max(0, above);
   }
 
   private landedFun(target: SprkScrewJS, n: Node, layer: 1 | 2, last: boolean): void {
