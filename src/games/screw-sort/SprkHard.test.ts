@@ -4,6 +4,8 @@
  * record's second entry, and a board that fails to load.
  */
 import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "#engine/core/Node";
+import { runToScene as runHubTo, startHub, stopHub } from "#testing/HubTestKit";
 import { slotY } from "./game/scripts/board/SprkScrewJS";
 import { getChooseLevelNum } from "./game/scripts/data/SprkStoreInfo";
 import {
@@ -148,5 +150,44 @@ describe("a hard board that fails to load", () => {
     d.advance(0.9);
     expect(d.engine.getScene()?.name).toBe("SprockenGame");
     runToScene(d, "SprockenLevel");
+  });
+});
+
+describe("the development road screw-hard", () => {
+  afterEach(() => stopHub());
+
+  it("opens the hard level select after the launch, 15 cells open up to the record's second entry; the hub's entry is normal again", async () => {
+    const hub = await startHub({
+      road: "screw-hard",
+      agreed: true,
+      storage: { [sprkKey()]: storedLevels(9, 4) },
+    });
+    const { d } = hub;
+    runHubTo(hub, "SprockenLevel", 30);
+    d.advance(1);
+    const data = await import("./game/scripts/data/SprkStoreInfo");
+    const { sprockenGameJS } = await import("./game/scripts/SprockenGameJS");
+    const cells = (): Node[] =>
+      d.node("Canvas/scrollView/content").children.filter((c) => c.name === "levelItem");
+    expect(data.getGameType()).toBe("困难模式");
+    expect(cells().map((c) => c.getChildByName("lock")!.active)).toEqual(
+      Array.from({ length: 15 }, (_, i) => i >= 4),
+    );
+    d.tap(cells()[1]!, { force: true });
+    runHubTo(hub, "SprockenGame");
+    d.runUntil(() => sprockenGameJS()?.levelNode?.name === "SprkLevel2", 5);
+    d.tap("Canvas/bottom/btn_pause");
+    d.advance(0.6);
+    d.tap("Canvas/SprkGamePrefab/pausePrefab/btn_back");
+    runHubTo(hub, "SprockenLevel");
+    d.advance(1);
+    d.tap("Canvas/btn_back");
+    runHubTo(hub, "CollectionMenu");
+    d.advance(1);
+    d.tap("Canvas/ScrollView/content/btn11", { force: true });
+    runHubTo(hub, "SprockenLevel");
+    expect([data.getGameType(), cells().length]).toEqual(["开始游戏", 30]);
+    expect(cells().filter((c) => !c.getChildByName("lock")!.active)).toHaveLength(9);
+    expect(d.console.texts("error")).toEqual([]);
   });
 });
