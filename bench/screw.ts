@@ -2,7 +2,8 @@
  * Screw game benchmark, two figures:
  * (a) level 30 solved by the scripted player (170 nut sprites, runs of up to 17 nuts in flight): simulated
  *     over real time and milliseconds per frame;
- * (b) 30 round trips level select -> level 30 -> level select on the whole app: live nodes, tweens and
+ * (b) hard level 15 solved by the scripted player on the two-row board: the same two figures;
+ * (c) 30 round trips level select -> level 30 -> level select on the whole app: live nodes, tweens and
  *     schedules at the start and after, and the heap growth (under 5 MB); both printed.
  * Printed figures, not timed tests; `npm run bench` runs it with --expose-gc.
  */
@@ -10,10 +11,12 @@ import "#engine/index";
 import type { Driver } from "#engine/testing/Driver";
 import "#testing/AppChunks";
 import {
+  bootHard,
   bootLevel,
   cells,
   endSprk,
   game,
+  hardSolution,
   normalSolution,
   openLevel,
   playSolution,
@@ -40,6 +43,24 @@ function benchLevel30(): string[] {
   return [
     `screw level 30: ${path.length} moves by the scripted player to the win panel (${won ? "shown" : "NOT shown"}) in ${(frames * DT).toFixed(1)} s of game time (${frames} frames)`,
     `screw level 30: ${((frames * DT) / real).toFixed(0)}x real time, ${((real * 1000) / frames).toFixed(3)} ms per frame`,
+  ];
+}
+
+function benchHard15(): string[] {
+  const path = hardSolution(15);
+  const d = bootHard(15);
+  const t0 = process.hrtime.bigint();
+  const f0 = d.frame;
+  playSolution(d, game, path);
+  d.advance(1.1);
+  const frames = d.frame - f0;
+  const real = seconds(t0);
+  const won = d.find("Canvas/SprkGamePrefab/winGamePrefab")?.active === true;
+  d.console.stop();
+  endSprk();
+  return [
+    `screw hard level 15: ${path.length} moves by the scripted player to the win panel (${won ? "shown" : "NOT shown"}) in ${(frames * DT).toFixed(1)} s of game time (${frames} frames)`,
+    `screw hard level 15: ${((frames * DT) / real).toFixed(0)}x real time, ${((real * 1000) / frames).toFixed(3)} ms per frame`,
   ];
 }
 
@@ -79,5 +100,5 @@ function benchRoundTrips(): string[] {
 export function runScrewBench(): string[] {
   // A first, untimed play compiles the game's code.
   benchLevel30();
-  return [...benchLevel30(), ...benchRoundTrips()];
+  return [...benchLevel30(), ...benchHard15(), ...benchRoundTrips()];
 }
