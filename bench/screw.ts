@@ -21,6 +21,7 @@ import {
   openLevel,
   playSolution,
   sprkKey,
+  type SprkMove,
   storedLevels,
 } from "#games/screw-sort/SprkTestKit";
 import { runToScene, roundTrips, seconds, tripLines } from "./benchKit";
@@ -28,9 +29,8 @@ import { runToScene, roundTrips, seconds, tripLines } from "./benchKit";
 const DT = 1 / 60;
 const TRIPS = 30;
 
-function benchLevel30(): string[] {
-  const path = normalSolution(30);
-  const d = bootLevel(30);
+/** Replays a solution on a booted level to the win panel: game time over real time and ms per frame. */
+function benchSolved(label: string, d: Driver, path: readonly SprkMove[]): string[] {
   const t0 = process.hrtime.bigint();
   const f0 = d.frame;
   playSolution(d, game, path);
@@ -41,28 +41,20 @@ function benchLevel30(): string[] {
   d.console.stop();
   endSprk();
   return [
-    `screw level 30: ${path.length} moves by the scripted player to the win panel (${won ? "shown" : "NOT shown"}) in ${(frames * DT).toFixed(1)} s of game time (${frames} frames)`,
-    `screw level 30: ${((frames * DT) / real).toFixed(0)}x real time, ${((real * 1000) / frames).toFixed(3)} ms per frame`,
+    `${label}: ${path.length} moves by the scripted player to the win panel (${won ? "shown" : "NOT shown"}) in ${(frames * DT).toFixed(1)} s of game time (${frames} frames)`,
+    `${label}: ${((frames * DT) / real).toFixed(0)}x real time, ${((real * 1000) / frames).toFixed(3)} ms per frame`,
   ];
 }
 
-function benchHard15(): string[] {
+const benchLevel30 = (): string[] => {
+  const path = normalSolution(30);
+  return benchSolved("screw level 30", bootLevel(30), path);
+};
+
+const benchHard15 = (): string[] => {
   const path = hardSolution(15);
-  const d = bootHard(15);
-  const t0 = process.hrtime.bigint();
-  const f0 = d.frame;
-  playSolution(d, game, path);
-  d.advance(1.1);
-  const frames = d.frame - f0;
-  const real = seconds(t0);
-  const won = d.find("Canvas/SprkGamePrefab/winGamePrefab")?.active === true;
-  d.console.stop();
-  endSprk();
-  return [
-    `screw hard level 15: ${path.length} moves by the scripted player to the win panel (${won ? "shown" : "NOT shown"}) in ${(frames * DT).toFixed(1)} s of game time (${frames} frames)`,
-    `screw hard level 15: ${((frames * DT) / real).toFixed(0)}x real time, ${((real * 1000) / frames).toFixed(3)} ms per frame`,
-  ];
-}
+  return benchSolved("screw hard level 15", bootHard(15), path);
+};
 
 function oneTrip(d: Driver): void {
   openLevel(d, 30);

@@ -34,20 +34,16 @@ import {
 afterEach(() => endSprk());
 
 describe("hard boards", () => {
-  it.each([
-    { level: 1, board: "SprkLevel1" },
-    { level: 2, board: "SprkLevel2" },
-    { level: 4, board: "SprkLevel4" },
-    { level: 5, board: "SprkLevel5" },
-    { level: 11, board: "SprkLevel5" },
-    { level: 15, board: "SprkLevel5" },
-  ])("level $level is played on $board, with the hint shown and no hand", ({ level, board }) => {
-    const d = bootHard(level);
-    expect(game().levelNode?.name).toBe(board);
-    expect(d.node("Canvas/title").active).toBe(true);
-    expect(d.node("Canvas/hand").active).toBe(false);
-    expect(restingFaults()).toEqual([]);
-  });
+  it.each(Array.from({ length: 15 }, (_, i) => ({ level: i + 1, board: "SprkLevel" + Math.min(i + 1, 5) })))(
+    "level $level is played on $board, with the hint shown and no hand",
+    ({ level, board }) => {
+      const d = bootHard(level);
+      expect(game().levelNode?.name).toBe(board);
+      expect(d.node("Canvas/title").active).toBe(true);
+      expect(d.node("Canvas/hand").active).toBe(false);
+      expect(restingFaults()).toEqual([]);
+    },
+  );
 
   it("draw level 1's nut at (0, 1) grey until the two nuts of colour 2 above it have moved and landed", () => {
     const d = bootHard(1);
