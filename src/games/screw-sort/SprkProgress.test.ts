@@ -21,6 +21,7 @@ import {
   runToScene,
   sprkKey,
   storedLevels,
+  tapScrew as tapScrewAt,
 } from "./SprkTestKit";
 import { Label } from "#engine/render/Label";
 import type { Driver } from "#engine/testing/Driver";
@@ -53,6 +54,18 @@ describe("the level select", () => {
     expect([d.engine.getScene()?.name, d.sounds().length]).toEqual(["SprockenLevel", sounds]);
     d.tap("Canvas/btn_back");
     runToScene(d, "CollectionMenu");
+  });
+
+  it("taps on two cells before the overlay each preload, and the level tapped last is played", () => {
+    const d = bootSprk({ storage: { [sprkKey()]: storedLevels(7) } });
+    for (const i of [2, 5]) {
+      const p = d.centreOf(cells(d)[i]!);
+      d.touchStart(p);
+      d.touchEnd(p);
+    }
+    d.step(1);
+    runToScene(d, "SprockenGame");
+    expect([getChooseLevelNum(), d.label("Canvas/top/levelNum")]).toEqual([6, "6"]);
   });
 
   it("a cell shows the overlay once its scene is preloaded and opens the level 1 s later", () => {
@@ -96,6 +109,26 @@ describe("a win", () => {
       expect(d.label("Canvas/top/levelNum")).toBe(String(current));
     },
   );
+});
+
+describe("a win while the pause panel is up", () => {
+  it("opens the win panel, and saves, once the pause panel has gone", () => {
+    const d = bootLevel(4, { stored: 4 });
+    const path = normalSolution(4);
+    playSolution(d, game, path.slice(0, -1));
+    const last = path[path.length - 1]!;
+    tapScrewAt(d, last.from);
+    d.step(12);
+    tapScrewAt(d, last.to);
+    pressBottom(d, "btn_pause");
+    d.advance(2.5);
+    expect(openPanel()).toBe("pausePrefab");
+    expect(record().SprkLevelTypeNumArr[0]!.levelNum).toBe(4);
+    pressPanel(d, "btn_continue");
+    d.advance(0.6);
+    expect(openPanel()).toBe("winGamePrefab");
+    expect(record().SprkLevelTypeNumArr[0]!.levelNum).toBe(5);
+  });
 });
 
 describe("the pause panel", () => {
