@@ -4,8 +4,16 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type Bundle, buildBundle } from "../e2e/bundle";
 import { ROOT } from "../e2e/harness";
 
-// What only a test page's code contains: the query reading, the fixture loader, the hook and its capture.
-const TEST_PAGE_MARKS = ["URLSearchParams", "location.search", 'no fixture "', "__quenmoor", "consoleLines"];
+// What only a test page's code contains: the query reading, the fixture loader, the development roads, the hook
+// and its capture.
+const TEST_PAGE_MARKS = [
+  "URLSearchParams",
+  "location.search",
+  'no fixture "',
+  'no road "',
+  "__quenmoor",
+  "consoleLines",
+];
 const FIXTURES = readdirSync(join(ROOT, "web", "fixtures")).map((f) => f.replace(/\.ts$/, ""));
 
 function scripts(b: Bundle): string[] {

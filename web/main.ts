@@ -4,7 +4,7 @@
  * has ended, the loop stops and the page shows a notice of its own (web/endedNotice.ts).
  *
  * A shipped page always opens the launch scene. A test page (`__TEST_PAGE__`, see vite.config.ts) also takes
- * `?scene=` and `?fixture=` (web/testPages.ts) and carries the test hook `window.__quenmoor`
+ * `?scene=` and `?fixture=` (web/testPages.ts) and `?road=` (src/DevRoads.ts), and carries the test hook `window.__quenmoor`
  * (web/testHook.ts); a shipped bundle has none of that code.
  */
 // First: the console capture, before any other module can log.
@@ -136,6 +136,9 @@ function boot(): void {
   };
 
   if (__TEST_PAGE__) {
+    // A development road (`?road=<name>`, src/DevRoads.ts) takes over once the launch is through.
+    const road = new URLSearchParams(window.location.search).get("road");
+    if (road !== null) void import("../src/DevRoads").then((m) => m.takeRoad(road));
     openFromQuery(window.location.search, FIRST_SCENE, {
       engine,
       open,

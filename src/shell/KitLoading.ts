@@ -108,6 +108,14 @@ export const KIT_LOADING_PLANS = Object.freeze({
   },
 } satisfies Record<string, KitLoadingPlan>);
 
+// A development road that opens its own first scene in place of the plan's (null in a normal start).
+let firstSceneRoad: ((owner: Component) => boolean) | null = null;
+
+/** Sets the road that takes over after the launch (true: it opened its scene), or none. */
+export function setFirstSceneRoad(road: ((owner: Component) => boolean) | null): void {
+  firstSceneRoad = road;
+}
+
 /** The loading family; a copy names its plan, loader, platform and set-up. */
 export abstract class KitLoading extends Component {
   /** The fill whose width shows the progress (anchored at its left edge). */
@@ -183,6 +191,7 @@ export abstract class KitLoading extends Component {
   private enter(platform: KitStartup | null): void {
     if (!this.isValid) return;
     platform?.executeShowStartVideo();
+    if (firstSceneRoad?.(this)) return;
     getEngine().loadScene(this.plan.firstScene);
   }
 

@@ -95,8 +95,17 @@ export interface MessageBusy {
 /** The busy state of the copied form. */
 export const MESSAGE_STATE = "消息";
 
-/** The copied form: a shown copy of `template` under `content`; the controller reads "消息" meanwhile. */
-export function showCopiedMessage(owner: MessageBusy, template: Node, content: Node, text: string): Node {
+/**
+ * The copied form: a shown copy of `template` under `content`; the controller reads "消息" meanwhile. Its end
+ * makes the board idle only while the state is still "消息" and `mayIdle` (when given) agrees.
+ */
+export function showCopiedMessage(
+  owner: MessageBusy,
+  template: Node,
+  content: Node,
+  text: string,
+  mayIdle?: () => boolean,
+): Node {
   const node = instantiate(template);
   node.active = true;
   writeText(node, "str", text);
@@ -107,7 +116,7 @@ export function showCopiedMessage(owner: MessageBusy, template: Node, content: N
     .to(0.3, { y: 0 })
     .delay(0.5)
     .call(() => {
-      if (owner.gameState === MESSAGE_STATE) owner.gameState = "";
+      if (owner.gameState === MESSAGE_STATE && (!mayIdle || mayIdle())) owner.gameState = "";
       node.destroy();
     })
     .start();

@@ -18,6 +18,7 @@ import { corvMonkey } from "#games/cinema/CorvMonkey";
 import { dorrMonkey } from "#games/grocery/DorrMonkey";
 import { lunqMonkey } from "#games/nail-polish/LunqMonkey";
 import { yarwMonkey } from "#games/feeding/YarwMonkey";
+import { sprkMonkey } from "#games/screw-sort/SprkMonkey";
 import { coffeMonkey } from "#games/coffee-shop/CoffeMonkey";
 import { pimbMonkey } from "#games/snack-stall/PimbMonkey";
 import { snorvelMonkey } from "#games/story-frame/SnorvelMonkey";
@@ -81,6 +82,7 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
   corvMonkey,
   lunqMonkey,
   yarwMonkey,
+  sprkMonkey,
 ];
 
 /*
@@ -88,12 +90,7 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
  * preloads, or a first prefab) that are not registered, and each refusal is one error line. These and
  * nothing else.
  */
-// prettier-ignore
-const UNBUILT_LOADS = [
-  "Quelby",
-  "SprockenLevel",
-  "Menu",
-];
+const UNBUILT_LOADS = ["Quelby", "Menu"];
 const UNBUILT_PRELOADS = ["Menu", "Game"];
 /** Scenes that a built game asks for and does not have yet. */
 const UNBUILT_GAME_LOADS = MONKEY_GAMES.flatMap((g) => g.notBuilt?.loads ?? []);
@@ -146,6 +143,8 @@ export interface MonkeyOptions {
   videos?: MonkeyVideos;
   /** Values put in the run's fresh store (a game's record further on, say). */
   storage?: Record<string, string>;
+  /** A development road taken after the launch (src/DevRoads.ts), and the scene it opens. */
+  road?: { name: string; scene: string };
 }
 
 /** How rewarded videos answer in a run. */
@@ -211,7 +210,11 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
   const { seed, jam = false, videos = "at once", minutes = MINUTES } = opts;
   // Videos answered at once need no native shell.
   const answer = videos === "at once" ? null : VIDEO_ANSWERS[videos];
-  const hub = await startHub({ storage: opts.storage, ...(answer ? { native: "Android" as const } : {}) });
+  const hub = await startHub({
+    storage: opts.storage,
+    ...(answer ? { native: "Android" as const } : {}),
+    ...(opts.road ? { road: opts.road.name } : {}),
+  });
   if (answer) hub.shell?.answerAlways("showvideoAD", answer.reply, { delayFrames: answer.delayFrames });
   const d = hub.d;
   const { SeededRandom, setSources } = await import("#engine/core/Sources");
@@ -237,7 +240,7 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
   d.runUntil(() => d.find(AGREE)?.activeInHierarchy === true, 20);
   d.advance(0.5);
   d.tap(AGREE);
-  runToScene(hub, "CollectionHome");
+  runToScene(hub, opts.road?.scene ?? "CollectionHome");
 
   const end = d.time + minutes * 60;
   const scenes = new Set<string>();

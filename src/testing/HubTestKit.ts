@@ -48,6 +48,8 @@ export interface HubStart {
   adapters?: Record<string, () => StoreAdapter>;
   /** The agreement counts as accepted on an earlier run. */
   agreed?: boolean;
+  /** A development road (src/DevRoads.ts) taken once the launch is through. */
+  road?: string;
 }
 
 let last: HubModules | null = null;
@@ -70,6 +72,7 @@ export async function startHub(opts: HubStart = {}) {
   }
   const backend = opts.backend ?? new m.storage.MemoryBackend(opts.storage ?? {});
   if (opts.agreed) backend.setItem(platform.agreementKey(), "1");
+  if (opts.road !== undefined) (await import("../DevRoads")).takeRoad(opts.road);
   const d = m.driver.boot({ setup: m.main.registerApp, scene: "CollectionLoading", backend });
   lastCapture = d.console;
   return { m, d, http, shell, backend, platform };

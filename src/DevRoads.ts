@@ -1,0 +1,42 @@
+/*
+ * The development roads: content that no hub entry reaches, opened for testers and tests. The app starts as
+ * usual (launch scene, agreement) and, in place of the hub's home, the road sets up what its content needs
+ * and opens its first scene. Only test pages (`?road=<name>`) and tests take a road; a production bundle
+ * holds none of this.
+ */
+import type { Component } from "#engine/core/Component";
+import { fetchChunk } from "#engine/core/Chunks";
+import { getEngine } from "#engine/core/Engine";
+import { SprkHubEntry } from "#games/screw-sort/main/SprkHubEntry";
+import { setFirstSceneRoad } from "#shell/KitLoading";
+
+/** A road: from the launch screen's component into its content. */
+export type DevRoad = (owner: Component) => void;
+
+/** The roads, by name. */
+export const DEV_ROADS: Readonly<Record<string, DevRoad>> = {
+  // The screw game's hard mode: loader 10's preparation, the hard mode, "SprockenLevel".
+  "screw-hard": (owner) => {
+    fetchChunk(getEngine(), SprkHubEntry.chunk, (err, chunk) => {
+      if (err || !chunk) {
+        console.error("road screw-hard: 加载失败", err);
+        return;
+      }
+      (chunk as unknown as typeof import("#games/screw-sort/main/SprkChunk")).openHardMode(owner);
+    });
+  },
+};
+
+/** Takes the named road after the launch; false (logged) for a name no road has. */
+export function takeRoad(name: string): boolean {
+  const road = DEV_ROADS[name];
+  if (!road) {
+    console.error(`road: no road "${name}"`);
+    return false;
+  }
+  setFirstSceneRoad((owner) => {
+    road(owner);
+    return true;
+  });
+  return true;
+}
