@@ -154,7 +154,7 @@ async function loadGames() {
     import("#games/animal-draw/game/scripts/data/AnimalData"),
     import("#games/bus-station/game/scripts/manager/StationManager"),
     import("#games/coffee-shop/main/scripts/global/CoffeManager"),
-    import("#games/ghost-dorm/game/scripts/data/MainDate"),
+    import("#kits/ghost-dorm/MainDate"),
     import("#games/story-frame/main/scripts/global/Snorvel2_Manager"),
   ]);
   const [stationRes, coffeRes, dormRes, snorvelRes] = await Promise.all([

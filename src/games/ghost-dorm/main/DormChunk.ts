@@ -1,5 +1,5 @@
 import { type CollectionDialogLoading, openScene } from "#hub/scripts/ui/CollectionDialogLoading";
-import { MainDate } from "../game/scripts/data/MainDate";
+import { MainDate } from "#kits/ghost-dorm/MainDate";
 import { DormResManager } from "./scripts/global/DormResManager";
 
 /** The ghost dormitory's loader: its data, the two scene preloads, then "Menu" 1 s after the second. */
