@@ -553,16 +553,20 @@ describe("preloads into the games' state", () => {
   });
 
   it("ghost dormitory: its player data is restored before the preloads", async () => {
+    const { JsonAsset } = await import("#engine/assets/JsonAsset");
+    const { dormTables } = await import("#kits/ghost-dorm/DormTables");
     const { d, press, games } = await start({
       storage: { Gravenholt_PlayerData: JSON.stringify({ juzi: 42, daoci: 2, tafang: true }) },
+      extra: (register) =>
+        register("GravenholtRes/json/gamepeizhi", new JsonAsset("gamepeizhi", dormTables().gamepeizhi)),
     });
     press(11);
     expect(games.MainDate.PlayerData.juzi).toBe(42);
     expect(games.MainDate.PlayerData.daoci).toBe(2);
     expect(games.MainDate.PlayerData.tafang).toBe(true);
     expect(games.MainDate.PlayerData.youbu).toBe(0);
-    expect(games.MainDate.gamepeizhiJson?.boci_time).toBe(5);
     d.advance(1.5);
+    expect(games.MainDate.gamepeizhiJson?.boci_time).toBe(5);
   });
 });
 
