@@ -19,6 +19,7 @@ import { coffeMonkey } from "#games/coffee-shop/CoffeMonkey";
 import { pimbMonkey } from "#games/snack-stall/PimbMonkey";
 import { snorvelMonkey } from "#games/story-frame/SnorvelMonkey";
 import { wardelMonkey } from "#games/dress-up/WardelMonkey";
+import { dormMonkey } from "#games/ghost-dorm/DormMonkey";
 import { runToScene, startHub } from "./HubTestKit";
 import type { MonkeyGate } from "./MonkeyGate";
 import { count, date, oneOf, point, record, signDays, type StoreRule, unreadable } from "./StoreChecks";
@@ -67,6 +68,7 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
   wardelMonkey,
   coffeMonkey,
   dorrMonkey,
+  dormMonkey,
 ];
 
 /*
@@ -81,10 +83,9 @@ const UNBUILT_LOADS = [
   "OstrelleGame",
   "Quelby",
   "SprockenLevel",
-  "Menu",
   "YarwLevel",
 ];
-const UNBUILT_PRELOADS = ["Menu", "Game"];
+const UNBUILT_PRELOADS = ["Game"];
 /** Scenes that a built game asks for and does not have yet. */
 const UNBUILT_GAME_LOADS = MONKEY_GAMES.flatMap((g) => g.notBuilt?.loads ?? []);
 /** Prefabs that a built game asks for and does not have yet (each game's part lists its own). */

@@ -1,0 +1,77 @@
+/*
+ * Set-up for tests and benchmarks of the dormitory: boots the whole app, opens the hub menu and presses
+ * the dormitory's button, so the game opens on its menu as the hub's loader leaves it (its record restored,
+ * its tunables loading). Videos answer at once (no native shell), late or failing (an Android shell).
+ */
+import "#engine/index";
+import type { Node } from "#engine/core/Node";
+import type { MemoryBackend } from "#engine/storage/LocalStore";
+import { boot, type Driver } from "#engine/testing/Driver";
+import { PLAYER_DATA_KEY, type DormPlayerData, MainDate } from "#kits/ghost-dorm/MainDate";
+import "#testing/AppChunks";
+import { endGameShell, gameShell, installGameShell } from "#testing/GameTestKit";
+import { registerApp } from "../../main";
+
+export * from "./DormPlayer";
+
+/** The dormitory's button on the hub menu (hub game 11). */
+export const DORM_MENU_BUTTON = "btn12";
+
+/** Frames a late video answer waits. */
+export const LATE_FRAMES = 90;
+
+/** How to boot. */
+export interface DormBoot {
+  seed?: number;
+  storage?: Record<string, string>;
+  backend?: MemoryBackend;
+  /** How rewarded videos answer: at once (the default), late or failing. */
+  video?: "now" | "late" | "failing";
+}
+
+/** The native shell of the last boot, when its videos answer late or fail. */
+export const dormShell = gameShell;
+
+/** Undoes what the last boot installed. */
+export const endDorm = endGameShell;
+
+/** A stored player record with these fields over a fresh one. */
+export function storedRecord(fields: Partial<DormPlayerData>): Record<string, string> {
+  const record = { ...MainDate.PlayerData, juzi: 30, ...fields };
+  return { [PLAYER_DATA_KEY]: JSON.stringify(record) };
+}
+
+/** Boots the app, and from the hub menu opens the dormitory's menu. */
+export function bootDorm(opts: DormBoot = {}): Driver {
+  endDorm();
+  if (opts.video === "late" || opts.video === "failing") {
+    const shell = installGameShell();
+    if (opts.video === "late")
+      shell.answerAlways("showvideoAD", "playADSuccess", { delayFrames: LATE_FRAMES });
+    else shell.answerAlways("showvideoAD", "playADFailed", { delayFrames: 5 });
+  }
+  const d = boot({
+    setup: registerApp,
+    scene: "CollectionLoading",
+    seed: opts.seed ?? 1,
+    ...(opts.backend ? { backend: opts.backend } : { storage: opts.storage ?? {} }),
+  });
+  d.advance(8);
+  d.open("CollectionMenu").advance(0.5);
+  enterFromHub(d);
+  return d;
+}
+
+/** From the hub menu into the dormitory's menu, with the age tips up. */
+export function enterFromHub(d: Driver): void {
+  const button = d.scene.getComponentsInChildren("Button").find((c) => c.node.name === DORM_MENU_BUTTON);
+  if (!button) throw new Error("no dormitory button on the hub menu");
+  d.tap(button.node);
+  d.runUntil(() => d.engine.getScene()?.name === "Menu" && !d.engine.switchPending, 10);
+  d.step(3);
+}
+
+/** A node of the menu's canvas by path. */
+export function canvasNode(d: Driver, path: string): Node {
+  return d.node("Canvas/" + path);
+}
