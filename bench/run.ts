@@ -19,6 +19,7 @@ import { runPhysicsBench } from "./physics";
 import { runTweenBench } from "./tween";
 import { runSnackBench } from "./snack";
 import { runStoryBench } from "./story";
+import { runDormBench } from "./dorm";
 
 const FRAMES = 1000;
 const WARMUP = 100;
@@ -56,3 +57,4 @@ for (const line of runDressUpBench()) console.log(line);
 for (const line of runCoffeBench()) console.log(line);
 for (const line of runGroceryBench()) console.log(line);
 for (const line of await runBundleBench()) console.log(line);
+for (const line of runDormBench()) console.log(line);

@@ -9,6 +9,7 @@ import { collisionManager } from "#engine/collision/CollisionSystem";
 import type { Engine } from "#engine/core/Engine";
 import "#engine/index";
 import { boot, type Driver } from "#engine/testing/Driver";
+import type { MemoryBackend } from "#engine/storage/LocalStore";
 import { FakeNativeShell } from "#host/FakeNativeShell";
 import { PlatformUtils, setAdUtils } from "#platform/index";
 
@@ -71,4 +72,41 @@ export function bootGameScene(opts: GameBoot, parts: GameBootParts): Driver {
     },
     scene: parts.scene,
   });
+}
+
+/** How a whole-app boot into the hub's menu goes. */
+export interface AppBoot {
+  seed?: number;
+  storage?: Record<string, string>;
+  /** Saved data shared across a restart (in place of `storage`). */
+  backend?: MemoryBackend;
+  /** How rewarded videos answer: at once (no native shell, the default), late or failing (an Android shell). */
+  video?: "now" | "late" | "failing";
+}
+
+/** Frames a late video answer waits. */
+export const LATE_VIDEO_FRAMES = 90;
+
+/**
+ * Boots the whole app (`registerApp`) on the launch scene, lets the platform start, and opens the hub's
+ * menu; the game's kit then presses its button. Undo the shell with `endGameShell`.
+ */
+export function bootAppToHubMenu(registerApp: (engine: Engine) => void, opts: AppBoot = {}): Driver {
+  endGameShell();
+  if (opts.video === "late" || opts.video === "failing") {
+    const s = installGameShell();
+    if (opts.video === "late")
+      s.answerAlways("showvideoAD", "playADSuccess", { delayFrames: LATE_VIDEO_FRAMES });
+    else s.answerAlways("showvideoAD", "playADFailed", { delayFrames: 5 });
+  }
+  const d = boot({
+    setup: registerApp,
+    scene: "CollectionLoading",
+    seed: opts.seed ?? 1,
+    ...(opts.backend ? { backend: opts.backend } : { storage: opts.storage ?? {} }),
+  });
+  // The launch screen starts the platform (the ad facade) before the menu opens.
+  d.advance(8);
+  d.open("CollectionMenu").advance(0.5);
+  return d;
 }

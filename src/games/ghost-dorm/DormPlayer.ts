@@ -45,13 +45,17 @@ export function claimCaps(d: Driver): void {
   d.step(2);
 }
 
-/** The whole visit of a player short of caps: tips closed, the shop, a refused buy, a claim, a buy, back. */
+/** A visit: tips closed, the shop, a shield bought (after a claim when short of caps), back to the hub. */
 export function shopVisit(d: Driver): void {
   closeAgeTips(d);
   openShop(d);
+  const before = d.find(`Canvas/${CLAIM}`);
   pressRow(d, "nengliang");
-  claimCaps(d);
-  pressRow(d, "nengliang");
+  d.advance(0.2);
+  if (!before && d.find(`Canvas/${CLAIM}`)) {
+    claimCaps(d);
+    pressRow(d, "nengliang");
+  }
   d.tap(`Canvas/${SHOP}/dialog/btnClose`);
   d.advance(0.6);
   d.tap("Canvas/btnBack");

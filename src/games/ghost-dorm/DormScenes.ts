@@ -126,7 +126,7 @@ function menuSpec(): NodeSpec {
       N.picture(
         "capBar",
         F.capBar,
-        { x: -200, y: 560 },
+        { x: -110, y: 560 },
         [],
         [
           N.picture("icon", F.cap, { x: -85 }),
@@ -244,7 +244,7 @@ function shopRow(field: string, i: number): NodeSpec {
       N.label(
         "miaoshu",
         "",
-        { x: -100, y: -20, width: 260, anchorX: 0 },
+        { x: -100, y: -20, width: 230, anchorX: 0 },
         { fontSize: 20, wrap: true, align: "left" },
       ),
       {

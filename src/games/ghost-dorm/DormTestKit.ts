@@ -5,11 +5,16 @@
  */
 import "#engine/index";
 import type { Node } from "#engine/core/Node";
-import type { MemoryBackend } from "#engine/storage/LocalStore";
-import { boot, type Driver } from "#engine/testing/Driver";
+import type { Driver } from "#engine/testing/Driver";
 import { PLAYER_DATA_KEY, type DormPlayerData, MainDate } from "#kits/ghost-dorm/MainDate";
 import "#testing/AppChunks";
-import { endGameShell, gameShell, installGameShell } from "#testing/GameTestKit";
+import {
+  type AppBoot,
+  bootAppToHubMenu,
+  endGameShell,
+  gameShell,
+  LATE_VIDEO_FRAMES,
+} from "#testing/GameTestKit";
 import { registerApp } from "../../main";
 
 export * from "./DormPlayer";
@@ -18,16 +23,10 @@ export * from "./DormPlayer";
 export const DORM_MENU_BUTTON = "btn12";
 
 /** Frames a late video answer waits. */
-export const LATE_FRAMES = 90;
+export const LATE_FRAMES = LATE_VIDEO_FRAMES;
 
 /** How to boot. */
-export interface DormBoot {
-  seed?: number;
-  storage?: Record<string, string>;
-  backend?: MemoryBackend;
-  /** How rewarded videos answer: at once (the default), late or failing. */
-  video?: "now" | "late" | "failing";
-}
+export type DormBoot = AppBoot;
 
 /** The native shell of the last boot, when its videos answer late or fail. */
 export const dormShell = gameShell;
@@ -43,21 +42,7 @@ export function storedRecord(fields: Partial<DormPlayerData>): Record<string, st
 
 /** Boots the app, and from the hub menu opens the dormitory's menu. */
 export function bootDorm(opts: DormBoot = {}): Driver {
-  endDorm();
-  if (opts.video === "late" || opts.video === "failing") {
-    const shell = installGameShell();
-    if (opts.video === "late")
-      shell.answerAlways("showvideoAD", "playADSuccess", { delayFrames: LATE_FRAMES });
-    else shell.answerAlways("showvideoAD", "playADFailed", { delayFrames: 5 });
-  }
-  const d = boot({
-    setup: registerApp,
-    scene: "CollectionLoading",
-    seed: opts.seed ?? 1,
-    ...(opts.backend ? { backend: opts.backend } : { storage: opts.storage ?? {} }),
-  });
-  d.advance(8);
-  d.open("CollectionMenu").advance(0.5);
+  const d = bootAppToHubMenu(registerApp, opts);
   enterFromHub(d);
   return d;
 }

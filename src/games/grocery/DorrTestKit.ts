@@ -5,10 +5,15 @@
  */
 import "#engine/index";
 import type { Node } from "#engine/core/Node";
-import { boot, type Driver } from "#engine/testing/Driver";
-import type { MemoryBackend } from "#engine/storage/LocalStore";
+import type { Driver } from "#engine/testing/Driver";
 import "#testing/AppChunks";
-import { endGameShell, gameShell, installGameShell } from "#testing/GameTestKit";
+import {
+  type AppBoot,
+  bootAppToHubMenu,
+  endGameShell,
+  gameShell,
+  LATE_VIDEO_FRAMES,
+} from "#testing/GameTestKit";
 import { registerApp } from "../../main";
 import { type DorraceJS, dorraceJS } from "./game/scripts/DorraceJS";
 import type { DorrSlotJS } from "./game/scripts/board/DorrSlotJS";
@@ -28,13 +33,7 @@ export function dorrKey(): string {
 }
 
 /** How to boot. */
-export interface DorrBoot {
-  seed?: number;
-  storage?: Record<string, string>;
-  backend?: MemoryBackend;
-  /** How rewarded videos answer: at once (no native shell, the default), late or failing (an Android shell). */
-  video?: "now" | "late" | "failing";
-}
+export type DorrBoot = AppBoot;
 
 /** The native shell of the last boot, when its videos answer late or fail. */
 export const dorrShell = gameShell;
@@ -43,26 +42,11 @@ export const dorrShell = gameShell;
 export const endDorr = endGameShell;
 
 /** Frames a late video answer waits. */
-export const LATE_FRAMES = 90;
+export const LATE_FRAMES = LATE_VIDEO_FRAMES;
 
 /** Opens the hub menu and presses the grocery's button; runs until the board stands. */
 export function bootDorr(opts: DorrBoot = {}): Driver {
-  endDorr();
-  if (opts.video === "late" || opts.video === "failing") {
-    const shell = installGameShell();
-    if (opts.video === "late")
-      shell.answerAlways("showvideoAD", "playADSuccess", { delayFrames: LATE_FRAMES });
-    else shell.answerAlways("showvideoAD", "playADFailed", { delayFrames: 5 });
-  }
-  const d = boot({
-    setup: registerApp,
-    scene: "CollectionLoading",
-    seed: opts.seed ?? 1,
-    ...(opts.backend ? { backend: opts.backend } : { storage: opts.storage ?? {} }),
-  });
-  // The launch screen starts the platform (the ad facade) before the menu opens.
-  d.advance(8);
-  d.open("CollectionMenu").advance(0.5);
+  const d = bootAppToHubMenu(registerApp, opts);
   enterFromMenu(d);
   return d;
 }

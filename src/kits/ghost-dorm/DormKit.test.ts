@@ -67,6 +67,7 @@ describe("the player record", () => {
   it.each([
     ["not JSON", "{juzi", 30, 0, false, true],
     ["not an object", "[1,2]", 30, 0, false, true],
+    ["with counts below zero or in fractions", '{"juzi":-3,"daoci":2.5}', 30, 0, false, false],
     ["with missing fields", '{"juzi":7}', 7, 0, false, false],
     [
       "with counts that are no numbers and flags that are no booleans",

@@ -10,7 +10,8 @@ import { DORM_JSON_PATH } from "./DormTableNames";
  * every entry from the hub; the tunables arrive later, with their table (`whenPeizhi` waits for them).
  * - The player record is stored whole as JSON under PLAYER_DATA_KEY. A stored record that cannot be read is
  *   logged and a fresh one is used (the stored text stays until the next save); fields that are missing or
- *   of the wrong type take the fresh record's values, so callers can always add to counts and test flags.
+ *   of the wrong type take the fresh record's values (a count must be a whole number, not below zero), so
+ *   callers can always add to counts and test flags.
  */
 
 /** Where the player record is stored. */
@@ -149,6 +150,9 @@ export const DORM_GAME_NAMES: readonly string[] = [
   "隔壁老王",
 ];
 
+/** Caps and prop counts are whole and never below zero. */
+const COUNT_RULE = { min: 0, whole: true } as const;
+
 /** The stored record read over a fresh one; null when nothing readable is stored. */
 function storedPlayerData(): DormPlayerData | null {
   const text = localStore.getItem(PLAYER_DATA_KEY);
@@ -160,7 +164,11 @@ function storedPlayerData(): DormPlayerData | null {
   }
   const record = freshPlayerData();
   const counts: readonly ("juzi" | DormPropName)[] = ["juzi", ...DORM_PROP_NAMES];
-  for (const key of counts) record[key] = readNumber(stored[key], record[key]).value;
+  for (const key of counts) {
+    const read = readNumber(stored[key], record[key], COUNT_RULE);
+    if (read.problem && key in stored) console.warn(`宿舍玩家数据 ${key} 无效: ${String(stored[key])}`);
+    record[key] = read.value;
+  }
   for (const flag of DORM_MODE_FLAGS) {
     const v = stored[flag];
     if (typeof v === "boolean") record[flag] = v;
