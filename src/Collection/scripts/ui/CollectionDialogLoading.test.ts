@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type * as CoreModule from "#engine/core/index";
 import type { Node } from "#engine/core/Node";
 import { cleanup, launch } from "#testing/PlatformTestKit";
@@ -10,6 +10,11 @@ import { cleanup, launch } from "#testing/PlatformTestKit";
  * singletons and sound lists start empty.
  */
 
+// The first start transforms the whole app with every game's chunk; do it once, outside the tests' time.
+beforeAll(async () => {
+  await import("../../../main");
+  await import("#testing/AppChunks");
+}, 60_000);
 beforeEach(() => {
   vi.resetModules();
 });
