@@ -47,7 +47,28 @@ export const DormFrames = withoutCaptions({
   pointer: new SpriteFrame("wheel_pointer_red", 40, 60, { shape: "arrow", color: "#d50000", heading: 270 }),
   box: new SpriteFrame("mystery_box_purple", 120, 120, { color: "#7e57c2", glyph: "?" }),
   chest: new SpriteFrame("chest_gold", 260, 200, { color: "#ffa000", glyph: "宝" }),
+  winBanner: new SpriteFrame("win_banner_gold", 420, 90, { color: "#ffb300" }),
+  loseBanner: new SpriteFrame("lose_banner_gray", 420, 90, { color: "#616161" }),
 });
+
+/** The six skins of the students and the three of the ghost, as the end pop-ups show them. */
+export const FigureFrames = {
+  students: withoutCaptionsList(
+    ["#ef5350", "#42a5f5", "#66bb6a", "#ffa726", "#ab47bc", "#26a69a"].map(
+      (color, i) => new SpriteFrame("student_" + (i + 1), 160, 220, { color, glyph: "学" }),
+    ),
+  ),
+  ghosts: withoutCaptionsList(
+    ["#37474f", "#4a148c", "#b71c1c"].map(
+      (color, i) => new SpriteFrame("ghost_" + (i + 1), 180, 220, { shape: "circle", color, glyph: "鬼" }),
+    ),
+  ),
+};
+
+function withoutCaptionsList(frames: SpriteFrame[]): SpriteFrame[] {
+  for (const f of frames) f.look = { ...f.look, caption: false };
+  return frames;
+}
 
 /** The props' icons, by their picture names. */
 export const PropFrames = withoutCaptions({

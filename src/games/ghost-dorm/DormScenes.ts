@@ -18,7 +18,10 @@ import {
 import { registerDormTables } from "#kits/ghost-dorm/DormTableAssets";
 import { ButtonControl } from "#platform/widgets/ButtonControl";
 import { OtherAD } from "#platform/widgets/OtherAD";
-import { DormFrames as F, dormClips, PropFrames, TileFrames, WHITE } from "./DormArt";
+import { DormFrames as F, dormClips, FigureFrames, PropFrames, TileFrames, WHITE } from "./DormArt";
+import { gameOver } from "./game/scripts/match/ui/gameOver";
+import { gameWin } from "./game/scripts/match/ui/gameWin";
+import { ResultAD } from "#platform/widgets/ResultAD";
 import { DORM_MENU_PREFABS } from "./game/scripts/menu/DormMenuKit";
 import { baibaoxiang } from "./game/scripts/menu/baibaoxiang";
 import { DormMenu } from "./game/scripts/menu/DormMenu";
@@ -420,6 +423,55 @@ function chestSpec(): NodeSpec {
   );
 }
 
+/** Where the match's pop-ups are. */
+export const DORM_GAME_PREFABS = "GravenholtRes/prefab/game/";
+
+/** An end pop-up: its banners, the figures of both sides, the amount and the two claims. */
+function matchEndSpec(
+  name: "gameWin" | "gameOver",
+  banners: readonly (readonly [string, string])[],
+): NodeSpec {
+  const on = (h: string): ClickTarget => N.on(name, h);
+  const figure = (node: string, frame: SpriteFrameLike): NodeSpec => ({
+    ...N.picture(node, frame, { y: 90 }),
+    active: false,
+  });
+  return popup(
+    name,
+    [
+      name === "gameWin"
+        ? comp(gameWin, (c: gameWin, refs) => (c.numLab = refs.node("dialog/numLab")))
+        : comp(gameOver, (c: gameOver, refs) => (c.numLab = refs.node("dialog/numLab"))),
+      comp(ResultAD),
+    ],
+    [
+      ...banners.map(([node, text]) =>
+        N.picture(
+          node,
+          name === "gameWin" ? F.winBanner : F.loseBanner,
+          { y: 330 },
+          [],
+          [N.label("Label", text, {}, { fontSize: 40, bold: true, ...WHITE })],
+        ),
+      ),
+      ...(name === "gameWin"
+        ? [N.label("mvp", "MVP", { x: 160, y: 220 }, { fontSize: 36, bold: true, color: "#ff6f00" })]
+        : []),
+      ...FigureFrames.students.map((f, i) => figure("player" + (i + 1), f)),
+      ...FigureFrames.ghosts.map((f, i) => figure("gui" + (i + 1), f)),
+      N.picture("cap", F.cap, { x: -50, y: -110, width: 60, height: 60 }),
+      N.label("numLab", "0", { x: 30, y: -110 }, { fontSize: 44, bold: true, color: "#ff9800" }),
+      N.button("btnLingqu", "领取", { x: -130, y: -260, width: 220, height: 80 }, on("but_lingqu"), F.ok),
+      videoButton(
+        "btnSanbei",
+        "三倍领取",
+        { x: 130, y: -260, width: 220, height: 80 },
+        on("but_sanbeilingqu"),
+      ),
+    ],
+  );
+}
+
 /** A map prefab: every cell of the table's used area as a tile picture at its world place. */
 function mapSpec(name: DormMapName): NodeSpec {
   const g = DORM_MAP_GEOMETRY[name];
@@ -453,10 +505,27 @@ export function registerDormScenes(engine: Engine): void {
     [DORM_MENU_PREFABS + "guizhuanpan", wheelSpec],
     [DORM_MENU_PREFABS + "shenmihe", boxesSpec],
     [DORM_MENU_PREFABS + "baibaoxiang", chestSpec],
+    [
+      DORM_GAME_PREFABS + "gameWin",
+      () =>
+        matchEndSpec("gameWin", [
+          ["chenggongduobi", "躲避成功"],
+          ["chenggongtunshi", "吞噬成功"],
+        ]),
+    ],
+    [
+      DORM_GAME_PREFABS + "gameOver",
+      () =>
+        matchEndSpec("gameOver", [
+          ["shibai", "挑战失败"],
+          ["tunshishibai", "吞噬失败"],
+        ]),
+    ],
   ];
   for (const [path, spec] of prefabs)
     assets.register(path, new Prefab(path.split("/").pop() as string, spec));
   for (const name of Object.keys(DORM_MAP_GEOMETRY) as DormMapName[])
     assets.register(DORM_MAP_PREFABS + name, new Prefab(name, () => mapSpec(name)));
-  engine.registerScene("Menu", (scene) => scene.addChild(build(menuSpec())));
+  // The match opens the menu as "scene/Menu".
+  engine.registerScene("Menu", (scene) => scene.addChild(build(menuSpec())), { aliases: ["scene/Menu"] });
 }

@@ -17,6 +17,13 @@ export function clickSound(): void {
   music.api_audioPlay(MainDate.mp3.anniu);
 }
 
+/** Passes the ad checkpoint of a step, then goes on. */
+export function dormCheckpoint(step: number, then: () => void): void {
+  const ad = getAdUtils();
+  if (ad) ad.executeContinue(step, then);
+  else then();
+}
+
 /** Asks for a rewarded video; the reward comes only with its success. */
 export function dormVideo(success: () => void): void {
   const ad = getAdUtils();
