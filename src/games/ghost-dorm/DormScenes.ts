@@ -21,6 +21,9 @@ import { OtherAD } from "#platform/widgets/OtherAD";
 import { DormFrames as F, dormClips, FigureFrames, PropFrames, TileFrames, WHITE } from "./DormArt";
 import { gameOver } from "./game/scripts/match/ui/gameOver";
 import { gameWin } from "./game/scripts/match/ui/gameWin";
+import { zanting } from "./game/scripts/match/ui/zanting";
+import { DormDialogPause } from "./main/scripts/ui/DormDialogPause";
+import { PauseAD } from "#platform/widgets/PauseAD";
 import { ResultAD } from "#platform/widgets/ResultAD";
 import { DORM_MENU_PREFABS } from "./game/scripts/menu/DormMenuKit";
 import { baibaoxiang } from "./game/scripts/menu/baibaoxiang";
@@ -472,6 +475,29 @@ function matchEndSpec(
   );
 }
 
+/** The pause pop-up: continue, or back to the menu. */
+function pauseSpec(): NodeSpec {
+  return popup(
+    "GameZanting",
+    [comp(zanting), comp(DormDialogPause), comp(PauseAD)],
+    [
+      N.label("title", "游戏暂停", { y: 180 }, { fontSize: 46, bold: true }),
+      buttonTo("jixuyouxi", "继续游戏", { y: 30, width: 260, height: 90 }, F.ok, [
+        N.on("zanting", "but_jixuyouxi"),
+        N.on("DormDialogPause", "btnContinueClick"),
+      ]),
+      N.button(
+        "fanhuizhuye",
+        "返回主页",
+        { y: -110, width: 260, height: 90 },
+        N.on("zanting", "but_fanhui"),
+        F.shopBtn,
+      ),
+    ],
+    F.smallPanel,
+  );
+}
+
 /** A map prefab: every cell of the table's used area as a tile picture at its world place. */
 function mapSpec(name: DormMapName): NodeSpec {
   const g = DORM_MAP_GEOMETRY[name];
@@ -505,6 +531,7 @@ export function registerDormScenes(engine: Engine): void {
     [DORM_MENU_PREFABS + "guizhuanpan", wheelSpec],
     [DORM_MENU_PREFABS + "shenmihe", boxesSpec],
     [DORM_MENU_PREFABS + "baibaoxiang", chestSpec],
+    [DORM_GAME_PREFABS + "GameZanting", pauseSpec],
     [
       DORM_GAME_PREFABS + "gameWin",
       () =>

@@ -73,3 +73,24 @@ describe("the match's end pop-ups", () => {
     expect(saved(d)).toBe(40);
   });
 });
+
+describe("the pause pop-up", () => {
+  it("continue closes it; back passes the checkpoint and opens the menu", () => {
+    const d = bootDorm();
+    closeAgeTips(d);
+    const open = (): void => {
+      panelApi.api_showTip("GravenholtRes/prefab/game/GameZanting", (prefab) =>
+        d.node("Canvas").addChild(instantiate(prefab)),
+      );
+      d.advance(0.6);
+    };
+    open();
+    d.tap("Canvas/GameZanting/dialog/jixuyouxi");
+    d.advance(0.6);
+    expect(d.find("Canvas/GameZanting")).toBeNull();
+    open();
+    d.tap("Canvas/GameZanting/dialog/fanhuizhuye");
+    d.step(3);
+    expect([d.engine.getScene()?.name, d.find("Canvas/GameZanting")]).toEqual(["Menu", null]);
+  });
+});
