@@ -25,6 +25,7 @@ import { runPomegranateBench } from "./pomegranate";
 import { runTweenBench } from "./tween";
 import { runSnackBench } from "./snack";
 import { runStoryBench } from "./story";
+import { runDormBench } from "./dorm";
 
 const FRAMES = 1000;
 const WARMUP = 100;
@@ -68,3 +69,4 @@ for (const line of runNailBench()) console.log(line);
 for (const line of runFeedingBench()) console.log(line);
 for (const line of runScrewBench()) console.log(line);
 for (const line of await runBundleBench()) console.log(line);
+for (const line of runDormBench()) console.log(line);

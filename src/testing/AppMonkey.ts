@@ -25,6 +25,7 @@ import { snorvelMonkey } from "#games/story-frame/SnorvelMonkey";
 import { wardelMonkey } from "#games/dress-up/WardelMonkey";
 import { tesqMonkey } from "#games/pomegranate/TesqMonkey";
 import { osrelMonkey } from "#games/outfit-catch/OsrelMonkey";
+import { dormMonkey } from "#games/ghost-dorm/DormMonkey";
 import { runToScene, startHub } from "./HubTestKit";
 import type { MonkeyGate } from "./MonkeyGate";
 import { count, date, oneOf, point, record, signDays, type StoreRule, unreadable } from "./StoreChecks";
@@ -83,6 +84,7 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
   lunqMonkey,
   yarwMonkey,
   sprkMonkey,
+  dormMonkey,
 ];
 
 /*
@@ -90,8 +92,8 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
  * preloads, or a first prefab) that are not registered, and each refusal is one error line. These and
  * nothing else.
  */
-const UNBUILT_LOADS = ["Quelby", "Menu"];
-const UNBUILT_PRELOADS = ["Menu", "Game"];
+const UNBUILT_LOADS = ["Quelby"];
+const UNBUILT_PRELOADS = ["Game"];
 /** Scenes that a built game asks for and does not have yet. */
 const UNBUILT_GAME_LOADS = MONKEY_GAMES.flatMap((g) => g.notBuilt?.loads ?? []);
 /** Prefabs that a built game asks for and does not have yet (each game's part lists its own). */

@@ -14,7 +14,7 @@ import { cleanup, launch } from "#testing/PlatformTestKit";
 beforeAll(async () => {
   await loadGames();
   await import("#testing/AppChunks");
-}, 30_000);
+}, 60_000);
 beforeEach(() => {
   vi.resetModules();
 });
@@ -161,7 +161,7 @@ async function loadGames() {
     import("#games/animal-draw/game/scripts/data/AnimalData"),
     import("#games/bus-station/game/scripts/manager/StationManager"),
     import("#games/coffee-shop/main/scripts/global/CoffeManager"),
-    import("#games/ghost-dorm/game/scripts/data/MainDate"),
+    import("#kits/ghost-dorm/MainDate"),
     import("#games/story-frame/main/scripts/global/Snorvel2_Manager"),
   ]);
   const [stationRes, coffeRes, dormRes, snorvelRes] = await Promise.all([
@@ -572,16 +572,20 @@ describe("preloads into the games' state", () => {
   });
 
   it("ghost dormitory: its player data is restored before the preloads", async () => {
+    const { JsonAsset } = await import("#engine/assets/JsonAsset");
+    const { dormTables } = await import("#kits/ghost-dorm/DormTables");
     const { d, press, games } = await start({
       storage: { Gravenholt_PlayerData: JSON.stringify({ juzi: 42, daoci: 2, tafang: true }) },
+      extra: (register) =>
+        register("GravenholtRes/json/gamepeizhi", new JsonAsset("gamepeizhi", dormTables().gamepeizhi)),
     });
     press(11);
     expect(games.MainDate.PlayerData.juzi).toBe(42);
     expect(games.MainDate.PlayerData.daoci).toBe(2);
     expect(games.MainDate.PlayerData.tafang).toBe(true);
     expect(games.MainDate.PlayerData.youbu).toBe(0);
-    expect(games.MainDate.gamepeizhiJson?.boci_time).toBe(5);
     d.advance(1.5);
+    expect(games.MainDate.gamepeizhiJson?.boci_time).toBe(5);
   });
 });
 

@@ -1,0 +1,60 @@
+/*
+ * Set-up for tests and benchmarks of the dormitory: boots the whole app, opens the hub menu and presses
+ * the dormitory's button, so the game opens on its menu as the hub's loader leaves it (its record restored,
+ * its tunables loading). Videos answer at once (no native shell), late or failing (an Android shell).
+ */
+import "#engine/index";
+import type { Node } from "#engine/core/Node";
+import type { Driver } from "#engine/testing/Driver";
+import { PLAYER_DATA_KEY, type DormPlayerData, MainDate } from "#kits/ghost-dorm/MainDate";
+import "#testing/AppChunks";
+import {
+  type AppBoot,
+  bootAppToMenu,
+  endGameShell,
+  gameShell,
+  LATE_VIDEO_FRAMES,
+  pressMenuButton,
+} from "#testing/GameTestKit";
+import { registerApp } from "../../main";
+
+export * from "./DormPlayer";
+
+/** The dormitory's button on the hub menu (hub game 11). */
+export const DORM_MENU_BUTTON = "btn12";
+
+/** Frames a late video answer waits. */
+export const LATE_FRAMES = LATE_VIDEO_FRAMES;
+
+/** How to boot. */
+export type DormBoot = AppBoot;
+
+/** The native shell of the last boot, when its videos answer late or fail. */
+export const dormShell = gameShell;
+
+/** Undoes what the last boot installed. */
+export const endDorm = endGameShell;
+
+/** A stored player record with these fields over a fresh one. */
+export function storedRecord(fields: Partial<DormPlayerData>): Record<string, string> {
+  const record = { ...MainDate.PlayerData, juzi: 30, ...fields };
+  return { [PLAYER_DATA_KEY]: JSON.stringify(record) };
+}
+
+/** Boots the app, and from the hub menu opens the dormitory's menu. */
+export function bootDorm(opts: DormBoot = {}): Driver {
+  const d = bootAppToMenu(registerApp, opts);
+  enterFromHub(d);
+  return d;
+}
+
+/** From the hub menu into the dormitory's menu, with the age tips up. */
+export function enterFromHub(d: Driver): void {
+  pressMenuButton(d, DORM_MENU_BUTTON, "Menu");
+  d.step(3);
+}
+
+/** A node of the menu's canvas by path. */
+export function canvasNode(d: Driver, path: string): Node {
+  return d.node("Canvas/" + path);
+}
