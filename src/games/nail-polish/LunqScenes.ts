@@ -19,8 +19,6 @@ import { Mask } from "#engine/render/Mask";
 import { Sprite } from "#engine/render/Sprite";
 import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
 import { Canvas } from "#engine/ui/Canvas";
-import { Layout } from "#engine/ui/Layout";
-import { ScrollView } from "#engine/ui/ScrollView";
 import { UiNodes as N } from "#engine/ui/UiNodes";
 import { ButtonControl } from "#platform/widgets/ButtonControl";
 import { GameAD } from "#platform/widgets/GameAD";
@@ -338,43 +336,13 @@ function levelSceneSpec(p: Readonly<Record<keyof typeof LUNQ_PREFAB_PATHS, Prefa
           N.label("title", "选择关卡", { y: 570 }, { fontSize: 44, bold: true, ...WHITE }),
         ],
       },
-      {
-        name: "View",
-        y: -90,
-        width: 640,
-        height: 1000,
-        components: [
-          comp(Mask, (m: Mask) => (m.type = "rect")),
-          comp(ScrollView, (s: ScrollView, refs) => {
-            s.horizontal = false;
-            s.vertical = true;
-            s.content = refs.node("View/content");
-          }),
-        ],
-        children: [
-          {
-            name: "content",
-            y: 500,
-            width: 640,
-            height: 1000,
-            anchorY: 1,
-            components: [
-              comp(Layout, (l: Layout) => {
-                l.type = "grid";
-                l.resizeMode = "container";
-                l.constraint = "fixed-col";
-                l.constraintNum = 4;
-                l.paddingTop = 20;
-                l.paddingBottom = 20;
-                l.paddingLeft = 20;
-                l.spacingX = 30;
-                l.spacingY = 30;
-              }),
-            ],
-            children: [cellSpec()],
-          },
-        ],
-      },
+      N.scrollGrid(
+        "View",
+        "View",
+        { y: -90, width: 640, height: 1000 },
+        { columns: 4, cellWidth: 130, spacingX: 30, spacingY: 30, padding: 20 },
+        [cellSpec()],
+      ),
       N.button(
         "btn_Back",
         "",

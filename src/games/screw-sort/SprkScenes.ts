@@ -16,9 +16,6 @@ import { ArmatureDisplay } from "#engine/skeleton/ArmatureDisplay";
 import type { DragonBonesAsset } from "#engine/skeleton/DragonBonesAsset";
 import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
 import { Canvas } from "#engine/ui/Canvas";
-import { Layout } from "#engine/ui/Layout";
-import { Mask } from "#engine/render/Mask";
-import { ScrollView } from "#engine/ui/ScrollView";
 import { UiNodes as N } from "#engine/ui/UiNodes";
 import { ButtonControl } from "#platform/widgets/ButtonControl";
 import { GameAD } from "#platform/widgets/GameAD";
@@ -399,41 +396,12 @@ function levelSpec(loading: Prefab): NodeSpec {
           N.label("title", "选择关卡", {}, { fontSize: 44, bold: true, ...WHITE }),
         ],
       },
-      N.picture(
+      N.scrollGrid(
         "scrollView",
-        null,
+        "scrollView",
         { y: -20, width: 640, height: 960 },
-        [
-          comp(Mask, (m: Mask) => (m.type = "rect")),
-          comp(ScrollView, (s: ScrollView, refs) => {
-            s.horizontal = false;
-            s.vertical = true;
-            s.content = refs.node("scrollView/content");
-          }),
-        ],
-        [
-          {
-            name: "content",
-            y: 480,
-            width: 640,
-            height: 960,
-            anchorY: 1,
-            components: [
-              comp(Layout, (l: Layout) => {
-                l.type = "grid";
-                l.resizeMode = "container";
-                l.constraint = "fixed-col";
-                l.constraintNum = 5;
-                l.paddingTop = 20;
-                l.paddingBottom = 20;
-                l.paddingLeft = 20;
-                l.spacingX = 25;
-                l.spacingY = 40;
-              }),
-            ],
-            children: [cellSpec()],
-          },
-        ],
+        { columns: 5, cellWidth: 100, spacingX: 25, spacingY: 40, padding: 20 },
+        [cellSpec()],
       ),
       N.button(
         "btn_back",
