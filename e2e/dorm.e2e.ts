@@ -1,14 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { compareWithBaseline, distinctColours, readPng } from "./baseline";
-import { clickToHubMenu, consoleErrors, openGame, scrollMenuTo, type Session, startSession } from "./harness";
+import { consoleErrors, menuToGame, openGame, type Session, startSession } from "./harness";
 
 // Node paths (from the scene root) of the dormitory's menu.
 const DORM_BUTTON = "Canvas/ScrollView/content/btn12";
 const AGE_OK = "Canvas/DialogAgeTips/dialog/btnOk";
 const SHOP_BUTTON = "Canvas/btnShop";
 const CAPS = "Canvas/capBar/juziNum";
-
-const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
 
 function expectLike(name: string, png: Buffer): void {
   expect(distinctColours(readPng(png))).toBeGreaterThan(12);
@@ -30,11 +28,7 @@ describe("the ghost dormitory in the browser", () => {
   it("goes from the hub's menu into the dormitory's menu and opens the cap shop by clicks, and looks as before", async () => {
     const game = await openGame(session, "/");
     try {
-      expect(await clickToHubMenu(game)).toBe(true);
-      expect(await scrollMenuTo(game, DORM_BUTTON)).toBe(true);
-      await game.clickNode(DORM_BUTTON);
-      expect(await game.runUntilFetched(onScene, "Menu", 400)).toBe(true);
-      await game.runToSceneFrame(40);
+      expect(await menuToGame(game, DORM_BUTTON, "Menu")).toBe(true);
       expect(await game.label(CAPS)).toBe("30");
       await game.clickNode(AGE_OK);
       await game.runToSceneFrame(90);

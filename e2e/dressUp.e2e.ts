@@ -1,15 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectBaseline } from "./baseline";
 import {
-  clickToHubMenu,
+  consoleErrors,
   dragIntoView,
-  onScene,
+  menuToGame,
   openGame,
   PHONE,
-  scrollMenuTo,
   type Session,
   startSession,
-  consoleErrors,
 } from "./harness";
 
 // Node paths (from the scene root) of the hub and of the dress-up game.
@@ -23,11 +21,7 @@ type Game = Awaited<ReturnType<typeof openGame>>;
 
 /** From the hub's menu by clicks to the dress-up screen. */
 async function toDressUp(game: Game): Promise<void> {
-  expect(await clickToHubMenu(game)).toBe(true);
-  expect(await scrollMenuTo(game, BUTTON)).toBe(true);
-  await game.clickNode(BUTTON);
-  expect(await game.runUntilFetched(onScene, "wardiMain", 400)).toBe(true);
-  await game.runToSceneFrame(30);
+  expect(await menuToGame(game, BUTTON, "wardiMain", 30)).toBe(true);
 }
 
 /** The canvas as its baseline, and no page or console error. */

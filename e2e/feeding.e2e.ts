@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { compareWithBaseline, distinctColours, readPng } from "./baseline";
-import { clickToHubMenu, consoleErrors, openGame, scrollMenuTo, type Session, startSession } from "./harness";
+import { consoleErrors, menuToGame, openGame, type Session, startSession } from "./harness";
 
 // Node paths (from the scene root) of the feeding game.
 const FEEDING_BUTTON = "Canvas/ScrollView/content/btn15";
@@ -25,11 +25,7 @@ describe("the feeding game in the browser", () => {
   it("goes from the hub's menu into level 1, drags one blob of milk to the mouth by mouse, and looks as before", async () => {
     const game = await openGame(session, "/");
     try {
-      expect(await clickToHubMenu(game)).toBe(true);
-      expect(await scrollMenuTo(game, FEEDING_BUTTON)).toBe(true);
-      await game.clickNode(FEEDING_BUTTON);
-      expect(await game.runUntilFetched(onScene, "YarwLevel", 400)).toBe(true);
-      await game.runToSceneFrame(40);
+      expect(await menuToGame(game, FEEDING_BUTTON, "YarwLevel")).toBe(true);
       await game.clickNode(LEVEL_1);
       expect(await game.runUntilFetched(onScene, "YarrowinGame", 400)).toBe(true);
       // The blobs settle in the bottle, then the top one is pulled up and over to the mouth.

@@ -502,6 +502,23 @@ export async function scrollMenuTo(game: GamePage, path: string): Promise<boolea
   return dragIntoView(game, "Canvas/ScrollView", path, 0, -PHONE.height / 3);
 }
 
+/**
+ * From the page's start by clicks to the hub menu, the game's button scrolled into view and pressed, until its
+ * first scene (fetched with the game's code) has run `frames` frames. False where a step did not come.
+ */
+export async function menuToGame(
+  game: GamePage,
+  button: string,
+  scene: string,
+  frames = 40,
+): Promise<boolean> {
+  if (!(await clickToHubMenu(game)) || !(await scrollMenuTo(game, button))) return false;
+  await game.clickNode(button);
+  if (!(await game.runUntilFetched(onScene, scene, 400))) return false;
+  await game.runToSceneFrame(frames);
+  return true;
+}
+
 /** Drags the list by (dx, dy) until the node lies on the screen (at most `tries` drags); whether it does. */
 export async function dragIntoView(
   game: GamePage,

@@ -1,14 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { compareWithBaseline, distinctColours, readPng } from "./baseline";
-import {
-  clickToHubMenu,
-  consoleErrors,
-  onScene,
-  openGame,
-  scrollMenuTo,
-  type Session,
-  startSession,
-} from "./harness";
+import { consoleErrors, menuToGame, onScene, openGame, type Session, startSession } from "./harness";
 
 // Node paths (from the scene root) of the pomegranate game.
 const GAME_BUTTON = "Canvas/ScrollView/content/btn4";
@@ -29,12 +21,7 @@ describe("the pomegranate game in the browser", () => {
   it("goes from the hub's menu through the level select into level 1, clicks the husk and a seed, and looks as before", async () => {
     const game = await openGame(session, "/");
     try {
-      expect(await clickToHubMenu(game)).toBe(true);
-      expect(await scrollMenuTo(game, GAME_BUTTON)).toBe(true);
-
-      await game.clickNode(GAME_BUTTON);
-      expect(await game.runUntilFetched(onScene, "TesqLevel", 400)).toBe(true);
-      await game.runToSceneFrame(40);
+      expect(await menuToGame(game, GAME_BUTTON, "TesqLevel")).toBe(true);
       await game.clickNode(CELL_1);
       expect(await game.runUntilFetched(onScene, "TessaroGame", 300)).toBe(true);
       await game.runToSceneFrame(40);

@@ -1,14 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectBaseline } from "./baseline";
-import {
-  onScene,
-  openGame,
-  scrollMenuTo,
-  type Session,
-  startSession,
-  clickToHubMenu,
-  consoleErrors,
-} from "./harness";
+import { consoleErrors, menuToGame, onScene, openGame, type Session, startSession } from "./harness";
 
 // Node paths (from the scene root) of the hub and of the screw game.
 const SCREW_BUTTON = "Canvas/ScrollView/content/btn11";
@@ -30,11 +22,7 @@ describe("the screw game in the browser", () => {
     const game = await openGame(session, "/");
     try {
       await game.waitReady();
-      expect(await clickToHubMenu(game)).toBe(true);
-      expect(await scrollMenuTo(game, SCREW_BUTTON)).toBe(true);
-      await game.clickNode(SCREW_BUTTON);
-      expect(await game.runUntilFetched(onScene, "SprockenLevel", 400)).toBe(true);
-      await game.runToSceneFrame(40);
+      expect(await menuToGame(game, SCREW_BUTTON, "SprockenLevel")).toBe(true);
       await game.clickNode(LEVEL_1);
       expect(await game.runUntil(onScene, "SprockenGame", 200)).toBe(true);
       await game.runToSceneFrame(60);
