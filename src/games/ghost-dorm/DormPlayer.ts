@@ -61,3 +61,47 @@ export function shopVisit(d: Driver): void {
   d.tap("Canvas/btnBack");
   d.runUntil(() => d.engine.getScene()?.name === "CollectionMenu" && !d.engine.switchPending, 5);
 }
+
+/** The match controller's node. */
+export const MATCH = "Canvas";
+/** The match's UI layer. */
+export const MATCH_UI = "Canvas/Main Camera/MainCameraUI";
+/** Where the joystick's ring rests, in screen points. */
+export const RING_AT = { x: 160, y: 260 };
+
+/** From the menu into a match by a mode button, until its board stands and its matching screen is up. */
+export function startMatch(d: Driver, button = "btnJingDian"): void {
+  d.tap(`Canvas/modes/${button}`);
+  d.runUntil(() => {
+    const g = d.scene.getChildByName("Canvas")?.getComponent("Game");
+    return !!g?.boardBuilt && !!g.MainCameraUI?.children.some((c) => c.name.startsWith("pipeijiemian"));
+  }, 5);
+}
+
+/** Presses ready on the matching screen and waits for the role choice. */
+export function pressReady(d: Driver): void {
+  const screen = d.node(MATCH_UI).children.find((c) => c.name.startsWith("pipeijiemian"));
+  if (!screen) throw new Error("no matching screen");
+  d.tap(screen.getChildByName("zhunbei") ?? screen);
+  d.runUntil(() => d.find(`${MATCH_UI}/xuanzerenwu`) !== null, 15);
+  d.step(2);
+}
+
+/** Closes the role choice without a skin; play begins. */
+export function closeRoleChoice(d: Driver): void {
+  d.tap(`${MATCH_UI}/xuanzerenwu/guanbi`);
+  d.step(3);
+}
+
+/** Holds the stick toward a heading in degrees (0 up, 90 right) for `frames` frames, then lets go. */
+export function steer(d: Driver, heading: number, frames: number, release = true): void {
+  const a = (heading * Math.PI) / 180;
+  d.touchStart(RING_AT);
+  d.step();
+  d.touchMove({ x: RING_AT.x + 60 * Math.sin(a), y: RING_AT.y + 60 * Math.cos(a) });
+  d.step(frames);
+  if (release) {
+    d.touchEnd({ x: RING_AT.x + 60 * Math.sin(a), y: RING_AT.y + 60 * Math.cos(a) });
+    d.step();
+  }
+}
