@@ -313,7 +313,7 @@ function bedSpec(): NodeSpec {
           comp(
             Button,
             (b: Button, refs) =>
-              (b.clickEvents = [clickEvent(refs.node(""), "DormBedClaim", "but_shangchuang")]),
+              (b.clickEvents = [clickEvent(refs.node("shangchuang"), "DormBedClaim", "but_shangchuang")]),
           ),
           comp(DormBedClaim),
         ],

@@ -172,6 +172,7 @@ export class Game extends Component {
   override onLoad(): void {
     MainDate.scene = "Game";
     DormMatch.game = this;
+    DormMatch.player = null;
     physicsManager.enabled = true;
     music.BGMusic(MainDate.mp3.bgm2);
     this.initTouchEffect();
@@ -685,7 +686,7 @@ export class Game extends Component {
     }
     const me = DormMatch.player;
     const cam = this.MainCamera;
-    if (me && cam && !me.shangchuanType && me.node.active) cam.setPosition(me.node.x, me.node.y);
+    if (me && cam && !me.shangchuanType && me.node.activeInHierarchy) cam.setPosition(me.node.x, me.node.y);
   }
 }
 
