@@ -336,23 +336,28 @@ export class Game extends Component {
     return MainDate.GameType === 2 || (!!DormMatch.player && !this.inBed());
   }
 
+  /** A touch's point relative to the camera (the screen's), so a moving camera does not feed back. */
+  private screenOf(touch: Touch): { x: number; y: number } {
+    const cam = this.MainCamera?.getWorldPosition();
+    return { x: touch.getLocationX() - (cam?.x ?? 0), y: touch.getLocationY() - (cam?.y ?? 0) };
+  }
+
   private onTouchStart(touch: Touch): void {
-    this.touchStartAt = { x: touch.getLocationX(), y: touch.getLocationY() };
+    this.touchStartAt = this.screenOf(touch);
     this.lastDrag = { ...this.touchStartAt };
     this.steering = false;
     this.dragging = false;
   }
 
   private onTouchMove(touch: Touch): void {
-    const x = touch.getLocationX();
-    const y = touch.getLocationY();
+    const { x, y } = this.screenOf(touch);
     const far = Math.hypot(x - this.touchStartAt.x, y - this.touchStartAt.y) > TAP_SLOP;
     if (this.steers()) {
       if (!this.steering && far) {
         this.steering = true;
-        this.placeRing(this.touchStartAt.x, this.touchStartAt.y);
+        this.placeRing(touch.getStartLocation().x, touch.getStartLocation().y);
       }
-      if (this.steering) this.steer(x, y);
+      if (this.steering) this.steer(touch.getLocationX(), touch.getLocationY());
       return;
     }
     if (!this.dragging && far) this.dragging = true;
