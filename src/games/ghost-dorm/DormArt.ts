@@ -128,7 +128,7 @@ export const MatchFrames = withoutCaptions({
   knob: new SpriteFrame("joystick_knob_white", 90, 90, { shape: "circle", color: "#eceff1" }),
   repair: new SpriteFrame("btn_repair_orange", 100, 100, { shape: "circle", color: "#ff7043", glyph: "修" }),
   fill: new SpriteFrame("repair_fill_black", 100, 100, { shape: "circle", color: "#000000" }),
-  skill: new SpriteFrame("btn_skill_purple", 100, 100, { shape: "circle", color: "#7b1fa2", glyph: "技" }),
+  skill: new SpriteFrame("btn_skill_purple", 100, 100, { shape: "circle", color: "#7b1fa2" }),
   claim: new SpriteFrame("btn_claim_green", 240, 80, { color: "#43a047" }),
   double: new SpriteFrame("btn_double_orange", 200, 80, { color: "#f4511e", glyph: "▶" }),
   task: new SpriteFrame("task_panel_dark", 420, 110, { color: "#37474f" }),

@@ -1,6 +1,6 @@
 /*
- * The match scene "Game" (opened as "scene/Game", 720 x 1280): the camera with the UI layer that follows
- * it, the board's holders, the six human students, the HUD, joystick, claim bar, task panel and buttons;
+ * The match scene "Game" (opened as "scene/Game", 720 x 1280): the touch layer under the board, the
+ * camera with the UI layer that follows it (drawn over the board), the board's holders, the six human students, the HUD, joystick, claim bar, task panel and buttons;
  * and the match's prefabs: the door, the ghost, the computer student, the floating gain, both matching
  * screens and the role choice, with the faces they load by path.
  */
@@ -74,7 +74,6 @@ function cameraUi(): NodeSpec {
   return {
     name: "MainCameraUI",
     children: [
-      { name: "DownMask", width: 720, height: 1280 },
       labelled("jinbiNum", "0", { x: -230, y: 600 }),
       labelled("shandianNum", "0", { x: 0, y: 600 }),
       hidden(N.label("bociLab", "1/99", { x: 230, y: 600 }, { fontSize: 30, bold: true, ...WHITE })),
@@ -246,7 +245,7 @@ function gameSpec(): NodeSpec {
         g.player = refs.node("player");
         g.guiweizhi = refs.node("guiweizhi");
         g.mapPos = refs.node("mapPos");
-        g.DownMask = ui("DownMask");
+        g.DownMask = refs.node("DownMask");
         g.tishikuang = ui("tishikuang");
         g.gogameTime = ui("gogameTime");
         g.jinbiNum = ui("jinbiNum/Label");
@@ -284,7 +283,14 @@ function gameSpec(): NodeSpec {
       }),
     ],
     children: [
-      { name: "Main Camera", components: [comp(Camera, { main: true, depth: 0 })], children: [cameraUi()] },
+      // Under the board: touches that no piece of the board takes steer, drag or tap.
+      { name: "DownMask", width: 9000, height: 9000 },
+      {
+        name: "Main Camera",
+        zIndex: 2000,
+        components: [comp(Camera, { main: true, depth: 0 })],
+        children: [cameraUi()],
+      },
       { name: "mapPos" },
       { name: "props" },
       { name: "guiweizhi" },

@@ -318,7 +318,7 @@ export class Game extends Component {
 
   // ---- touches ----
 
-  /** Taps, joystick steering and map drags, all on the touch layer under the camera's UI. */
+  /** Taps, joystick steering and map drags, all on the touch layer under the board. */
   initTouchEffect(): void {
     const mask = this.DownMask;
     if (!mask) return;
