@@ -23,6 +23,7 @@ const READY = `${UI}/pipeijiemian/zhunbei`;
 const ROLE_CLOSE = `${UI}/xuanzerenwu/guanbi`;
 const HUMAN = "Canvas/player/player1";
 const FIRST_BED = "Canvas/mapPos/map/chuang";
+const CAMERA = "Canvas/Main Camera";
 
 const onScene = (name: string | null): boolean => window.__quenmoor?.sceneName() === name;
 
@@ -87,6 +88,7 @@ describe("the ghost dormitory in the browser", () => {
       await game.runFrames(5);
       // Straight beside the first bed, before any computer student can reach it.
       expect(await game.setPosition(HUMAN, bed.Pos.x, bed.Pos.y - 45)).toBe(true);
+      expect(await game.setPosition(CAMERA, bed.Pos.x, bed.Pos.y)).toBe(true);
       await game.runFrames(5);
       await game.clickNode(`${FIRST_BED}/shangchuang`);
       await game.runFrames(60);

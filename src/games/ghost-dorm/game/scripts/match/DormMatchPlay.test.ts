@@ -279,3 +279,52 @@ describe("the pop-up router and the board's taps", () => {
     expect(d.node(`${MATCH_UI}/renwu`).active).toBe(false);
   });
 });
+
+describe("the start delay, the avatars and the board's taps", () => {
+  it.each([
+    ["btnJingDian", 30],
+    ["btnWuXianHuoLi", 10],
+  ] as const)("%s counts %i s down in whole seconds, then the panel hides", (button, delay) => {
+    const d = match(button);
+    const label = `${MATCH_UI}/gogameTime/gogameTime`;
+    expect(d.label(label)).toBe(String(delay));
+    d.advance(1.01);
+    expect(d.label(label)).toBe(String(delay - 1));
+    d.advance(delay - 1.5);
+    expect(d.node(`${MATCH_UI}/gogameTime`).active).toBe(true);
+    d.advance(1);
+    expect(d.node(`${MATCH_UI}/gogameTime`).active).toBe(false);
+    expect(matchOf(d).gui?.parent?.name).toBe("guiweizhi");
+  });
+
+  it("an avatar moves the camera to its student's bed", () => {
+    const d = match();
+    const g = matchOf(d);
+    const s = students(d)[2] as playerAI;
+    const bed = g.chuangArr.find((b) => b.getComponent(DormBed)?.bianzu === s.qianwangfangjian);
+    d.tap(`${MATCH_UI}/touxiangkuang/tx2`);
+    expect([g.MainCamera?.x, g.MainCamera?.y]).toEqual([bed?.x, bed?.y]);
+  });
+
+  it("a tap on a floor tile of the human's room asks for the build panel; a tap on its bed for the bed's", () => {
+    const d = match();
+    const g = matchOf(d);
+    const bed = claimFreeBed(d);
+    const me = human();
+    const hint = me.fk_fangzhitishiArr[0];
+    const tile = hint?.parent;
+    if (!tile) throw new Error("no floor tile");
+    const cam = g.MainCamera?.getWorldPosition() ?? { x: 0, y: 0 };
+    const screen = (n: typeof tile): { x: number; y: number } => {
+      const w = n.getWorldPosition();
+      return { x: w.x - cam.x + 360, y: w.y - cam.y + 640 };
+    };
+    d.touchStart(screen(tile)).step();
+    d.touchEnd(screen(tile)).step(2);
+    expect(g.xuanzhongFK).toBe(tile);
+    expect(d.console.texts("warn")).toContain("弹窗加载失败: GravenholtRes/prefab/game/jianzao");
+    d.touchStart(screen(bed)).step();
+    d.touchEnd(screen(bed)).step(2);
+    expect(d.console.texts("warn")).toContain("弹窗加载失败: GravenholtRes/prefab/game/chuangTanchuang");
+  });
+});

@@ -527,10 +527,13 @@ export class Game extends Component {
       this.gui = gui;
     });
     if (this.player) this.player.active = true;
+    // Where the mode gives the camera no place of its own, play opens on the human.
+    const me = DormMatch.player;
+    if (me && !this.mode.camera) this.MainCamera?.setPosition(me.node.x, me.node.y);
     this.xuanzerenwu = true;
     this.countdownLeft = this.guixingdongTime;
     this.showCountdown();
-    this.schedule(this.countDown, 1, this.guixingdongTime - 1);
+    this.schedule(this.countDown, 1);
   }
 
   private showCountdown(): void {
@@ -541,6 +544,7 @@ export class Game extends Component {
     this.countdownLeft -= 1;
     this.showCountdown();
     if (this.countdownLeft > 0) return;
+    this.unschedule(this.countDown);
     if (this.gogameTime) this.gogameTime.active = false;
     // The ghost acts once its own behaviour is on board; until then it waits at its entry.
   };
@@ -691,7 +695,9 @@ export class Game extends Component {
     }
     const me = DormMatch.player;
     const cam = this.MainCamera;
-    if (me && cam && !me.shangchuanType && me.node.activeInHierarchy) cam.setPosition(me.node.x, me.node.y);
+    // The camera follows the human while it walks; otherwise it stays where a drag or an avatar put it.
+    if (me && cam && this.yidongjiandu && !me.shangchuanType && me.node.activeInHierarchy)
+      cam.setPosition(me.node.x, me.node.y);
   }
 }
 

@@ -10,7 +10,7 @@ import { Tools } from "#kits/ghost-dorm/Tools";
 import { clickSound, setText, showFrame } from "../../menu/DormMenuKit";
 import { DormMatch } from "../DormMatchGlobals";
 import { DormRoomDraw } from "../DormRoomDraw";
-import { DormAvatar, MATCH_PREFABS } from "../Game";
+import { DormAvatar, type Game, MATCH_PREFABS } from "../Game";
 import { playerAI } from "../playerAI";
 import { AVATAR_IMAGES, GHOST_IMAGES, SELECTED_FRAME, STUDENT_IMAGES } from "./DormFaces";
 import { switchSide } from "./DormSideSwitch";
@@ -114,16 +114,18 @@ export class pipeijiemian extends Component {
       const mark = avatar.getChildByName("beidaosi");
       if (mark) mark.active = false;
     }
-    spawnStudents(this.playerNum);
+    spawnStudents(game, this.playerNum);
   }
 }
 
-/** Spawns the computer students one after another, each once the one before has arrived. */
-export function spawnStudents(count: number, t = 0): void {
+/**
+ * Spawns the computer students one after another, each once the one before has arrived; a prefab that
+ * arrives after its match has gone spawns nothing in the next one.
+ */
+export function spawnStudents(game: Game, count: number, t = 0): void {
   if (t >= count) return;
   panelApi.api_showTip(MATCH_PREFABS + "player", (prefab) => {
-    const game = DormMatch.game;
-    if (!game?.props?.isValid) return;
+    if (!game.isValid || DormMatch.game !== game || !game.props?.isValid) return;
     const node = instantiate(prefab);
     const ai = node.getComponent(playerAI) ?? node.addComponent(playerAI);
     const room = game.roomDraw.draw();
@@ -142,7 +144,7 @@ export function spawnStudents(count: number, t = 0): void {
       ai.qianwangfangjian = room;
       if (avatar) avatar.bianzu = room;
     }
-    spawnStudents(count, t + 1);
+    spawnStudents(game, count, t + 1);
   });
 }
 

@@ -56,10 +56,11 @@ export class xuanzerenwu extends Component {
     this.finish();
   }
 
+  /** Play begins; a late video answer after the choice has gone keeps its skin and starts nothing. */
   private finish(): void {
-    if (this.done) return;
+    if (this.done || !this.node.isValid) return;
     this.done = true;
-    if (this.node.isValid) this.node.destroy();
+    this.node.destroy();
     DormMatch.game?.chuangjian_gui();
   }
 }
