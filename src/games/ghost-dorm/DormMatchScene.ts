@@ -6,7 +6,7 @@
  */
 import { AssetSystem } from "#engine/assets/AssetSystem";
 import type { Engine } from "#engine/core/Engine";
-import { build, comp, type NodeSpec, Prefab } from "#engine/core/Prefab";
+import { build, comp, type ComponentSpec, type NodeSpec, Prefab } from "#engine/core/Prefab";
 import { PhysicsBoxCollider } from "#engine/physics/PhysicsBoxCollider";
 import { PhysicsCircleCollider } from "#engine/physics/PhysicsCircleCollider";
 import { RigidBody } from "#engine/physics/RigidBody";
@@ -397,44 +397,18 @@ function slot(name: string, x: number, y: number): NodeSpec {
   );
 }
 
-function matchingSpec(): NodeSpec {
-  const on = (h: string): ClickTarget => N.on("pipeijiemian", h);
+/** A matching screen: its backdrop, its own pictures, then the ready and side-switch buttons. */
+function matchingScreen(name: string, component: ComponentSpec, ready: string, middle: NodeSpec[]): NodeSpec {
+  const on = (h: string): ClickTarget => N.on(name, h);
   return {
-    name: "pipeijiemian",
+    name,
     width: 720,
     height: 1280,
-    components: [
-      comp(pipeijiemian, (c: pipeijiemian, refs) => {
-        c.pipeijiemian_gui = refs.node("guidi/gui");
-        c.guidi = refs.node("guidi");
-        c.pipeijiemian_xueshengS = refs.node("xueshengS");
-        c.pipeijiemian_zhunbei = refs.node("zhunbei");
-        c.qiehuanzhenying = refs.node("qiehuanzhenying");
-        c.xuesheng_jiantou = refs.node("xuesheng_jiantou");
-        c.xuesheng_zi = refs.node("xuesheng_zi");
-        c.gui_jiantou = refs.node("gui_jiantou");
-        c.gui_zi = refs.node("gui_zi");
-      }),
-    ],
+    components: [component],
     children: [
       N.backdrop(M.matchBg, 255),
-      N.label("title", "匹配中", { y: 520 }, { fontSize: 48, bold: true, ...WHITE }),
-      N.picture("guidi", M.slot, { y: 300 }, [], [N.picture("gui", M.avatar, { width: 110, height: 130 })]),
-      {
-        name: "xueshengS",
-        children: [0, 1, 2, 3, 4, 5].map((i) => slot(String(i), -200 + 200 * (i % 3), i < 3 ? 20 : -230)),
-      },
-      hidden(N.picture("xuesheng_jiantou", M.arrow, { y: 140 })),
-      hidden(N.label("xuesheng_zi", "你自己", { y: 180 }, { fontSize: 24, color: "#ffeb3b" })),
-      hidden(N.picture("gui_jiantou", M.arrow, { x: 110, y: 300 })),
-      hidden(N.label("gui_zi", "你自己", { x: 110, y: 350 }, { fontSize: 24, color: "#ffeb3b" })),
-      N.button(
-        "zhunbei",
-        "准备",
-        { y: -460, width: 260, height: 100 },
-        on("but_pipeijiemianzhunbei"),
-        M.claim,
-      ),
+      ...middle,
+      N.button("zhunbei", "准备", { y: -460, width: 260, height: 100 }, on(ready), M.claim),
       N.button(
         "qiehuanzhenying",
         "切换阵营",
@@ -447,43 +421,55 @@ function matchingSpec(): NodeSpec {
   };
 }
 
-function soloMatchingSpec(): NodeSpec {
-  const on = (h: string): ClickTarget => N.on("pipeijiemiandantiao", h);
-  return {
-    name: "pipeijiemiandantiao",
-    width: 720,
-    height: 1280,
-    components: [
-      comp(pipeijiemiandantiao, (c: pipeijiemiandantiao, refs) => {
-        c.pipeijiemian_gui = refs.node("gui");
-        c.pipeijiemian_xuesheng = refs.node("xuesheng");
-        c.pipeijiemian_zhunbei = refs.node("zhunbei");
-        c.qiehuanzhenying = refs.node("qiehuanzhenying");
-      }),
+function matchingSpec(): NodeSpec {
+  const own = (name: string, x: number, y: number): NodeSpec[] => [
+    hidden(N.picture(name + "_jiantou", M.arrow, { x, y })),
+    hidden(N.label(name + "_zi", "你自己", { x, y: y + 45 }, { fontSize: 24, color: "#ffeb3b" })),
+  ];
+  return matchingScreen(
+    "pipeijiemian",
+    comp(pipeijiemian, (c: pipeijiemian, refs) => {
+      c.pipeijiemian_gui = refs.node("guidi/gui");
+      c.guidi = refs.node("guidi");
+      c.pipeijiemian_xueshengS = refs.node("xueshengS");
+      c.pipeijiemian_zhunbei = refs.node("zhunbei");
+      c.qiehuanzhenying = refs.node("qiehuanzhenying");
+      c.xuesheng_jiantou = refs.node("xuesheng_jiantou");
+      c.xuesheng_zi = refs.node("xuesheng_zi");
+      c.gui_jiantou = refs.node("gui_jiantou");
+      c.gui_zi = refs.node("gui_zi");
+    }),
+    "but_pipeijiemianzhunbei",
+    [
+      N.label("title", "匹配中", { y: 520 }, { fontSize: 48, bold: true, ...WHITE }),
+      N.picture("guidi", M.slot, { y: 300 }, [], [N.picture("gui", M.avatar, { width: 110, height: 130 })]),
+      {
+        name: "xueshengS",
+        children: [0, 1, 2, 3, 4, 5].map((i) => slot(String(i), -200 + 200 * (i % 3), i < 3 ? 20 : -230)),
+      },
+      ...own("xuesheng", 0, 140),
+      ...own("gui", 110, 300),
     ],
-    children: [
-      N.backdrop(M.matchBg, 255),
+  );
+}
+
+function soloMatchingSpec(): NodeSpec {
+  return matchingScreen(
+    "pipeijiemiandantiao",
+    comp(pipeijiemiandantiao, (c: pipeijiemiandantiao, refs) => {
+      c.pipeijiemian_gui = refs.node("gui");
+      c.pipeijiemian_xuesheng = refs.node("xuesheng");
+      c.pipeijiemian_zhunbei = refs.node("zhunbei");
+      c.qiehuanzhenying = refs.node("qiehuanzhenying");
+    }),
+    "but_dantiaopipeijiemian",
+    [
       N.picture("xuesheng", FigureFrames.students[0] ?? null, { y: -120 }),
       N.label("zi", "你自己", { y: -260 }, { fontSize: 26, color: "#ffeb3b" }),
       N.picture("vs", M.vs, { y: 90 }),
       hidden(N.picture("gui", FigureFrames.ghosts[0] ?? null, { y: 320 })),
-      N.button(
-        "zhunbei",
-        "准备",
-        { y: -460, width: 260, height: 100 },
-        on("but_dantiaopipeijiemian"),
-        M.claim,
-      ),
-      N.button(
-        "qiehuanzhenying",
-        "切换阵营",
-        { x: 230, y: -580, width: 200, height: 80 },
-        on("but_genghuanzhenying"),
-        M.double,
-        { fontSize: 24 },
-      ),
     ],
-  };
+  );
 }
 
 function offer(name: string, frame: NodeSpec["name"], skins: number[], ghost: boolean): NodeSpec {
