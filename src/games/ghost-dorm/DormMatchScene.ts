@@ -219,6 +219,7 @@ function cameraUi(): NodeSpec {
 function humanStudent(i: number): NodeSpec {
   return {
     name: "player" + i,
+    group: "xuesheng",
     width: 60,
     height: 60,
     components: [
@@ -367,7 +368,13 @@ function ghostSpec(): NodeSpec {
 function studentSpec(): NodeSpec {
   return {
     name: "player",
-    components: [comp(playerAI)],
+    group: "playerAI",
+    // Moved by its walk; its body meets neither the human nor the other students.
+    components: [
+      comp(RigidBody, { type: "kinematic", gravityScale: 0, fixedRotation: true }),
+      comp(PhysicsCircleCollider, { radius: 28 }),
+      comp(playerAI),
+    ],
     children: [1, 2, 3, 4, 5, 6].map((i) =>
       N.picture("player" + i, FigureFrames.students[i - 1] ?? null, { width: 60, height: 80 }),
     ),

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { physicsManager } from "#engine/physics/PhysicsSystem";
 import type { Driver } from "#engine/testing/Driver";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
 import {
@@ -144,6 +145,18 @@ describe("the computer students", () => {
       expect(s.kongdi.length).toBeGreaterThan(0);
     }
     expect(d.console.texts("log").filter((t) => t === "NPC选了一个地方").length).toBe(5);
+  });
+
+  it("their bodies meet neither each other nor the human; the human's meets the walls", () => {
+    const d = match();
+    expect(students(d).map((s) => s.node.group)).toEqual(Array(5).fill("playerAI"));
+    expect(human().node.group).toBe("xuesheng");
+    const pairs = [
+      ["playerAI", "playerAI"],
+      ["playerAI", "xuesheng"],
+      ["xuesheng", "default"],
+    ] as const;
+    expect(pairs.map(([a, b]) => physicsManager.canCollide(a, b))).toEqual([false, false, true]);
   });
 
   it("a student whose bed the human took draws another free room", () => {
