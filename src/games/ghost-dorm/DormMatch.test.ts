@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { MainDate } from "#kits/ghost-dorm/MainDate";
 import { DormBed, DormDoor } from "./game/scripts/match/DormBoardParts";
 import { DormMatch } from "./game/scripts/match/DormMatchGlobals";
 import {
@@ -39,5 +40,37 @@ describe("a classic match played from the hub", () => {
     d.tap(`${MATCH_UI}/GameZanting/dialog/fanhuizhuye`);
     d.runUntil(() => d.engine.getScene()?.name === "Menu" && !d.engine.switchPending, 5);
     expect(d.console.texts("error")).toEqual([]);
+  });
+
+  it.each([
+    ["btnYiZhanDaoDi", 4],
+    ["btnWuXianHuoLi", 7],
+  ] as const)("%s (mode %i): the human walks to its bed, claims it, earns and leaves", (button, mode) => {
+    const d = bootDorm();
+    closeAgeTips(d);
+    playIntoMatch(d, button);
+    expect(MainDate.GameType).toBe(mode);
+    claimFreeBed(d);
+    const me = DormMatch.player;
+    expect(me?.shangchuanType).toBe(true);
+    const before = me?.jinbiArr ?? 0;
+    d.advance(5);
+    expect((me?.jinbiArr ?? 0) - before).toBeGreaterThan(0);
+    d.tap(`${MATCH_UI}/fanhui`);
+    d.runUntil(() => d.find(`${MATCH_UI}/GameZanting`) !== null, 2);
+    d.advance(0.5);
+    d.tap(`${MATCH_UI}/GameZanting/dialog/fanhuizhuye`);
+    d.runUntil(() => d.engine.getScene()?.name === "Menu" && !d.engine.switchPending, 5);
+    expect(d.console.texts("error")).toEqual([]);
+  });
+
+  it("the ghost's side (mode 2) fills with six students and, its ghost not here yet, goes no further", () => {
+    const d = bootDorm();
+    closeAgeTips(d);
+    playIntoMatch(d, "btnMordrel");
+    const g = matchOf(d);
+    expect(g.player_Arr.length).toBe(6);
+    expect(DormMatch.player).toBeNull();
+    expect(d.console.texts("warn")).toContain("梦魇模式的恶灵尚未就绪: gui1");
   });
 });
