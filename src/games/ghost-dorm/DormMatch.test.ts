@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { instantiate } from "#engine/core/Prefab";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
+import { panelApi } from "#kits/ghost-dorm/panelApi";
 import { DormBed, DormDoor } from "./game/scripts/match/DormBoardParts";
 import { DormMatch } from "./game/scripts/match/DormMatchGlobals";
 import {
@@ -72,5 +74,26 @@ describe("a classic match played from the hub", () => {
     expect(g.player_Arr.length).toBe(6);
     expect(DormMatch.player).toBeNull();
     expect(d.console.texts("warn")).toContain("梦魇模式的恶灵尚未就绪: gui1");
+  });
+
+  it("a win in the match ends it: the students stop, the human still earns out of bed, the claim opens the menu", () => {
+    const d = bootDorm();
+    closeAgeTips(d);
+    playIntoMatch(d);
+    const g = matchOf(d);
+    panelApi.api_showTip("GravenholtRes/prefab/game/gameWin", (prefab) => {
+      const node = instantiate(prefab);
+      g.MainCameraUI?.addChild(node);
+      panelApi.api_panetoff(node);
+    });
+    d.advance(1);
+    expect(g.gameOver).toBe(true);
+    const me = DormMatch.player;
+    const coins = me?.jinbiArr ?? 0;
+    d.advance(2);
+    expect((me?.jinbiArr ?? 0) - coins).toBe(2);
+    expect(g.player_Arr.map((n) => n.getComponent("playerAI")?.vis)).toEqual(Array(5).fill(false));
+    d.tap(`${MATCH_UI}/gameWin/dialog/btnLingqu`);
+    d.runUntil(() => d.engine.getScene()?.name === "Menu" && !d.engine.switchPending, 5);
   });
 });
