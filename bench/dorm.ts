@@ -1,16 +1,105 @@
 /*
- * Dormitory benchmark: the path finder on the 50 x 50 grid of the twelve-room map, to a goal that cannot be
- * reached (a closed door), so that each search visits every reachable cell; milliseconds per search, which
- * must stay well inside a frame. A printed figure, not a timed test.
+ * Dormitory benchmark, printed figures, not timed tests:
+ * (a) the path finder on the 50 x 50 grid of the twelve-room map, to a goal that cannot be reached (a
+ *     closed door), so that each search visits every reachable cell; milliseconds per search;
+ * (b) a classic match with its static wall colliders and six students, the human in bed: ten simulated
+ *     minutes of income and UI, at least 200 times faster than real time, and milliseconds per frame;
+ * (c) 30 round trips menu -> match -> menu: live nodes, tweens, schedules, colliders and bodies back at
+ *     their first count, and the heap's growth (under 10 MB).
  */
+import "#engine/index";
+import { physicsManager } from "#engine/physics/PhysicsSystem";
+import type { Driver } from "#engine/testing/Driver";
+import { FakeHttp, resetHost } from "#host/index";
 import { Axunlu } from "#kits/ghost-dorm/Axunlu";
 import { DORM_MAP_GEOMETRY, dormMapTables, tileToGrid, walkGrid } from "#kits/ghost-dorm/DormMaps";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
+import {
+  bootDorm,
+  claimFreeBed,
+  closeAgeTips,
+  endDorm,
+  enterFromHub,
+  MATCH_UI,
+  playIntoMatch,
+} from "#games/ghost-dorm/DormTestKit";
+import { bootToHubMenu, counts, heapMb, mb, runToScene, sameCounts, seconds, showCounts } from "./benchKit";
 
 const SEARCHES = 200;
 
-/** Runs the figure; returns its lines. */
-export function runDormBench(): string[] {
+const DT = 1 / 60;
+const TRIPS = 30;
+
+function benchMatch(): string[] {
+  const d = bootDorm();
+  closeAgeTips(d);
+  playIntoMatch(d);
+  claimFreeBed(d);
+  const walls = d.node("Canvas/mapPos/map").children.filter((c) => c.name === "fkqiang").length;
+  const f0 = d.frame;
+  const t0 = process.hrtime.bigint();
+  d.advance(600);
+  const real = seconds(t0);
+  const frames = d.frame - f0;
+  const sim = frames * DT;
+  d.console.stop();
+  endDorm();
+  return [
+    `dormitory classic match: ${walls} static wall colliders, six students, the human in bed, ${sim.toFixed(0)} s of game time (${frames} frames)`,
+    `dormitory classic match: ${(sim / real).toFixed(0)}x real time (needs >= 200x), ${((real * 1000) / frames).toFixed(3)} ms per frame`,
+  ];
+}
+
+/** Live things of a trip, with the plain timers and the physics bodies. */
+function live(d: Driver): ReturnType<typeof counts> & { bodies: number } {
+  return { ...counts(d), bodies: physicsManager.bodies().length };
+}
+
+function oneTrip(d: Driver): void {
+  d.tap("Canvas/modes/btnJingDian");
+  runToScene(d, "Game");
+  d.advance(1);
+  d.tap(`${MATCH_UI}/pipeijiemian/zhunbei`);
+  d.runUntil(() => d.find(`${MATCH_UI}/xuanzerenwu`) !== null, 15);
+  d.step(2);
+  d.tap(`${MATCH_UI}/xuanzerenwu/guanbi`);
+  d.advance(3);
+  d.tap(`${MATCH_UI}/fanhui`);
+  d.runUntil(() => d.find(`${MATCH_UI}/GameZanting`) !== null, 2);
+  d.advance(0.5);
+  d.tap(`${MATCH_UI}/GameZanting/dialog/fanhuizhuye`);
+  runToScene(d, "Menu");
+  closeAgeTips(d);
+}
+
+function benchRoundTrips(): string[] {
+  const http = new FakeHttp().install();
+  const d = bootToHubMenu();
+  enterFromHub(d);
+  closeAgeTips(d);
+  const atStart = live(d);
+  oneTrip(d);
+  const afterFirst = live(d);
+  const heapAfterFirst = heapMb();
+  for (let i = 1; i < TRIPS; i++) oneTrip(d);
+  const heapAfter = heapMb();
+  const after = live(d);
+  const errors = d.console.texts("error").length;
+  d.console.stop();
+  http.uninstall();
+  resetHost();
+  const line = (c: ReturnType<typeof live>): string => `${showCounts(c)}, ${c.bodies} bodies`;
+  const same = (a: ReturnType<typeof live>, b: ReturnType<typeof live>): string =>
+    a.bodies === b.bodies ? sameCounts(a, b) : "NOT the same as at the start";
+  return [
+    `dormitory round trips: ${TRIPS} x menu -> classic match -> menu, ${errors} error lines`,
+    `dormitory round trips: at the start ${line(atStart)}; after 1 trip ${line(afterFirst)} (${same(atStart, afterFirst)}); after ${TRIPS} ${line(after)} (${same(atStart, after)})`,
+    `dormitory round trips: heap growth after the first trip ${mb(heapAfter - heapAfterFirst)} (limit 10 MB)`,
+  ];
+}
+
+/** The path finder's figure. */
+function benchPaths(): string[] {
   MainDate.GameType = 1;
   const g = DORM_MAP_GEOMETRY.map;
   // Room 1's door closed: its floor and bed cannot be reached from the corridor.
@@ -27,4 +116,9 @@ export function runDormBench(): string[] {
   return [
     `dormitory path finder, 50 x 50 grid, unreachable goal: ${ms.toFixed(3)} ms per search (${found} steps found)`,
   ];
+}
+
+/** Runs every dormitory figure; returns their lines. */
+export function runDormBench(): string[] {
+  return [...benchPaths(), ...benchMatch(), ...benchRoundTrips()];
 }

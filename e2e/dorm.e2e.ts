@@ -1,12 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { compareWithBaseline, distinctColours, readPng } from "./baseline";
-import { consoleErrors, menuToGame, openGame, type Session, startSession } from "./harness";
+import { boardPlan } from "../src/games/ghost-dorm/game/scripts/match/DormBoardPlan";
+import { dormMapTables } from "../src/kits/ghost-dorm/DormMaps";
+import { consoleErrors, menuToGame, openGame, type Session, shown, startSession } from "./harness";
 
 // Node paths (from the scene root) of the dormitory's menu.
 const DORM_BUTTON = "Canvas/ScrollView/content/btn12";
 const AGE_OK = "Canvas/DialogAgeTips/dialog/btnOk";
 const SHOP_BUTTON = "Canvas/btnShop";
 const CAPS = "Canvas/capBar/juziNum";
+const CLASSIC = "Canvas/modes/btnJingDian";
+const UI = "Canvas/Main Camera/MainCameraUI";
+const READY = `${UI}/pipeijiemian/zhunbei`;
+const ROLE_CLOSE = `${UI}/xuanzerenwu/guanbi`;
+const HUMAN = "Canvas/player/player1";
+const FIRST_BED = "Canvas/mapPos/map/chuang";
+const CAMERA = "Canvas/Main Camera";
 
 function expectLike(name: string, png: Buffer): void {
   expect(distinctColours(readPng(png))).toBeGreaterThan(12);
@@ -38,8 +47,46 @@ describe("the ghost dormitory in the browser", () => {
       await game.runToSceneFrame(140);
       expectLike("dorm-shop", await game.screenshotCanvas());
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
-      // The match scene comes with the next part of the game; its preload is the one refusal.
-      expect(await consoleErrors(game)).toEqual(['preloadScene: scene "Game" cannot be loaded (not found)']);
+      expect(await consoleErrors(game)).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it("plays from the hub into a classic match: ready, the role choice, a bed claimed, the map dragged once", async () => {
+    const bed = boardPlan("map", dormMapTables().map).beds[0];
+    if (!bed) throw new Error("the map has no bed");
+    const game = await openGame(session, "/");
+    try {
+      expect(await menuToGame(game, DORM_BUTTON, "Menu")).toBe(true);
+      await game.clickNode(AGE_OK);
+      await game.runToSceneFrame(90);
+      await game.clickNode(CLASSIC);
+      expect(await game.runUntilFetched(shown, READY, 400)).toBe(true);
+      await game.clickNode(READY);
+      expect(await game.runUntil(shown, ROLE_CLOSE, 600)).toBe(true);
+      await game.runFrames(10);
+      await game.clickNode(ROLE_CLOSE);
+      await game.runFrames(5);
+      // Straight beside the first bed, before any computer student can reach it.
+      expect(await game.setPosition(HUMAN, bed.Pos.x, bed.Pos.y - 45)).toBe(true);
+      expect(await game.setPosition(CAMERA, bed.Pos.x, bed.Pos.y)).toBe(true);
+      await game.runFrames(5);
+      await game.clickNode(`${FIRST_BED}/shangchuang`);
+      await game.runFrames(60);
+      await game.page.mouse.move(135, 240);
+      await game.page.mouse.down();
+      await game.runFrames(1);
+      for (let i = 1; i <= 6; i++) {
+        await game.page.mouse.move(135 - 8 * i, 240 + 6 * i);
+        await game.runFrames(1);
+      }
+      await game.page.mouse.up();
+      await game.runFrames(60);
+      expect(await game.label(`${UI}/lingqudi/lingqujinbi`)).toBe("金币120");
+      expectLike("dorm-match", await game.screenshotCanvas());
+      expect(game.pageErrors.map((e) => e.message)).toEqual([]);
+      expect(await consoleErrors(game)).toEqual([]);
     } finally {
       await game.close();
     }

@@ -4,6 +4,7 @@
  */
 import { CollisionSystem } from "#engine/collision/CollisionSystem";
 import type { Engine } from "#engine/core/Engine";
+import { setPhysicsGroupCollision } from "#engine/physics/PhysicsSwitch";
 import { GroupTable } from "#engine/render/GroupTable";
 
 /** The groups, in order (a group's index is its bit in a camera's mask). */
@@ -11,6 +12,9 @@ export const PROJECT_GROUPS: readonly string[] = [
   "default",
   // The coffee shop: everything that casts a shadow (trays, cups, boxes, tables).
   "shadowItemsAmbr",
+  // The ghost dormitory: the human student and the computer students.
+  "xuesheng",
+  "playerAI",
 ];
 
 /** Pairs of groups that collide; the coffee trays cover each other and meet the tutorial hand ("default"). */
@@ -19,9 +23,16 @@ export const PROJECT_COLLISIONS: readonly (readonly [string, string])[] = [
   ["shadowItemsAmbr", "default"],
 ];
 
-/** Sets the group table and the engine's collision pairs. */
+/** Pairs of groups whose physics bodies pass through each other: the dormitory's students never push. */
+export const PROJECT_PHYSICS_APART: readonly (readonly [string, string])[] = [
+  ["playerAI", "playerAI"],
+  ["playerAI", "xuesheng"],
+];
+
+/** Sets the group table, the engine's collision pairs and the physics pairs kept apart. */
 export function registerProjectGroups(engine: Engine): void {
   GroupTable.set(PROJECT_GROUPS);
   const collisions = engine.get(CollisionSystem);
   for (const [a, b] of PROJECT_COLLISIONS) collisions.setGroupCollision(a, b, true);
+  for (const [a, b] of PROJECT_PHYSICS_APART) setPhysicsGroupCollision(engine, a, b, false);
 }

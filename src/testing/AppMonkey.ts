@@ -93,7 +93,7 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
  * nothing else.
  */
 const UNBUILT_LOADS = ["Quelby"];
-const UNBUILT_PRELOADS = ["Game"];
+const UNBUILT_PRELOADS: readonly string[] = [];
 /** Scenes that a built game asks for and does not have yet. */
 const UNBUILT_GAME_LOADS = MONKEY_GAMES.flatMap((g) => g.notBuilt?.loads ?? []);
 /** Prefabs that a built game asks for and does not have yet (each game's part lists its own). */

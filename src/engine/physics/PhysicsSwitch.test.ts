@@ -49,4 +49,19 @@ describe("the physics switch", () => {
     const { PhysicsSystem } = await arrives();
     expect([physicsSwitch.enabled, fresh.get(PhysicsSystem).enabled]).toEqual([false, false]);
   });
+
+  it("group pairs set before the layer arrives hold in its system; set after, at once", async () => {
+    const { engine } = await engineAlone();
+    const { setPhysicsGroupCollision } = await import("./PhysicsSwitch");
+    setPhysicsGroupCollision(engine, "a", "b", false);
+    const { PhysicsSystem } = await arrives();
+    const sys = engine.get(PhysicsSystem);
+    expect([sys.canCollide("a", "b"), sys.canCollide("b", "a"), sys.canCollide("a", "a")]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    setPhysicsGroupCollision(engine, "a", "a", false);
+    expect(sys.canCollide("a", "a")).toBe(false);
+  });
 });

@@ -24,6 +24,27 @@ export const physicsSwitch = {
   },
 };
 
+const earlyPairs = new WeakMap<Engine, [string, string, boolean][]>();
+
+/**
+ * Sets whether two node groups collide in the physics world, whether or not the layer has arrived: set
+ * before, the pairs are kept per engine and the layer's system starts from them.
+ */
+export function setPhysicsGroupCollision(engine: Engine, a: string, b: string, collides: boolean): void {
+  if (layer) {
+    engine.get(layer).setGroupCollision(a, b, collides);
+    return;
+  }
+  const list = earlyPairs.get(engine) ?? [];
+  list.push([a, b, collides]);
+  earlyPairs.set(engine, list);
+}
+
+/** @internal The group pairs set for the engine before its system was made. */
+export function groupPairsEarly(engine: Engine): readonly [string, string, boolean][] {
+  return earlyPairs.get(engine) ?? [];
+}
+
 /** The engine's physics system once the layer has arrived, else null. */
 export function physicsOf(engine: Engine): PhysicsSystem | null {
   return layer ? engine.get(layer) : null;

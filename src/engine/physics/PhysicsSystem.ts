@@ -7,7 +7,7 @@ import { PhysicsBodies, type BodyHost } from "./PhysicsBodies";
 import type { PhysicsCollider } from "./PhysicsCollider";
 import { PhysicsContactDelivery } from "./PhysicsContactDelivery";
 import type { PhysicsJoint } from "./PhysicsJoint";
-import { physicsArrived, switchedOnEarly } from "./PhysicsSwitch";
+import { groupPairsEarly, physicsArrived, switchedOnEarly } from "./PhysicsSwitch";
 import { finite, PTM_RATIO } from "./PhysicsUnits";
 import type { RigidBody } from "./RigidBody";
 
@@ -148,6 +148,7 @@ export class PhysicsSystem implements EngineSystem {
     engine.getScene()?.walk((n) => {
       for (const c of n.components) if (c.enabledInHierarchy) this.bodySet.mark(c);
     });
+    for (const [a, b, collides] of groupPairsEarly(engine)) this.setGroupCollision(a, b, collides);
   }
 
   // ---- engine hooks ----

@@ -118,3 +118,36 @@ export const DORM_CLIPS: readonly (readonly [string, number])[] = [
 export function dormClips(): [string, AudioClip][] {
   return DORM_CLIPS.map(([name, seconds]) => [name, new AudioClip(name, seconds)]);
 }
+
+/** The match's pictures: HUD, joystick, board pieces and the matching screens. */
+export const MatchFrames = withoutCaptions({
+  hudBar: new SpriteFrame("hud_bar_dark", 200, 56, { color: "#263238" }),
+  coin: new SpriteFrame("coin_gold", 44, 44, { shape: "circle", color: "#ffca28", glyph: "¥" }),
+  bolt: new SpriteFrame("bolt_yellow", 44, 44, { color: "#fdd835", glyph: "⚡" }),
+  ring: new SpriteFrame("joystick_ring_gray", 200, 200, { shape: "circle", color: "#90a4ae" }),
+  knob: new SpriteFrame("joystick_knob_white", 90, 90, { shape: "circle", color: "#eceff1" }),
+  repair: new SpriteFrame("btn_repair_orange", 100, 100, { shape: "circle", color: "#ff7043", glyph: "修" }),
+  fill: new SpriteFrame("repair_fill_black", 100, 100, { shape: "circle", color: "#000000" }),
+  skill: new SpriteFrame("btn_skill_purple", 100, 100, { shape: "circle", color: "#7b1fa2" }),
+  claim: new SpriteFrame("btn_claim_green", 240, 80, { color: "#43a047" }),
+  double: new SpriteFrame("btn_double_orange", 200, 80, { color: "#f4511e", glyph: "▶" }),
+  task: new SpriteFrame("task_panel_dark", 420, 110, { color: "#37474f" }),
+  banner: new SpriteFrame("news_banner_red", 560, 80, { color: "#b71c1c" }),
+  delay: new SpriteFrame("delay_panel_dark", 520, 150, { color: "#212121" }),
+  avatar: new SpriteFrame("avatar_frame_blue", 90, 90, { color: "#1565c0" }),
+  dead: new SpriteFrame("avatar_dead_red", 90, 90, { color: "#d50000", glyph: "✕" }),
+  alarm: new SpriteFrame("avatar_alarm_orange", 90, 90, { color: "#ff6d00", glyph: "!" }),
+  back: new SpriteFrame("btn_match_back_blue", 80, 80, { shape: "circle", color: "#1e88e5", glyph: "Ⅱ" }),
+  bedTop: new SpriteFrame("bed_top_blue", 80, 40, { color: "#64b5f6" }),
+  bedFoot: new SpriteFrame("bed_foot_navy", 80, 40, { color: "#1e3a8a" }),
+  sleep: new SpriteFrame("sleeper_pink", 50, 50, { shape: "circle", color: "#f48fb1", glyph: "Z" }),
+  bedClaim: new SpriteFrame("btn_bed_claim_green", 120, 60, { color: "#2e7d32" }),
+  door: new SpriteFrame("door_brown", 90, 90, { color: "#6d4c41", glyph: "门" }),
+  hint: new SpriteFrame("hint_green", 80, 80, { color: "#69f0ae" }),
+  bar: new SpriteFrame("hp_bar_red", 80, 12, { color: "#e53935" }),
+  matchBg: new SpriteFrame("matching_bg_navy", 720, 1280, { color: "#0d1b2a" }),
+  slot: new SpriteFrame("slot_frame_gray", 150, 190, { color: "#546e7a" }),
+  selected: new SpriteFrame("slot_selected_gold", 150, 190, { color: "#ffd54f" }),
+  arrow: new SpriteFrame("own_arrow_yellow", 40, 50, { shape: "arrow", color: "#ffeb3b", heading: 270 }),
+  vs: new SpriteFrame("vs_mark_red", 120, 120, { shape: "circle", color: "#d32f2f", glyph: "VS" }),
+});

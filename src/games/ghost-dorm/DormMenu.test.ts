@@ -64,7 +64,7 @@ describe("the dormitory's menu", () => {
     d.step(2);
     expect([MainDate.GameType, MainDate.wuxianjinbi]).toEqual([mode, unlimited]);
     if (flag) expect(saved(d)[flag]).toBe(true);
-    expect(d.console.has('"scene/Game"')).toBe(true);
+    d.runUntil(() => d.engine.getScene()?.name === "Game" && !d.engine.switchPending, 5);
     expect(d.sounds()).toContain("anniu");
   });
 
@@ -227,6 +227,6 @@ describe("a visit from the hub", () => {
     const d = bootDorm();
     shopVisit(d);
     expect(saved(d)).toMatchObject({ juzi: 10, nengliang: 1 });
-    expect(d.console.texts("error")).toEqual(['preloadScene: scene "Game" cannot be loaded (not found)']);
+    expect(d.console.texts("error")).toEqual([]);
   });
 });

@@ -1,11 +1,14 @@
 /*
  * The app monkey steered into the dormitory, for ten minutes of game time a run: no unexpected error, and
- * a player record and shell keys that read back as they were written.
+ * a player record and shell keys that read back as they were written. Over the three runs the monkey also
+ * gets into a match: it presses ready, passes the role choice and leaves through the pause pop-up.
  */
 import { afterEach, describe, expect, it } from "vitest";
 import { GATE_LIMIT, runMonkey, visitOf } from "#testing/AppMonkey";
 import { stopHub } from "#testing/HubTestKit";
 import { dormMonkey } from "./DormMonkey";
+
+const pressed = new Set<string>();
 
 describe("a seeded monkey in the hub and the dormitory", () => {
   afterEach(() => stopHub());
@@ -22,9 +25,14 @@ describe("a seeded monkey in the hub and the dormitory", () => {
       expect(r.errors).toEqual([]);
       expect(r.longestGate).toBeLessThan(GATE_LIMIT);
       expect(r.unreadable).toEqual([]);
-      expect(dorm.visits).toBeGreaterThanOrEqual(2);
+      expect(dorm.visits).toBeGreaterThanOrEqual(1);
       expect(r.store["Gravenholt_PlayerData"]).toBeDefined();
+      for (const name of dorm.tapped) pressed.add(name);
     },
     60_000,
   );
+
+  it("over the runs it plays into a match and leaves it by the pause pop-up", () => {
+    for (const name of ["zhunbei", "guanbi", "fanhui", "fanhuizhuye"]) expect(pressed).toContain(name);
+  });
 });

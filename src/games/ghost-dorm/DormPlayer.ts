@@ -2,7 +2,13 @@
  * Scripted players of the dormitory's menu, shared by the tests and the bench: they press what a player
  * presses, by node names, and step the clock until the screen has answered.
  */
+import type { Node } from "#engine/core/Node";
 import type { Driver } from "#engine/testing/Driver";
+import { Axunlu, type DormCell } from "#kits/ghost-dorm/Axunlu";
+import { DORM_MAP_GEOMETRY } from "#kits/ghost-dorm/DormMaps";
+import { DormBed } from "./game/scripts/match/DormBoardParts";
+import { DormMatch } from "./game/scripts/match/DormMatchGlobals";
+import { Game } from "./game/scripts/match/Game";
 
 /** The shop's path under the canvas. */
 export const SHOP = "juziShop";
@@ -60,4 +66,114 @@ export function shopVisit(d: Driver): void {
   d.advance(0.6);
   d.tap("Canvas/btnBack");
   d.runUntil(() => d.engine.getScene()?.name === "CollectionMenu" && !d.engine.switchPending, 5);
+}
+
+/** The match controller's node. */
+export const MATCH = "Canvas";
+/** The match's UI layer. */
+export const MATCH_UI = "Canvas/Main Camera/MainCameraUI";
+/** Where the joystick's ring rests, in screen points. */
+export const RING_AT = { x: 160, y: 260 };
+
+/** From the menu into a match by a mode button, until its board stands and its matching screen is up. */
+export function startMatch(d: Driver, button = "btnJingDian"): void {
+  d.tap(`Canvas/modes/${button}`);
+  d.runUntil(() => {
+    const g = d.scene.getChildByName("Canvas")?.getComponent(Game);
+    return !!g?.boardBuilt && !!g.MainCameraUI?.children.some((c) => c.name.startsWith("pipeijiemian"));
+  }, 5);
+}
+
+/** Presses ready on the matching screen and waits for the role choice. */
+export function pressReady(d: Driver): void {
+  const screen = d.node(MATCH_UI).children.find((c) => c.name.startsWith("pipeijiemian"));
+  if (!screen) throw new Error("no matching screen");
+  d.tap(screen.getChildByName("zhunbei") ?? screen);
+  d.runUntil(() => d.find(`${MATCH_UI}/xuanzerenwu`) !== null, 15);
+  d.step(2);
+}
+
+/** Closes the role choice without a skin; play begins. */
+export function closeRoleChoice(d: Driver): void {
+  d.tap(`${MATCH_UI}/xuanzerenwu/guanbi`);
+  d.step(3);
+}
+
+/** Holds the stick toward a heading in degrees (0 up, 90 right) for `frames` frames, then lets go. */
+export function steer(d: Driver, heading: number, frames: number, release = true): void {
+  const a = (heading * Math.PI) / 180;
+  d.touchStart(RING_AT);
+  d.step();
+  d.touchMove({ x: RING_AT.x + 60 * Math.sin(a), y: RING_AT.y + 60 * Math.cos(a) });
+  d.step(frames);
+  if (release) {
+    d.touchEnd({ x: RING_AT.x + 60 * Math.sin(a), y: RING_AT.y + 60 * Math.cos(a) });
+    d.step();
+  }
+}
+
+/** The match controller of the running scene. */
+export function matchOf(d: Driver): Game {
+  return d.comp(MATCH, Game);
+}
+
+/** The free bed the human walks to: of the rooms never given to computer students, the nearest by path. */
+export function freeBedPath(d: Driver): { bed: Node; path: DormCell[] } {
+  const g = matchOf(d);
+  const me = DormMatch.player;
+  if (!me) throw new Error("no human student");
+  const geometry = DORM_MAP_GEOMETRY[g.mode.mapTable ?? "map"];
+  const from = {
+    x: Math.round((me.node.x - geometry.originX) / 90),
+    y: Math.round((me.node.y - geometry.originY) / 90),
+  };
+  let best: { bed: Node; path: DormCell[] } | null = null;
+  for (const bed of g.shangchuangArr) {
+    const rec = bed.getComponent(DormBed);
+    if (!rec || (g.mode.avatars && !["8", "9"].includes(rec.bianzu))) continue;
+    const path = Axunlu.searchRoad(g.playermapArray, from.x, from.y, rec.zuobiaoPos.x, rec.zuobiaoPos.y);
+    if (path.length > 0 && (!best || path.length < best.path.length)) best = { bed, path };
+  }
+  if (!best) throw new Error("no free bed in reach");
+  return best;
+}
+
+/** Walks the human by the stick along a path (goal first) onto its goal. */
+export function walkPath(d: Driver, path: readonly DormCell[]): void {
+  const g = matchOf(d);
+  const me = DormMatch.player;
+  if (!me) throw new Error("no human student");
+  const geometry = DORM_MAP_GEOMETRY[g.mode.mapTable ?? "map"];
+  d.touchStart(RING_AT);
+  d.step();
+  for (let i = path.length - 1; i >= 0; i--) {
+    const cell = path[i] as DormCell;
+    const to = { x: cell.x * 90 + geometry.originX, y: cell.y * 90 + geometry.originY };
+    for (let f = 0; f < 120; f++) {
+      const dx = to.x - me.node.x;
+      const dy = to.y - me.node.y;
+      if (Math.hypot(dx, dy) < 4) break;
+      const a = Math.atan2(dx, dy);
+      d.touchMove({ x: RING_AT.x + 60 * Math.sin(a) + 0.5, y: RING_AT.y + 60 * Math.cos(a) });
+      d.step();
+    }
+  }
+  d.touchEnd(RING_AT);
+  d.step(2);
+}
+
+/** Walks to the nearest free bed and claims it by its button. */
+export function claimFreeBed(d: Driver): Node {
+  const { bed, path } = freeBedPath(d);
+  walkPath(d, path);
+  d.tap(bed.getChildByName("shangchuang") ?? bed);
+  d.step(2);
+  return bed;
+}
+
+/** Starts a match by a mode button, presses ready and closes the role choice. */
+export function playIntoMatch(d: Driver, button = "btnJingDian"): void {
+  startMatch(d, button);
+  pressReady(d);
+  closeRoleChoice(d);
 }

@@ -16,6 +16,7 @@ import {
   tileToGrid,
 } from "#kits/ghost-dorm/DormMaps";
 import { registerDormTables } from "#kits/ghost-dorm/DormTableAssets";
+import { registerDormMatch } from "./DormMatchScene";
 import { ButtonControl } from "#platform/widgets/ButtonControl";
 import { OtherAD } from "#platform/widgets/OtherAD";
 import { DormFrames as F, dormClips, FigureFrames, PropFrames, TileFrames, WHITE } from "./DormArt";
@@ -553,6 +554,7 @@ export function registerDormScenes(engine: Engine): void {
     assets.register(path, new Prefab(path.split("/").pop() as string, spec));
   for (const name of Object.keys(DORM_MAP_GEOMETRY) as DormMapName[])
     assets.register(DORM_MAP_PREFABS + name, new Prefab(name, () => mapSpec(name)));
+  registerDormMatch(engine);
   // The match opens the menu as "scene/Menu".
   engine.registerScene("Menu", (scene) => scene.addChild(build(menuSpec())), { aliases: ["scene/Menu"] });
 }

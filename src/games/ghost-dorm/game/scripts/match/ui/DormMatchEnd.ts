@@ -3,6 +3,7 @@ import { getEngine } from "#engine/core/Engine";
 import type { Node } from "#engine/core/Node";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
 import { Step } from "#platform/PlatformUtils";
+import { DormMatch } from "../DormMatchGlobals";
 import { clickSound, dormCheckpoint, dormVideo, setText } from "../../menu/DormMenuKit";
 
 /** The menu scene as the match opens it. */
@@ -34,6 +35,7 @@ export abstract class DormMatchEnd extends Component {
   protected abstract showFigures(ghostSide: boolean): void;
 
   override onLoad(): void {
+    this.ghostSkin = DormMatch.game?.guiXuhao ?? this.ghostSkin;
     this.num = this.amount();
     setText(this.numLab, String(this.num));
     this.showFigures(playsGhost(MainDate.GameType));
