@@ -92,7 +92,7 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
  * preloads, or a first prefab) that are not registered, and each refusal is one error line. These and
  * nothing else.
  */
-const UNBUILT_LOADS = ["Quelby"];
+const UNBUILT_LOADS: string[] = [];
 const UNBUILT_PRELOADS = ["Game"];
 /** Scenes that a built game asks for and does not have yet. */
 const UNBUILT_GAME_LOADS = MONKEY_GAMES.flatMap((g) => g.notBuilt?.loads ?? []);
