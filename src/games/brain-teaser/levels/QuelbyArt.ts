@@ -43,7 +43,7 @@ export const QuelbyFrames = withoutCaptions({
   cap: f("qlb_cap", 120, 36, { color: "#212121" }),
   heartHand: f("qlb_heart_hand", 60, 60, { shape: "circle", color: SKIN, glyph: "♥", glyphSize: 0.5 }),
   lowHand: f("qlb_low_hand", 44, 60, { color: SKIN }),
-  heart: f("qlb_heart", 70, 60, { color: "#e91e63", glyph: "♥", glyphSize: 0.8, shape: "none" }),
+  heart: f("qlb_heart", 70, 60, { shape: "circle", color: "#f8bbd0", glyph: "♥", glyphSize: 0.7 }),
   pocket: f("qlb_pocket", 60, 50, { color: "#37474f", glyph: "袋", glyphSize: 0.4 }),
   gownGround: f("qlb_gown_ground", 170, 50, { color: GOWN }),
   scarf: f("qlb_stockings_scarf", 130, 36, { color: "#d7ccc8", glyph: "丝袜", glyphSize: 0.5 }),

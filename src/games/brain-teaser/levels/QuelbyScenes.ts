@@ -75,6 +75,8 @@ interface Part {
   frame: SpriteFrame;
   hit?: boolean;
   flags?: boolean;
+  /** Hidden at rest: shown only by its fix. */
+  later?: boolean;
   children?: NodeSpec[];
 }
 
@@ -88,7 +90,7 @@ const PARTS: readonly Part[] = [
   { name: "stockings", group: "guimi", x: -220, y: -232, frame: F.legsStockings },
   { name: "shoes", group: "guimi", x: -250, y: -322, frame: F.shoe, hit: true },
   { name: "shoes2", group: "guimi", x: -190, y: -322, frame: F.shoe },
-  { name: "stockheels", group: "guimi", x: -220, y: -322, frame: F.heelsPair },
+  { name: "stockheels", group: "guimi", x: -220, y: -322, frame: F.heelsPair, later: true },
   { name: "yifu_guimi", group: "guimi", x: -220, y: 20, frame: F.bigGown },
   { name: "yifu_guimi2", group: "guimi", x: -220, y: -148, frame: F.gownHem, hit: true, flags: true },
   { name: "guimi_head", group: "guimi", x: -220, y: 175, frame: F.head },
@@ -155,7 +157,13 @@ function partSpec(p: Part): NodeSpec {
   if (p.flags) extra.push(comp(content_qlb));
   // The cap's pivot draws nothing itself; its child is the cap.
   const frame = p.name === "hat_fujiedian" || p.name === "xianglian1" ? null : p.frame;
-  return N.picture(p.name, frame, { x: p.x, y: p.y, width: p.frame.width, height: p.frame.height }, extra, p.children);
+  return N.picture(
+    p.name,
+    frame,
+    { x: p.x, y: p.y, width: p.frame.width, height: p.frame.height, ...(p.later ? { active: false } : {}) },
+    extra,
+    p.children,
+  );
 }
 
 function group(name: PartGroup): NodeSpec {

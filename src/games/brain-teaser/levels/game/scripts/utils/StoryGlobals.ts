@@ -1,4 +1,5 @@
 import type { Node } from "#engine/core/Node";
+import { readLevelName, writeLevelName } from "#shell/KitLevelName";
 
 /** The ten story levels in order: the scene, and the name of the level prefab "prefabs/level_" + name. */
 export const STORY_ORDER: readonly { scene: string; prefab: string }[] = [
@@ -25,7 +26,8 @@ export interface LevelLoader {
  */
 export interface StoryGlobalValues {
   currentLevel: number;
-  levelName: readonly string[];
+  /** The shared global `levelName`, as a list of names (empty when it holds anything else). */
+  readonly levelName: readonly string[];
   nodeLevel: Node | null;
   loadLevel: LevelLoader | null;
   soundDialogId: number;
@@ -34,8 +36,14 @@ export interface StoryGlobalValues {
 /** The one record of them; levels and the shell read and write it directly. */
 export const storyGlobals: StoryGlobalValues = {
   currentLevel: 0,
-  levelName: STORY_ORDER.map((l) => l.prefab),
+  get levelName(): readonly string[] {
+    const v = readLevelName();
+    return Array.isArray(v) ? (v as string[]) : [];
+  },
   nodeLevel: null,
   loadLevel: null,
   soundDialogId: -1,
 };
+
+// Written when the story scripts load, so it holds the list whichever way a level is entered.
+writeLevelName(STORY_ORDER.map((l) => l.prefab));
