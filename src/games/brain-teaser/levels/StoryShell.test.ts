@@ -4,6 +4,7 @@ import type { Node } from "#engine/core/Node";
 import type { Driver } from "#engine/testing/Driver";
 import { ProgressBar } from "#engine/ui/ProgressBar";
 import { runToScene, startHub, stopHub } from "#testing/HubTestKit";
+import { storyFlags } from "./game/scripts/shell/StoryFlags";
 import { storyGlobals } from "./game/scripts/utils/StoryGlobals";
 import { bootQuelby, dragOnto, endQuelby, part, photo, QUELBY_ROOT, swipeNode } from "./QuelbyTestKit";
 
@@ -187,6 +188,18 @@ describe("the level loader", () => {
     expect(d.node(QUELBY_ROOT).isValid).toBe(true);
   });
 
+  it("a level asked for just before the player leaves comes into no other scene", () => {
+    const d = bootQuelby();
+    d.assets.holdPattern(/^prefabs\//);
+    storyGlobals.loadLevel!.addLevel("quelby");
+    d.tap(QUELBY_ROOT + "/fanhui");
+    d.runUntil(() => d.scene.name === "CollectionMenu");
+    d.assets.flush();
+    d.advance(3);
+    expect(d.scene.children.map((c) => c.name)).not.toContain("level_quelby");
+    expect(d.scene.children.map((c) => c.name)).not.toContain("loading");
+  });
+
   it("an unknown name leaves the index at -1 until a level loads", () => {
     const d = bootQuelby();
     storyGlobals.loadLevel!.addLevel("nowhere");
@@ -269,5 +282,38 @@ describe("the development road story", () => {
     const level = d.scene.getChildByName("level_quelby");
     expect(level?.getComponent("level_qlb")).not.toBeNull();
     expect(d.scene.name).toBe("Choose");
+  });
+});
+
+describe("collision flags at a release", () => {
+  it("two raised flags in one release apply both fixes, both voices play and the bubble shows the second line", () => {
+    const d = bootQuelby();
+    d.advance(0.6);
+    storyFlags.isdefYiFu = true;
+    storyFlags.issiwa = true;
+    const gown = part(d, "yifu_nanyou");
+    dragOnto(d, gown, part(d, "nanyou_body"));
+    d.step(2);
+    expect(barOf(photo(d).node)).toBeCloseTo(0.2, 12);
+    expect([part(d, "body2").active, part(d, "stockings").active]).toEqual([true, true]);
+    expect(d.sounds()).toEqual(expect.arrayContaining(["qlb_yifu", "qlb_siwa"]));
+    expect(d.label(QUELBY_ROOT + "/speak/speak_lable")).toBe("男友:我还以为这是今年流行的围巾……");
+  });
+
+  it("the gowns' flag stays raised when the boyfriend's gown parts from hers, and the next release applies it", () => {
+    const d = bootQuelby();
+    const gown = part(d, "yifu_nanyou");
+    const friendGown = part(d, "yifu_guimi2").getWorldPosition();
+    const home = part(d, "nanyou_body").getWorldPosition();
+    d.drag(gown.getWorldPosition(), friendGown, { steps: 6, release: false });
+    expect(storyFlags.isyifu).toBe(true);
+    for (let i = 1; i <= 6; i++) {
+      d.touchMove({ x: friendGown.x + ((home.x - friendGown.x) * i) / 6, y: friendGown.y + ((home.y - friendGown.y) * i) / 6 });
+      d.step();
+    }
+    expect(storyFlags.isyifu).toBe(true);
+    d.touchEnd(home).step(2);
+    expect(part(d, "yifu_guimi").active).toBe(false);
+    expect(barOf(photo(d).node)).toBeCloseTo(0.1, 12);
   });
 });

@@ -19,11 +19,12 @@ const LEVEL_COMPONENT = "StoryLevel";
  * level is added when both have arrived and the overlay has held (at the earliest 1.85 s after it began).
  * The new level replaces the prefab chain's last one and the running scene's own level, so two levels
  * never run together. A level that fails to load leaves the running one: the overlay goes, the music
- * resumes and the level index is restored.
+ * resumes and the level index is restored. Loads that complete after the player has left the scene are dropped.
  */
 export class LoadLevel implements LevelLoader {
   addLevel(name: string): void {
     const before = storyGlobals.currentLevel;
+    const scene = getEngine().getScene();
     let overlay: Node | null = null;
     let level: Node | null = null;
     let failed = false;
@@ -48,9 +49,11 @@ export class LoadLevel implements LevelLoader {
         both();
         return;
       }
+      // Only over the scene it was asked on.
+      if (getEngine().getScene() !== scene) return;
       const node = instantiate(prefab);
       node.zIndex = LOADING_Z;
-      getEngine().getScene()?.addChild(node);
+      scene?.addChild(node);
       overlay = node;
       both();
     });

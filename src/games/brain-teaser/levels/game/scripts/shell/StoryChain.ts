@@ -9,9 +9,14 @@ export function levelPrefabPath(name: string | undefined): string {
   return "prefabs/level_" + String(name);
 }
 
-/** Loads a level prefab; `onLevel` gets a fresh instance, or nothing (logged) when the load fails. */
+/**
+ * Loads a level prefab; `onLevel` gets a fresh instance, or nothing (logged) when the load fails. A load that
+ * completes after the player has left the scene it was asked on is dropped: it belongs to no running level.
+ */
 export function loadLevelPrefab(name: string | undefined, onLevel: (level: Node | null) => void): void {
+  const scene = getEngine().getScene();
   resources.load<Prefab>(levelPrefabPath(name), Prefab, (err, prefab) => {
+    if (getEngine().getScene() !== scene) return;
     if (err || !prefab) {
       console.error("关卡加载失败", levelPrefabPath(name), err);
       onLevel(null);
