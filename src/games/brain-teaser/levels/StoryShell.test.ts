@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { AssetSystem } from "#engine/assets/AssetSystem";
 import { AudioClip } from "#engine/assets/AudioClip";
-import type { Node } from "#engine/core/Node";
+import { Node } from "#engine/core/Node";
+import { instantiate, Prefab } from "#engine/core/Prefab";
 import type { Driver } from "#engine/testing/Driver";
 import { ProgressBar } from "#engine/ui/ProgressBar";
 import { runToScene, startHub, stopHub } from "#testing/HubTestKit";
@@ -315,5 +317,41 @@ describe("collision flags at a release", () => {
     d.touchEnd(home).step(2);
     expect(part(d, "yifu_guimi").active).toBe(false);
     expect(barOf(photo(d).node)).toBeCloseTo(0.1, 12);
+  });
+});
+
+describe("the return bar", () => {
+  function bar(d: Driver): Node {
+    let node: Node | null = null;
+    d.engine.get(AssetSystem).resources.load<Prefab>("prefabs/UI/fanhui", Prefab, (_e, p) => {
+      if (p) d.scene.addChild((node = instantiate(p)));
+    });
+    d.step(2);
+    if (!node) throw new Error("no return bar");
+    return node;
+  }
+
+  it("its skip, bought by a video, brings the next level in over the running one, which stays beneath", () => {
+    const d = bootQuelby();
+    const first = photo(d).node;
+    storyGlobals.currentLevel = 7;
+    const b = bar(d);
+    d.tap(b.getChildByName("tiaoguo")!);
+    d.step(3);
+    expect(first.isValid).toBe(true);
+    expect(storyGlobals.nodeLevel?.parent).toBe(d.scene);
+    expect(d.scene.getComponentsInChildren("level_qlb")).toHaveLength(2);
+  });
+
+  it("back closes it; return opens the chooser; its skip hides over the mother-daughter duel", () => {
+    const d = bootQuelby();
+    const b = bar(d);
+    d.tap(b.getChildByName("back")!);
+    d.step();
+    expect(b.isValid).toBe(false);
+    d.tap(bar(d).getChildByName("return")!);
+    d.runUntil(() => d.scene.name === "Choose");
+    storyGlobals.nodeLevel = new Node("level_kukoupoxin");
+    expect(bar(d).getChildByName("tiaoguo")!.active).toBe(false);
   });
 });
