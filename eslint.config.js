@@ -15,6 +15,10 @@ const TEST_CODE = [
   "src/games/*/*TestKit.ts",
   "src/games/*/*Player.ts",
   "src/games/*/*Monkey.ts",
+  // A game of two parts (brain-teaser: levels/ and frame/) keeps these at the top of each part.
+  "src/games/*/*/*TestKit.ts",
+  "src/games/*/*/*Player.ts",
+  "src/games/*/*/*Monkey.ts",
 ];
 const GAMES = readdirSync(`${import.meta.dirname}/src/games`, { withFileTypes: true })
   .filter((e) => e.isDirectory())
@@ -43,7 +47,7 @@ const LAZY_PHYSICS = {
 };
 const LAZY_GAMES = {
   targets: ["src/games/**"],
-  allow: ["src/games/*/main/*HubEntry.ts"],
+  allow: ["src/games/*/main/*HubEntry.ts", "src/games/*/*/main/*HubEntry.ts"],
   lazy: true,
   message: MAIN_CHUNK,
 };
@@ -124,6 +128,7 @@ export default tseslint.config(
       "src/shell/**",
       "src/main.ts",
       "src/games/*/main/*HubEntry.ts",
+      "src/games/*/*/main/*HubEntry.ts",
       "web/main.ts",
     ],
     ignores: TEST_CODE,

@@ -26,6 +26,7 @@ import { runTweenBench } from "./tween";
 import { runSnackBench } from "./snack";
 import { runStoryBench } from "./story";
 import { runDormBench } from "./dorm";
+import { runPhotoBench } from "./photo";
 
 const FRAMES = 1000;
 const WARMUP = 100;
@@ -70,3 +71,4 @@ for (const line of runFeedingBench()) console.log(line);
 for (const line of runScrewBench()) console.log(line);
 for (const line of await runBundleBench()) console.log(line);
 for (const line of runDormBench()) console.log(line);
+for (const line of runPhotoBench()) console.log(line);

@@ -25,6 +25,10 @@ export const DEV_ROADS: Readonly<Record<string, DevRoad>> = {
       (chunk as unknown as typeof import("#games/screw-sort/main/SprkChunk")).openHardMode(owner);
     });
   },
+  // The story chooser "Choose", whose buttons bring in any story level by its prefab.
+  story: () => {
+    getEngine().loadScene("Choose");
+  },
 };
 
 /** Takes the named road after the launch; false (logged) for a name no road has. */

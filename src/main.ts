@@ -27,6 +27,7 @@ import { TesqHubEntry } from "#games/pomegranate/main/TesqHubEntry";
 import { SprkHubEntry } from "#games/screw-sort/main/SprkHubEntry";
 import { PimbrelHubEntry } from "#games/snack-stall/main/PimbrelHubEntry";
 import { SnorvelHubEntry } from "#games/story-frame/main/SnorvelHubEntry";
+import { StoryChunkDef } from "#games/brain-teaser/levels/main/StoryHubEntry";
 
 /** The launch scene. */
 export const FIRST_SCENE = "CollectionLoading";
@@ -76,5 +77,5 @@ export function registerApp(engine: Engine): void {
   registerHubScreens(engine, { store: BUILD_STORE, isDebug: BUILD_DEBUG });
   registerHubDialogAssets(engine);
   registerLoaderAssets(engine);
-  defineChunks(engine, ...GAME_ENTRIES.map((e) => e.chunk));
+  defineChunks(engine, ...GAME_ENTRIES.map((e) => e.chunk), StoryChunkDef);
 }

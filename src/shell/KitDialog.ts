@@ -26,6 +26,7 @@ import { tween } from "#engine/tween/Tween";
  * - DormDialog (ghost dormitory): takesChildren, no sound (also placed plain, for the pop-in only).
  * - Snorvel2_Dialog (story frame): editor properties, both sounds through Snorvel2_Audio.playSFX (ungated).
  * - AnimalDrawDialog (animal kit): editor properties, both sounds through AnimalDrawAudio.playSFX.
+ * - dialogBox (story levels): editor properties, no sound.
  */
 
 /** Pop-in: panel scale time (s). */

@@ -1,6 +1,7 @@
 /*
- * `levelName`: the story levels' global of level names. Only their level choice writes it (a list of level
- * names); other games read it as it stands, so it holds whatever was written, or nothing on the hub's road.
+ * `levelName`: the story levels' global of level names. The story scripts write it when they load (the list
+ * of level prefab names); other games read it as it stands, so it holds whatever was written, or nothing
+ * until the story scripts have loaded.
  */
 
 let levelName: unknown = undefined;

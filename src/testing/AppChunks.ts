@@ -21,6 +21,8 @@ import * as TesqChunk from "#games/pomegranate/main/TesqChunk";
 import * as SprkChunk from "#games/screw-sort/main/SprkChunk";
 import * as PimbrelChunk from "#games/snack-stall/main/PimbrelChunk";
 import * as SnorvelChunk from "#games/story-frame/main/SnorvelChunk";
+import * as StoryChunk from "#games/brain-teaser/levels/main/StoryChunk";
+import { StoryChunkDef } from "#games/brain-teaser/levels/main/StoryHubEntry";
 import type { GameChunk } from "#hub/scripts/ui/CollectionGameEntries";
 import { GAME_ENTRIES } from "../main";
 
@@ -43,6 +45,7 @@ export const GAME_CHUNKS: Readonly<Record<string, GameChunk>> = {
 };
 
 provideChunk(PhysicsChunk, {});
+provideChunk(StoryChunkDef, StoryChunk);
 for (const entry of GAME_ENTRIES) {
   const module = GAME_CHUNKS[entry.game];
   if (!module) throw new Error(`AppChunks: no chunk module for the game "${entry.game}"`);

@@ -26,6 +26,7 @@ import { wardelMonkey } from "#games/dress-up/WardelMonkey";
 import { tesqMonkey } from "#games/pomegranate/TesqMonkey";
 import { osrelMonkey } from "#games/outfit-catch/OsrelMonkey";
 import { dormMonkey } from "#games/ghost-dorm/DormMonkey";
+import { quelbyMonkey } from "#games/brain-teaser/levels/QuelbyMonkey";
 import { runToScene, startHub } from "./HubTestKit";
 import type { MonkeyGate } from "./MonkeyGate";
 import { count, date, oneOf, point, record, signDays, type StoreRule, unreadable } from "./StoreChecks";
@@ -85,6 +86,7 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
   yarwMonkey,
   sprkMonkey,
   dormMonkey,
+  quelbyMonkey,
 ];
 
 /*
@@ -92,7 +94,7 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
  * preloads, or a first prefab) that are not registered, and each refusal is one error line. These and
  * nothing else.
  */
-const UNBUILT_LOADS = ["Quelby"];
+const UNBUILT_LOADS: readonly string[] = [];
 const UNBUILT_PRELOADS: readonly string[] = [];
 /** Scenes that a built game asks for and does not have yet. */
 const UNBUILT_GAME_LOADS = MONKEY_GAMES.flatMap((g) => g.notBuilt?.loads ?? []);

@@ -177,18 +177,13 @@ describe("the menu", () => {
     expect(d.console.has("滚动位置无法读取")).toBe(true);
   });
 
-  it("a game press clicks and opens that game's loading dialog; a game not built yet leaves the menu usable", async () => {
+  it("a game press clicks and asks that game's loading dialog, whose loader opens the game", async () => {
     const { d, pressed } = await menu();
     d.audio.log.length = 0;
     d.tap(`${CONTENT}/btn10`);
     expect(d.sounds()).toEqual(["hub_click"]);
     expect(pressed()).toEqual([9]);
-    expect(d.node("Canvas/DialogLoading").isValid).toBe(true);
     d.step(3);
-    expect(d.console.has('scene "Quelby"')).toBe(true);
-    expect(d.scene.name).toBe("CollectionMenu");
-    d.tap(`${CONTENT}/btn1`);
-    expect(pressed()).toEqual([9, 0]);
-    expect(d.canvas.children.filter((c) => c.name === "DialogLoading")).toHaveLength(2);
+    expect(d.scene.name).toBe("Quelby");
   });
 });

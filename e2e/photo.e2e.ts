@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { compareWithBaseline, distinctColours, readPng } from "./baseline";
+import {
+  clickToHubMenu,
+  consoleErrors,
+  type GamePage,
+  onScene,
+  openGame,
+  scrollMenuTo,
+  type Session,
+  startSession,
+} from "./harness";
+
+// Node paths (from the scene root) of the graduation photo.
+const PHOTO_BUTTON = "Canvas/ScrollView/content/btn10";
+const LEVEL = "Canvas/level_quelby";
+
+/** A mouse drag from the middle of one node to the middle of another (or by a page offset), a frame a move. */
+async function mouseDrag(game: GamePage, from: string, to: string | { dx: number; dy: number }): Promise<void> {
+  const a = await game.nodeRect(from);
+  if (!a) throw new Error(`no node at "${from}"`);
+  const x = a.x + a.width / 2;
+  const y = a.y + a.height / 2;
+  let tx: number;
+  let ty: number;
+  if (typeof to === "string") {
+    const b = await game.nodeRect(to);
+    if (!b) throw new Error(`no node at "${to}"`);
+    [tx, ty] = [b.x + b.width / 2, b.y + b.height / 2];
+  } else [tx, ty] = [x + to.dx, y + to.dy];
+  await game.page.mouse.move(x, y);
+  await game.page.mouse.down();
+  await game.runFrames(1);
+  for (let i = 1; i <= 8; i++) {
+    await game.page.mouse.move(x + ((tx - x) * i) / 8, y + ((ty - y) * i) / 8);
+    await game.runFrames(1);
+  }
+  await game.page.mouse.up();
+  await game.runFrames(30);
+}
+
+describe("the graduation photo in the browser", () => {
+  let session: Session;
+
+  beforeAll(async () => {
+    session = await startSession();
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it("goes from the hub's menu into the photo, fixes the cap by a swipe and the gown by a drag, and looks as before", async () => {
+    const game = await openGame(session, "/");
+    try {
+      expect(await clickToHubMenu(game)).toBe(true);
+      expect(await scrollMenuTo(game, PHOTO_BUTTON)).toBe(true);
+      await game.clickNode(PHOTO_BUTTON);
+      expect(await game.runUntilFetched(onScene, "Quelby", 400)).toBe(true);
+      await game.runToSceneFrame(60);
+
+      // The cap: a swipe to the right of about 60 design units (22 page pixels on the 270-wide phone).
+      await mouseDrag(game, `${LEVEL}/nanyou/hat_fujiedian/hat`, { dx: 24, dy: 0 });
+      // The gown on the ground, dragged onto the girlfriend.
+      await mouseDrag(game, `${LEVEL}/nvyou/yifu`, `${LEVEL}/nvyou/body1`);
+      expect(await game.nodeRect(`${LEVEL}/nvyou/body2`)).not.toBeNull();
+      expect(await game.nodeRect(`${LEVEL}/nvyou/yifu`)).toBeNull();
+      await game.runToSceneFrame(300);
+
+      const png = await game.screenshotCanvas();
+      expect(distinctColours(readPng(png))).toBeGreaterThan(16);
+      const cmp = compareWithBaseline("photo-two-fixes", png);
+      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
+      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
+      expect(game.pageErrors.map((e) => e.message)).toEqual([]);
+      expect(await consoleErrors(game)).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+});

@@ -1,0 +1,45 @@
+/*
+ * The graduation photo's part of the app monkey: its button on the hub's menu, its scene, the loading
+ * overlay as the gate (a level brought in by the skip must not leave it standing), the overlays that may
+ * cover the photo, random drags of the boyfriend's gown, and now and then one of the player's fixes. It
+ * stores nothing.
+ */
+import type { MonkeyGame } from "#testing/AppMonkey";
+import { QUELBY_MENU_BUTTON } from "./QuelbyTestKit";
+
+export const quelbyMonkey: MonkeyGame = {
+  name: "brain-teaser",
+  button: "Canvas/ScrollView/content/" + QUELBY_MENU_BUTTON,
+  scenes: ["Quelby"],
+  playScene: "Quelby",
+  back: { node: "fanhui", after: 60 },
+  covers: (name) => name === "game_success" || name === "game_lose",
+  storeRules: [],
+  // The clock level after the photo is not built: its scene (next) and its prefab (skip) are refused.
+  notBuilt: { loads: ["ShiJianQuNaLe"] },
+  expectedErrors: /^关卡加载失败 prefabs\/level_time /,
+  drags: { node: "Canvas/level_quelby/nanyou/yifu_nanyou", step: 60 },
+  async gesture() {
+    const { QUELBY_FIXES, playMove } = await import("./QuelbyPlayer");
+    return (d, random) => {
+      const level = d.scene.getComponentsInChildren("level_qlb")[0];
+      if (!level?.isValid) return;
+      const move = QUELBY_FIXES[Math.floor(random() * QUELBY_FIXES.length)]!;
+      try {
+        playMove(d, level, move);
+      } catch {
+        // A part the level has hidden for good is no move any more.
+      }
+    };
+  },
+  async gate() {
+    const { getEngine } = await import("#engine/core/Engine");
+    const { Node } = await import("#engine/core/Node");
+    const overlay = (): boolean => getEngine().getScene()?.getChildByName("loading") != null;
+    return {
+      isOpen: () => !overlay(),
+      // A bare overlay that nothing takes away.
+      shut: () => getEngine().getScene()?.addChild(new Node("loading")),
+    };
+  },
+};

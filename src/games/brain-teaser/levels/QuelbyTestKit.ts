@@ -1,0 +1,53 @@
+/*
+ * Set-up for tests and benchmarks of the story levels: boots the whole app, opens the hub menu and presses
+ * the graduation photo's button, so "Quelby" opens as the hub's loader leaves it; and what a player does on
+ * it (swipe a node, drag one node onto another) by screen points.
+ */
+import "#engine/index";
+import type { Node } from "#engine/core/Node";
+import type { Driver } from "#engine/testing/Driver";
+import "#testing/AppChunks";
+import { type AppBoot, bootAppToMenu, endGameShell, gameShell, pressMenuButton } from "#testing/GameTestKit";
+import { registerApp } from "../../../main";
+import type { level_qlb } from "./game/scripts/quelby/level_qlb";
+import { partPath } from "./QuelbyScenes";
+
+export * from "./QuelbyPlayer";
+
+/** The graduation photo's menu button (hub game 9). */
+export const QUELBY_MENU_BUTTON = "btn10";
+/** The level root in the scene. */
+export const QUELBY_ROOT = "Canvas/level_quelby";
+
+/** The native shell of the last boot, when its videos answer late or fail. */
+export const quelbyShell = gameShell;
+/** Undoes what the last boot installed. */
+export const endQuelby = endGameShell;
+
+/** Opens the hub menu and presses the graduation photo's button; runs until the photo stands. */
+export function bootQuelby(opts: AppBoot = {}): Driver {
+  const d = bootAppToMenu(registerApp, opts);
+  enterQuelby(d);
+  return d;
+}
+
+/** From the hub menu into the photo. */
+export function enterQuelby(d: Driver): void {
+  pressMenuButton(d, QUELBY_MENU_BUTTON, "Quelby");
+  d.step(2);
+}
+
+/** The running photo level (in the scene, or the one the prefab chain brought in). */
+export function photo(d: Driver): level_qlb {
+  const found = d.scene.getComponentsInChildren("level_qlb")[0];
+  if (!found) throw new Error("no graduation photo running");
+  return found;
+}
+
+/** A part of the photo by name, under the running level. */
+export function part(d: Driver, name: string): Node {
+  const root = photo(d).node;
+  const found = root.getChildByPath(partPath(name)) ?? root.getChildByName(name);
+  if (!found) throw new Error(`no part "${name}"`);
+  return found;
+}

@@ -1,0 +1,4 @@
+import { Component } from "#engine/core/Component";
+
+/** An empty component that no scene holds. */
+export class yuyintonghua extends Component {}

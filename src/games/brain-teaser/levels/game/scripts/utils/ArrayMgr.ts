@@ -1,0 +1,7 @@
+/** List helpers. */
+export class ArrayMgr {
+  /** The list without repeated entries, in first-seen order. */
+  unique<T>(list: readonly T[]): T[] {
+    return [...new Set(list)];
+  }
+}
