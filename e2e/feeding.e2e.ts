@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { compareWithBaseline, distinctColours, readPng } from "./baseline";
+import { expectBaseline } from "./baseline";
 import { consoleErrors, menuToGame, openGame, type Session, startSession } from "./harness";
 
 // Node paths (from the scene root) of the feeding game.
@@ -54,11 +54,8 @@ describe("the feeding game in the browser", () => {
       await game.runFrames(30);
       expect(await game.label(PROGRESS)).toBe("1/3");
 
-      expect(distinctColours(readPng(png))).toBeGreaterThan(12);
       expect(await game.assetNamedCaptions()).toEqual([]);
-      const cmp = compareWithBaseline("feeding-milk", png);
-      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
-      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
+      expectBaseline("feeding-milk", png, 0.03, 12);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
       expect(await consoleErrors(game)).toEqual([]);
     } finally {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { compareWithBaseline, distinctColours, readPng } from "./baseline";
+import { expectBaseline } from "./baseline";
 import { consoleErrors, openGame, type Session, startSession, clickToHubMenu } from "./harness";
 
 // Node paths (from the scene root) of the grocery.
@@ -44,10 +44,7 @@ describe("the grocery in the browser", () => {
       expect(count && count.x >= 0 && count.x < 270).toBe(true);
 
       const png = await game.screenshotCanvas();
-      expect(distinctColours(readPng(png))).toBeGreaterThan(24);
-      const cmp = compareWithBaseline("grocery-tutorial", png);
-      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
-      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
+      expectBaseline("grocery-tutorial", png, 0.03, 24);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
       expect(await consoleErrors(game)).toEqual([]);
     } finally {

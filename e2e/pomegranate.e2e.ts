@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { compareWithBaseline, distinctColours, readPng } from "./baseline";
+import { expectBaseline } from "./baseline";
 import { consoleErrors, menuToGame, onScene, openGame, type Session, startSession } from "./harness";
 
 // Node paths (from the scene root) of the pomegranate game.
@@ -38,10 +38,7 @@ describe("the pomegranate game in the browser", () => {
       expect(await game.label(CLOCK)).toMatch(/^01:2\d$/);
 
       const png = await game.screenshotCanvas();
-      expect(distinctColours(readPng(png))).toBeGreaterThan(12);
-      const cmp = compareWithBaseline("pomegranate-level1", png);
-      expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
-      expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
+      expectBaseline("pomegranate-level1", png, 0.03, 12);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
       expect(await consoleErrors(game)).toEqual([]);
     } finally {
