@@ -150,4 +150,7 @@ export const MatchFrames = withoutCaptions({
   selected: new SpriteFrame("slot_selected_gold", 150, 190, { color: "#ffd54f" }),
   arrow: new SpriteFrame("own_arrow_yellow", 40, 50, { shape: "arrow", color: "#ffeb3b", heading: 270 }),
   vs: new SpriteFrame("vs_mark_red", 120, 120, { shape: "circle", color: "#d32f2f", glyph: "VS" }),
+  bullet: new SpriteFrame("bullet_yellow", 24, 24, { shape: "circle", color: "#ffee58" }),
+  shield: new SpriteFrame("door_shield_cyan", 110, 110, { shape: "circle", color: "#00e5ff" }),
+  wrench: new SpriteFrame("repair_wrench_gray", 40, 40, { color: "#b0bec5", glyph: "修" }),
 });

@@ -18,6 +18,7 @@ import { FigureFrames, MatchFrames as M, WHITE } from "./DormArt";
 import { DormBedClaim } from "./game/scripts/match/DormBedClaim";
 import { DormBed, DormDoor } from "./game/scripts/match/DormBoardParts";
 import { DormAvatar, Game, MATCH_PREFABS } from "./game/scripts/match/Game";
+import { men } from "./game/scripts/match/men";
 import { player } from "./game/scripts/match/player";
 import { playerAI } from "./game/scripts/match/playerAI";
 import {
@@ -29,6 +30,7 @@ import {
 import { pipeijiemian } from "./game/scripts/match/ui/pipeijiemian";
 import { pipeijiemiandantiao } from "./game/scripts/match/ui/pipeijiemiandantiao";
 import { xuanzerenwu } from "./game/scripts/match/ui/xuanzerenwu";
+import { zidan } from "./game/scripts/match/zidan";
 
 const GAME = (handler: string): ClickTarget => N.on("Game", handler);
 const hidden = (spec: NodeSpec): NodeSpec => ({ ...spec, active: false });
@@ -335,9 +337,13 @@ function doorSpec(): NodeSpec {
     name: "men",
     width: 90,
     height: 90,
-    components: [comp(DormDoor), comp(PhysicsBoxCollider, { size: { width: 90, height: 90 } })],
+    components: [comp(DormDoor), comp(PhysicsBoxCollider, { size: { width: 90, height: 90 } }), comp(men)],
     children: [
       N.picture("men", M.door),
+      hidden(N.picture("nengliangzhao", M.shield)),
+      hidden(N.picture("naomen", M.alarm, { width: 60, height: 60 })),
+      hidden(N.picture("banzi", M.wrench, { x: 30, y: -20 })),
+      hidden(N.picture("shengji", M.hint, { opacity: 150 })),
       hidden(N.picture("bing", M.hint, { x: -25, y: 30, width: 30, height: 30 })),
       hidden(N.picture("jingji", M.hint, { x: 25, y: 30, width: 30, height: 30 })),
       hidden(N.picture("xiaojiantou", M.arrow, { y: 55 })),
@@ -363,6 +369,11 @@ function ghostSpec(): NodeSpec {
       N.label("dengji", "1级", { y: 75 }, { fontSize: 22, ...WHITE }),
     ],
   };
+}
+
+/** The bullet: a small round shot, aimed by its own behaviour. */
+function bulletSpec(): NodeSpec {
+  return N.picture("zidan", M.bullet, {}, [comp(zidan)]);
 }
 
 function studentSpec(): NodeSpec {
@@ -561,6 +572,7 @@ export function registerDormMatch(engine: Engine): void {
   const prefabs: readonly (readonly [string, () => NodeSpec])[] = [
     ["men", doorSpec],
     ["gui", ghostSpec],
+    ["zidan", bulletSpec],
     ["player", studentSpec],
     ["huodeziyuan", gainSpec],
     ["pipeijiemian", matchingSpec],

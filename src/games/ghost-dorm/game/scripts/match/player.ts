@@ -71,6 +71,9 @@ export class player extends Component {
   jishiqiTime = 1;
   fk_fangzhitishiArr: Node[] = [];
   weixiuTime = 0;
+  /** Golden bells and repair tables of the duel (its own counts). */
+  nengliangzhaoNum = 0;
+  weixiutaiNum = 0;
 
   private body: RigidBody | null = null;
 
