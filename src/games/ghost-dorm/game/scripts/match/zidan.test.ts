@@ -5,7 +5,15 @@ import { instantiate } from "#engine/core/Prefab";
 import type { Driver } from "#engine/testing/Driver";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
 import { panelApi } from "#kits/ghost-dorm/panelApi";
-import { bootDorm, claimFreeBed, closeAgeTips, endDorm, matchOf, MATCH_UI, playIntoMatch } from "../../../DormTestKit";
+import {
+  bootDorm,
+  claimFreeBed,
+  closeAgeTips,
+  endDorm,
+  matchOf,
+  MATCH_UI,
+  playIntoMatch,
+} from "../../../DormTestKit";
 import { DormMatch } from "./DormMatchGlobals";
 import { MATCH_PREFABS } from "./Game";
 import { type DormHit, zidan } from "./zidan";
