@@ -18,6 +18,7 @@ import { FigureFrames, MatchFrames as M, WHITE } from "./DormArt";
 import { DormBedClaim } from "./game/scripts/match/DormBedClaim";
 import { DormBed, DormDoor } from "./game/scripts/match/DormBoardParts";
 import { DormAvatar, Game, MATCH_PREFABS } from "./game/scripts/match/Game";
+import { gui } from "./game/scripts/match/gui";
 import { men } from "./game/scripts/match/men";
 import { player } from "./game/scripts/match/player";
 import { playerAI } from "./game/scripts/match/playerAI";
@@ -358,9 +359,16 @@ function ghostSpec(): NodeSpec {
     name: "gui",
     width: 90,
     height: 90,
+    components: [comp(gui)],
     children: [
       ...FigureFrames.ghosts.map((f, i) => ({
-        ...N.picture("gui" + (i + 1), f, { width: 100, height: 120 }),
+        ...N.picture(
+          "gui" + (i + 1),
+          f,
+          { width: 100, height: 120 },
+          [],
+          [hidden(N.picture("fuzhou", M.dead, { y: 80 })), hidden(N.picture("youbu", M.hint, { y: 80 }))],
+        ),
         active: i === 0,
       })),
       hidden(N.picture("kuangbao", M.alarm, { y: 80 })),

@@ -522,6 +522,8 @@ export class Game extends Component {
       if (spawnAt !== undefined) {
         const at = this.tilePlace(spawnAt);
         gui.setPosition(at.x, at.y);
+        const ghost = gui.getComponent("gui");
+        if (ghost) ghost.zishenPos = tileToGrid(DORM_MAP_GEOMETRY[this.mode.mapTable ?? "map"], spawnAt);
       }
       this.guiweizhi.addChild(gui);
       this.gui = gui;
@@ -546,7 +548,7 @@ export class Game extends Component {
     if (this.countdownLeft > 0) return;
     this.unschedule(this.countDown);
     if (this.gogameTime) this.gogameTime.active = false;
-    // The ghost acts once its own behaviour is on board; until then it waits at its entry.
+    this.gui?.getComponent("gui")?.guixingdong();
   };
 
   /** Seconds left of the start delay. */

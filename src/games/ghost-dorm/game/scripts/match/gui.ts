@@ -1,0 +1,326 @@
+import { JsonAsset } from "#engine/assets/JsonAsset";
+import { resources } from "#engine/assets/Resources";
+import { Component } from "#engine/core/Component";
+import type { Node } from "#engine/core/Node";
+import { instantiate } from "#engine/core/Prefab";
+import { random } from "#engine/core/Sources";
+import { tween } from "#engine/tween/Tween";
+import { Axunlu, type DormCell } from "#kits/ghost-dorm/Axunlu";
+import { DORM_MAP_GEOMETRY, gridToWorld, tileToGrid } from "#kits/ghost-dorm/DormMaps";
+import { DORM_JSON_PATH } from "#kits/ghost-dorm/DormTableNames";
+import type { DormTable } from "#kits/ghost-dorm/DormTables";
+import { MainDate } from "#kits/ghost-dorm/MainDate";
+import { music } from "#kits/ghost-dorm/music";
+import { panelApi } from "#kits/ghost-dorm/panelApi";
+import { setText } from "../menu/DormMenuKit";
+import { DormBed, DormDoor } from "./DormBoardParts";
+import { DormMatch } from "./DormMatchGlobals";
+import { MATCH_PREFABS } from "./Game";
+import { men } from "./men";
+import type { DormHit } from "./zidan";
+
+/** Frames between door hits. */
+export const HIT_PERIOD = 60;
+/** A door this near on both axes (inclusive) is hit, px. */
+export const HIT_REACH = 120;
+/** Frames a stun or a net holds. */
+export const HOLD_FRAMES = 180;
+/** Seconds per tile on the big map and in a break-in run. */
+export const FAST_STEP = 0.15;
+/** Seconds per tile on the solo map. */
+export const SLOW_STEP = 1.2;
+/** Seconds of the last move onto a bed. */
+export const BED_LEAP = 0.4;
+/** The door tile type of the map tables. */
+const DOOR_TILE = "9";
+
+/** The level table of each mode. */
+const LEVEL_TABLES: Readonly<Record<number, string>> = {
+  1: "guishengji",
+  3: "guishengji",
+  5: "guishengji",
+  4: "guishengjidantiao",
+  7: "guishengjiboci",
+};
+
+/**
+ * The computer ghost: once started it picks a closed door, walks to it by path finding, hits the closed
+ * doors within reach, runs to the bed behind a broken door and wrecks it. Its hit points come from the
+ * mode's level table; hits by bullets stun, net or hurt it. Once the match is decided it stops acting.
+ */
+export class gui extends Component {
+  dengji = 1;
+  ph = 0;
+  phMax = 0;
+  gongjili = 0;
+  gongjiTime = 0;
+  gongjisudu = HIT_PERIOD;
+  guigongji_cishuNum = 0;
+  guinaomenNum = 0;
+  guinaomenNumEXP = 0;
+  guixingdongBoll = false;
+  guiVis = true;
+  guiyidong = false;
+  taopao = 0;
+  fuzhouTime = -1;
+  youbuTime = -1;
+  /** The tile the ghost stands on. */
+  zishenPos: DormCell = { x: 0, y: 0 };
+  guishengjiJson: DormTable | null = null;
+
+  /** The active skin node. */
+  private skin: Node | null = null;
+
+  override onLoad(): void {
+    const skinNo = DormMatch.game?.guiXuhao ?? 1;
+    for (let i = 1; i <= 3; i++) {
+      const n = this.node.getChildByName("gui" + i);
+      if (n) n.active = i === skinNo;
+      if (i === skinNo) this.skin = n;
+    }
+    setText(this.node.getChildByName("dengji"), "lv:1");
+    const name = LEVEL_TABLES[MainDate.GameType];
+    if (!name) return;
+    resources.load(DORM_JSON_PATH + name, JsonAsset, (err: Error | null, asset: JsonAsset | null) => {
+      if (!this.isValid) return;
+      const table = asset?.json;
+      if (err || !table || typeof table !== "object") {
+        console.warn("恶灵等级表加载失败: " + name);
+        return;
+      }
+      this.guishengjiJson = table as DormTable;
+      this.takeRow(1);
+      this.ph = this.phMax;
+    });
+  }
+
+  private takeRow(level: number): void {
+    const row = this.guishengjiJson?.[String(level)];
+    this.phMax = Number(row?.hp) || 0;
+    this.gongjili = Number(row?.at) || 0;
+  }
+
+  private held(): boolean {
+    return this.fuzhouTime > 0 || this.youbuTime > 0;
+  }
+
+  private decided(): boolean {
+    return DormMatch.game?.gameOver !== false;
+  }
+
+  /** The start: the banner, and the first door. A ghost without its level table never starts. */
+  guixingdong(): void {
+    if (!this.guishengjiJson || this.decided()) return;
+    this.guixingdongBoll = true;
+    DormMatch.game?.fangzhitanchuang("恶灵进入了大本营");
+    music.api_audioPlay(MainDate.mp3.guijinru);
+    this.guigongjiMen();
+  }
+
+  /** Picks a closed door at random and walks to its standing tile. */
+  guigongjiMen(): void {
+    const game = DormMatch.game;
+    if (!game || this.held() || this.decided()) return;
+    if (game.menGuanbi.length === 0) {
+      if (game.chuangArr.length === 0) this.decide(false);
+      else {
+        const bed = game.chuangArr[Math.floor(random() * game.chuangArr.length)];
+        this.guigongjiChuang(bed?.getComponent(DormBed)?.bianzu ?? "");
+      }
+      return;
+    }
+    const door = game.menGuanbi[Math.floor(random() * game.menGuanbi.length)];
+    const room = door?.getComponent(DormDoor)?.bianzu ?? "";
+    this.guigongji_cishuNum = 30 + Math.floor(random() * 20);
+    const stand = this.standingTile(room);
+    if (stand === null) return;
+    this.gui_move(this.pathTo(stand), false);
+  }
+
+  /** The tile where the ghost stands to hit a room's door. */
+  private standingTile(room: string): DormCell | null {
+    const game = DormMatch.game;
+    const table = game?.MapJson;
+    if (!game || !table) return null;
+    let best = -1;
+    let at = -1;
+    for (const key in table) {
+      const rec = table[key];
+      if (String(rec?.type) !== DOOR_TILE || String(rec?.bianzu) !== room) continue;
+      const index = Number(key);
+      if (index > best) {
+        best = index;
+        at = Number(rec?.guiweizhi);
+      }
+    }
+    return at < 0 ? null : tileToGrid(this.geometry(), at);
+  }
+
+  private geometry() {
+    return DORM_MAP_GEOMETRY[DormMatch.game?.mode.mapTable ?? "map"];
+  }
+
+  /** The path to a goal, reshaped: first step dropped, the goal once more at the front. */
+  private pathTo(goal: DormCell): DormCell[] {
+    const game = DormMatch.game;
+    const path = game
+      ? Axunlu.searchRoad(game.xunlumapArray, this.zishenPos.x, this.zishenPos.y, goal.x, goal.y)
+      : [];
+    path.pop();
+    path.unshift(goal);
+    return path;
+  }
+
+  /** Walks a path step by step from its end; a stun or a net abandons it (a break-in run goes on). */
+  gui_move(path: DormCell[], run: boolean, arrived?: () => void): void {
+    if (this.decided() || (!run && this.held())) return;
+    const cell = path.pop();
+    if (!cell) {
+      this.guiyidong = false;
+      arrived?.();
+      return;
+    }
+    this.guiyidong = true;
+    this.zishenPos = cell;
+    const at = gridToWorld(this.geometry(), cell.x, cell.y);
+    const solo = MainDate.GameType === 4 || MainDate.GameType === 7;
+    if (!solo) this.face(at.x);
+    tween(this.node)
+      .to(run || !solo ? FAST_STEP : SLOW_STEP, { x: at.x, y: at.y })
+      .call(() => this.gui_move(path, run, arrived))
+      .start();
+  }
+
+  /** The skin faces left; it is mirrored to face a target on the right. */
+  private face(x: number): void {
+    const skin = this.skin;
+    if (!skin) return;
+    if (x > this.node.x && skin.scaleX > 0) skin.scaleX = -skin.scaleX;
+    else if (x < this.node.x && skin.scaleX < 0) skin.scaleX = -skin.scaleX;
+  }
+
+  /** Runs to the room's last bed and wrecks it. */
+  guigongjiChuang(room: string): void {
+    const game = DormMatch.game;
+    if (!game) return;
+    const bed = [...game.chuangArr].reverse().find((b) => b.getComponent(DormBed)?.bianzu === room);
+    const rec = bed?.getComponent(DormBed);
+    if (!bed || !rec) {
+      this.guigongjiMen();
+      return;
+    }
+    this.gui_move(this.pathTo(rec.zuobiaoPos), true, () => {
+      tween(this.node)
+        .to(BED_LEAP, { x: bed.x, y: bed.y })
+        .call(() => this.wreck(bed, room))
+        .start();
+    });
+  }
+
+  private wreck(bed: Node, room: string): void {
+    const game = DormMatch.game;
+    if (!game || this.decided()) return;
+    if (room === DormMatch.player?.bianzu) {
+      this.decide(false);
+      return;
+    }
+    for (const s of game.player_Arr) s.getComponent("playerAI")?.maidiao_Arr(bed);
+    const i = game.chuangArr.indexOf(bed);
+    if (i >= 0) game.chuangArr.splice(i, 1);
+    game.fangzhitanchuang("恶灵毁坏了一个床位");
+    bed.destroy();
+    this.guigongjiMen();
+  }
+
+  /** The match's one result: set before the pop-up loads, so a later one opens nothing. */
+  private decide(won: boolean): void {
+    const game = DormMatch.game;
+    if (!game || game.gameOver) return;
+    game.gameOver = true;
+    if (won) this.guiVis = false;
+    panelApi.api_showTip(MATCH_PREFABS + (won ? "gameWin" : "gameOver"), (prefab) => {
+      const ui = DormMatch.game?.MainCameraUI;
+      if (!ui?.isValid) return;
+      const node = instantiate(prefab);
+      node.scale = 0;
+      ui.addChild(node);
+      panelApi.api_panetoff(node);
+    });
+  }
+
+  /** A hit: "fuzhou" stuns, "youbu" nets, a number hurts; the last point of HP wins the match. */
+  gui_beigongji(hit: DormHit): void {
+    if (!this.guixingdongBoll || !this.guiVis || this.decided()) return;
+    if (hit === "fuzhou") {
+      this.mark("fuzhou", true);
+      this.fuzhouTime = HOLD_FRAMES;
+      this.guiyidong = false;
+      return;
+    }
+    if (hit === "youbu") {
+      this.mark("youbu", true);
+      this.youbuTime = HOLD_FRAMES;
+      return;
+    }
+    if (typeof hit !== "number") return;
+    this.ph -= hit;
+    if (this.ph <= 0 && MainDate.GameType !== 7) this.decide(true);
+  }
+
+  private mark(name: string, on: boolean): void {
+    const m = this.skin?.getChildByName(name);
+    if (m) m.active = on;
+  }
+
+  override update(): void {
+    const bar = this.node.getChildByName("xuetiao");
+    if (bar && this.phMax > 0) bar.scaleX = Math.max(0, this.ph / this.phMax);
+    if (!this.guixingdongBoll || this.decided()) return;
+    if (this.fuzhouTime > 0) this.fuzhouTime -= 1;
+    else if (this.fuzhouTime === 0) {
+      this.fuzhouTime = -1;
+      this.mark("fuzhou", false);
+      this.guigongjiMen();
+    }
+    if (this.youbuTime > 0) this.youbuTime -= 1;
+    else if (this.youbuTime === 0) {
+      this.youbuTime = -1;
+      this.mark("youbu", false);
+    }
+    if (!this.held()) this.gui_gongji_men();
+  }
+
+  /** Every period, every closed door within reach is hit. */
+  gui_gongji_men(): void {
+    const game = DormMatch.game;
+    if (!game) return;
+    this.gongjiTime += 1;
+    if (this.gongjiTime <= this.gongjisudu) return;
+    this.gongjiTime = 0;
+    for (const door of [...game.menArr]) {
+      const rec = door.getComponent(DormDoor);
+      const body = door.getComponent(men);
+      if (!rec || !body || Math.round(door.x) !== rec.Pos.x || Math.round(door.y) !== rec.Pos.y) continue;
+      if (Math.abs(door.x - this.node.x) > HIT_REACH || Math.abs(door.y - this.node.y) > HIT_REACH) continue;
+      music.api_audioPlay(MainDate.mp3.guigongji);
+      this.face(door.x);
+      const broke = body.gongji(this.gongjili);
+      if (broke !== false) {
+        const column = game.xunlumapArray[rec.zuobiaoPos.x];
+        if (column) column[rec.zuobiaoPos.y] = 1;
+        this.guigongjiChuang(broke);
+        return;
+      }
+      this.guigongji_cishuNum -= 1;
+      this.guinaomenNum += 1;
+      this.guinaomenNumEXP += 1;
+      if (this.guigongji_cishuNum <= 0) this.guigongjiMen();
+    }
+  }
+}
+
+declare module "#engine/core/Component" {
+  interface ComponentMap {
+    gui: gui;
+  }
+}
