@@ -372,6 +372,7 @@ function ghostSpec(): NodeSpec {
         active: i === 0,
       })),
       hidden(N.picture("kuangbao", M.alarm, { y: 80 })),
+      hidden(N.picture("huixuetexiao", M.hint, { width: 110, height: 110, opacity: 120 })),
       hidden(N.picture("xuanyun", M.dead, { y: 80 })),
       N.picture("xuetiao", M.bar, { y: -70 }),
       N.label("dengji", "1级", { y: 75 }, { fontSize: 22, ...WHITE }),

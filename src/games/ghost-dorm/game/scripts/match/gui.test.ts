@@ -91,4 +91,64 @@ describe("the ghost", () => {
     d.advance(2);
     expect([ghost.node.x, ghost.node.y]).toEqual(at);
   });
+
+  it("the 30th door hit leaves level 1 and the 31st lifts it to level 2", () => {
+    const { d, ghost } = started();
+    ghost.ph = 50;
+    ghost.guinaomenNumEXP = 30;
+    ghost.guishengji();
+    expect(ghost.dengji).toBe(1);
+    ghost.guinaomenNumEXP = 31;
+    ghost.guishengji();
+    expect([ghost.dengji, ghost.phMax, ghost.ph, ghost.gongjili]).toEqual([2, 240, 170, 4]);
+    expect(d.label(`${MATCH_UI}/tishikuang/Label`)).toBe("恶灵升到了2级");
+    expect(ghost.node.getChildByName("dengji")?.getComponent("Label")?.string).toBe("lv:2");
+  });
+
+  it("exactly 20 % flees; a hit while walking waits for a hit that finds it standing", () => {
+    const { d, ghost } = started();
+    d.runUntil(() => !ghost.guiyidong, 30);
+    ghost.gui_beigongji(ghost.phMax * 0.8);
+    expect(ghost.guiyidong).toBe(true);
+    expect(d.label(`${MATCH_UI}/tishikuang/Label`)).toBe("恶灵逃跑了");
+    expect(ghost.huixuePos.length).toBe(matchOf(d).huixuedian.length);
+    // Walking: a low hit starts nothing new.
+    d.advance(3);
+    ghost.guiyidong = true;
+    const before = ghost.huixuePos;
+    ghost.huixuePos = [];
+    ghost.gui_beigongji(1);
+    expect(ghost.huixuePos).toEqual([]);
+    ghost.guiyidong = false;
+    ghost.gui_beigongji(1);
+    expect(ghost.huixuePos).toEqual(before);
+  });
+
+  it("on a heal point a negative HP becomes 1 and heals by a 300th a frame; at full it goes back to the doors", () => {
+    const { d, ghost } = started();
+    ghost.gui_taopao_huixue_move();
+    d.runUntil(() => !ghost.guiyidong, 60);
+    const on = ghost.huixuePos.some(
+      (p) => Math.abs(p.x - ghost.node.x) < 90 && Math.abs(p.y - ghost.node.y) < 90,
+    );
+    expect(on).toBe(true);
+    ghost.ph = -5;
+    d.step(1);
+    expect(ghost.ph).toBeCloseTo(1 + ghost.phMax / 300);
+    expect(ghost.node.getChildByName("huixuetexiao")?.active).toBe(true);
+    d.step(310);
+    expect(ghost.ph).toBe(ghost.phMax);
+    expect(ghost.guiyidong).toBe(true);
+  });
+
+  it("no closed door and no bed left ends in a loss", () => {
+    const { d, ghost } = started();
+    const g = matchOf(d);
+    g.menGuanbi.length = 0;
+    g.chuangArr.length = 0;
+    ghost.guigongjiMen();
+    expect(g.gameOver).toBe(true);
+    d.advance(1);
+    expect(popups(d, "gameOver")).toBe(1);
+  });
 });

@@ -31,6 +31,14 @@ export const FAST_STEP = 0.15;
 export const SLOW_STEP = 1.2;
 /** Seconds of the last move onto a bed. */
 export const BED_LEAP = 0.4;
+/** Highest ghost level outside the wave mode. */
+export const TOP_LEVEL = 14;
+/** At this share of its HP or less the ghost flees. */
+export const FLEE_AT = 0.2;
+/** A heal point this near on both axes heals, px. */
+export const HEAL_REACH = 90;
+/** Frames a full heal takes. */
+export const HEAL_FRAMES = 300;
 /** The door tile type of the map tables. */
 const DOOR_TILE = "9";
 
@@ -67,6 +75,11 @@ export class gui extends Component {
   /** The tile the ghost stands on. */
   zishenPos: DormCell = { x: 0, y: 0 };
   guishengjiJson: DormTable | null = null;
+  /** The heal points' centres, filled at the first flight. */
+  huixuePos: { x: number; y: number }[] = [];
+
+  /** A new walk replaces the one under way. */
+  private walkToken = 0;
 
   /** The active skin node. */
   private skin: Node | null = null;
@@ -134,7 +147,12 @@ export class gui extends Component {
     this.guigongji_cishuNum = 30 + Math.floor(random() * 20);
     const stand = this.standingTile(room);
     if (stand === null) return;
-    this.gui_move(this.pathTo(stand), false);
+    this.walk(this.pathTo(stand), false);
+  }
+
+  /** Starts a walk in place of any under way. */
+  private walk(path: DormCell[], run: boolean, arrived?: () => void): void {
+    this.gui_move(path, run, arrived, ++this.walkToken);
   }
 
   /** The tile where the ghost stands to hit a room's door. */
@@ -172,8 +190,8 @@ export class gui extends Component {
   }
 
   /** Walks a path step by step from its end; a stun or a net abandons it (a break-in run goes on). */
-  gui_move(path: DormCell[], run: boolean, arrived?: () => void): void {
-    if (this.decided() || (!run && this.held())) return;
+  gui_move(path: DormCell[], run: boolean, arrived?: () => void, token = this.walkToken): void {
+    if (token !== this.walkToken || this.decided() || (!run && this.held())) return;
     const cell = path.pop();
     if (!cell) {
       this.guiyidong = false;
@@ -187,7 +205,7 @@ export class gui extends Component {
     if (!solo) this.face(at.x);
     tween(this.node)
       .to(run || !solo ? FAST_STEP : SLOW_STEP, { x: at.x, y: at.y })
-      .call(() => this.gui_move(path, run, arrived))
+      .call(() => this.gui_move(path, run, arrived, token))
       .start();
   }
 
@@ -209,7 +227,7 @@ export class gui extends Component {
       this.guigongjiMen();
       return;
     }
-    this.gui_move(this.pathTo(rec.zuobiaoPos), true, () => {
+    this.walk(this.pathTo(rec.zuobiaoPos), true, () => {
       tween(this.node)
         .to(BED_LEAP, { x: bed.x, y: bed.y })
         .call(() => this.wreck(bed, room))
@@ -264,7 +282,61 @@ export class gui extends Component {
     }
     if (typeof hit !== "number") return;
     this.ph -= hit;
-    if (this.ph <= 0 && MainDate.GameType !== 7) this.decide(true);
+    if (MainDate.GameType === 7) return;
+    if (this.ph <= 0) {
+      this.decide(true);
+      return;
+    }
+    if (this.ph / this.phMax <= FLEE_AT) this.gui_taopao_huixue();
+  }
+
+  /** Flees to a heal point: only a standing ghost, neither stunned nor netted. */
+  gui_taopao_huixue(): void {
+    if (this.guiyidong || this.held()) return;
+    DormMatch.game?.fangzhitanchuang("恶灵逃跑了");
+    this.gui_taopao_huixue_move();
+  }
+
+  /** Walks to a heal point picked at random. */
+  gui_taopao_huixue_move(): void {
+    const game = DormMatch.game;
+    if (!game || game.huixuedian.length === 0) return;
+    const g = this.geometry();
+    const cells = game.huixuedian.map((k) => tileToGrid(g, k));
+    this.huixuePos = cells.map((c) => gridToWorld(g, c.x, c.y));
+    const goal = cells[Math.floor(random() * cells.length)];
+    if (goal) this.walk(this.pathTo(goal), false);
+  }
+
+  /** Heals on a heal point; at full HP a standing ghost goes back to the doors. */
+  gui_huixue(): void {
+    if (!this.guiVis || this.huixuePos.length === 0) return;
+    let healing = false;
+    for (const p of this.huixuePos) {
+      if (Math.abs(p.x - this.node.x) >= HEAL_REACH || Math.abs(p.y - this.node.y) >= HEAL_REACH) continue;
+      if (this.ph < 0) this.ph = 1;
+      this.ph += this.phMax / HEAL_FRAMES;
+      healing = true;
+    }
+    const effect = this.node.getChildByName("huixuetexiao");
+    const shown = healing && this.ph < this.phMax;
+    if (effect && effect.active !== shown) effect.active = shown;
+    if (!healing || this.ph < this.phMax) return;
+    this.ph = this.phMax;
+    if (!this.guiyidong && MainDate.GameType !== 7) this.guigongjiMen();
+  }
+
+  /** After a door hit: a level when its hits pass the row's count. */
+  guishengji(): void {
+    if (MainDate.GameType === 7 || this.dengji >= TOP_LEVEL) return;
+    const row = this.guishengjiJson?.[String(this.dengji)];
+    if (!(Number(row?.exp) < this.guinaomenNumEXP)) return;
+    music.api_audioPlay(MainDate.mp3.guishengji);
+    this.dengji += 1;
+    setText(this.node.getChildByName("dengji"), "lv:" + this.dengji);
+    DormMatch.game?.fangzhitanchuang("恶灵升到了" + this.dengji + "级");
+    this.takeRow(this.dengji);
+    this.ph = Math.min(this.phMax, this.ph + this.phMax / 2);
   }
 
   private mark(name: string, on: boolean): void {
@@ -288,6 +360,7 @@ export class gui extends Component {
       this.mark("youbu", false);
     }
     if (!this.held()) this.gui_gongji_men();
+    this.gui_huixue();
   }
 
   /** Every period, every closed door within reach is hit. */
@@ -314,6 +387,7 @@ export class gui extends Component {
       this.guigongji_cishuNum -= 1;
       this.guinaomenNum += 1;
       this.guinaomenNumEXP += 1;
+      this.guishengji();
       if (this.guigongji_cishuNum <= 0) this.guigongjiMen();
     }
   }
