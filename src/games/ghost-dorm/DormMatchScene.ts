@@ -20,6 +20,7 @@ import { DormBed, DormDoor } from "./game/scripts/match/DormBoardParts";
 import { DormAvatar, Game, MATCH_PREFABS } from "./game/scripts/match/Game";
 import { gui } from "./game/scripts/match/gui";
 import { men } from "./game/scripts/match/men";
+import { paotai } from "./game/scripts/match/paotai";
 import { player } from "./game/scripts/match/player";
 import { playerAI } from "./game/scripts/match/playerAI";
 import {
@@ -380,6 +381,30 @@ function ghostSpec(): NodeSpec {
   };
 }
 
+/** The turret: base, turning barrel, glow, its marks and its button. */
+function turretSpec(): NodeSpec {
+  return {
+    name: "paotai",
+    width: 90,
+    height: 90,
+    components: [
+      comp(paotai),
+      comp(Button, (b: Button, refs) => {
+        b.clickEvents = [clickEvent(refs.node(""), "paotai", "but_shezhi")];
+      }),
+    ],
+    children: [
+      N.picture("xia", M.turretBase),
+      N.picture("paotai", M.barrel, { y: 10 }),
+      { ...N.picture("guang", M.hint, { width: 30, height: 30 }), opacity: 0 },
+      { ...N.picture("zidanchutangxiaoguo", M.alarm, { y: 50, width: 30, height: 30 }), opacity: 0 },
+      hidden(N.picture("zhenhantexiao", M.dead, { y: 55, width: 40, height: 40 })),
+      hidden(N.picture("shengji", M.hint, { opacity: 150 })),
+      hidden(N.picture("xiaojiantou", M.arrow, { y: 55 })),
+    ],
+  };
+}
+
 /** The bullet: a small round shot, aimed by its own behaviour. */
 function bulletSpec(): NodeSpec {
   return N.picture("zidan", M.bullet, {}, [comp(zidan)]);
@@ -582,6 +607,7 @@ export function registerDormMatch(engine: Engine): void {
     ["men", doorSpec],
     ["gui", ghostSpec],
     ["zidan", bulletSpec],
+    ["paotai", turretSpec],
     ["player", studentSpec],
     ["huodeziyuan", gainSpec],
     ["pipeijiemian", matchingSpec],

@@ -142,6 +142,8 @@ export class Game extends Component {
   gui: Node | null = null;
   playermen: Node | null = null;
   xuanzhongFK: Node | null = null;
+  /** The turret whose pop-up opens. */
+  xuanzhongPaotai: Node | null = null;
   /** The human's start tile on this map. */
   startTile = 0;
   /** The rooms the computer students draw from (the re-route keeps it honest). */
