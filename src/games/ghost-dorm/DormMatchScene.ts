@@ -5,6 +5,7 @@
  * screens and the role choice, with the faces they load by path.
  */
 import { AssetSystem } from "#engine/assets/AssetSystem";
+import type { SpriteFrame } from "#engine/assets/SpriteFrame";
 import type { Engine } from "#engine/core/Engine";
 import { build, comp, type ComponentSpec, type NodeSpec, Prefab } from "#engine/core/Prefab";
 import { PhysicsBoxCollider } from "#engine/physics/PhysicsBoxCollider";
@@ -20,6 +21,7 @@ import { DormBed, DormDoor } from "./game/scripts/match/DormBoardParts";
 import { DormAvatar, Game, MATCH_PREFABS } from "./game/scripts/match/Game";
 import { gui } from "./game/scripts/match/gui";
 import { men } from "./game/scripts/match/men";
+import { kuang } from "./game/scripts/match/kuang";
 import { paotai } from "./game/scripts/match/paotai";
 import { player } from "./game/scripts/match/player";
 import { playerAI } from "./game/scripts/match/playerAI";
@@ -32,6 +34,7 @@ import {
 import { pipeijiemian } from "./game/scripts/match/ui/pipeijiemian";
 import { pipeijiemiandantiao } from "./game/scripts/match/ui/pipeijiemiandantiao";
 import { xuanzerenwu } from "./game/scripts/match/ui/xuanzerenwu";
+import { youxiji } from "./game/scripts/match/youxiji";
 import { zidan } from "./game/scripts/match/zidan";
 
 const GAME = (handler: string): ClickTarget => N.on("Game", handler);
@@ -405,6 +408,26 @@ function turretSpec(): NodeSpec {
   };
 }
 
+/** A paying piece: its picture, its marks and its button. */
+function incomeSpec(name: string, handler: string, component: ComponentSpec, frame: SpriteFrame): NodeSpec {
+  return {
+    name,
+    width: 90,
+    height: 90,
+    components: [
+      component,
+      comp(Button, (b: Button, refs) => {
+        b.clickEvents = [clickEvent(refs.node(""), name, handler)];
+      }),
+    ],
+    children: [
+      N.picture(name, frame),
+      hidden(N.picture("shengji", M.hint, { opacity: 150 })),
+      hidden(N.picture("xiaojiantou", M.arrow, { y: 55 })),
+    ],
+  };
+}
+
 /** The bullet: a small round shot, aimed by its own behaviour. */
 function bulletSpec(): NodeSpec {
   return N.picture("zidan", M.bullet, {}, [comp(zidan)]);
@@ -608,6 +631,8 @@ export function registerDormMatch(engine: Engine): void {
     ["gui", ghostSpec],
     ["zidan", bulletSpec],
     ["paotai", turretSpec],
+    ["kuang", () => incomeSpec("kuang", "but_kuangshi", comp(kuang), M.bank)],
+    ["youxiji", () => incomeSpec("youxiji", "but_shezhi", comp(youxiji), M.machine)],
     ["player", studentSpec],
     ["huodeziyuan", gainSpec],
     ["pipeijiemian", matchingSpec],

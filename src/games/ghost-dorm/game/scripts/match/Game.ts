@@ -144,6 +144,9 @@ export class Game extends Component {
   xuanzhongFK: Node | null = null;
   /** The turret whose pop-up opens. */
   xuanzhongPaotai: Node | null = null;
+  /** The game machine and the piggy bank whose pop-ups open. */
+  xuanzhongYouxiji: Node | null = null;
+  kuangshixuanze: Node | null = null;
   /** The human's start tile on this map. */
   startTile = 0;
   /** The rooms the computer students draw from (the re-route keeps it honest). */
