@@ -9,6 +9,7 @@ import {
   MATCH_UI,
   playIntoMatch,
 } from "../../../DormTestKit";
+import { MainDate } from "#kits/ghost-dorm/MainDate";
 import { DormDoor } from "./DormBoardParts";
 import { DormMatch } from "./DormMatchGlobals";
 import { gui, HIT_REACH } from "./gui";
@@ -150,5 +151,43 @@ describe("the ghost", () => {
     expect(g.gameOver).toBe(true);
     d.advance(1);
     expect(popups(d, "gameOver")).toBe(1);
+  });
+
+  it("a frenzy under the air conditioner: 72, 30 in the frenzy, 60 after it, and 50 once the slowing goes", () => {
+    const { d, ghost } = started();
+    const mine = DormMatch.player?.men;
+    if (!mine) throw new Error("no door");
+    MainDate.dangqianNum_bingxiang = 1;
+    ghost.afterHit(mine);
+    expect(ghost.gongjisudu).toBeCloseTo(72);
+    ghost.kuangbaoTime = 300;
+    d.step(1);
+    expect(ghost.gongjisudu).toBe(30);
+    d.step(300);
+    expect([ghost.gongjisudu, ghost.kuangbaoTime]).toEqual([60, -1]);
+    MainDate.dangqianNum_bingxiang = 0;
+    ghost.afterHit(mine);
+    expect(ghost.gongjisudu).toBeCloseTo(50);
+  });
+
+  it("the cactus pricks it for 1 % at the human's door only", () => {
+    const { d, ghost } = started();
+    const mine = DormMatch.player?.men;
+    const other = matchOf(d).menArr.find((m) => m !== mine);
+    if (!mine || !other) throw new Error("no doors");
+    MainDate.dangqianNum_daoci = 1;
+    ghost.afterHit(other);
+    expect(ghost.ph).toBe(ghost.phMax);
+    ghost.afterHit(mine);
+    expect(ghost.ph).toBeCloseTo(ghost.phMax * 0.99);
+  });
+
+  it("a skill that falls due while it is stunned is lost", () => {
+    const { d, ghost } = started();
+    d.step(1);
+    ghost.gui_beigongji("fuzhou");
+    ghost.shiyongjineng();
+    expect(ghost.kuangbaoTime).toBe(-1);
+    expect(d.label(`${MATCH_UI}/tishikuang/Label`)).not.toMatch(/狂暴|震撼/);
   });
 });

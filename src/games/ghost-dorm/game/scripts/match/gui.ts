@@ -39,6 +39,14 @@ export const FLEE_AT = 0.2;
 export const HEAL_REACH = 90;
 /** Frames a full heal takes. */
 export const HEAL_FRAMES = 300;
+/** Frames between door hits in a frenzy. */
+export const FRENZY_PERIOD = 30;
+/** Frames a frenzy lasts. */
+export const FRENZY_FRAMES = 300;
+/** Turrets this near on both axes are shocked, px. */
+export const SHOCK_REACH = 450;
+/** The air conditioner slows the hits by this factor. */
+export const COLD_FACTOR = 1.2;
 /** The door tile type of the map tables. */
 const DOOR_TILE = "9";
 
@@ -71,6 +79,8 @@ export class gui extends Component {
   guiyidong = false;
   taopao = 0;
   fuzhouTime = -1;
+  kuangbaoTime = 0;
+  gongjishdujiansu = false;
   youbuTime = -1;
   /** The tile the ghost stands on. */
   zishenPos: DormCell = { x: 0, y: 0 };
@@ -326,6 +336,41 @@ export class gui extends Component {
     if (!this.guiyidong && MainDate.GameType !== 7) this.guigongjiMen();
   }
 
+  /** The cactus pricks the ghost; the air conditioner slows it at the human's door only. */
+  afterHit(door: Node): void {
+    const me = DormMatch.player;
+    const build = MainDate.GameType === 5;
+    if (MainDate.dangqianNum_daoci > 0 && (build || door === me?.men)) this.gui_beigongji(this.phMax / 100);
+    const cold = MainDate.dangqianNum_bingxiang > 0;
+    const mine = build || door === DormMatch.game?.playermen;
+    if (mine && cold && !this.gongjishdujiansu) {
+      this.gongjisudu *= COLD_FACTOR;
+      this.gongjishdujiansu = true;
+    } else if (this.gongjishdujiansu && (!mine || !cold)) {
+      this.gongjisudu /= COLD_FACTOR;
+      this.gongjishdujiansu = false;
+    }
+  }
+
+  /** A skill: a frenzy or a shock of the turrets near; one due while stunned or netted is lost. */
+  shiyongjineng(): void {
+    const game = DormMatch.game;
+    if (!game || this.held()) return;
+    if (random() < 0.5) {
+      game.fangzhitanchuang("恶灵狂暴了");
+      this.kuangbaoTime = FRENZY_FRAMES;
+      const mark = this.node.getChildByName("kuangbao");
+      if (mark) mark.active = true;
+      return;
+    }
+    game.fangzhitanchuang("恶灵使用了震撼");
+    for (const n of game.props?.children ?? []) {
+      if (n.name !== "paotai") continue;
+      if (Math.abs(n.x - this.node.x) >= SHOCK_REACH || Math.abs(n.y - this.node.y) >= SHOCK_REACH) continue;
+      n.getComponent("paotai")?.zhenhan();
+    }
+  }
+
   /** After a door hit: a level when its hits pass the row's count. */
   guishengji(): void {
     if (MainDate.GameType === 7 || this.dengji >= TOP_LEVEL) return;
@@ -359,6 +404,16 @@ export class gui extends Component {
       this.youbuTime = -1;
       this.mark("youbu", false);
     }
+    if (this.kuangbaoTime > 0) {
+      this.kuangbaoTime -= 1;
+      this.gongjisudu = FRENZY_PERIOD;
+    } else if (this.kuangbaoTime === 0) {
+      // Whatever slowing was applied, the frenzy's end restores the plain period.
+      this.gongjisudu = HIT_PERIOD;
+      this.kuangbaoTime = -1;
+      const mark = this.node.getChildByName("kuangbao");
+      if (mark) mark.active = false;
+    }
     if (!this.held()) this.gui_gongji_men();
     this.gui_huixue();
   }
@@ -388,6 +443,11 @@ export class gui extends Component {
       this.guinaomenNum += 1;
       this.guinaomenNumEXP += 1;
       this.guishengji();
+      this.afterHit(door);
+      if (this.guinaomenNum >= (MainDate.gamepeizhiJson?.guiAIjineng ?? 60)) {
+        this.guinaomenNum = 0;
+        this.shiyongjineng();
+      }
       if (this.guigongji_cishuNum <= 0) this.guigongjiMen();
     }
   }
