@@ -4,15 +4,7 @@ import type { Node } from "#engine/core/Node";
 import { instantiate } from "#engine/core/Prefab";
 import type { Driver } from "#engine/testing/Driver";
 import { panelApi } from "#kits/ghost-dorm/panelApi";
-import {
-  bootDorm,
-  claimFreeBed,
-  closeAgeTips,
-  endDorm,
-  matchOf,
-  MATCH_UI,
-  playIntoMatch,
-} from "../../../DormTestKit";
+import { bootIntoBed, endDorm, MATCH_UI, matchOf } from "../../../DormTestKit";
 import { DormMatch } from "./DormMatchGlobals";
 import { MATCH_PREFABS } from "./Game";
 import { kuang } from "./kuang";
@@ -22,10 +14,7 @@ afterEach(() => endDorm());
 
 /** A classic match with the human in bed and one placed piece from its prefab. */
 function placed(name: string, set: (n: Node) => void): Driver {
-  const d = bootDorm();
-  closeAgeTips(d);
-  playIntoMatch(d);
-  claimFreeBed(d);
+  const d = bootIntoBed();
   const g = matchOf(d);
   panelApi.api_showTip(MATCH_PREFABS + name, (prefab) => {
     const node = instantiate(prefab);

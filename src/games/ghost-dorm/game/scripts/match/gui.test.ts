@@ -1,14 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Driver } from "#engine/testing/Driver";
-import {
-  bootDorm,
-  claimFreeBed,
-  closeAgeTips,
-  endDorm,
-  matchOf,
-  MATCH_UI,
-  playIntoMatch,
-} from "../../../DormTestKit";
+import { bootIntoBed, endDorm, MATCH_UI, matchOf } from "../../../DormTestKit";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
 import { DormDoor } from "./DormBoardParts";
 import { DormMatch } from "./DormMatchGlobals";
@@ -19,10 +11,7 @@ afterEach(() => endDorm());
 
 /** A match by its menu button with the human in bed, run to the ghost's start. */
 function started(button = "btnJingDian"): { d: Driver; ghost: gui } {
-  const d = bootDorm();
-  closeAgeTips(d);
-  playIntoMatch(d, button);
-  claimFreeBed(d);
+  const d = bootIntoBed(button);
   const g = matchOf(d);
   const ghost = g.gui?.getComponent(gui);
   if (!ghost) throw new Error("no ghost");

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "#engine/core/Node";
 import type { Driver } from "#engine/testing/Driver";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
-import { bootDorm, claimFreeBed, closeAgeTips, endDorm, matchOf, playIntoMatch } from "../../../DormTestKit";
+import { bootIntoBed, endDorm, matchOf } from "../../../DormTestKit";
 import { DormDoor } from "./DormBoardParts";
 import { DormMatch } from "./DormMatchGlobals";
 import { avatarRoom } from "./Game";
@@ -12,10 +12,7 @@ afterEach(() => endDorm());
 
 /** A classic match with the human in bed: its door and a computer student's door. */
 function doors(): { d: Driver; mine: men; other: men } {
-  const d = bootDorm();
-  closeAgeTips(d);
-  playIntoMatch(d);
-  claimFreeBed(d);
+  const d = bootIntoBed();
   const g = matchOf(d);
   const own = DormMatch.player?.men;
   const rooms = g.touxiangkuang?.children.map(avatarRoom).filter((r) => r !== "") ?? [];

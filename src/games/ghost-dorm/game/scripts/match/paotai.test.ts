@@ -4,7 +4,7 @@ import { instantiate } from "#engine/core/Prefab";
 import type { Driver } from "#engine/testing/Driver";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
 import { panelApi } from "#kits/ghost-dorm/panelApi";
-import { bootDorm, claimFreeBed, closeAgeTips, endDorm, matchOf, playIntoMatch } from "../../../DormTestKit";
+import { bootIntoBed, endDorm, matchOf } from "../../../DormTestKit";
 import { DormMatch } from "./DormMatchGlobals";
 import { MATCH_PREFABS } from "./Game";
 import { paotai, SHOT_SOUND } from "./paotai";
@@ -13,10 +13,7 @@ afterEach(() => endDorm());
 
 /** A classic match before the ghost starts, with a turret of the human's room beside the human's door. */
 function turret(): { d: Driver; t: paotai; ghost: Node; door: Node } {
-  const d = bootDorm();
-  closeAgeTips(d);
-  playIntoMatch(d);
-  claimFreeBed(d);
+  const d = bootIntoBed();
   // The door has slid shut.
   d.advance(1);
   const g = matchOf(d);

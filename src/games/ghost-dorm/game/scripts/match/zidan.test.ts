@@ -5,15 +5,7 @@ import { instantiate } from "#engine/core/Prefab";
 import type { Driver } from "#engine/testing/Driver";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
 import { panelApi } from "#kits/ghost-dorm/panelApi";
-import {
-  bootDorm,
-  claimFreeBed,
-  closeAgeTips,
-  endDorm,
-  matchOf,
-  MATCH_UI,
-  playIntoMatch,
-} from "../../../DormTestKit";
+import { bootIntoBed, endDorm, MATCH_UI, matchOf } from "../../../DormTestKit";
 import { DormMatch } from "./DormMatchGlobals";
 import { MATCH_PREFABS } from "./Game";
 import { type DormHit, zidan } from "./zidan";
@@ -31,10 +23,7 @@ class HitLog extends Component {
 
 /** A classic match with the human in bed and a recording target as the match's ghost at (0, 0). */
 function range(): { d: Driver; target: Node; log: HitLog } {
-  const d = bootDorm();
-  closeAgeTips(d);
-  playIntoMatch(d);
-  claimFreeBed(d);
+  const d = bootIntoBed();
   const g = matchOf(d);
   const target = new Node("gui");
   const log = target.addComponent(HitLog);
