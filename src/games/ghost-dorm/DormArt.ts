@@ -150,4 +150,11 @@ export const MatchFrames = withoutCaptions({
   selected: new SpriteFrame("slot_selected_gold", 150, 190, { color: "#ffd54f" }),
   arrow: new SpriteFrame("own_arrow_yellow", 40, 50, { shape: "arrow", color: "#ffeb3b", heading: 270 }),
   vs: new SpriteFrame("vs_mark_red", 120, 120, { shape: "circle", color: "#d32f2f", glyph: "VS" }),
+  turretBase: new SpriteFrame("turret_base_gray", 80, 80, { shape: "circle", color: "#607d8b" }),
+  barrel: new SpriteFrame("turret_barrel_steel", 26, 60, { color: "#37474f" }),
+  bank: new SpriteFrame("piggy_bank_pink", 80, 80, { shape: "circle", color: "#f06292", glyph: "¥" }),
+  machine: new SpriteFrame("game_machine_purple", 80, 80, { color: "#7e57c2", glyph: "⚡" }),
+  bullet: new SpriteFrame("bullet_yellow", 24, 24, { shape: "circle", color: "#ffee58" }),
+  shield: new SpriteFrame("door_shield_cyan", 110, 110, { shape: "circle", color: "#00e5ff" }),
+  wrench: new SpriteFrame("repair_wrench_gray", 40, 40, { color: "#b0bec5", glyph: "修" }),
 });

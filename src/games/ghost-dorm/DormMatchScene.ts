@@ -5,6 +5,7 @@
  * screens and the role choice, with the faces they load by path.
  */
 import { AssetSystem } from "#engine/assets/AssetSystem";
+import type { SpriteFrame } from "#engine/assets/SpriteFrame";
 import type { Engine } from "#engine/core/Engine";
 import { build, comp, type ComponentSpec, type NodeSpec, Prefab } from "#engine/core/Prefab";
 import { PhysicsBoxCollider } from "#engine/physics/PhysicsBoxCollider";
@@ -18,6 +19,10 @@ import { FigureFrames, MatchFrames as M, WHITE } from "./DormArt";
 import { DormBedClaim } from "./game/scripts/match/DormBedClaim";
 import { DormBed, DormDoor } from "./game/scripts/match/DormBoardParts";
 import { DormAvatar, Game, MATCH_PREFABS } from "./game/scripts/match/Game";
+import { gui } from "./game/scripts/match/gui";
+import { men } from "./game/scripts/match/men";
+import { kuang } from "./game/scripts/match/kuang";
+import { paotai } from "./game/scripts/match/paotai";
 import { player } from "./game/scripts/match/player";
 import { playerAI } from "./game/scripts/match/playerAI";
 import {
@@ -29,6 +34,8 @@ import {
 import { pipeijiemian } from "./game/scripts/match/ui/pipeijiemian";
 import { pipeijiemiandantiao } from "./game/scripts/match/ui/pipeijiemiandantiao";
 import { xuanzerenwu } from "./game/scripts/match/ui/xuanzerenwu";
+import { youxiji } from "./game/scripts/match/youxiji";
+import { zidan } from "./game/scripts/match/zidan";
 
 const GAME = (handler: string): ClickTarget => N.on("Game", handler);
 const hidden = (spec: NodeSpec): NodeSpec => ({ ...spec, active: false });
@@ -335,9 +342,13 @@ function doorSpec(): NodeSpec {
     name: "men",
     width: 90,
     height: 90,
-    components: [comp(DormDoor), comp(PhysicsBoxCollider, { size: { width: 90, height: 90 } })],
+    components: [comp(DormDoor), comp(PhysicsBoxCollider, { size: { width: 90, height: 90 } }), comp(men)],
     children: [
       N.picture("men", M.door),
+      hidden(N.picture("nengliangzhao", M.shield)),
+      hidden(N.picture("naomen", M.alarm, { width: 60, height: 60 })),
+      hidden(N.picture("banzi", M.wrench, { x: 30, y: -20 })),
+      hidden(N.picture("shengji", M.hint, { opacity: 150 })),
       hidden(N.picture("bing", M.hint, { x: -25, y: 30, width: 30, height: 30 })),
       hidden(N.picture("jingji", M.hint, { x: 25, y: 30, width: 30, height: 30 })),
       hidden(N.picture("xiaojiantou", M.arrow, { y: 55 })),
@@ -352,17 +363,74 @@ function ghostSpec(): NodeSpec {
     name: "gui",
     width: 90,
     height: 90,
+    components: [comp(gui)],
     children: [
       ...FigureFrames.ghosts.map((f, i) => ({
-        ...N.picture("gui" + (i + 1), f, { width: 100, height: 120 }),
+        ...N.picture(
+          "gui" + (i + 1),
+          f,
+          { width: 100, height: 120 },
+          [],
+          [hidden(N.picture("fuzhou", M.dead, { y: 80 })), hidden(N.picture("youbu", M.hint, { y: 80 }))],
+        ),
         active: i === 0,
       })),
       hidden(N.picture("kuangbao", M.alarm, { y: 80 })),
+      hidden(N.picture("huixuetexiao", M.hint, { width: 110, height: 110, opacity: 120 })),
       hidden(N.picture("xuanyun", M.dead, { y: 80 })),
       N.picture("xuetiao", M.bar, { y: -70 }),
       N.label("dengji", "1级", { y: 75 }, { fontSize: 22, ...WHITE }),
     ],
   };
+}
+
+/** The turret: base, turning barrel, glow, its marks and its button. */
+function turretSpec(): NodeSpec {
+  return {
+    name: "paotai",
+    width: 90,
+    height: 90,
+    components: [
+      comp(paotai),
+      comp(Button, (b: Button, refs) => {
+        b.clickEvents = [clickEvent(refs.node(""), "paotai", "but_shezhi")];
+      }),
+    ],
+    children: [
+      N.picture("xia", M.turretBase),
+      N.picture("paotai", M.barrel, { y: 10 }),
+      { ...N.picture("guang", M.hint, { width: 30, height: 30 }), opacity: 0 },
+      { ...N.picture("zidanchutangxiaoguo", M.alarm, { y: 50, width: 30, height: 30 }), opacity: 0 },
+      hidden(N.picture("zhenhantexiao", M.dead, { y: 55, width: 40, height: 40 })),
+      hidden(N.picture("shengji", M.hint, { opacity: 150 })),
+      hidden(N.picture("xiaojiantou", M.arrow, { y: 55 })),
+    ],
+  };
+}
+
+/** A paying piece: its picture, its marks and its button. */
+function incomeSpec(name: string, handler: string, component: ComponentSpec, frame: SpriteFrame): NodeSpec {
+  return {
+    name,
+    width: 90,
+    height: 90,
+    components: [
+      component,
+      comp(Button, (b: Button, refs) => {
+        b.clickEvents = [clickEvent(refs.node(""), name, handler)];
+      }),
+    ],
+    children: [
+      N.picture(name, frame),
+      hidden(N.picture("shengji", M.hint, { opacity: 150 })),
+      hidden(N.picture("xiaojiantou", M.arrow, { y: 55 })),
+    ],
+  };
+}
+
+/** The bullet: a small round shot, aimed by its own behaviour. */
+function bulletSpec(): NodeSpec {
+  return N.picture("zidan", M.bullet, {}, [comp(zidan)]);
 }
 
 function studentSpec(): NodeSpec {
@@ -561,6 +629,10 @@ export function registerDormMatch(engine: Engine): void {
   const prefabs: readonly (readonly [string, () => NodeSpec])[] = [
     ["men", doorSpec],
     ["gui", ghostSpec],
+    ["zidan", bulletSpec],
+    ["paotai", turretSpec],
+    ["kuang", () => incomeSpec("kuang", "but_kuangshi", comp(kuang), M.bank)],
+    ["youxiji", () => incomeSpec("youxiji", "but_shezhi", comp(youxiji), M.machine)],
     ["player", studentSpec],
     ["huodeziyuan", gainSpec],
     ["pipeijiemian", matchingSpec],

@@ -17,6 +17,7 @@ import {
   pressMenuButton,
 } from "#testing/GameTestKit";
 import { registerApp } from "../../main";
+import { claimFreeBed, closeAgeTips, playIntoMatch } from "./DormPlayer";
 
 export * from "./DormPlayer";
 
@@ -57,4 +58,13 @@ export function enterFromHub(d: Driver): void {
 /** A node of the menu's canvas by path. */
 export function canvasNode(d: Driver, path: string): Node {
   return d.node("Canvas/" + path);
+}
+
+/** Boots into a match by its menu button with the human lying in a free bed. */
+export function bootIntoBed(button = "btnJingDian"): Driver {
+  const d = bootDorm();
+  closeAgeTips(d);
+  playIntoMatch(d, button);
+  claimFreeBed(d);
+  return d;
 }

@@ -142,6 +142,11 @@ export class Game extends Component {
   gui: Node | null = null;
   playermen: Node | null = null;
   xuanzhongFK: Node | null = null;
+  /** The turret whose pop-up opens. */
+  xuanzhongPaotai: Node | null = null;
+  /** The game machine and the piggy bank whose pop-ups open. */
+  xuanzhongYouxiji: Node | null = null;
+  kuangshixuanze: Node | null = null;
   /** The human's start tile on this map. */
   startTile = 0;
   /** The rooms the computer students draw from (the re-route keeps it honest). */
@@ -522,6 +527,8 @@ export class Game extends Component {
       if (spawnAt !== undefined) {
         const at = this.tilePlace(spawnAt);
         gui.setPosition(at.x, at.y);
+        const ghost = gui.getComponent("gui");
+        if (ghost) ghost.zishenPos = tileToGrid(DORM_MAP_GEOMETRY[this.mode.mapTable ?? "map"], spawnAt);
       }
       this.guiweizhi.addChild(gui);
       this.gui = gui;
@@ -546,7 +553,7 @@ export class Game extends Component {
     if (this.countdownLeft > 0) return;
     this.unschedule(this.countDown);
     if (this.gogameTime) this.gogameTime.active = false;
-    // The ghost acts once its own behaviour is on board; until then it waits at its entry.
+    this.gui?.getComponent("gui")?.guixingdong();
   };
 
   /** Seconds left of the start delay. */

@@ -26,16 +26,16 @@ const LIMITS: Readonly<Record<number, readonly [number, number, number, number]>
 };
 
 /** A floating text of gains over a node of the board. */
-export function floatGain(over: Node, amount: number): void {
+export function floatGain(over: Node, amount: number, energy = false): void {
   panelApi.api_showTip(MATCH_PREFABS + "huodeziyuan", (prefab) => {
     const props = DormMatch.game?.props;
     if (!over.isValid || !props?.isValid) return;
     const text = instantiate(prefab);
-    const coins = text.getChildByName("jinbi");
-    if (coins) coins.active = true;
-    setText(coins, " +" + amount);
-    const bolt = text.getChildByName("shandian");
-    if (bolt) bolt.active = false;
+    const shown = text.getChildByName(energy ? "shandian" : "jinbi");
+    if (shown) shown.active = true;
+    setText(shown, " +" + amount);
+    const other = text.getChildByName(energy ? "jinbi" : "shandian");
+    if (other) other.active = false;
     text.setPosition(over.x, over.y);
     props.addChild(text);
     tween(text)
@@ -71,6 +71,9 @@ export class player extends Component {
   jishiqiTime = 1;
   fk_fangzhitishiArr: Node[] = [];
   weixiuTime = 0;
+  /** Golden bells and repair tables of the duel (its own counts). */
+  nengliangzhaoNum = 0;
+  weixiutaiNum = 0;
 
   private body: RigidBody | null = null;
 

@@ -207,6 +207,16 @@ export class playerAI extends Component {
     // Turrets and game machines stand on the board once their own pieces exist.
   }
 
+  /** The turrets and game machines this student has placed. */
+  placed: Node[] = [];
+
+  /** A wrecked bed: when it is this student's, its turrets and machines go with it. */
+  maidiao_Arr(bed: Node): void {
+    if (bed !== this.playerAIchuang || ![1, 3, 4, 5, 7].includes(MainDate.GameType)) return;
+    for (const n of this.placed) if (n.isValid) n.destroy();
+    this.placed = [];
+  }
+
   /** Stops taking part; its avatar shows the eliminated mark. */
   private leave(): void {
     this.vis = false;

@@ -1,0 +1,460 @@
+import { JsonAsset } from "#engine/assets/JsonAsset";
+import { resources } from "#engine/assets/Resources";
+import { Component } from "#engine/core/Component";
+import type { Node } from "#engine/core/Node";
+import { instantiate } from "#engine/core/Prefab";
+import { random } from "#engine/core/Sources";
+import { tween } from "#engine/tween/Tween";
+import { Axunlu, type DormCell } from "#kits/ghost-dorm/Axunlu";
+import { DORM_MAP_GEOMETRY, gridToWorld, tileToGrid } from "#kits/ghost-dorm/DormMaps";
+import { DORM_JSON_PATH } from "#kits/ghost-dorm/DormTableNames";
+import type { DormTable } from "#kits/ghost-dorm/DormTables";
+import { MainDate } from "#kits/ghost-dorm/MainDate";
+import { music } from "#kits/ghost-dorm/music";
+import { panelApi } from "#kits/ghost-dorm/panelApi";
+import { setText } from "../menu/DormMenuKit";
+import { DormBed, DormDoor } from "./DormBoardParts";
+import { DormMatch } from "./DormMatchGlobals";
+import { MATCH_PREFABS } from "./Game";
+import { men } from "./men";
+import type { DormHit } from "./zidan";
+
+/** Frames between door hits. */
+export const HIT_PERIOD = 60;
+/** A door this near on both axes (inclusive) is hit, px. */
+export const HIT_REACH = 120;
+/** Frames a stun or a net holds. */
+export const HOLD_FRAMES = 180;
+/** Seconds per tile on the big map and in a break-in run. */
+export const FAST_STEP = 0.15;
+/** Seconds per tile on the solo map. */
+export const SLOW_STEP = 1.2;
+/** Seconds of the last move onto a bed. */
+export const BED_LEAP = 0.4;
+/** Highest ghost level outside the wave mode. */
+export const TOP_LEVEL = 14;
+/** At this share of its HP or less the ghost flees. */
+export const FLEE_AT = 0.2;
+/** A heal point this near on both axes heals, px. */
+export const HEAL_REACH = 90;
+/** Frames a full heal takes. */
+export const HEAL_FRAMES = 300;
+/** Frames between door hits in a frenzy. */
+export const FRENZY_PERIOD = 30;
+/** Frames a frenzy lasts. */
+export const FRENZY_FRAMES = 300;
+/** Turrets this near on both axes are shocked, px. */
+export const SHOCK_REACH = 450;
+/** The air conditioner slows the hits by this factor. */
+export const COLD_FACTOR = 1.2;
+/** The door tile type of the map tables. */
+const DOOR_TILE = "9";
+
+/** The level table of each mode. */
+const LEVEL_TABLES: Readonly<Record<number, string>> = {
+  1: "guishengji",
+  3: "guishengji",
+  5: "guishengji",
+  4: "guishengjidantiao",
+  7: "guishengjiboci",
+};
+
+/**
+ * The computer ghost: once started it picks a closed door, walks to it by path finding, hits the closed
+ * doors within reach, runs to the bed behind a broken door and wrecks it. Its hit points come from the
+ * mode's level table; hits by bullets stun, net or hurt it. Once the match is decided it stops acting.
+ */
+export class gui extends Component {
+  dengji = 1;
+  ph = 0;
+  phMax = 0;
+  gongjili = 0;
+  gongjiTime = 0;
+  gongjisudu = HIT_PERIOD;
+  guigongji_cishuNum = 0;
+  guinaomenNum = 0;
+  guinaomenNumEXP = 0;
+  guixingdongBoll = false;
+  guiVis = true;
+  guiyidong = false;
+  taopao = 0;
+  fuzhouTime = -1;
+  kuangbaoTime = 0;
+  gongjishdujiansu = false;
+  youbuTime = -1;
+  /** The tile the ghost stands on. */
+  zishenPos: DormCell = { x: 0, y: 0 };
+  guishengjiJson: DormTable | null = null;
+  /** The heal points' centres, filled at the first flight. */
+  huixuePos: { x: number; y: number }[] = [];
+
+  /** A new walk replaces the one under way. */
+  private walkToken = 0;
+
+  /** The active skin node. */
+  private skin: Node | null = null;
+
+  override onLoad(): void {
+    const skinNo = DormMatch.game?.guiXuhao ?? 1;
+    for (let i = 1; i <= 3; i++) {
+      const n = this.node.getChildByName("gui" + i);
+      if (n) n.active = i === skinNo;
+      if (i === skinNo) this.skin = n;
+    }
+    setText(this.node.getChildByName("dengji"), "lv:1");
+    const name = LEVEL_TABLES[MainDate.GameType];
+    if (!name) return;
+    resources.load(DORM_JSON_PATH + name, JsonAsset, (err: Error | null, asset: JsonAsset | null) => {
+      if (!this.isValid) return;
+      const table = asset?.json;
+      if (err || !table || typeof table !== "object") {
+        console.warn("恶灵等级表加载失败: " + name);
+        return;
+      }
+      this.guishengjiJson = table as DormTable;
+      this.takeRow(1);
+      this.ph = this.phMax;
+    });
+  }
+
+  private takeRow(level: number): void {
+    const row = this.guishengjiJson?.[String(level)];
+    this.phMax = Number(row?.hp) || 0;
+    this.gongjili = Number(row?.at) || 0;
+  }
+
+  private held(): boolean {
+    return this.fuzhouTime > 0 || this.youbuTime > 0;
+  }
+
+  private decided(): boolean {
+    return DormMatch.game?.gameOver !== false;
+  }
+
+  /** The start: the banner, and the first door. A ghost without its level table never starts. */
+  guixingdong(): void {
+    if (!this.guishengjiJson || this.decided()) return;
+    this.guixingdongBoll = true;
+    DormMatch.game?.fangzhitanchuang("恶灵进入了大本营");
+    music.api_audioPlay(MainDate.mp3.guijinru);
+    this.guigongjiMen();
+  }
+
+  /** Picks a closed door at random and walks to its standing tile. */
+  guigongjiMen(): void {
+    const game = DormMatch.game;
+    if (!game || this.held() || this.decided()) return;
+    if (game.menGuanbi.length === 0) {
+      if (game.chuangArr.length === 0) this.decide(false);
+      else {
+        const bed = game.chuangArr[Math.floor(random() * game.chuangArr.length)];
+        this.guigongjiChuang(bed?.getComponent(DormBed)?.bianzu ?? "");
+      }
+      return;
+    }
+    const door = game.menGuanbi[Math.floor(random() * game.menGuanbi.length)];
+    const room = door?.getComponent(DormDoor)?.bianzu ?? "";
+    this.guigongji_cishuNum = 30 + Math.floor(random() * 20);
+    const stand = this.standingTile(room);
+    if (stand === null) return;
+    this.walk(this.pathTo(stand), false);
+  }
+
+  /** Starts a walk in place of any under way. */
+  private walk(path: DormCell[], run: boolean, arrived?: () => void): void {
+    this.gui_move(path, run, arrived, ++this.walkToken);
+  }
+
+  /** The tile where the ghost stands to hit a room's door. */
+  private standingTile(room: string): DormCell | null {
+    const game = DormMatch.game;
+    const table = game?.MapJson;
+    if (!game || !table) return null;
+    let best = -1;
+    let at = -1;
+    for (const key in table) {
+      const rec = table[key];
+      if (String(rec?.type) !== DOOR_TILE || String(rec?.bianzu) !== room) continue;
+      const index = Number(key);
+      if (index > best) {
+        best = index;
+        at = Number(rec?.guiweizhi);
+      }
+    }
+    return at < 0 ? null : tileToGrid(this.geometry(), at);
+  }
+
+  private geometry() {
+    return DORM_MAP_GEOMETRY[DormMatch.game?.mode.mapTable ?? "map"];
+  }
+
+  /** The path to a goal, reshaped: first step dropped, the goal once more at the front. */
+  private pathTo(goal: DormCell): DormCell[] {
+    const game = DormMatch.game;
+    const path = game
+      ? Axunlu.searchRoad(game.xunlumapArray, this.zishenPos.x, this.zishenPos.y, goal.x, goal.y)
+      : [];
+    path.pop();
+    path.unshift(goal);
+    return path;
+  }
+
+  /** Walks a path step by step from its end; a stun or a net abandons it (a break-in run goes on). */
+  gui_move(path: DormCell[], run: boolean, arrived?: () => void, token = this.walkToken): void {
+    if (token !== this.walkToken || this.decided() || (!run && this.held())) return;
+    const cell = path.pop();
+    if (!cell) {
+      this.guiyidong = false;
+      arrived?.();
+      return;
+    }
+    this.guiyidong = true;
+    this.zishenPos = cell;
+    const at = gridToWorld(this.geometry(), cell.x, cell.y);
+    const solo = MainDate.GameType === 4 || MainDate.GameType === 7;
+    if (!solo) this.face(at.x);
+    tween(this.node)
+      .to(run || !solo ? FAST_STEP : SLOW_STEP, { x: at.x, y: at.y })
+      .call(() => this.gui_move(path, run, arrived, token))
+      .start();
+  }
+
+  /** The skin faces left; it is mirrored to face a target on the right. */
+  private face(x: number): void {
+    const skin = this.skin;
+    if (!skin) return;
+    if (x > this.node.x && skin.scaleX > 0) skin.scaleX = -skin.scaleX;
+    else if (x < this.node.x && skin.scaleX < 0) skin.scaleX = -skin.scaleX;
+  }
+
+  /** Runs to the room's last bed and wrecks it. */
+  guigongjiChuang(room: string): void {
+    const game = DormMatch.game;
+    if (!game) return;
+    const bed = [...game.chuangArr].reverse().find((b) => b.getComponent(DormBed)?.bianzu === room);
+    const rec = bed?.getComponent(DormBed);
+    if (!bed || !rec) {
+      this.guigongjiMen();
+      return;
+    }
+    this.walk(this.pathTo(rec.zuobiaoPos), true, () => {
+      tween(this.node)
+        .to(BED_LEAP, { x: bed.x, y: bed.y })
+        .call(() => this.wreck(bed, room))
+        .start();
+    });
+  }
+
+  private wreck(bed: Node, room: string): void {
+    const game = DormMatch.game;
+    if (!game || this.decided()) return;
+    if (room === DormMatch.player?.bianzu) {
+      this.decide(false);
+      return;
+    }
+    for (const s of game.player_Arr) s.getComponent("playerAI")?.maidiao_Arr(bed);
+    const i = game.chuangArr.indexOf(bed);
+    if (i >= 0) game.chuangArr.splice(i, 1);
+    game.fangzhitanchuang("恶灵毁坏了一个床位");
+    bed.destroy();
+    this.guigongjiMen();
+  }
+
+  /** The match's one result: set before the pop-up loads, so a later one opens nothing. */
+  private decide(won: boolean): void {
+    const game = DormMatch.game;
+    if (!game || game.gameOver) return;
+    game.gameOver = true;
+    if (won) this.guiVis = false;
+    panelApi.api_showTip(MATCH_PREFABS + (won ? "gameWin" : "gameOver"), (prefab) => {
+      const ui = DormMatch.game?.MainCameraUI;
+      if (!ui?.isValid) return;
+      const node = instantiate(prefab);
+      node.scale = 0;
+      ui.addChild(node);
+      panelApi.api_panetoff(node);
+    });
+  }
+
+  /** A hit: "fuzhou" stuns, "youbu" nets, a number hurts; the last point of HP wins the match. */
+  gui_beigongji(hit: DormHit): void {
+    if (!this.guixingdongBoll || !this.guiVis || this.decided()) return;
+    if (hit === "fuzhou") {
+      this.mark("fuzhou", true);
+      this.fuzhouTime = HOLD_FRAMES;
+      this.guiyidong = false;
+      return;
+    }
+    if (hit === "youbu") {
+      this.mark("youbu", true);
+      this.youbuTime = HOLD_FRAMES;
+      return;
+    }
+    if (typeof hit !== "number") return;
+    this.ph -= hit;
+    if (MainDate.GameType === 7) return;
+    if (this.ph <= 0) {
+      this.decide(true);
+      return;
+    }
+    if (this.ph / this.phMax <= FLEE_AT) this.gui_taopao_huixue();
+  }
+
+  /** Flees to a heal point: only a standing ghost, neither stunned nor netted. */
+  gui_taopao_huixue(): void {
+    if (this.guiyidong || this.held()) return;
+    DormMatch.game?.fangzhitanchuang("恶灵逃跑了");
+    this.gui_taopao_huixue_move();
+  }
+
+  /** Walks to a heal point picked at random. */
+  gui_taopao_huixue_move(): void {
+    const game = DormMatch.game;
+    if (!game || game.huixuedian.length === 0) return;
+    const g = this.geometry();
+    const cells = game.huixuedian.map((k) => tileToGrid(g, k));
+    this.huixuePos = cells.map((c) => gridToWorld(g, c.x, c.y));
+    const goal = cells[Math.floor(random() * cells.length)];
+    if (goal) this.walk(this.pathTo(goal), false);
+  }
+
+  /** Heals on a heal point; at full HP a standing ghost goes back to the doors. */
+  gui_huixue(): void {
+    if (!this.guiVis || this.huixuePos.length === 0) return;
+    let healing = false;
+    for (const p of this.huixuePos) {
+      if (Math.abs(p.x - this.node.x) >= HEAL_REACH || Math.abs(p.y - this.node.y) >= HEAL_REACH) continue;
+      if (this.ph < 0) this.ph = 1;
+      this.ph += this.phMax / HEAL_FRAMES;
+      healing = true;
+    }
+    const effect = this.node.getChildByName("huixuetexiao");
+    const shown = healing && this.ph < this.phMax;
+    if (effect && effect.active !== shown) effect.active = shown;
+    if (!healing || this.ph < this.phMax) return;
+    this.ph = this.phMax;
+    if (!this.guiyidong && MainDate.GameType !== 7) this.guigongjiMen();
+  }
+
+  /** The cactus pricks the ghost; the air conditioner slows it at the human's door only. */
+  afterHit(door: Node): void {
+    const me = DormMatch.player;
+    const build = MainDate.GameType === 5;
+    if (MainDate.dangqianNum_daoci > 0 && (build || door === me?.men)) this.gui_beigongji(this.phMax / 100);
+    const cold = MainDate.dangqianNum_bingxiang > 0;
+    const mine = build || door === DormMatch.game?.playermen;
+    if (mine && cold && !this.gongjishdujiansu) {
+      this.gongjisudu *= COLD_FACTOR;
+      this.gongjishdujiansu = true;
+    } else if (this.gongjishdujiansu && (!mine || !cold)) {
+      this.gongjisudu /= COLD_FACTOR;
+      this.gongjishdujiansu = false;
+    }
+  }
+
+  /** A skill: a frenzy or a shock of the turrets near; one due while stunned or netted is lost. */
+  shiyongjineng(): void {
+    const game = DormMatch.game;
+    if (!game || this.held()) return;
+    if (random() < 0.5) {
+      game.fangzhitanchuang("恶灵狂暴了");
+      this.kuangbaoTime = FRENZY_FRAMES;
+      const mark = this.node.getChildByName("kuangbao");
+      if (mark) mark.active = true;
+      return;
+    }
+    game.fangzhitanchuang("恶灵使用了震撼");
+    for (const n of game.props?.children ?? []) {
+      if (n.name !== "paotai") continue;
+      if (Math.abs(n.x - this.node.x) >= SHOCK_REACH || Math.abs(n.y - this.node.y) >= SHOCK_REACH) continue;
+      n.getComponent("paotai")?.zhenhan();
+    }
+  }
+
+  /** After a door hit: a level when its hits pass the row's count. */
+  guishengji(): void {
+    if (MainDate.GameType === 7 || this.dengji >= TOP_LEVEL) return;
+    const row = this.guishengjiJson?.[String(this.dengji)];
+    if (!(Number(row?.exp) < this.guinaomenNumEXP)) return;
+    music.api_audioPlay(MainDate.mp3.guishengji);
+    this.dengji += 1;
+    setText(this.node.getChildByName("dengji"), "lv:" + this.dengji);
+    DormMatch.game?.fangzhitanchuang("恶灵升到了" + this.dengji + "级");
+    this.takeRow(this.dengji);
+    this.ph = Math.min(this.phMax, this.ph + this.phMax / 2);
+  }
+
+  private mark(name: string, on: boolean): void {
+    const m = this.skin?.getChildByName(name);
+    if (m) m.active = on;
+  }
+
+  override update(): void {
+    const bar = this.node.getChildByName("xuetiao");
+    if (bar && this.phMax > 0) bar.scaleX = Math.max(0, this.ph / this.phMax);
+    if (!this.guixingdongBoll || this.decided()) return;
+    if (this.fuzhouTime > 0) this.fuzhouTime -= 1;
+    else if (this.fuzhouTime === 0) {
+      this.fuzhouTime = -1;
+      this.mark("fuzhou", false);
+      this.guigongjiMen();
+    }
+    if (this.youbuTime > 0) this.youbuTime -= 1;
+    else if (this.youbuTime === 0) {
+      this.youbuTime = -1;
+      this.mark("youbu", false);
+    }
+    if (this.kuangbaoTime > 0) {
+      this.kuangbaoTime -= 1;
+      this.gongjisudu = FRENZY_PERIOD;
+    } else if (this.kuangbaoTime === 0) {
+      // Whatever slowing was applied, the frenzy's end restores the plain period.
+      this.gongjisudu = HIT_PERIOD;
+      this.kuangbaoTime = -1;
+      const mark = this.node.getChildByName("kuangbao");
+      if (mark) mark.active = false;
+    }
+    if (!this.held()) this.gui_gongji_men();
+    this.gui_huixue();
+  }
+
+  /** Every period, every closed door within reach is hit. */
+  gui_gongji_men(): void {
+    const game = DormMatch.game;
+    if (!game) return;
+    this.gongjiTime += 1;
+    if (this.gongjiTime <= this.gongjisudu) return;
+    this.gongjiTime = 0;
+    for (const door of [...game.menArr]) {
+      const rec = door.getComponent(DormDoor);
+      const body = door.getComponent(men);
+      if (!rec || !body || Math.round(door.x) !== rec.Pos.x || Math.round(door.y) !== rec.Pos.y) continue;
+      if (Math.abs(door.x - this.node.x) > HIT_REACH || Math.abs(door.y - this.node.y) > HIT_REACH) continue;
+      music.api_audioPlay(MainDate.mp3.guigongji);
+      this.face(door.x);
+      const broke = body.gongji(this.gongjili);
+      if (broke !== false) {
+        const column = game.xunlumapArray[rec.zuobiaoPos.x];
+        if (column) column[rec.zuobiaoPos.y] = 1;
+        this.guigongjiChuang(broke);
+        return;
+      }
+      this.guigongji_cishuNum -= 1;
+      this.guinaomenNum += 1;
+      this.guinaomenNumEXP += 1;
+      this.guishengji();
+      this.afterHit(door);
+      if (this.guinaomenNum >= (MainDate.gamepeizhiJson?.guiAIjineng ?? 60)) {
+        this.guinaomenNum = 0;
+        this.shiyongjineng();
+      }
+      if (this.guigongji_cishuNum <= 0) this.guigongjiMen();
+    }
+  }
+}
+
+declare module "#engine/core/Component" {
+  interface ComponentMap {
+    gui: gui;
+  }
+}

@@ -1,0 +1,37 @@
+import type { Node } from "#engine/core/Node";
+import { music } from "#kits/ghost-dorm/music";
+import { DormIncome } from "./DormIncome";
+import { DormMatch } from "./DormMatchGlobals";
+
+/** Item rows of the piggy-bank levels start after this one. */
+export const BANK_ROW_BASE = 55;
+
+/** The piggy bank: coins of its level's row every 60 frames. */
+export class kuang extends DormIncome {
+  kuangdengji = 1;
+  bianzu = "";
+  protected readonly energy = false;
+
+  protected amount(): number {
+    const row = DormMatch.game?.daoJuJson?.[String(BANK_ROW_BASE + this.kuangdengji)];
+    return Number(row?.shengchanjinbi) || 0;
+  }
+
+  protected picture(): Node | null {
+    return this.node.getChildByName("kuang");
+  }
+
+  but_kuangshi(): void {
+    music.api_audioPlay("GravenholtRes/mp3/anniu");
+    const game = DormMatch.game;
+    if (!game) return;
+    game.kuangshixuanze = this.node;
+    game.tanchuang("kuangshi", this.bianzu);
+  }
+}
+
+declare module "#engine/core/Component" {
+  interface ComponentMap {
+    kuang: kuang;
+  }
+}

@@ -1,0 +1,111 @@
+import { Component } from "#engine/core/Component";
+import type { Node } from "#engine/core/Node";
+import { MainDate } from "#kits/ghost-dorm/MainDate";
+import { setText } from "../menu/DormMenuKit";
+import { DormMatch } from "./DormMatchGlobals";
+
+/** Bullet speed, px per second. */
+export const BULLET_SPEED = 900;
+/** Distance at which a bullet hits its target, px. */
+export const BULLET_REACH = 30;
+/** Item rows of the turret levels start after this one. */
+export const TURRET_ROW_BASE = 31;
+
+/** A hit: damage, or "fuzhou" (stun) or "youbu" (net). */
+export type DormHit = number | string;
+
+/** What a bullet can hit: a ghost with hit points and a hit operation. */
+export interface DormHitTarget {
+  ph: number;
+  gui_beigongji(hit: DormHit): void;
+}
+
+function isHitTarget(c: Component): c is Component & DormHitTarget {
+  return "gui_beigongji" in c && typeof (c as Partial<DormHitTarget>).gui_beigongji === "function";
+}
+
+/** The hit operation on a node, if it carries one. */
+export function hitTargetOf(node: Node): DormHitTarget | null {
+  for (const c of node.components) if (isHitTarget(c)) return c;
+  return null;
+}
+
+/**
+ * A bullet under `Game.props`: flies at its target's current place (re-aimed every frame), hands its hit
+ * to the target within reach and goes; a target gone or dead takes the bullet with it, unhurt. A hit by
+ * one of the human's turrets steals coins while a cash machine stands.
+ */
+export class zidan extends Component {
+  gongjili: DormHit = 0;
+  /** The maker turret's level and room (turret bullets). */
+  dengji = 1;
+  bianzu = "";
+  paotai: Node | null = null;
+  /** The targeted wave ghost; the match's ghost when null. */
+  gui: Node | null = null;
+  fuzhoufasheqi = false;
+  duantoutai = false;
+
+  // The board's holders stand still, so the offset between the target's holder and ours is taken once.
+  private offsetOf: Node | null = null;
+  private offsetX = 0;
+  private offsetY = 0;
+
+  private target(): Node | null {
+    return this.gui ?? DormMatch.game?.gui ?? null;
+  }
+
+  override update(dt: number): void {
+    const target = this.target();
+    const body = target?.isValid ? hitTargetOf(target) : null;
+    if (!target || !body || body.ph <= 0) {
+      this.node.destroy();
+      return;
+    }
+    if (this.offsetOf !== target.parent) this.takeOffset(target);
+    const dx = target.x + this.offsetX - this.node.x;
+    const dy = target.y + this.offsetY - this.node.y;
+    const d = Math.hypot(dx, dy);
+    if (d <= BULLET_REACH) {
+      this.land(body);
+      return;
+    }
+    const step = Math.min(d, BULLET_SPEED * dt);
+    this.node.setPosition(this.node.x + (dx / d) * step, this.node.y + (dy / d) * step);
+  }
+
+  private takeOffset(target: Node): void {
+    const from = target.parent;
+    const to = this.node.parent;
+    this.offsetOf = from;
+    if (!from || !to) return;
+    const p = to.worldToLocal(from.localToWorld({ x: 0, y: 0 }));
+    this.offsetX = p.x;
+    this.offsetY = p.y;
+  }
+
+  private land(body: DormHitTarget): void {
+    this.steal();
+    this.node.destroy();
+    body.gui_beigongji(this.gongjili);
+  }
+
+  /** The cash machine: a hit by the human's turret pays the turret row's `touqian` to the human. */
+  private steal(): void {
+    const game = DormMatch.game;
+    const me = DormMatch.player;
+    if (!this.paotai || !game || !me || MainDate.dangqianNum_tikuanji <= 0) return;
+    if (this.bianzu !== me.bianzu) return;
+    const row = game.daoJuJson?.[String(this.dengji + TURRET_ROW_BASE)];
+    const coins = Number(row?.touqian) || 0;
+    if (coins <= 0) return;
+    me.jinbiArr += coins;
+    setText(game.jinbiNum, String(me.jinbiArr));
+  }
+}
+
+declare module "#engine/core/Component" {
+  interface ComponentMap {
+    zidan: zidan;
+  }
+}
