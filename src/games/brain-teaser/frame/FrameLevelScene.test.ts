@@ -14,13 +14,12 @@ import { frameLevel } from "./game/scripts/game/FrameLevel";
 import { FRAME_SCENE_IDS } from "./game/scripts/game/FrameSceneNames";
 import type { GameManage } from "./game/scripts/game/GameManage";
 
-/** Small fixture levels for the module "pt" (ids 1 to 3) and the result windows as bare nodes. */
+/** Small fixture levels for the module "pt" (ids 1 to 3). */
 function setup(engine: Engine): void {
   registerFramePaths(engine);
   registerFrameLevelScene(engine);
   for (const id of [1, 2, 3])
     registerAsset(`prefabs/pt/level_${id}`, new Prefab(`level_${id}`, { name: `level_${id}` }));
-  for (const w of ["winWindow", "loseWindow"]) registerAsset(`prefabs/UI/${w}`, new Prefab(w, { name: w }));
   registerClips("App/Audios", { daoJiShi_game: 0.3, button: 0.1 });
 }
 
@@ -139,4 +138,52 @@ describe("the frame's level scene", () => {
     ]);
     (getServerConfig() as { errorCount?: unknown }).errorCount = undefined;
   });
+});
+
+describe("the frame's result windows", () => {
+  const saved = (d: Driver): { coinNum: number; module_s: Record<string, { now_Leve: number }> } =>
+    JSON.parse(d.get(getApp().storageName) ?? "{}") as {
+      coinNum: number;
+      module_s: Record<string, { now_Leve: number }>;
+    };
+
+  it("the lose window pays 30 coins on opening and saves; play again reloads the level scene", () => {
+    const d = play();
+    gm().onGameLose();
+    d.advance(0.5);
+    expect([storageInfo().coinNum, saved(d).coinNum]).toEqual([130, 130]);
+    expect(d.console.texts().filter((t) => t.includes("closeBanner")).length).toBeGreaterThan(0);
+    d.tap("Canvas/loseWindow/btn_angle");
+    d.step(3);
+    expect([d.engine.getScene()?.name, windows(d, "loseWindow"), timer(d)]).toEqual([
+      FRAME_SCENE_IDS.Game,
+      0,
+      "1/30",
+    ]);
+  });
+
+  it.each([
+    { name: "the furthest level", now: 2, at: 2, next: 3, furthest: 3 },
+    { name: "an earlier level", now: 3, at: 1, next: 2, furthest: 3 },
+    { name: "the last level", now: 3, at: 3, next: 1, furthest: 4 },
+  ])(
+    "next from the win window on $name plays the next level and keeps the progress",
+    ({ now, at, next, furthest }) => {
+      const d = play({ module_s: { pt: { now_Leve: now } } });
+      frameCurrent.Global!.click_leve = at;
+      gm().onCreateLevel();
+      d.step(2);
+      gm().onGameWin();
+      d.advance(1.5);
+      expect(storageInfo().coinNum).toBe(130);
+      d.tap("Canvas/winWindow/next");
+      d.step(3);
+      expect([frameCurrent.Global!.click_leve, level(d), windows(d, "winWindow")]).toEqual([
+        next,
+        [`level_${next}`],
+        0,
+      ]);
+      expect(saved(d).module_s.pt?.now_Leve).toBe(furthest);
+    },
+  );
 });

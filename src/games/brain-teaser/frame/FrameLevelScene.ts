@@ -6,6 +6,7 @@ import { Label } from "#engine/render/Label";
 import { Button, clickEvent } from "#engine/ui/Button";
 import { UiNodes } from "#engine/ui/UiNodes";
 import { FrameBoot } from "./FrameBoot";
+import { registerFrameResultWindows } from "./FrameResultWindows";
 import { GameManage } from "./game/scripts/game/GameManage";
 import { UIManage } from "./game/scripts/game/UIManage";
 import { FRAME_SCENE_IDS } from "./game/scripts/game/FrameSceneNames";
@@ -91,8 +92,9 @@ class PlayingTransit extends Component {
   }
 }
 
-/** Registers the level scene and "Playing". */
+/** Registers the level scene, "Playing" and the result windows. */
 export function registerFrameLevelScene(engine: Engine): void {
+  registerFrameResultWindows(engine);
   engine.registerScene(FRAME_SCENE_IDS.Game, (scene) => {
     scene.addChild(build({ name: "FrameBoot", components: [comp(FrameBoot)] }));
     scene.addChild(
