@@ -8,6 +8,7 @@ import { AudioSourceScript } from "./AudioSourceScript";
 import { Global } from "./Global";
 import { GlobalVariable } from "./GlobalVariable";
 import { Music } from "./Music";
+import { GameCheatScript, sceneIdAccepts } from "./GameCheatScript";
 
 function scene() {
   const d = boot({
@@ -77,5 +78,23 @@ describe("the frame's shared pieces", () => {
     d.step(3);
     expect(done).toBe(1);
     setPlatformCode(PlatformList.无);
+  });
+});
+
+describe("the launch-scene test", () => {
+  it.each([
+    { sceneID: "10,13", from: "1", accepted: false },
+    { sceneID: "10,13", from: "13", accepted: true },
+    { sceneID: "013", from: "1", accepted: false },
+    { sceneID: [10, 13], from: "10", accepted: true },
+    { sceneID: [], from: "1", accepted: false },
+    { sceneID: "", from: "", accepted: false },
+  ])("sceneID $sceneID with the source $from: $accepted", ({ sceneID, from, accepted }) => {
+    expect(sceneIdAccepts(sceneID, from)).toBe(accepted);
+  });
+
+  it("answers false when no runtime tells", () => {
+    const { node } = scene();
+    expect(node.addComponent(GameCheatScript).sceneTrue()).toBe(false);
   });
 });
