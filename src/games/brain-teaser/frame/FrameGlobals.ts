@@ -37,24 +37,6 @@ export interface FrameTables {
   Audios: Map<string, AudioClip>;
 }
 
-/** The one record of them. */
-export const frameTables: FrameTables = {
-  levelData: { "": [] },
-  gameTime_shouNa: [],
-  GameConfig: {
-    isLine: 0,
-    isShowHand: 0,
-    randomCheckBox: 0,
-    tryPushLevelNum: 0,
-    randomVideo: 0,
-    randomShare: 0,
-    sceneID: [],
-    sendDesk: 0,
-    randomPush: 0,
-  },
-  Audios: new Map(),
-};
-
 /** The frame's `GameConfig` as the boot sets it. */
 export function bootGameConfig(): FrameGameConfig {
   return {
@@ -69,6 +51,15 @@ export function bootGameConfig(): FrameGameConfig {
     randomPush: 0,
   };
 }
+
+/** The one record of them. */
+export const frameTables: FrameTables = {
+  levelData: { "": [] },
+  gameTime_shouNa: [],
+  // Every switch off until the boot sets them.
+  GameConfig: { ...bootGameConfig(), isLine: 0, isShowHand: 0 },
+  Audios: new Map(),
+};
 
 /** The components the boot makes current (null before it ran on this engine). */
 export interface FrameCurrent {
