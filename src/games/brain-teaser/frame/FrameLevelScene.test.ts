@@ -124,6 +124,33 @@ describe("the frame's level scene", () => {
     expect([level(d), storageInfo().module_s.pt?.now_Leve]).toEqual([["level_1"], 4]);
   });
 
+  it("the check and cross pop where asked, stay put without a place, and are skipped without their nodes", () => {
+    const d = play();
+    const mark = d.node("Canvas/GameManage/tools/duiHao");
+    const target = d.node("Canvas/UIManage/btn_reset");
+    gm().onDuiHaoEffect(target);
+    d.advance(0.5);
+    const at = mark.getWorldPosition();
+    expect([Math.round(at.x), Math.round(at.y), mark.scale]).toEqual([
+      Math.round(target.getWorldPosition().x),
+      Math.round(target.getWorldPosition().y),
+      1,
+    ]);
+    d.advance(1.5);
+    gm().onDuiHaoEffect(null);
+    expect([Math.round(mark.getWorldPosition().x), mark.scale]).toEqual([Math.round(at.x), 0]);
+    gm().onCuoChaEffect();
+    d.advance(0.5);
+    const cross = d.node("Canvas/GameManage/tools/cuoCha");
+    expect([cross.x, cross.y, cross.scale]).toEqual([0, 0, 1.2]);
+    mark.destroy();
+    cross.destroy();
+    d.step(1);
+    gm().onDuiHaoEffect(target);
+    gm().onCuoChaEffect({ x: 5, y: 5 });
+    expect(d.console.texts().filter((t) => t === "未找到对号节点" || t === "未找到错叉节点")).toHaveLength(2);
+  });
+
   it("the mistake count runs 1, 2, 0 with an error limit of 3, and never returns without a whole limit", () => {
     play();
     const counts = (limit: unknown): number[] => {

@@ -5,6 +5,8 @@ import { getEngine } from "#engine/core/Engine";
 import { instantiate, Prefab } from "#engine/core/Prefab";
 import type { Node } from "#engine/core/Node";
 import { Color } from "#engine/math/Color";
+import type { Vec2Like } from "#engine/math/Vec2";
+import { managers } from "#games/brain-teaser/levels/game/scripts/utils/Utils";
 import { Label } from "#engine/render/Label";
 import { tween, type Tween } from "#engine/tween/Tween";
 import { stopAllActions } from "#engine/tween/NodeActions";
@@ -140,6 +142,56 @@ export class GameManage extends Component {
   private setText(value: number): void {
     const label = this.timerNode?.getComponent(Label);
     if (label) label.string = countdownText(value);
+  }
+
+  /** The check mark at the node (where it last stood when the node has no parent). */
+  onDuiHaoEffect(node?: Node | null): void {
+    const mark = this.tool("duiHao");
+    if (!mark) {
+      console.log("未找到对号节点");
+      return;
+    }
+    const parent = mark.parent;
+    if (node?.parent && parent) {
+      const at = parent.worldToLocal(node.parent.localToWorld(node.position));
+      mark.setPosition(at.x, at.y);
+    }
+    this.popMark(mark, 1, 0.1);
+    managers.SoundMgr.playEffect("correct");
+  }
+
+  /** The cross at the world position (its parent's anchor when none is given). */
+  onCuoChaEffect(world?: Vec2Like | null): void {
+    const cross = this.tool("cuoCha");
+    if (!cross) {
+      console.log("未找到错叉节点");
+      return;
+    }
+    const parent = cross.parent;
+    if (parent) {
+      const at = parent.worldToLocal(world ?? parent.localToWorld({ x: 0, y: 0 }));
+      cross.setPosition(at.x, at.y);
+    }
+    this.popMark(cross, 1.2, 0.2);
+    managers.SoundMgr.playEffect("mistake");
+  }
+
+  private popMark(mark: Node, scale: number, grow: number): void {
+    stopAllActions(mark);
+    mark.scale = 0;
+    tween(mark).to(grow, { scale }, { easing: "elasticOut" }).delay(1.2).set({ scale: 0 }).start();
+  }
+
+  /** Counts toward the level-push window. */
+  onGamePush(): void {
+    const shared = frameCurrent.global;
+    if (!shared) return;
+    shared.pushWaitNum = (shared.pushWaitNum || 0) + 1;
+    const limit = frameTables.GameConfig.tryPushLevelNum;
+    if (limit > 0 && shared.pushWaitNum >= limit) {
+      shared.pushWaitNum = 0;
+      shared.LoadPrefabData("prefabs/UI/levelPushWindow");
+    }
   }
 
   onMistake(): void {
