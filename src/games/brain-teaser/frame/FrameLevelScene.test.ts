@@ -124,6 +124,13 @@ describe("the frame's level scene", () => {
     expect([level(d), storageInfo().module_s.pt?.now_Leve]).toEqual([["level_1"], 4]);
   });
 
+  it("the skip goes through the transit scene to the next level, and the furthest level moves on", () => {
+    const d = play();
+    d.tap("Canvas/UIManage/btn_tiaoGuo");
+    d.runUntil(() => d.engine.getScene()?.name === FRAME_SCENE_IDS.Game && level(d).length === 1, 5);
+    expect([level(d), storageInfo().module_s.pt?.now_Leve]).toEqual([["level_2"], 2]);
+  });
+
   it("the check and cross pop where asked, stay put without a place, and are skipped without their nodes", () => {
     const d = play();
     const mark = d.node("Canvas/GameManage/tools/duiHao");
