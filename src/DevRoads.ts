@@ -8,6 +8,7 @@ import type { Component } from "#engine/core/Component";
 import { fetchChunk } from "#engine/core/Chunks";
 import { getEngine } from "#engine/core/Engine";
 import { SprkHubEntry } from "#games/screw-sort/main/SprkHubEntry";
+import { FrameChunkDef } from "#games/brain-teaser/frame/main/FrameHubEntry";
 import { setFirstSceneRoad } from "#shell/KitLoading";
 
 /** A road: from the launch screen's component into its content. */
@@ -28,6 +29,21 @@ export const DEV_ROADS: Readonly<Record<string, DevRoad>> = {
   // The story chooser "Choose", whose buttons bring in any story level by its prefab.
   story: () => {
     getEngine().loadScene("Choose");
+  },
+  // The brain-teaser frame's level scene, after the frame's boot; "?module=" and "?level=" pick the level.
+  "frame-level": () => {
+    fetchChunk(getEngine(), FrameChunkDef, (err, chunk) => {
+      if (err || !chunk) {
+        console.error("road frame-level: 加载失败", err);
+        return;
+      }
+      const query = typeof location === "undefined" ? null : new URLSearchParams(location.search);
+      const level = Number(query?.get("level"));
+      (chunk as unknown as typeof import("#games/brain-teaser/frame/main/FrameChunk")).openFrameLevel(
+        query?.get("module") ?? undefined,
+        Number.isInteger(level) && level > 0 ? level : undefined,
+      );
+    });
   },
 };
 

@@ -28,6 +28,7 @@ import { SprkHubEntry } from "#games/screw-sort/main/SprkHubEntry";
 import { PimbrelHubEntry } from "#games/snack-stall/main/PimbrelHubEntry";
 import { SnorvelHubEntry } from "#games/story-frame/main/SnorvelHubEntry";
 import { StoryChunkDef } from "#games/brain-teaser/levels/main/StoryHubEntry";
+import { FrameChunkDef } from "#games/brain-teaser/frame/main/FrameHubEntry";
 
 /** The launch scene. */
 export const FIRST_SCENE = "CollectionLoading";
@@ -77,5 +78,5 @@ export function registerApp(engine: Engine): void {
   registerHubScreens(engine, { store: BUILD_STORE, isDebug: BUILD_DEBUG });
   registerHubDialogAssets(engine);
   registerLoaderAssets(engine);
-  defineChunks(engine, ...GAME_ENTRIES.map((e) => e.chunk), StoryChunkDef);
+  defineChunks(engine, ...GAME_ENTRIES.map((e) => e.chunk), StoryChunkDef, FrameChunkDef);
 }

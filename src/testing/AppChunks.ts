@@ -23,6 +23,8 @@ import * as PimbrelChunk from "#games/snack-stall/main/PimbrelChunk";
 import * as SnorvelChunk from "#games/story-frame/main/SnorvelChunk";
 import * as StoryChunk from "#games/brain-teaser/levels/main/StoryChunk";
 import { StoryChunkDef } from "#games/brain-teaser/levels/main/StoryHubEntry";
+import * as FrameChunk from "#games/brain-teaser/frame/main/FrameChunk";
+import { FrameChunkDef } from "#games/brain-teaser/frame/main/FrameHubEntry";
 import type { GameChunk } from "#hub/scripts/ui/CollectionGameEntries";
 import { GAME_ENTRIES } from "../main";
 
@@ -46,6 +48,7 @@ export const GAME_CHUNKS: Readonly<Record<string, GameChunk>> = {
 
 provideChunk(PhysicsChunk, {});
 provideChunk(StoryChunkDef, StoryChunk);
+provideChunk(FrameChunkDef, FrameChunk);
 for (const entry of GAME_ENTRIES) {
   const module = GAME_CHUNKS[entry.game];
   if (!module) throw new Error(`AppChunks: no chunk module for the game "${entry.game}"`);

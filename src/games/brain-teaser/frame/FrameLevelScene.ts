@@ -1,0 +1,113 @@
+import { comp, build, type NodeSpec } from "#engine/core/Prefab";
+import type { Engine } from "#engine/core/Engine";
+import { getEngine } from "#engine/core/Engine";
+import { Component } from "#engine/core/Component";
+import { Label } from "#engine/render/Label";
+import { Button, clickEvent } from "#engine/ui/Button";
+import { UiNodes } from "#engine/ui/UiNodes";
+import { FrameBoot } from "./FrameBoot";
+import { registerFrameResultWindows } from "./FrameResultWindows";
+import { GameManage } from "./game/scripts/game/GameManage";
+import { UIManage } from "./game/scripts/game/UIManage";
+import { FRAME_SCENE_IDS } from "./game/scripts/game/FrameSceneNames";
+
+/*
+ * The frame's level scene and its transit scene "Playing". The boot's node comes first, so the frame's
+ * globals stand before the level manager loads.
+ */
+
+/** A HUD button (paths from the scene's "Canvas"): a click runs `onButtonClick` with the button's name (and, for some, a handler of its own). */
+function hudButton(name: string, text: string, x: number, y: number, also?: string): NodeSpec {
+  const desc = UiNodes.button(name, text, { x, y, width: 150, height: 80 }, null);
+  desc.color = "#3366cc";
+  desc.components = [
+    comp(Button, (b: Button, refs) => {
+      const hud = refs.node("UIManage");
+      b.clickEvents = [clickEvent(hud, "UIManage", "onButtonClick", name)];
+      if (also) b.clickEvents.push(clickEvent(hud, "UIManage", also));
+    }),
+  ];
+  return desc;
+}
+
+function hudSpec(): NodeSpec {
+  const buttons = [
+    hudButton("btn_hint", "提示", -250, 540),
+    hudButton("btn_hint_coin", "/200", -80, 540),
+    hudButton("btn_next_video", "下一关", 90, 540),
+    hudButton("btn_reset", "重来", 260, 540),
+    hudButton("btn_return", "返回", -250, -560),
+    hudButton("btn_coin", "金币", 260, -560),
+    hudButton("btn_tiaoGuo", "跳过", 90, -560, "skipLevel"),
+  ];
+  buttons[0]!.children!.push({ name: "shiPin_tiShi", x: 60, y: 30, width: 30, height: 30, color: "#ff3333" });
+  return {
+    name: "UIManage",
+    children: [
+      UiNodes.label("levelNum", "", { x: 0, y: 600 }, { fontSize: 40, color: "#ffffff" }),
+      ...buttons,
+    ],
+    components: [
+      comp(UIManage, (u: UIManage, refs) => {
+        u.levelNumLabel = refs.comp("UIManage/levelNum", Label);
+        u.btn_hint = refs.node("UIManage/btn_hint");
+        u.shiPin_tiShi = refs.node("UIManage/btn_hint/shiPin_tiShi");
+      }),
+    ],
+  };
+}
+
+function managerSpec(): NodeSpec {
+  return {
+    name: "GameManage",
+    children: [
+      { name: "content" },
+      UiNodes.label("timer", "", { x: 0, y: 460 }, { fontSize: 48, color: "#ffffff" }),
+      {
+        name: "tools",
+        children: [
+          { name: "duiHao", scale: 0, width: 80, height: 80, color: "#33cc33" },
+          { name: "cuoCha", scale: 0, width: 80, height: 80, color: "#cc3333" },
+          { name: "hand", active: false, width: 60, height: 60, color: "#ffcc99" },
+        ],
+      },
+    ],
+    components: [
+      comp(GameManage, (g: GameManage, refs) => {
+        g.contentNode = refs.node("GameManage/content");
+        g.timerNode = refs.node("GameManage/timer");
+        g.toolContainer = refs.node("GameManage/tools");
+      }),
+    ],
+  };
+}
+
+/** Opens the level scene at once, once it is preloaded. */
+class PlayingTransit extends Component {
+  override start(): void {
+    const id = FRAME_SCENE_IDS.Game;
+    getEngine().preloadScene(id, undefined, (err) => {
+      if (!err) getEngine().loadScene(id);
+    });
+  }
+}
+
+/** Registers the level scene, "Playing" and the result windows. */
+export function registerFrameLevelScene(engine: Engine): void {
+  registerFrameResultWindows(engine);
+  engine.registerScene(FRAME_SCENE_IDS.Game, (scene) => {
+    scene.addChild(build({ name: "FrameBoot", components: [comp(FrameBoot)] }));
+    scene.addChild(
+      build({
+        name: "Canvas",
+        width: 720,
+        height: 1280,
+        color: "#223344",
+        children: [managerSpec(), hudSpec()],
+      }),
+    );
+  });
+  engine.registerScene(FRAME_SCENE_IDS.Playing, (scene) => {
+    scene.addChild(build({ name: "FrameBoot", components: [comp(FrameBoot), comp(PlayingTransit)] }));
+  });
+}

@@ -1,0 +1,147 @@
+import { Component } from "#engine/core/Component";
+import { getEngine } from "#engine/core/Engine";
+import type { Node } from "#engine/core/Node";
+import { Label } from "#engine/render/Label";
+import { Step } from "#platform/PlatformUtils";
+import { audioEngine } from "#engine/audio/AudioEngine";
+import { getAdUtils } from "#platform/PlatformConst";
+import { managers } from "#games/brain-teaser/levels/game/scripts/utils/Utils";
+import { frameCurrent } from "../../../FrameGlobals";
+import { moduleProgress, saveStorageInfo, storageInfo } from "../../../FrameStorage";
+import { frameLevel } from "./FrameLevel";
+import { FRAME_SCENE_IDS } from "./FrameSceneNames";
+
+/** The price of a hint in coins. */
+export const HINT_COINS = 200;
+
+interface HintTaker extends Component {
+  hintEvent?(): void;
+}
+
+/** When the level in play is the furthest reached, the furthest moves on; then the level number does. */
+export function advanceLevel(): void {
+  const state = frameCurrent.Global;
+  if (!state) return;
+  const progress = moduleProgress(state.module_name);
+  if (state.click_leve >= progress.now_Leve) progress.now_Leve += 1;
+  state.click_leve += 1;
+}
+
+/** The level scene's HUD: level number, hint by video or coins, next level by video, reset and home. */
+export class UIManage extends Component {
+  levelNumLabel: Label | null = null;
+  btn_hint: Node | null = null;
+  shiPin_tiShi: Node | null = null;
+
+  override onLoad(): void {
+    frameLevel.UIManage = this;
+    if (this.levelNumLabel) this.levelNumLabel.string = "";
+  }
+
+  override start(): void {
+    this.showAdEvent();
+  }
+
+  override onDestroy(): void {
+    if (frameLevel.UIManage === this) frameLevel.UIManage = null;
+  }
+
+  showAdEvent(): void {
+    getAdUtils()?.clearAllAdvertising();
+    getAdUtils()?.executeShowGameAdvertising(false);
+  }
+
+  onResetUI(): void {
+    if (this.levelNumLabel) this.levelNumLabel.string = String(frameCurrent.Global?.click_leve ?? "");
+  }
+
+  showVideoBadge(shown: boolean): void {
+    if (this.shiPin_tiShi) this.shiPin_tiShi.active = shown;
+  }
+
+  /** Gives the hint to the level in play. */
+  onGetHintEvent(): void {
+    const manager = frameLevel.GameManage;
+    frameLevel.isHaveHint = true;
+    const taker = manager?.levelNode
+      ?.getComponents(Component)
+      .find((c) => typeof (c as HintTaker).hintEvent === "function");
+    (taker as HintTaker | undefined)?.hintEvent?.();
+    getEngine().getScene()?.emit("hintEvent");
+    if (frameCurrent.Global?.module_name === "model_shouNa")
+      frameCurrent.global?.LoadPrefabData("prefabs/UI/tiShiWindow");
+    this.showVideoBadge(false);
+  }
+
+  skipLevel(): void {
+    const state = frameCurrent.Global;
+    if (!state) return;
+    const sum = moduleProgress(state.module_name).sumLevel ?? 0;
+    if (state.click_leve >= sum) {
+      state.click_leve = sum;
+      state._create_Warning("没有关卡了");
+      return;
+    }
+    advanceLevel();
+    getEngine().loadScene(FRAME_SCENE_IDS.Playing);
+  }
+
+  onReturnStartScene(): void {
+    const home = FRAME_SCENE_IDS.Home;
+    getEngine().preloadScene(home, undefined, (err) => {
+      if (!err) getEngine().loadScene(home);
+    });
+    audioEngine.stopAllEffects();
+    frameLevel.UIManage = null;
+  }
+
+  /** Every HUD button, told apart by its node's name (the binding's custom data). */
+  onButtonClick(_event: unknown, name: string): void {
+    managers.SoundMgr.playEffect("button");
+    const manager = frameLevel.GameManage;
+    // While a level is on its way, a hint would go to the removed level: the hint buttons wait.
+    const loading = manager?.isLoading === true;
+    switch (name) {
+      case "btn_hint_coin":
+        if (loading) return;
+        if (storageInfo().coinNum >= HINT_COINS) {
+          storageInfo().coinNum -= HINT_COINS;
+          saveStorageInfo();
+          this.onGetHintEvent();
+        } else frameCurrent.global?.LoadPrefabData("prefabs/UI/getCoinWindow");
+        return;
+      case "btn_hint":
+        if (loading) return;
+        if (!this.shiPin_tiShi?.active) this.onGetHintEvent();
+        else getAdUtils()?.executeShowVideo(() => this.hintPaid());
+        return;
+      case "btn_next_video":
+        if (!manager || manager.isGameOver) return;
+        getAdUtils()?.executeShowVideo(() => {
+          advanceLevel();
+          frameLevel.GameManage?.onCreateLevel();
+        });
+        return;
+      case "btn_coin":
+        frameCurrent.global?.LoadPrefabData("prefabs/UI/getCoinWindow");
+        return;
+      case "btn_tiaoGuo":
+        return;
+      case "btn_reset":
+        getEngine().loadScene(FRAME_SCENE_IDS.Game);
+        return;
+      case "btn_return":
+        if (!manager || manager.isGameOver) return;
+        getAdUtils()?.executeStopRecorder();
+        getAdUtils()?.executeContinue(Step.游戏内返回按钮, () => this.onReturnStartScene());
+        return;
+      default:
+        console.log("点击了其他按钮:", name);
+    }
+  }
+
+  // A video that answers after the HUD has gone gives nothing to a dead scene.
+  private hintPaid(): void {
+    if (frameLevel.UIManage === this && this.node?.isValid) this.onGetHintEvent();
+  }
+}
