@@ -9,10 +9,13 @@ import type { Driver } from "#engine/testing/Driver";
 import "#testing/AppChunks";
 import { type AppBoot, bootAppToMenu, endGameShell, gameShell, pressMenuButton } from "#testing/GameTestKit";
 import { registerApp } from "../../../main";
+import type { level_naichadian } from "./game/scripts/naichadian/level_naichadian";
 import type { level_qlb } from "./game/scripts/quelby/level_qlb";
+import { NAICHADIAN_SCENE } from "./NaiChaDianScenes";
 import { partPath } from "./QuelbyScenes";
 
 export * from "./QuelbyPlayer";
+export * from "./NaiChaDianPlayer";
 
 /** The graduation photo's menu button (hub game 9). */
 export const QUELBY_MENU_BUTTON = "btn10";
@@ -49,5 +52,20 @@ export function part(d: Driver, name: string): Node {
   const root = photo(d).node;
   const found = root.getChildByPath(partPath(name)) ?? root.getChildByName(name);
   if (!found) throw new Error(`no part "${name}"`);
+  return found;
+}
+
+/** Boots to the photo as the hub opens it, then opens the milk-tea shop's scene. */
+export function bootNaiChaDian(opts: AppBoot = {}): Driver {
+  const d = bootQuelby(opts);
+  d.open(NAICHADIAN_SCENE);
+  d.step(2);
+  return d;
+}
+
+/** The running milk-tea shop (in the scene, or the one the prefab chain brought in). */
+export function milkTea(d: Driver): level_naichadian {
+  const found = d.scene.getComponentsInChildren("level_naichadian")[0];
+  if (!found) throw new Error("no milk-tea shop running");
   return found;
 }
