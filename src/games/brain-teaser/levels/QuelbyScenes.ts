@@ -164,7 +164,7 @@ export function withMark(button: NodeSpec, x: number, y: number): NodeSpec {
 const DRAGS = ["yifu", "stockings2", "xianglian1", "xie_guimi2", "yifu_nanyou", "Puff"] as const;
 
 /** The shell's properties of a level built with `storyChrome` and `satisfactionBar`. */
-export function shellProps(l: StoryLevel & { ProgressBar: ProgressBar | null }, refs: Refs): void {
+export function shellProps(l: StoryLevel & { ProgressBar?: ProgressBar | null }, refs: Refs): void {
   l.shengli = successPrefab;
   l.shibai = losePrefab;
   l.tishi_kuang = refs.node("tishi_kuang");
@@ -172,7 +172,7 @@ export function shellProps(l: StoryLevel & { ProgressBar: ProgressBar | null }, 
   l.tips = refs.node("tishi_kuang/tips").getComponent(Label);
   l.speak = refs.node("speak");
   l.speak_lable = refs.node("speak/speak_lable").getComponent(Label);
-  l.ProgressBar = refs.node("ProgressBar").getComponent(ProgressBar);
+  if ("ProgressBar" in l) l.ProgressBar = refs.node("ProgressBar").getComponent(ProgressBar);
 }
 
 function levelProps(l: level_qlb, refs: Refs): void {

@@ -11,11 +11,13 @@ import { type AppBoot, bootAppToMenu, endGameShell, gameShell, pressMenuButton }
 import { registerApp } from "../../../main";
 import type { level_naichadian } from "./game/scripts/naichadian/level_naichadian";
 import type { level_qlb } from "./game/scripts/quelby/level_qlb";
+import type { TokenLevel } from "./game/scripts/shell/TokenLevel";
 import { NAICHADIAN_SCENE } from "./NaiChaDianScenes";
 import { partPath } from "./QuelbyScenes";
 
 export * from "./QuelbyPlayer";
 export * from "./NaiChaDianPlayer";
+export * from "./TokenPlayer";
 
 /** The graduation photo's menu button (hub game 9). */
 export const QUELBY_MENU_BUTTON = "btn10";
@@ -57,15 +59,27 @@ export function part(d: Driver, name: string): Node {
 
 /** Boots to the photo as the hub opens it, then opens the milk-tea shop's scene. */
 export function bootNaiChaDian(opts: AppBoot = {}): Driver {
-  const d = bootQuelby(opts);
-  d.open(NAICHADIAN_SCENE);
-  d.step(2);
-  return d;
+  return bootStoryScene(NAICHADIAN_SCENE, opts);
 }
 
 /** The running milk-tea shop (in the scene, or the one the prefab chain brought in). */
 export function milkTea(d: Driver): level_naichadian {
   const found = d.scene.getComponentsInChildren("level_naichadian")[0];
   if (!found) throw new Error("no milk-tea shop running");
+  return found;
+}
+
+/** Boots to the photo as the hub opens it, then opens a story scene by name. */
+export function bootStoryScene(scene: string, opts: AppBoot = {}): Driver {
+  const d = bootQuelby(opts);
+  d.open(scene);
+  d.step(2);
+  return d;
+}
+
+/** The running token level (in the scene, or the one the prefab chain brought in). */
+export function tokenLevel(d: Driver): TokenLevel {
+  const found = d.scene.getComponentsInChildren("TokenLevel")[0];
+  if (!found) throw new Error("no token level running");
   return found;
 }
