@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Driver } from "#engine/testing/Driver";
 import { ProgressBar } from "#engine/ui/ProgressBar";
-import { runToScene, startHub, stopHub } from "#testing/HubTestKit";
+import { stopHub } from "#testing/HubTestKit";
 import { BoxCollider } from "#engine/collision/BoxCollider";
 import { NCD_PAIRS } from "./game/scripts/naichadian/content_ncd";
 import { NCD_SWIPES } from "./game/scripts/naichadian/level_naichadian";
@@ -9,6 +9,7 @@ import { storyFlags } from "./game/scripts/shell/StoryFlags";
 import { storyGlobals } from "./game/scripts/utils/StoryGlobals";
 import {
   bootNaiChaDian,
+  chooseStoryLevel,
   doubleTapNode,
   dragOnto,
   endQuelby,
@@ -180,14 +181,7 @@ describe("the milk-tea shop in the chains", () => {
   afterEach(() => stopHub());
 
   it("the chooser brings its prefab in, which plays to its success; next opens the graduation photo", async () => {
-    const hub = await startHub({ road: "story", agreed: true });
-    const { d } = hub;
-    runToScene(hub, "Choose", 30);
-    d.step(2);
-    d.node("Canvas/pageView").getComponent("PageView")!.scrollToPage(1, 0);
-    d.step(3);
-    d.tap("Canvas/pageView/view/content/page_2/naichadian");
-    d.advance(2.5);
+    const d = await chooseStoryLevel("naichadian");
     expect(d.scene.getChildByName("level_naichadian")).not.toBeNull();
     playNcdFixes(d, milkTea(d));
     d.advance(4.5);

@@ -7,6 +7,7 @@ import "#engine/index";
 import type { Node } from "#engine/core/Node";
 import type { Driver } from "#engine/testing/Driver";
 import "#testing/AppChunks";
+import { runToScene, startHub } from "#testing/HubTestKit";
 import { type AppBoot, bootAppToMenu, endGameShell, gameShell, pressMenuButton } from "#testing/GameTestKit";
 import { registerApp } from "../../../main";
 import type { level_naichadian } from "./game/scripts/naichadian/level_naichadian";
@@ -82,4 +83,20 @@ export function tokenLevel(d: Driver): TokenLevel {
   const found = d.scene.getComponentsInChildren("TokenLevel")[0];
   if (!found) throw new Error("no token level running");
   return found;
+}
+
+/** Opens the chooser by the development road "story" and brings a level in by its button. */
+export async function chooseStoryLevel(prefab: string): Promise<Driver> {
+  const hub = await startHub({ road: "story", agreed: true });
+  const { d } = hub;
+  runToScene(hub, "Choose", 30);
+  d.step(2);
+  const page1 = d.find("Canvas/pageView/view/content/page_1/" + prefab);
+  if (!page1) {
+    d.node("Canvas/pageView").getComponent("PageView")!.scrollToPage(1, 0);
+    d.step(3);
+  }
+  d.tap(page1 ?? "Canvas/pageView/view/content/page_2/" + prefab);
+  d.advance(2.5);
+  return d;
 }

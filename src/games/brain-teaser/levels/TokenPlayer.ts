@@ -15,14 +15,47 @@ export type TokenMove =
   | { kind: "doubleTap"; node: string }
   | { kind: "drop"; on: string; at?: Vec2Like };
 
+const drops = (names: readonly string[]): TokenMove[] => names.map((on) => ({ kind: "drop", on }));
+
 /** The grandfather's solution: the window and the door first, the grandfather before his scrap. */
 export const YEYE_SOLUTION: readonly TokenMove[] = [
   { kind: "doubleTap", node: "chuanghu" },
   { kind: "swipe", node: "door1", dx: 60, dy: 0 },
-  ...["fangzi_pz", "potato_pz", "water_pz", "sanlunche_pz", "dog1_pz", "jundayi_pz", "yeye2_pz"].map(
-    (on): TokenMove => ({ kind: "drop", on }),
-  ),
-  ...["chuang_jiu_pz", "flame_pz", "polan_pz"].map((on): TokenMove => ({ kind: "drop", on })),
+  ...drops(["fangzi_pz", "potato_pz", "water_pz", "sanlunche_pz", "dog1_pz", "jundayi_pz", "yeye2_pz"]),
+  ...drops(["chuang_jiu_pz", "flame_pz", "polan_pz"]),
+];
+
+/** The tuition's solution: the curtain first. */
+export const XUEFEI_SOLUTION: readonly TokenMove[] = [
+  { kind: "swipe", node: "chuanglian", dx: 60, dy: 0 },
+  ...drops([
+    "dog1_pz",
+    "beizi",
+    "liangshi",
+    "chicken",
+    "baicai",
+    "fanzhuo",
+    "mother",
+    "father",
+    "daughter",
+    "chuanghu_pz",
+  ]),
+];
+
+/** The pension's solution: the old woman first, the curtain before the window. */
+export const QUECHAO_SOLUTION: readonly TokenMove[] = [
+  ...drops([
+    "oldlady1_pz",
+    "chuang1_pz",
+    "oldman1_pz",
+    "flame_pz",
+    "door1_pz",
+    "shoes1_pz",
+    "xiangkuang1_pz",
+  ]),
+  ...drops(["bulb1_pz", "bj_pz"]),
+  { kind: "swipe", node: "chuangl", dx: 60, dy: 0 },
+  ...drops(["chuanghu1_pz"]),
 ];
 
 /** A node of the running token level by name. */

@@ -121,9 +121,10 @@ export function registerTokenLevel(
   prefabName: string,
   layout: TokenLayout,
   lines: Readonly<Record<string, QuelbyLine>>,
+  effects: readonly (readonly [string, number])[] = [],
 ): void {
   registerLevel(engine, scene, prefabName, new Prefab(layout.root, () => tokenLevelSpec(layout)));
   const assets = engine.get(AssetSystem);
-  for (const l of Object.values(lines))
-    assets.register(AUDIO_FOLDER + l.clip, new AudioClip(l.clip, l.seconds));
+  const clips = [...Object.values(lines).map((l) => [l.clip, l.seconds] as const), ...effects];
+  for (const [name, seconds] of clips) assets.register(AUDIO_FOLDER + name, new AudioClip(name, seconds));
 }

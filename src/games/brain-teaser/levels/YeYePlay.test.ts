@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Driver } from "#engine/testing/Driver";
-import { runToScene, startHub, stopHub } from "#testing/HubTestKit";
 import { storyGlobals } from "./game/scripts/utils/StoryGlobals";
 import {
   bootStoryScene,
@@ -112,24 +111,5 @@ describe("the grandfather's money", () => {
     d.tap("Canvas/level_shifeipindeyeye/tiaoguo");
     d.advance(3);
     expect(d.scene.getChildByName("level_naichadian")).not.toBeNull();
-  });
-});
-
-describe("the grandfather in the chains", () => {
-  afterEach(() => stopHub());
-
-  it("the chooser brings its prefab in, which plays to its success", async () => {
-    const hub = await startHub({ road: "story", agreed: true });
-    const { d } = hub;
-    runToScene(hub, "Choose", 30);
-    d.step(2);
-    d.node("Canvas/pageView").getComponent("PageView")!.scrollToPage(1, 0);
-    d.step(3);
-    d.tap("Canvas/pageView/view/content/page_2/shifeipindeyeye");
-    d.advance(2.5);
-    expect(d.scene.getChildByName("level_shifeipindeyeye")).not.toBeNull();
-    playToken(d, tokenLevel(d), YEYE_SOLUTION);
-    d.advance(6.5);
-    expect(overlays(d)).toBe(1);
   });
 });

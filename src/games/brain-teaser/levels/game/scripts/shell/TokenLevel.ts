@@ -100,7 +100,6 @@ export abstract class TokenLevel extends StoryLevel {
       for (const n of target.shows) this.show(this.part(n), false);
     }
     for (const n of t.startHidden ?? []) this.show(this.part(n), false);
-    for (const g of [t.swipe, t.doubleTap]) if (g) for (const n of g.shows) this.show(this.part(n), false);
     this.node_num = this.part(t.counter)?.children.length ?? 0;
     console.log("node_num=" + this.node_num);
     if (t.swipe) {

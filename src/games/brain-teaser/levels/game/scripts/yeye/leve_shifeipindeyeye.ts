@@ -41,6 +41,7 @@ export const YEYE_TABLE: TokenTable = {
   ],
   doubleTap: { node: "chuanghu", shows: ["chuanghukai"], gate: "iswindow" },
   swipe: { node: "door1", shows: ["door2"], gate: "isgate" },
+  startHidden: ["chuanghukai", "door2"],
 };
 
 /** The grandfather's level; see the module comment. */
