@@ -79,6 +79,54 @@ describe.each(LEVELS)("%s", (_name, scene, prefab, layout, solution, delay, chai
 });
 
 describe("the chain levels", () => {
+  it("the first polygon that holds the point takes the release even when spent; a touch cancel counts as a release", () => {
+    const d = bootStoryScene(XUEFEI_SCENE);
+    const dog = at(d, "dog1_pz");
+    dropToken(d, tokenLevel(d), dog);
+    // A small fixture: the quilt's polygon laid over the spent dog's.
+    const quilt = part(d, "beizi");
+    quilt.setWorldPosition(dog);
+    d.step();
+    dropToken(d, tokenLevel(d), dog);
+    expect([tokenLevel(d).node_num, part(d, "caoxi").active]).toEqual([9, false]);
+    const token = tokenLevel(d).touchNodes[0]!;
+    dropToken(d, tokenLevel(d), at(d, "liangshi"), false);
+    d.touchCancel(0, at(d, "liangshi")).step();
+    expect([tokenLevel(d).node_num, token.x, token.y]).toEqual([8, 0, 0]);
+  });
+
+  it("the first release on the old woman also runs the chain", () => {
+    const d = bootStoryScene(QUECHAO_SCENE);
+    const lady = at(d, "oldlady1_pz");
+    part(d, "chuang1_pz").setWorldPosition(lady);
+    d.step();
+    dropToken(d, tokenLevel(d), lady);
+    expect([tokenLevel(d).node_num, part(d, "oldlady2").active, part(d, "chuang2").active]).toEqual([
+      8,
+      true,
+      true,
+    ]);
+  });
+
+  it.each([
+    [XUEFEI_SCENE, XUEFEI_SOLUTION, "level_ditiepanguan"],
+    [QUECHAO_SCENE, QUECHAO_SOLUTION, "level_kukoupoxin"],
+  ] as const)("%s: skip and back still work during the win delay", (scene, solution, next) => {
+    const d = bootStoryScene(scene);
+    playToken(d, tokenLevel(d), solution, 0.2);
+    d.tap(tokenLevel(d).node.getChildByName("tiaoguo")!);
+    d.step(3);
+    // The next level is not built yet: the loading overlay comes and goes, and the level stays.
+    expect(d.scene.children.some((c) => c.name === "loading")).toBe(true);
+    d.advance(2.5);
+    expect([d.scene.children.some((c) => c.name === "loading"), d.scene.getChildByName(next)]).toEqual([
+      false,
+      null,
+    ]);
+    d.tap(tokenLevel(d).node.getChildByName("fanhui")!);
+    d.runUntil(() => d.scene.name === "CollectionMenu");
+  });
+
   it("the tuition: a spent target takes a release and gives nothing; the dog barks and the hens cluck with their lines", () => {
     const d = bootStoryScene(XUEFEI_SCENE);
     dropToken(d, tokenLevel(d), at(d, "dog1_pz"));
