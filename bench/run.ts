@@ -27,6 +27,7 @@ import { runSnackBench } from "./snack";
 import { runStoryBench } from "./story";
 import { runDormBench } from "./dorm";
 import { runPhotoBench } from "./photo";
+import { runStoryLevelsBench } from "./storyLevels";
 
 const FRAMES = 1000;
 const WARMUP = 100;
@@ -72,3 +73,4 @@ for (const line of runScrewBench()) console.log(line);
 for (const line of await runBundleBench()) console.log(line);
 for (const line of runDormBench()) console.log(line);
 for (const line of runPhotoBench()) console.log(line);
+for (const line of runStoryLevelsBench()) console.log(line);

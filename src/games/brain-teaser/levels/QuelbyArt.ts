@@ -37,7 +37,12 @@ export const QuelbyFrames = withoutCaptions({
   shirt: f("qlb_shirt", 150, 220, { color: "#fafafa", glyph: "衬衫", glyphSize: 0.2 }),
   head: f("qlb_head", 110, 110, { shape: "circle", color: SKIN, glyph: "•‿•", glyphSize: 0.3 }),
   headPale: f("qlb_head_pale", 110, 110, { shape: "circle", color: "#e0d6cf", glyph: "•_•", glyphSize: 0.3 }),
-  headPowdered: f("qlb_head_powder", 110, 110, { shape: "circle", color: "#ffe0e6", glyph: "^‿^", glyphSize: 0.3 }),
+  headPowdered: f("qlb_head_powder", 110, 110, {
+    shape: "circle",
+    color: "#ffe0e6",
+    glyph: "^‿^",
+    glyphSize: 0.3,
+  }),
   faceAway: f("qlb_face_away", 100, 100, { shape: "circle", color: SKIN, glyph: "→", glyphSize: 0.4 }),
   faceFront: f("qlb_face_front", 100, 100, { shape: "circle", color: SKIN, glyph: "•‿•", glyphSize: 0.3 }),
   cap: f("qlb_cap", 120, 36, { color: "#212121" }),

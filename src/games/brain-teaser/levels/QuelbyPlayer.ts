@@ -11,8 +11,7 @@ import { partPath } from "./QuelbyScenes";
 
 /** One move of the player. */
 export type QuelbyMove =
-  | { kind: "swipe"; node: string; dx: number; dy: number }
-  | { kind: "drag"; node: string; onto: string };
+  { kind: "swipe"; node: string; dx: number; dy: number } | { kind: "drag"; node: string; onto: string };
 
 /** The ten bar fixes and the pocket, in an order that works (the pocket before the puff, the gown before the necklace). */
 export const QUELBY_FIXES: readonly QuelbyMove[] = [
@@ -61,7 +60,12 @@ export function playMove(d: Driver, level: level_qlb, move: QuelbyMove): void {
 }
 
 /** Makes the moves, letting `gap` seconds pass after each (lines and dabs run their course). */
-export function playFixes(d: Driver, level: level_qlb, moves: readonly QuelbyMove[] = QUELBY_FIXES, gap = 0.5): void {
+export function playFixes(
+  d: Driver,
+  level: level_qlb,
+  moves: readonly QuelbyMove[] = QUELBY_FIXES,
+  gap = 0.5,
+): void {
   for (const move of moves) {
     playMove(d, level, move);
     d.advance(gap);

@@ -11,10 +11,9 @@
  * gown onto the best friend's second gown, the puff onto the girlfriend's face. No pair touches at rest.
  */
 import { AssetSystem } from "#engine/assets/AssetSystem";
-import type { SpriteFrame } from "#engine/assets/SpriteFrame";
 import { BoxCollider } from "#engine/collision/BoxCollider";
 import type { Engine } from "#engine/core/Engine";
-import { build, comp, Prefab, type NodeSpec, type Refs } from "#engine/core/Prefab";
+import { build, comp, instantiate, Prefab, type NodeSpec, type Refs } from "#engine/core/Prefab";
 import { Label } from "#engine/render/Label";
 import { Mask } from "#engine/render/Mask";
 import { ArmatureDisplay } from "#engine/skeleton/ArmatureDisplay";
@@ -32,6 +31,7 @@ import { WidgetPrefabs } from "#platform/widgets/WidgetAssets";
 import { QuelbyFrames as F, quelbyClips } from "./QuelbyArt";
 import { content_qlb } from "./game/scripts/quelby/content_qlb";
 import { level_qlb } from "./game/scripts/quelby/level_qlb";
+import type { StoryLevel } from "./game/scripts/shell/StoryLevel";
 import { QUELBY_ANSWER } from "./game/scripts/quelby/QuelbyLines";
 import { Choose } from "./game/scripts/shell/Choose";
 import { fanhui } from "./game/scripts/shell/fanhui";
@@ -42,6 +42,7 @@ import { LOADING_PREFAB } from "./game/scripts/shell/LoadLevel";
 import { levelPrefabPath } from "./game/scripts/shell/StoryChain";
 import { AUDIO_FOLDER } from "./game/scripts/utils/AudioMgr";
 import { STORY_ORDER } from "./game/scripts/utils/StoryGlobals";
+import { type StoryPart, storyPartPath, storyPartSpec } from "./StoryParts";
 
 /** The graduation photo's scene. */
 export const QUELBY_SCENE = "Quelby";
@@ -66,19 +67,7 @@ export const LEVEL_TITLES: Readonly<Record<string, string>> = {
 
 type PartGroup = "guimi" | "nvyou" | "nanyou" | "fenpu";
 
-/** One part of the photo: its group, place and picture; `hit` gives it a collider. */
-interface Part {
-  name: string;
-  group: PartGroup;
-  x: number;
-  y: number;
-  frame: SpriteFrame;
-  hit?: boolean;
-  flags?: boolean;
-  /** Hidden at rest: shown only by its fix. */
-  later?: boolean;
-  children?: NodeSpec[];
-}
+type Part = StoryPart<PartGroup>;
 
 /** The puff's parent sits left of the centre so that its dabs land on the girlfriend's face. */
 const PUFF_PARENT_X = -265;
@@ -140,53 +129,42 @@ const PARTS: readonly Part[] = [
 
 /** Where each part stands from the level's root. */
 export function partPath(name: string): string {
-  const part = PARTS.find((p) => p.name === name);
-  if (!part) throw new Error(`no part "${name}"`);
-  return `${part.group}/${name}`;
+  return storyPartPath(PARTS, name);
 }
 
 function partSpec(p: Part): NodeSpec {
-  const extra = [];
-  if (p.hit) {
-    extra.push(
-      comp(BoxCollider, (c: BoxCollider) => {
-        c.size = { width: p.frame.width, height: p.frame.height };
-      }),
-    );
-  }
-  if (p.flags) extra.push(comp(content_qlb));
   // The cap's pivot draws nothing itself; its child is the cap.
-  const frame = p.name === "hat_fujiedian" || p.name === "xianglian1" ? null : p.frame;
-  return N.picture(
-    p.name,
-    frame,
-    { x: p.x, y: p.y, width: p.frame.width, height: p.frame.height, ...(p.later ? { active: false } : {}) },
-    extra,
-    p.children,
+  return storyPartSpec(
+    p,
+    comp(content_qlb),
+    p.name === "hat_fujiedian" || p.name === "xianglian1" ? null : p.frame,
   );
 }
 
 function group(name: PartGroup): NodeSpec {
-  return { name, x: name === "fenpu" ? PUFF_PARENT_X : 0, children: PARTS.filter((p) => p.group === name).map(partSpec) };
+  return {
+    name,
+    x: name === "fenpu" ? PUFF_PARENT_X : 0,
+    children: PARTS.filter((p) => p.group === name).map(partSpec),
+  };
 }
 
-const click = (component: string): ClickTarget => N.on(component, "onButtonClick");
+export const click = (component: string): ClickTarget => N.on(component, "onButtonClick");
 
 /** A video mark on a reward button. */
 function videoMark(x: number, y: number): NodeSpec {
   return N.picture("videoIcon_ad", F.videoMark, { x, y, width: 34, height: 34 }, [comp(VideoIconShowScript)]);
 }
 
-function withMark(button: NodeSpec, x: number, y: number): NodeSpec {
+export function withMark(button: NodeSpec, x: number, y: number): NodeSpec {
   button.children = [...(button.children ?? []), videoMark(x, y)];
   return button;
 }
 
 const DRAGS = ["yifu", "stockings2", "xianglian1", "xie_guimi2", "yifu_nanyou", "Puff"] as const;
 
-function levelProps(l: level_qlb, refs: Refs): void {
-  const node = (name: string) => refs.node(partPath(name));
-  const hit = (name: string) => node(name).getComponent(BoxCollider);
+/** The shell's properties of a level built with `storyChrome` and `satisfactionBar`. */
+export function shellProps(l: StoryLevel & { ProgressBar?: ProgressBar | null }, refs: Refs): void {
   l.shengli = successPrefab;
   l.shibai = losePrefab;
   l.tishi_kuang = refs.node("tishi_kuang");
@@ -194,15 +172,49 @@ function levelProps(l: level_qlb, refs: Refs): void {
   l.tips = refs.node("tishi_kuang/tips").getComponent(Label);
   l.speak = refs.node("speak");
   l.speak_lable = refs.node("speak/speak_lable").getComponent(Label);
+  if ("ProgressBar" in l) l.ProgressBar = refs.node("ProgressBar").getComponent(ProgressBar);
+}
+
+function levelProps(l: level_qlb, refs: Refs): void {
+  const node = (name: string) => refs.node(partPath(name));
+  const hit = (name: string) => node(name).getComponent(BoxCollider);
+  shellProps(l, refs);
   l.touchNodes = DRAGS.map(node);
-  l.ProgressBar = refs.node("ProgressBar").getComponent(ProgressBar);
   l.hat = refs.node(partPath("hat_fujiedian") + "/hat");
   l.xianglian = refs.node(partPath("xianglian1") + "/xianglian");
   for (const name of [
-    "hat_fujiedian", "biaoqing_2", "biaoqing_1", "bixin", "xiachui", "bixin_guimi", "hand", "bixin_boy", "koudai",
-    "yifu", "body1", "body2", "stockings2", "stockings", "leg", "xianglian1", "xianglian2", "xianglian2_nanyou",
-    "xie_guimi", "xie_guimi2", "shoes", "shoes2", "stockheels", "pixie", "yifu_guimi", "yifu_guimi2", "yifu_boy",
-    "yifu_nanyou", "sprite", "Puff", "head1", "head2",
+    "hat_fujiedian",
+    "biaoqing_2",
+    "biaoqing_1",
+    "bixin",
+    "xiachui",
+    "bixin_guimi",
+    "hand",
+    "bixin_boy",
+    "koudai",
+    "yifu",
+    "body1",
+    "body2",
+    "stockings2",
+    "stockings",
+    "leg",
+    "xianglian1",
+    "xianglian2",
+    "xianglian2_nanyou",
+    "xie_guimi",
+    "xie_guimi2",
+    "shoes",
+    "shoes2",
+    "stockheels",
+    "pixie",
+    "yifu_guimi",
+    "yifu_guimi2",
+    "yifu_boy",
+    "yifu_nanyou",
+    "sprite",
+    "Puff",
+    "head1",
+    "head2",
   ] as const) {
     l[name] = node(name);
   }
@@ -222,6 +234,54 @@ function levelProps(l: level_qlb, refs: Refs): void {
   l.yifu_nanyou_pz = hit("yifu_nanyou");
 }
 
+/** The satisfaction bar with its title; it starts empty. */
+export function satisfactionBar(): NodeSpec[] {
+  return [
+    N.label("manyidu", "满意度", { x: -260, y: 520 }, { fontSize: 26 }),
+    N.picture(
+      "ProgressBar",
+      F.bar,
+      { x: 40, y: 520, width: 400, height: 28 },
+      [
+        comp(ProgressBar, (b: ProgressBar, refs) => {
+          b.bar = refs.node("ProgressBar/bar");
+          b.totalLength = 400;
+          b.progress = 0;
+        }),
+      ],
+      [N.picture("bar", F.barFill, { x: -200, width: 0, height: 28, anchorX: 0 })],
+    ),
+  ];
+}
+
+/** The bubble, the back, hint and skip buttons and the hint box with its answer, as every level holds them. */
+export function storyChrome(on: ClickTarget, answer: string): NodeSpec[] {
+  return [
+    N.picture(
+      "speak",
+      F.bubble,
+      { y: 420, width: 600, height: 110 },
+      [],
+      [N.label("speak_lable", "", { width: 560 }, { fontSize: 28, wrap: true })],
+    ),
+    N.button("fanhui", "", { x: -300, y: 590, width: 90, height: 90 }, on, F.btnBack),
+    withMark(N.button("tishi", "", { x: 290, y: 590, width: 120, height: 70 }, on, F.btnHint), 52, 28),
+    withMark(N.button("tiaoguo", "", { x: 290, y: 500, width: 120, height: 70 }, on, F.btnSkip), 52, 28),
+    N.picture(
+      "tishi_kuang",
+      F.box,
+      { y: -60, width: 620, height: 420 },
+      [comp(BlockInputEvents)],
+      [
+        N.label("text", "", { y: 100, width: 560 }, { fontSize: 30, wrap: true }),
+        N.label("tips", answer, { y: 40, width: 560 }, { fontSize: 22, wrap: true, align: "left" }),
+        withMark(N.button("daan", "", { y: -160, width: 160, height: 70 }, on, F.btnAnswer), 70, 28),
+        N.button("guanbi", "", { x: 280, y: 180, width: 60, height: 60 }, on, F.btnClose),
+      ],
+    ),
+  ];
+}
+
 /** The graduation photo's level root "level_quelby", as the scene and the prefab hold it. */
 export function quelbyLevelSpec(): NodeSpec {
   const on = click("level_qlb");
@@ -234,30 +294,12 @@ export function quelbyLevelSpec(): NodeSpec {
       N.picture("bg", F.bg, { width: 720, height: 1280 }),
       N.picture("ground", F.ground, { y: -420, width: 720, height: 300 }),
       N.label("title", "拍出满意的照片", { y: 590 }, { fontSize: 40, bold: true }),
-      N.label("manyidu", "满意度", { x: -260, y: 520 }, { fontSize: 26 }),
-      N.picture("ProgressBar", F.bar, { x: 40, y: 520, width: 400, height: 28 }, [
-        comp(ProgressBar, (b: ProgressBar, refs) => {
-          b.bar = refs.node("ProgressBar/bar");
-          b.totalLength = 400;
-          b.progress = 0;
-        }),
-      ], [N.picture("bar", F.barFill, { x: -200, width: 0, height: 28, anchorX: 0 })]),
+      ...satisfactionBar(),
       group("guimi"),
       group("nvyou"),
       group("nanyou"),
       group("fenpu"),
-      N.picture("speak", F.bubble, { y: 420, width: 600, height: 110 }, [], [
-        N.label("speak_lable", "", { width: 560 }, { fontSize: 28, wrap: true }),
-      ]),
-      N.button("fanhui", "", { x: -300, y: 590, width: 90, height: 90 }, on, F.btnBack),
-      withMark(N.button("tishi", "", { x: 290, y: 590, width: 120, height: 70 }, on, F.btnHint), 52, 28),
-      withMark(N.button("tiaoguo", "", { x: 290, y: 500, width: 120, height: 70 }, on, F.btnSkip), 52, 28),
-      N.picture("tishi_kuang", F.box, { y: -60, width: 620, height: 420 }, [comp(BlockInputEvents)], [
-        N.label("text", "", { y: 100, width: 560 }, { fontSize: 30, wrap: true }),
-        N.label("tips", QUELBY_ANSWER, { y: 40, width: 560 }, { fontSize: 22, wrap: true, align: "left" }),
-        withMark(N.button("daan", "", { y: -160, width: 160, height: 70 }, on, F.btnAnswer), 70, 28),
-        N.button("guanbi", "", { x: 280, y: 180, width: 60, height: 60 }, on, F.btnClose),
-      ]),
+      ...storyChrome(on, QUELBY_ANSWER),
     ],
   };
 }
@@ -303,11 +345,15 @@ export const successPrefab = new Prefab("game_success", () => {
 /** The fail overlay. */
 export const losePrefab = new Prefab("game_lose", () => {
   const on = click("game_lose");
-  return overlayRoot("game_lose", [comp(game_lose), comp(ResultAD)], [
-    N.label("fail", "挑战失败", { y: 150 }, { fontSize: 40, bold: true }),
-    N.button("cxks", "重新开始", { y: 0, width: 220, height: 84 }, on, F.btnOrange),
-    N.button("fhxg", "返回", { y: -110, width: 220, height: 84 }, on, F.btnBlue),
-  ]);
+  return overlayRoot(
+    "game_lose",
+    [comp(game_lose), comp(ResultAD)],
+    [
+      N.label("fail", "挑战失败", { y: 150 }, { fontSize: 40, bold: true }),
+      N.button("cxks", "重新开始", { y: 0, width: 220, height: 84 }, on, F.btnOrange),
+      N.button("fhxg", "返回", { y: -110, width: 220, height: 84 }, on, F.btnBlue),
+    ],
+  );
 });
 
 /** The loading overlay's figure. */
@@ -357,7 +403,7 @@ const returnBarPrefab = new Prefab("fanhui", () => {
 /** The level prefab of the graduation photo. */
 const quelbyPrefab = new Prefab("level_quelby", quelbyLevelSpec);
 
-function canvas(children: NodeSpec[], extra: NodeSpec["components"] = []): NodeSpec {
+export function canvas(children: NodeSpec[], extra: NodeSpec["components"] = []): NodeSpec {
   return { name: "Canvas", width: 720, height: 1280, components: [comp(Canvas), ...(extra ?? [])], children };
 }
 
@@ -366,7 +412,14 @@ function chooserSpec(): NodeSpec {
   const page = (k: number): NodeSpec => ({
     name: "page_" + (k + 1),
     children: STORY_ORDER.slice(k * 5, k * 5 + 5).map((l, i) =>
-      N.button(l.prefab, LEVEL_TITLES[l.prefab] ?? l.prefab, { y: 300 - i * 150, width: 240, height: 110 }, on, F.chooserBtn, { color: "#4e342e" }),
+      N.button(
+        l.prefab,
+        LEVEL_TITLES[l.prefab] ?? l.prefab,
+        { y: 300 - i * 150, width: 240, height: 110 },
+        on,
+        F.chooserBtn,
+        { color: "#4e342e" },
+      ),
     ),
   });
   return canvas(
@@ -401,19 +454,24 @@ function chooserSpec(): NodeSpec {
   );
 }
 
+/** Registers a level's prefab under its name and its scene: a canvas with `GameAD` holding the same root. */
+export function registerLevel(engine: Engine, sceneName: string, prefabName: string, prefab: Prefab): void {
+  engine.get(AssetSystem).register(levelPrefabPath(prefabName), prefab);
+  engine.registerScene(sceneName, (scene) => {
+    const root = build(canvas([], [comp(GameAD)]));
+    root.addChild(instantiate(prefab));
+    scene.addChild(root);
+  });
+}
+
 /** Registers the story levels' scenes, prefabs and clips on an engine. */
 export function registerStoryScenes(engine: Engine): void {
   const assets = engine.get(AssetSystem);
-  assets.register(levelPrefabPath("quelby"), quelbyPrefab);
   assets.register(LOADING_PREFAB, loadingPrefab);
   assets.register(RETURN_BAR_PREFAB, returnBarPrefab);
   assets.register("prefabs/game_success", successPrefab);
   assets.register("prefabs/game_lose", losePrefab);
   for (const clip of quelbyClips()) assets.register(AUDIO_FOLDER + clip.name, clip);
-  engine.registerScene(QUELBY_SCENE, (scene) => {
-    const root = build(canvas([], [comp(GameAD)]));
-    root.addChild(build(quelbyLevelSpec()));
-    scene.addChild(root);
-  });
+  registerLevel(engine, QUELBY_SCENE, "quelby", quelbyPrefab);
   engine.registerScene(CHOOSE_SCENE, (scene) => scene.addChild(build(chooserSpec())));
 }

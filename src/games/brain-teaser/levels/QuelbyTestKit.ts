@@ -7,12 +7,18 @@ import "#engine/index";
 import type { Node } from "#engine/core/Node";
 import type { Driver } from "#engine/testing/Driver";
 import "#testing/AppChunks";
+import { runToScene, startHub } from "#testing/HubTestKit";
 import { type AppBoot, bootAppToMenu, endGameShell, gameShell, pressMenuButton } from "#testing/GameTestKit";
 import { registerApp } from "../../../main";
+import type { level_naichadian } from "./game/scripts/naichadian/level_naichadian";
 import type { level_qlb } from "./game/scripts/quelby/level_qlb";
+import type { TokenLevel } from "./game/scripts/shell/TokenLevel";
+import { NAICHADIAN_SCENE } from "./NaiChaDianScenes";
 import { partPath } from "./QuelbyScenes";
 
 export * from "./QuelbyPlayer";
+export * from "./NaiChaDianPlayer";
+export * from "./TokenPlayer";
 
 /** The graduation photo's menu button (hub game 9). */
 export const QUELBY_MENU_BUTTON = "btn10";
@@ -50,4 +56,47 @@ export function part(d: Driver, name: string): Node {
   const found = root.getChildByPath(partPath(name)) ?? root.getChildByName(name);
   if (!found) throw new Error(`no part "${name}"`);
   return found;
+}
+
+/** Boots to the photo as the hub opens it, then opens the milk-tea shop's scene. */
+export function bootNaiChaDian(opts: AppBoot = {}): Driver {
+  return bootStoryScene(NAICHADIAN_SCENE, opts);
+}
+
+/** The running milk-tea shop (in the scene, or the one the prefab chain brought in). */
+export function milkTea(d: Driver): level_naichadian {
+  const found = d.scene.getComponentsInChildren("level_naichadian")[0];
+  if (!found) throw new Error("no milk-tea shop running");
+  return found;
+}
+
+/** Boots to the photo as the hub opens it, then opens a story scene by name. */
+export function bootStoryScene(scene: string, opts: AppBoot = {}): Driver {
+  const d = bootQuelby(opts);
+  d.open(scene);
+  d.step(2);
+  return d;
+}
+
+/** The running token level (in the scene, or the one the prefab chain brought in). */
+export function tokenLevel(d: Driver): TokenLevel {
+  const found = d.scene.getComponentsInChildren("TokenLevel")[0];
+  if (!found) throw new Error("no token level running");
+  return found;
+}
+
+/** Opens the chooser by the development road "story" and brings a level in by its button. */
+export async function chooseStoryLevel(prefab: string): Promise<Driver> {
+  const hub = await startHub({ road: "story", agreed: true });
+  const { d } = hub;
+  runToScene(hub, "Choose", 30);
+  d.step(2);
+  const page1 = d.find("Canvas/pageView/view/content/page_1/" + prefab);
+  if (!page1) {
+    d.node("Canvas/pageView").getComponent("PageView")!.scrollToPage(1, 0);
+    d.step(3);
+  }
+  d.tap(page1 ?? "Canvas/pageView/view/content/page_2/" + prefab);
+  d.advance(2.5);
+  return d;
 }

@@ -32,24 +32,27 @@ describe("swipes", () => {
     ["bixin", [0, -1], 10, 10],
     ["bixin_guimi", [0, -1], 10, 50],
     ["koudai", [0, 1], 20, 50],
-  ] as const)("%s fires only strictly past T along and strictly within W across, once", (path, [ax, ay], t, w) => {
-    const d = bootQuelby();
-    const level = photo(d).node;
-    const [head, ...rest] = path.split("/");
-    const node = rest.length ? part(d, head!).getChildByPath(rest.join("/"))! : part(d, path);
-    const fired = (): boolean => (path === "koudai" ? part(d, "Puff").active : barOf(level) > 0);
-    const move = (along: number, across: number): void =>
-      gesture(d, node, ax * along + ay * across, ay * along + ax * across);
-    move(t, 0);
-    move(t + 0.5, w);
-    move(t + 0.5, -w);
-    expect(fired()).toBe(false);
-    move(t + 0.5, w - 0.5);
-    expect(fired()).toBe(true);
-    const before = barOf(level);
-    move(t + 5, 0);
-    expect(barOf(level)).toBe(before);
-  });
+  ] as const)(
+    "%s fires only strictly past T along and strictly within W across, once",
+    (path, [ax, ay], t, w) => {
+      const d = bootQuelby();
+      const level = photo(d).node;
+      const [head, ...rest] = path.split("/");
+      const node = rest.length ? part(d, head!).getChildByPath(rest.join("/"))! : part(d, path);
+      const fired = (): boolean => (path === "koudai" ? part(d, "Puff").active : barOf(level) > 0);
+      const move = (along: number, across: number): void =>
+        gesture(d, node, ax * along + ay * across, ay * along + ax * across);
+      move(t, 0);
+      move(t + 0.5, w);
+      move(t + 0.5, -w);
+      expect(fired()).toBe(false);
+      move(t + 0.5, w - 0.5);
+      expect(fired()).toBe(true);
+      const before = barOf(level);
+      move(t + 5, 0);
+      expect(barOf(level)).toBe(before);
+    },
+  );
 
   it("the pocket swipe shows the puff with the chime and gives no bar step", () => {
     const d = bootQuelby();
@@ -310,7 +313,10 @@ describe("collision flags at a release", () => {
     d.drag(gown.getWorldPosition(), friendGown, { steps: 6, release: false });
     expect(storyFlags.isyifu).toBe(true);
     for (let i = 1; i <= 6; i++) {
-      d.touchMove({ x: friendGown.x + ((home.x - friendGown.x) * i) / 6, y: friendGown.y + ((home.y - friendGown.y) * i) / 6 });
+      d.touchMove({
+        x: friendGown.x + ((home.x - friendGown.x) * i) / 6,
+        y: friendGown.y + ((home.y - friendGown.y) * i) / 6,
+      });
       d.step();
     }
     expect(storyFlags.isyifu).toBe(true);

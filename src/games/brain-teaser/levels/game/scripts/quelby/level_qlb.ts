@@ -118,37 +118,72 @@ export class level_qlb extends StoryLevel {
   }
 
   private registerSwipes(): void {
-    this.swipe(this.hat, "right", 50, 20, () => this.ishat, () => {
-      this.ishat = false;
-      if (this.hat_fujiedian) this.hat_fujiedian.angle = -20;
-      this.fixLine(L.hat);
-      this.step();
-    });
-    this.swipe(this.biaoqing_2, "right", 20, 20, () => !!this.biaoqing_2?.active, () => {
-      this.show(this.biaoqing_2, false);
-      this.show(this.biaoqing_1, true);
-      this.fixLine(L.face);
-      this.step();
-    });
-    this.swipe(this.bixin, "down", 10, 10, () => this.isbixin, () => {
-      this.isbixin = false;
-      this.show(this.bixin, false);
-      this.show(this.xiachui, true);
-      this.fixLine(L.bixin);
-      this.step();
-    });
-    this.swipe(this.bixin_guimi, "down", 10, 50, () => !!this.bixin_guimi?.active, () => {
-      this.show(this.bixin_guimi, false);
-      this.show(this.bixin_boy, false);
-      this.show(this.hand, true);
-      this.fixLine(L.bixinGuimi);
-      this.step();
-    });
-    this.swipe(this.koudai, "up", 20, 50, () => this.iskoudai, () => {
-      this.iskoudai = false;
-      this.show(this.Puff, true);
-      managers.AudioMgr.playEffect("jiangli");
-    });
+    this.swipe(
+      this.hat,
+      "right",
+      50,
+      20,
+      () => this.ishat,
+      () => {
+        this.ishat = false;
+        if (this.hat_fujiedian) this.hat_fujiedian.angle = -20;
+        this.fixLine(L.hat);
+        this.step();
+      },
+    );
+    this.swipe(
+      this.biaoqing_2,
+      "right",
+      20,
+      20,
+      () => !!this.biaoqing_2?.active,
+      () => {
+        this.show(this.biaoqing_2, false);
+        this.show(this.biaoqing_1, true);
+        this.fixLine(L.face);
+        this.step();
+      },
+    );
+    this.swipe(
+      this.bixin,
+      "down",
+      10,
+      10,
+      () => this.isbixin,
+      () => {
+        this.isbixin = false;
+        this.show(this.bixin, false);
+        this.show(this.xiachui, true);
+        this.fixLine(L.bixin);
+        this.step();
+      },
+    );
+    this.swipe(
+      this.bixin_guimi,
+      "down",
+      10,
+      50,
+      () => !!this.bixin_guimi?.active,
+      () => {
+        this.show(this.bixin_guimi, false);
+        this.show(this.bixin_boy, false);
+        this.show(this.hand, true);
+        this.fixLine(L.bixinGuimi);
+        this.step();
+      },
+    );
+    this.swipe(
+      this.koudai,
+      "up",
+      20,
+      50,
+      () => this.iskoudai,
+      () => {
+        this.iskoudai = false;
+        this.show(this.Puff, true);
+        managers.AudioMgr.playEffect("jiangli");
+      },
+    );
   }
 
   protected override onLift(node: Node): void {
@@ -182,7 +217,11 @@ export class level_qlb extends StoryLevel {
         this.lowerLater(fix, FLAG_LOWER);
         break;
       case "isshoes":
-        this.swap([this.stockheels, this.pixie], [this.xie_guimi, this.xie_guimi2, this.shoes, this.shoes2], L.shoes);
+        this.swap(
+          [this.stockheels, this.pixie],
+          [this.xie_guimi, this.xie_guimi2, this.shoes, this.shoes2],
+          L.shoes,
+        );
         this.lowerLater(fix, FLAG_LOWER);
         break;
       case "isyifu":

@@ -18,7 +18,8 @@ function older() {
     setup: (eng) => {
       collisionManager.enabled = true;
       const assets = eng.get(AssetSystem);
-      for (const n of ["jiangli", "qlb_yifu", "button"]) assets.register("App/Audios/" + n, new AudioClip(n, 0.5));
+      for (const n of ["jiangli", "qlb_yifu", "button"])
+        assets.register("App/Audios/" + n, new AudioClip(n, 0.5));
       eng.registerScene("S", () => undefined);
     },
     scene: "S",

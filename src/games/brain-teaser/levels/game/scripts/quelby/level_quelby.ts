@@ -52,11 +52,33 @@ export class level_quelby extends StoryLevel {
   }
 
   protected setUp(): void {
-    const shown = [this.girlfriendbody, this.yifu, this.stockings2, this.yifu_gm, this.yifu_gm2, this.yifu_boy];
-    for (const n of [...shown, this.bixin_boy, this.yifu_boy2, this.xieguimi, this.xieguimi2, this.shoes, this.shoes2]) {
+    const shown = [
+      this.girlfriendbody,
+      this.yifu,
+      this.stockings2,
+      this.yifu_gm,
+      this.yifu_gm2,
+      this.yifu_boy,
+    ];
+    for (const n of [
+      ...shown,
+      this.bixin_boy,
+      this.yifu_boy2,
+      this.xieguimi,
+      this.xieguimi2,
+      this.shoes,
+      this.shoes2,
+    ]) {
       this.show(n, true);
     }
-    for (const n of [this.girlfriendyifu, this.stockings, this.yifu_guimi, this.bixin_guimi, this.pixie, this.heels]) {
+    for (const n of [
+      this.girlfriendyifu,
+      this.stockings,
+      this.yifu_guimi,
+      this.bixin_guimi,
+      this.pixie,
+      this.heels,
+    ]) {
       this.show(n, false);
     }
   }

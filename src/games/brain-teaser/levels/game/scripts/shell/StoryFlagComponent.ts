@@ -22,7 +22,8 @@ export abstract class StoryFlagComponent extends Component {
 
   onCollisionExit(other: Collider, self: Collider): void {
     for (const p of this.pairs) {
-      if (p.own === self.node.name && (p.partsWith ?? p.other) === other.node.name) storyFlags[p.flag] = false;
+      if (p.own === self.node.name && (p.partsWith ?? p.other) === other.node.name)
+        storyFlags[p.flag] = false;
     }
   }
 }

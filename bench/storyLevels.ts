@@ -1,0 +1,52 @@
+/*
+ * The milk-tea shop and the three token levels, each played from its scene to its success overlay by its
+ * scripted solution (voices at their authored lengths): simulated over real time and milliseconds per frame,
+ * printed beside the graduation photo's. Printed figures, not timed tests.
+ */
+import "#engine/index";
+import type { Driver } from "#engine/testing/Driver";
+import "#testing/AppChunks";
+import { NAICHADIAN_SCENE } from "#games/brain-teaser/levels/NaiChaDianScenes";
+import { QUECHAO_SCENE } from "#games/brain-teaser/levels/QueChaoScenes";
+import {
+  bootStoryScene,
+  endQuelby,
+  milkTea,
+  playNcdFixes,
+  playToken,
+  QUECHAO_SOLUTION,
+  tokenLevel,
+  XUEFEI_SOLUTION,
+  YEYE_SOLUTION,
+} from "#games/brain-teaser/levels/QuelbyTestKit";
+import { XUEFEI_SCENE } from "#games/brain-teaser/levels/XueFeiScenes";
+import { YEYE_SCENE } from "#games/brain-teaser/levels/YeYeScenes";
+import { seconds } from "./benchKit";
+
+const DT = 1 / 60;
+
+const LEVELS: readonly (readonly [string, string, (d: Driver) => void])[] = [
+  ["milk-tea shop", NAICHADIAN_SCENE, (d) => playNcdFixes(d, milkTea(d), undefined, 3)],
+  ["grandfather", YEYE_SCENE, (d) => playToken(d, tokenLevel(d), YEYE_SOLUTION, 3)],
+  ["tuition", XUEFEI_SCENE, (d) => playToken(d, tokenLevel(d), XUEFEI_SOLUTION, 3)],
+  ["pension", QUECHAO_SCENE, (d) => playToken(d, tokenLevel(d), QUECHAO_SOLUTION, 3)],
+];
+
+function benchOne([name, scene, play]: (typeof LEVELS)[number]): string {
+  const d = bootStoryScene(scene);
+  const t0 = process.hrtime.bigint();
+  const f0 = d.frame;
+  play(d);
+  d.runUntil(() => d.scene.getChildByName("game_success") !== null, 20);
+  const frames = d.frame - f0;
+  const real = seconds(t0);
+  const sim = frames * DT;
+  d.console.stop();
+  endQuelby();
+  return `${name} played to its success: ${sim.toFixed(1)} s of game time (${frames} frames), ${(sim / real).toFixed(0)}x real time, ${((real * 1000) / frames).toFixed(3)} ms per frame`;
+}
+
+/** Runs the four levels' figures and returns the lines to print. */
+export function runStoryLevelsBench(): string[] {
+  return LEVELS.map(benchOne);
+}
