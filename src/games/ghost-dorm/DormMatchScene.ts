@@ -38,7 +38,7 @@ import { youxiji } from "./game/scripts/match/youxiji";
 import { zidan } from "./game/scripts/match/zidan";
 
 const GAME = (handler: string): ClickTarget => N.on("Game", handler);
-const hidden = (spec: NodeSpec): NodeSpec => ({ ...spec, active: false });
+const hidden = (desc: NodeSpec): NodeSpec => ({ ...desc, active: false });
 const BANNERS: readonly (readonly [string, string])[] = [
   ["chuantong", "传统模式"],
   ["mengyan", "梦魇模式"],
@@ -58,10 +58,10 @@ function avatarBar(): NodeSpec {
     y: 520,
     children: Array.from({ length: 6 }, (_, i) =>
       N.button("tx" + i, "", { x: -250 + 100 * i, width: 90, height: 90 }, null, M.avatar, {}),
-    ).map((spec, i) => ({
-      ...spec,
+    ).map((desc, i) => ({
+      ...desc,
       components: [
-        ...(spec.components ?? []).filter((c) => c.type !== Button),
+        ...(desc.components ?? []).filter((c) => c.type !== Button),
         comp(DormAvatar),
         comp(Button, (b: Button, refs) => {
           b.clickEvents = [clickEvent(refs.node(""), "Game", "btn_clickHead", String(i))];
@@ -639,6 +639,6 @@ export function registerDormMatch(engine: Engine): void {
     ["pipeijiemiandantiao", soloMatchingSpec],
     ["xuanzerenwu", roleChoiceSpec],
   ];
-  for (const [name, spec] of prefabs) assets.register(MATCH_PREFABS + name, new Prefab(name, spec));
+  for (const [name, desc] of prefabs) assets.register(MATCH_PREFABS + name, new Prefab(name, desc));
   engine.registerScene("Game", (scene) => scene.addChild(build(gameSpec())), { aliases: ["scene/Game"] });
 }

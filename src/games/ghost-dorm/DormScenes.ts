@@ -550,8 +550,8 @@ export function registerDormScenes(engine: Engine): void {
         ]),
     ],
   ];
-  for (const [path, spec] of prefabs)
-    assets.register(path, new Prefab(path.split("/").pop() as string, spec));
+  for (const [path, desc] of prefabs)
+    assets.register(path, new Prefab(path.split("/").pop() as string, desc));
   for (const name of Object.keys(DORM_MAP_GEOMETRY) as DormMapName[])
     assets.register(DORM_MAP_PREFABS + name, new Prefab(name, () => mapSpec(name)));
   registerDormMatch(engine);

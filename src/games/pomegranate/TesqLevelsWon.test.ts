@@ -47,15 +47,15 @@ describe("the level prefabs", () => {
   it.each(TESQ_SEEDS.map((seeds, i) => ({ level: i + 1, seeds })))(
     "level $level: its husk pieces over $seeds seeds, each with a falling picture",
     ({ level, seeds }) => {
-      const spec = levelSpec(level);
-      const children = spec.children ?? [];
+      const desc = levelSpec(level);
+      const children = desc.children ?? [];
       const husk = TESQ_HUSK_ORDERS[level - 1]!;
       // The husk pieces lie over the seeds: last, in order.
       expect(children.slice(-husk.length).map((c) => c.name)).toEqual([...husk]);
       const rest = children.slice(0, -husk.length);
       expect(rest).toHaveLength(seeds);
       expect(rest.every((c) => (c.children?.length ?? 0) >= 1)).toBe(true);
-      const blocker = (spec.components ?? []).some((c) => c.type === BlockInputEvents);
+      const blocker = (desc.components ?? []).some((c) => c.type === BlockInputEvents);
       expect(blocker).toBe(level === 6);
     },
   );
