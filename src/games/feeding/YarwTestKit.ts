@@ -8,7 +8,14 @@ import "#engine/index";
 import type { Driver } from "#engine/testing/Driver";
 import { getApp } from "#platform/PlatformConst";
 import "#testing/AppChunks";
-import { type AppBoot, bootAppToMenu, endGameShell, gameShell, LATE_VIDEO_FRAMES } from "#testing/GameTestKit";
+import {
+  type AppBoot,
+  bootAppToMenu,
+  endGameShell,
+  gameShell,
+  LATE_VIDEO_FRAMES,
+  pressMenuButton,
+} from "#testing/GameTestKit";
 import { registerApp } from "../../main";
 import { type YarrowinGameJS, yarrowinGameJS } from "./game/scripts/YarrowinGameJS";
 import { YarwGameTypeIndex, type YarwRecord, yarwRecord } from "./game/scripts/data/YarwStorgeInfo";
@@ -50,10 +57,8 @@ export function runToScene(d: Driver, name: string, seconds = 10): void {
 
 /** From the hub menu into the level select. */
 export function enterFromMenu(d: Driver): void {
-  const button = d.scene.getComponentsInChildren("Button").find((c) => c.node.name === YARW_MENU_BUTTON);
-  if (!button) throw new Error("no feeding button on the menu");
-  d.tap(button.node, { force: true });
-  runToScene(d, "YarwLevel");
+  pressMenuButton(d, YARW_MENU_BUTTON, "YarwLevel");
+  d.step(2);
 }
 
 /** The level cells, in level order. */
