@@ -1,0 +1,28 @@
+import { Component } from "#engine/core/Component";
+import type { Node } from "#engine/core/Node";
+import { tween } from "#engine/tween/Tween";
+import type { EditorLabels } from "./EffectRules";
+
+/** Pops a dialog's content in from a fifth of its size. */
+export class DialogEffectScript extends Component {
+  static readonly labels: EditorLabels<DialogEffectScript> = { content: "弹出内容" };
+
+  content: Node | null = null;
+
+  override onLoad(): void {
+    this.onAction();
+  }
+
+  onAction(): void {
+    const content = this.content;
+    if (!content) return;
+    content.scale = 0.2;
+    tween(content).to(0.2, { scale: 1 }, "backOut").start();
+  }
+}
+
+declare module "#engine/core/Component" {
+  interface ComponentMap {
+    DialogEffectScript: DialogEffectScript;
+  }
+}

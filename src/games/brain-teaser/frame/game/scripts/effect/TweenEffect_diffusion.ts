@@ -1,0 +1,35 @@
+import { Component } from "#engine/core/Component";
+import { tween } from "#engine/tween/Tween";
+import type { EditorLabels } from "./EffectRules";
+
+/** A ripple: from full size and opacity out to `scaleRange` and transparent, then a rest, for ever. */
+export class TweenEffect_diffusion extends Component {
+  static readonly labels: EditorLabels<TweenEffect_diffusion> = {
+    actionTime: "扩散时间",
+    intervalTime: "间隔时间",
+    scaleRange: "扩散倍数",
+  };
+
+  actionTime = 1;
+  intervalTime = 2;
+  scaleRange = 1.5;
+
+  override start(): void {
+    this.onActionEvent();
+  }
+
+  onActionEvent(): void {
+    tween(this.node)
+      .set({ scale: 1, opacity: 255 })
+      .to(this.actionTime, { scale: this.scaleRange, opacity: 0 })
+      .delay(this.intervalTime)
+      .repeatForever()
+      .start();
+  }
+}
+
+declare module "#engine/core/Component" {
+  interface ComponentMap {
+    TweenEffect_diffusion: TweenEffect_diffusion;
+  }
+}
