@@ -3,8 +3,12 @@ import { SpriteFrame } from "#engine/assets/SpriteFrame";
 import type { Node } from "#engine/core/Node";
 import { Sprite } from "#engine/render/Sprite";
 import { getActionCount } from "#engine/tween/NodeActions";
+import type { Component } from "#engine/core/Component";
 import { ChangeImageAnimationScript } from "./ChangeImageAnimationScript";
 import { DialogEffectScript } from "./DialogEffectScript";
+import { FlutterEffect } from "./FlutterEffect";
+import { MoveTo_voluntarily } from "./MoveTo_voluntarily";
+import { MoveToTarget } from "./MoveToTarget";
 import { child, effectStage } from "../../../FrameEffectTestKit";
 import { ScaleChangeScript } from "./ScaleChangeScript";
 import { TweenEffect_diffusion } from "./TweenEffect_diffusion";
@@ -153,3 +157,33 @@ describe("the looping tweens", () => {
 function stage0(s: Node): Node {
   return s.children[s.children.length - 1]!;
 }
+
+describe("starting an effect again", () => {
+  /** Adds the effect to a node and answers its second start. */
+  const again = <T extends Component>(cls: new () => T, call: (c: T) => void, running: number) => ({
+    name: cls.name,
+    add: (n: Node) => {
+      const c = n.addComponent(cls);
+      return () => call(c);
+    },
+    running,
+  });
+
+  it.each([
+    again(ScaleChangeScript, (c) => c.onActionEvent(), 2),
+    again(TweenEffect_diffusion, (c) => c.onActionEvent(), 2),
+    again(TweenEffect_skew, (c) => c.onWaggleEvent(), 2),
+    again(MoveTo_voluntarily, (c) => c.onMove(), 2),
+    again(MoveToTarget, (c) => c.onGetNextPos(), 2),
+    // The drift alone first stops what the node was doing.
+    again(FlutterEffect, (c) => c.flutterEffect(), 1),
+  ])("$name runs $running tween(s) after a second start", ({ add, running }) => {
+    const held: { second: (() => void) | null } = { second: null };
+    const { d, stage } = effectStage((s) => {
+      held.second = add(child(s, "fx"));
+    });
+    d.step(1);
+    held.second?.();
+    expect(getActionCount(stage.getChildByName("fx")!)).toBe(running);
+  });
+});
