@@ -229,8 +229,9 @@ describe("turning, bobbing and the one-off move", () => {
     d.step(10);
     expect([node.x, node.y]).toEqual([3, 7]);
     pointer.onShow({ x: 10, y: 100 });
-    d.step(1);
-    expect(node.y).toBeLessThan(100);
+    // A stalled frame counts as 0.02 s.
+    d.step(1, 0.5);
+    expect(node.y).toBeCloseTo(100 - 1.6);
     const ys: number[] = [];
     for (let i = 0; i < 180; i++) {
       d.step(1);

@@ -43,6 +43,7 @@ export class FlutterEffect extends Component {
     tween(this.node)
       .delay(this.delayTime)
       .call(() => this.drift())
+      .bindTo(this)
       .start();
   }
 
@@ -54,6 +55,7 @@ export class FlutterEffect extends Component {
     tween(this.node)
       .to(this.moveTime, { position: this._point })
       .call(() => this.waitThenDrift())
+      .bindTo(this)
       .start();
   }
 }

@@ -50,6 +50,7 @@ export class MoveToTarget extends Component {
       .to(toTarget ? this.moveSumTime : this.returnSumTime, { position: this.endPoint(toTarget) })
       .delay(this.pauseSumTime)
       .call(() => this.onGetNextPos())
+      .bindTo(this)
       .start();
   }
 
