@@ -2,25 +2,18 @@ import type { SpriteFrame } from "#engine/assets/SpriteFrame";
 import { Component } from "#engine/core/Component";
 import { random } from "#engine/core/Sources";
 import { Sprite } from "#engine/render/Sprite";
-import type { EditorLabels } from "./EffectRules";
 
 /** A picture flipbook on a sprite: one picture every `changeTime`, `playTimes` rounds (0 = for ever). */
 export class ChangeImageAnimationScript extends Component {
-  static readonly labels: EditorLabels<ChangeImageAnimationScript> = {
-    imageSprite: "图片精灵",
-    imageSpriteFrame: "图片列表",
-    changeTime: "切换时间",
-    playTimes: "播放次数",
-    initialIndex: "初始下标",
-  };
-
-  /** The node's own sprite when unset. */
+  /** 图片精灵: the node's own sprite when unset. */
   imageSprite: Sprite | null = null;
+  /** 图片列表 */
   imageSpriteFrame: SpriteFrame[] = [];
+  /** 切换时间 */
   changeTime = 0.2;
-  /** 0 loops for ever. */
+  /** 播放次数: 0 loops for ever. */
   playTimes = 0;
-  /** -1 starts on a random picture. */
+  /** 初始下标: -1 starts on a random picture. */
   initialIndex = 0;
 
   private _sprite: Sprite | null = null;

@@ -1,12 +1,10 @@
 import { Component } from "#engine/core/Component";
 import type { Node } from "#engine/core/Node";
 import { tween } from "#engine/tween/Tween";
-import type { EditorLabels } from "./EffectRules";
 
 /** Pops a dialog's content in from a fifth of its size. */
 export class DialogEffectScript extends Component {
-  static readonly labels: EditorLabels<DialogEffectScript> = { content: "弹出内容" };
-
+  /** 弹出内容 */
   content: Node | null = null;
 
   override onLoad(): void {

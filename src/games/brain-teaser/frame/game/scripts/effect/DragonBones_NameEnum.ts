@@ -1,15 +1,12 @@
 import { Component } from "#engine/core/Component";
 import { ArmatureDisplay } from "#engine/skeleton/ArmatureDisplay";
-import type { EditorLabels } from "./EffectRules";
 
 /** The first entry of the chooser's list: nothing plays. */
 export const NO_ANIMATION = "<None>";
 
 /** Plays the animation chosen from the list of the armature "Armature", looping. */
 export class DragonBones_NameEnum extends Component {
-  static readonly labels: EditorLabels<DragonBones_NameEnum> = { animationNames: "动画名称" };
-
-  /** Index into `animationList`; 0 is "<None>". */
+  /** 动画名称: index into `animationList`; 0 is "<None>". */
   animationNames = 0;
   /** The chooser's list, rebuilt at load from the armature. */
   animationList: string[] = [NO_ANIMATION];

@@ -6,14 +6,9 @@ import { getPlatformCode, PlatformList } from "#platform/PlatformConst";
 import { frameCurrent } from "../../../FrameGlobals";
 
 /*
- * What the frame's effect components share: their editor labels, the stalled-frame clamp, the store tests
- * and the move of a position from one node's parent space into another's.
+ * What the frame's effect components share: the stalled-frame clamp, the store tests and the move of a
+ * position from one node's parent space into another's.
  */
-
-/** Chinese display labels of a component's editor properties. */
-export type EditorLabels<T extends Component> = Readonly<
-  Partial<Record<Exclude<keyof T, keyof Component>, string>>
->;
 
 /** A stalled frame (above 0.1 s) counts as 0.02 s, so that nothing jumps. */
 export function clampFrameTime(dt: number): number {

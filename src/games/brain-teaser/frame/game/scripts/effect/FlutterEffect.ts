@@ -3,19 +3,14 @@ import { random } from "#engine/core/Sources";
 import { Vec2 } from "#engine/math/Vec2";
 import { stopAllActions } from "#engine/tween/NodeActions";
 import { tween } from "#engine/tween/Tween";
-import type { EditorLabels } from "./EffectRules";
 
 /** Drifts the node about its place: to a random whole offset within `scope`, again and again. */
 export class FlutterEffect extends Component {
-  static readonly labels: EditorLabels<FlutterEffect> = {
-    scope: "漂浮范围",
-    moveTime: "移动时间",
-    delayTime: "间隔时间",
-  };
-
-  /** 0 counts as 10. */
+  /** 漂浮范围: 0 counts as 10. */
   scope = 10;
+  /** 移动时间 */
   moveTime = 0.8;
+  /** 间隔时间 */
   delayTime = 0;
 
   private readonly _home = new Vec2();

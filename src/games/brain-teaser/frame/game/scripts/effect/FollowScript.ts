@@ -1,20 +1,17 @@
 import { Component } from "#engine/core/Component";
 import type { Node } from "#engine/core/Node";
 import { Vec2 } from "#engine/math/Vec2";
-import { positionIn, type EditorLabels } from "./EffectRules";
+import { positionIn } from "./EffectRules";
 
 /** Keeps the node on another node (its x, its y, its angle, each by choice), across parents. */
 export class FollowScript extends Component {
-  static readonly labels: EditorLabels<FollowScript> = {
-    targetNode: "跟随目标",
-    isFollow_x: "跟随X",
-    isFollow_y: "跟随Y",
-    isAngleFollow: "跟随角度",
-  };
-
+  /** 跟随目标 */
   targetNode: Node | null = null;
+  /** 跟随X */
   isFollow_x = true;
+  /** 跟随Y */
   isFollow_y = true;
+  /** 跟随角度 */
   isAngleFollow = false;
 
   private readonly _at = new Vec2();

@@ -1,25 +1,22 @@
 import type { SpriteFrame } from "#engine/assets/SpriteFrame";
 import { Component } from "#engine/core/Component";
 import { Sprite } from "#engine/render/Sprite";
-import { storePresent, type EditorLabels, type StoreGlobal } from "./EffectRules";
+import { storePresent, type StoreGlobal } from "./EffectRules";
 
 /** The stores tested, in order; the first present gives the picture. */
 const STORES = ["tt", "hw", "oppo", "vivo"] as const satisfies readonly StoreGlobal[];
 
 /** Shows the video mark of the store the app runs on. */
 export class IconShowScript extends Component {
-  static readonly labels: EditorLabels<IconShowScript> = {
-    videoIcon_tt: "头条图标",
-    videoIcon_hw: "华为图标",
-    videoIcon_oppo: "OPPO图标",
-    videoIcon_vivo: "VIVO图标",
-    videoIcon_other: "其他图标",
-  };
-
+  /** 头条图标 */
   videoIcon_tt: SpriteFrame | null = null;
+  /** 华为图标 */
   videoIcon_hw: SpriteFrame | null = null;
+  /** OPPO图标 */
   videoIcon_oppo: SpriteFrame | null = null;
+  /** VIVO图标 */
   videoIcon_vivo: SpriteFrame | null = null;
+  /** 其他图标 */
   videoIcon_other: SpriteFrame | null = null;
 
   override onLoad(): void {

@@ -1,29 +1,24 @@
 import { Component } from "#engine/core/Component";
-import { clampFrameTime, type EditorLabels } from "./EffectRules";
+import { clampFrameTime } from "./EffectRules";
 
 /** Platforms that stand still until something switches them on. */
 const STILL_NAMES: readonly string[] = ["movePlatform", "movePlatform2"];
 
 /** Ping-pong: travels (`scope_x`, `scope_y`) in `moveSumTime`, pauses, travels back, pauses, for ever. */
 export class MoveByScript extends Component {
-  static readonly labels: EditorLabels<MoveByScript> = {
-    isEnable: "是否启用",
-    orientation: "朝向",
-    scope_x: "X移动距离",
-    scope_y: "Y移动距离",
-    moveSumTime: "移动时间",
-    pauseSumTime: "停顿时间",
-    isVeer: "是否转向",
-  };
-
+  /** 是否启用 */
   isEnable = true;
-  /** "left", "right", "up" or "down": the axis a turn mirrors. */
+  /** 朝向: "left", "right", "up" or "down": the axis a turn mirrors. */
   orientation = "down";
+  /** X移动距离 */
   scope_x = 0;
+  /** Y移动距离 */
   scope_y = 0;
+  /** 移动时间 */
   moveSumTime = 1;
+  /** 停顿时间 */
   pauseSumTime = 1;
-  /** Mirror the node as each pause ends. */
+  /** 是否转向: mirror the node as each pause ends. */
   isVeer = false;
 
   private _moveLeft = 0;

@@ -2,27 +2,24 @@ import { Component } from "#engine/core/Component";
 import type { Node } from "#engine/core/Node";
 import { Vec2 } from "#engine/math/Vec2";
 import { tween } from "#engine/tween/Tween";
-import { isFinishedDragItem, positionIn, type EditorLabels } from "./EffectRules";
+import { isFinishedDragItem, positionIn } from "./EffectRules";
 
 /** A drag item's handle, whose drag item sits on its parent. */
 const HANDLE_NAME = "pointToNode";
 
 /** A drag hint: shuttles between a source and a target for ever, hidden once the source's drag item is finished. */
 export class MoveToTarget extends Component {
-  static readonly labels: EditorLabels<MoveToTarget> = {
-    isEnable: "是否启用",
-    moveSumTime: "去程时间",
-    returnSumTime: "回程时间",
-    pauseSumTime: "停顿时间",
-    sourceNode: "起点节点",
-    targetNode: "终点节点",
-  };
-
+  /** 是否启用 */
   isEnable = true;
+  /** 去程时间 */
   moveSumTime = 1;
+  /** 回程时间 */
   returnSumTime = 1;
+  /** 停顿时间 */
   pauseSumTime = 1;
+  /** 起点节点 */
   sourceNode: Node | null = null;
+  /** 终点节点 */
   targetNode: Node | null = null;
 
   /** Fixed ends, for an end without a node. */

@@ -1,27 +1,22 @@
 import { Component } from "#engine/core/Component";
 import { Vec2 } from "#engine/math/Vec2";
 import { tween } from "#engine/tween/Tween";
-import type { EditorLabels } from "./EffectRules";
 
 /** A one-off move after a delay to a position, an angle and a scale. */
 export class MoveTo_voluntarily extends Component {
-  static readonly labels: EditorLabels<MoveTo_voluntarily> = {
-    posValue: "目标位置",
-    isChangeAngle: "是否改变角度",
-    angleValue: "目标角度",
-    isChangeScale: "是否改变缩放",
-    scaleValue: "目标缩放",
-    moveTime: "移动时间",
-    startDelayTime: "延迟时间",
-  };
-
+  /** 目标位置 */
   posValue = new Vec2(0, 0);
+  /** 是否改变角度 */
   isChangeAngle = true;
+  /** 目标角度 */
   angleValue = 0;
-  /** Without it the move ends at scale 1. */
+  /** 是否改变缩放: without it the move ends at scale 1. */
   isChangeScale = true;
+  /** 目标缩放 */
   scaleValue = new Vec2(1, 1);
+  /** 移动时间 */
   moveTime = 0.6;
+  /** 延迟时间 */
   startDelayTime = 0;
 
   override start(): void {

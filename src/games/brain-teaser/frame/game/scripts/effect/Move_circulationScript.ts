@@ -1,14 +1,10 @@
 import { Component } from "#engine/core/Component";
-import type { EditorLabels } from "./EffectRules";
 
 /** An endless scroll of its children (two tiles of the first child's length), along x or else y. */
 export class Move_circulationScript extends Component {
-  static readonly labels: EditorLabels<Move_circulationScript> = {
-    moveSpee_x: "X移动速度",
-    moveSpee_y: "Y移动速度",
-  };
-
+  /** X移动速度 */
   moveSpee_x = 10;
+  /** Y移动速度 */
   moveSpee_y = 0;
 
   private _axis: "x" | "y" | null = null;

@@ -1,11 +1,9 @@
 import { Component } from "#engine/core/Component";
-import { clampFrameTime, type EditorLabels } from "./EffectRules";
+import { clampFrameTime } from "./EffectRules";
 
 /** Turns the node clockwise for ever. */
 export class RotationScript extends Component {
-  static readonly labels: EditorLabels<RotationScript> = { rotateSpeed: "旋转速度" };
-
-  /** Degrees a second; 0 counts as 100. */
+  /** 旋转速度: degrees a second; 0 counts as 100. */
   rotateSpeed = 100;
 
   override start(): void {

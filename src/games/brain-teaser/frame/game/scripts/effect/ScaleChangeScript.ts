@@ -1,19 +1,15 @@
 import { Component } from "#engine/core/Component";
 import { tween } from "#engine/tween/Tween";
-import type { EditorLabels } from "./EffectRules";
 
 /** A pulse between `extent_min` and `extent_max` times the node's own scale. */
 export class ScaleChangeScript extends Component {
-  static readonly labels: EditorLabels<ScaleChangeScript> = {
-    extent_max: "最大倍数",
-    extent_min: "最小倍数",
-    time_toBig: "变大时间",
-    time_toSmall: "变小时间",
-  };
-
+  /** 最大倍数 */
   extent_max = 1.1;
+  /** 最小倍数 */
   extent_min = 0.9;
+  /** 变大时间 */
   time_toBig = 0.8;
+  /** 变小时间 */
   time_toSmall = 0.8;
 
   private _scaleX = 1;

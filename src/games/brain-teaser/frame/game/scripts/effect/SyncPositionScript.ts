@@ -1,11 +1,9 @@
 import { Component } from "#engine/core/Component";
 import { Vec2 } from "#engine/math/Vec2";
-import type { EditorLabels } from "./EffectRules";
 
 /** Pins the node where it stood at load (or where `onGetStarePos` found it). */
 export class SyncPositionScript extends Component {
-  static readonly labels: EditorLabels<SyncPositionScript> = { isGo: "是否固定" };
-
+  /** 是否固定 */
   isGo = true;
 
   private readonly _pinned = new Vec2();

@@ -3,13 +3,11 @@ import type { Node } from "#engine/core/Node";
 import { random } from "#engine/core/Sources";
 import { Toggle } from "#engine/ui/Toggle";
 import { frameTables } from "../../../FrameGlobals";
-import { storePresent, type EditorLabels } from "./EffectRules";
+import { storePresent } from "./EffectRules";
 
 /** On Kuaishou in line mode a ticked-by-chance toggle stands in for the video claim button. */
 export class Toggle_get extends Component {
-  static readonly labels: EditorLabels<Toggle_get> = { videoGetNode: "视频领取按钮" };
-
-  /** The ordinary video claim button. */
+  /** 视频领取按钮: the ordinary video claim button. */
   videoGetNode: Node | null = null;
 
   override onLoad(): void {

@@ -1,11 +1,8 @@
 import { Component } from "#engine/core/Component";
-import type { EditorLabels } from "./EffectRules";
 
 /** Node tools for the editor's callback lists, and a destroy after `destroyTime`. */
 export class ToolScript extends Component {
-  static readonly labels: EditorLabels<ToolScript> = { destroyTime: "销毁时间" };
-
-  /** Seconds; 0 never destroys. */
+  /** 销毁时间: seconds; 0 never destroys. */
   destroyTime = 0;
 
   private _left = 0;

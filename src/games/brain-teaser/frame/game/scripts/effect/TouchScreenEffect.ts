@@ -3,16 +3,13 @@ import { Component } from "#engine/core/Component";
 import { getEngine } from "#engine/core/Engine";
 import { NodeEvent } from "#engine/core/Node";
 import type { Touch } from "#engine/input/Touch";
-import type { EditorLabels } from "./EffectRules";
 
 /** Draw order of the trail, above the scenes' own nodes. */
 const TRAIL_ORDER = 666;
 
 /** A particle trail under the finger, over every scene, that lets the touches through. */
 export class TouchScreenEffect extends Component {
-  static readonly labels: EditorLabels<TouchScreenEffect> = { particleEffect: "粒子特效" };
-
-  /** A particle system on a child of this node. */
+  /** 粒子特效: a particle system on a child of this node. */
   particleEffect: ParticleSystem | null = null;
 
   override onLoad(): void {

@@ -1,17 +1,13 @@
 import { Component } from "#engine/core/Component";
 import { tween } from "#engine/tween/Tween";
-import type { EditorLabels } from "./EffectRules";
 
 /** A ripple: from full size and opacity out to `scaleRange` and transparent, then a rest, for ever. */
 export class TweenEffect_diffusion extends Component {
-  static readonly labels: EditorLabels<TweenEffect_diffusion> = {
-    actionTime: "扩散时间",
-    intervalTime: "间隔时间",
-    scaleRange: "扩散倍数",
-  };
-
+  /** 扩散时间 */
   actionTime = 1;
+  /** 间隔时间 */
   intervalTime = 2;
+  /** 扩散倍数 */
   scaleRange = 1.5;
 
   override start(): void {

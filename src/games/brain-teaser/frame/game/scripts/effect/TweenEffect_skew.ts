@@ -1,6 +1,5 @@
 import { Component } from "#engine/core/Component";
 import { tween } from "#engine/tween/Tween";
-import type { EditorLabels } from "./EffectRules";
 
 /** The level manager's level container: wobbles inside it are gentler. */
 const LEVEL_CONTAINER = "contentNode";
@@ -9,14 +8,11 @@ const ANCESTOR_LEVELS = 5;
 
 /** A skew wobble: one way, the other way and back, twice crosswise, then a rest, for ever. */
 export class TweenEffect_skew extends Component {
-  static readonly labels: EditorLabels<TweenEffect_skew> = {
-    range: "摆动幅度",
-    actionTime: "摆动时间",
-    intervalTime: "间隔时间",
-  };
-
+  /** 摆动幅度 */
   range = 2;
+  /** 摆动时间 */
   actionTime = 0.5;
+  /** 间隔时间 */
   intervalTime = 0;
 
   override onLoad(): void {

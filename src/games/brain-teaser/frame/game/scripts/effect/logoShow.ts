@@ -5,23 +5,19 @@ import { ArmatureDisplay } from "#engine/skeleton/ArmatureDisplay";
 import { Skeleton } from "#engine/skeleton/Skeleton";
 import { Enum } from "#engine/sys/Enum";
 import { getGameNameIndex } from "#platform/PlatformConst";
-import type { EditorLabels } from "./EffectRules";
 
 /** What the logo is made of. */
 export const logoShowKind = Enum({ img: 0, dragonBones: 1, sp: 2 });
 
 /** The running app's logo: a picture or an animation picked by the app's index. */
 export class logoShow extends Component {
-  static readonly labels: EditorLabels<logoShow> = {
-    logoKind: "标志类型",
-    logoImg: "标志图片",
-    animationNames: "龙骨动画名称",
-    animationNames_sp: "骨骼动画名称",
-  };
-
+  /** 标志类型 */
   logoKind: number = logoShowKind.img;
+  /** 标志图片 */
   logoImg: SpriteFrame[] = [];
+  /** 龙骨动画名称 */
   animationNames: string[] = [];
+  /** 骨骼动画名称 */
   animationNames_sp: string[] = [];
 
   override onLoad(): void {
