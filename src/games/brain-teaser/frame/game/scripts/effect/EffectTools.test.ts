@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ParticleSystem } from "#engine/anim/ParticleSystem";
 import { NodeEvent } from "#engine/core/Node";
+import { EventHandler } from "#engine/ui/EventHandler";
 import { UIManage } from "../game/UIManage";
 import { DoubleClickScript } from "./DoubleClickScript";
 import { child, effectStage } from "../../../FrameEffectTestKit";
@@ -44,6 +45,18 @@ describe("the node tools", () => {
     d.step(1);
     seen.push(node.isValid);
     expect(seen).toEqual([0, 255, false, true, false]);
+  });
+
+  it.each([
+    { handler: "onHideNode_active", want: { active: false, opacity: 255, alive: true } },
+    { handler: "onHideNode_opacity", want: { active: true, opacity: 0, alive: true } },
+    { handler: "onDestroyNowNode", want: { active: true, opacity: 255, alive: false } },
+  ])("a callback list entry for ToolScript.$handler reaches it", ({ handler, want }) => {
+    const { d, stage } = effectStage((s) => child(s, "tool").addComponent(ToolScript));
+    const node = stage.getChildByName("tool")!;
+    EventHandler.emitEvents([EventHandler.create(node, "ToolScript", handler)]);
+    d.step(1);
+    expect({ active: node.active, opacity: node.opacity, alive: node.isValid }).toEqual(want);
   });
 });
 
