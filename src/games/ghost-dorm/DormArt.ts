@@ -158,3 +158,22 @@ export const MatchFrames = withoutCaptions({
   shield: new SpriteFrame("door_shield_cyan", 110, 110, { shape: "circle", color: "#00e5ff" }),
   wrench: new SpriteFrame("repair_wrench_gray", 40, 40, { color: "#b0bec5", glyph: "修" }),
 });
+
+/** The door's picture by level, 0 to 12: darker wood, then iron, as it rises. */
+export const DoorFrames: SpriteFrame[] = withoutCaptionsList(
+  Array.from(
+    { length: 13 },
+    (_, level) =>
+      new SpriteFrame("door_" + level, 90, 90, {
+        color: level < 6 ? "#6d4c41" : level < 10 ? "#546e7a" : "#263238",
+        glyph: "门" + level,
+      }),
+  ),
+);
+
+/** The props' shots: the subwoofer's charm, the flytrap's net and the sword's blade. */
+export const BulletFrames = withoutCaptions({
+  fuzhou: new SpriteFrame("shot_charm", 30, 30, { color: "#ffd600", glyph: "符" }),
+  youbu: new SpriteFrame("shot_net", 36, 36, { shape: "circle", color: "#8bc34a", glyph: "网" }),
+  duantoutai: new SpriteFrame("shot_blade", 24, 48, { color: "#cfd8dc", glyph: "剑" }),
+});

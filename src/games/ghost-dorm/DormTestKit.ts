@@ -17,7 +17,8 @@ import {
   pressMenuButton,
 } from "#testing/GameTestKit";
 import { registerApp } from "../../main";
-import { claimFreeBed, closeAgeTips, playIntoMatch } from "./DormPlayer";
+import { gui } from "./game/scripts/match/gui";
+import { claimFreeBed, closeAgeTips, matchOf, playIntoMatch } from "./DormPlayer";
 
 export * from "./DormPlayer";
 
@@ -67,4 +68,12 @@ export function bootIntoBed(button = "btnJingDian"): Driver {
   playIntoMatch(d, button);
   claimFreeBed(d);
   return d;
+}
+
+/** Runs the match until its ghost has started (the start delay is over); its behaviour. */
+export function ghostStarted(d: Driver): gui {
+  const ghost = matchOf(d).gui?.getComponent(gui);
+  if (!ghost) throw new Error("no ghost");
+  d.runUntil(() => ghost.guixingdongBoll, 40);
+  return ghost;
 }
