@@ -5,6 +5,7 @@
  */
 import "#engine/index";
 import type { Node } from "#engine/core/Node";
+import { setSources } from "#engine/core/Sources";
 import type { Driver } from "#engine/testing/Driver";
 import { PLAYER_DATA_KEY, type DormPlayerData, MainDate } from "#kits/ghost-dorm/MainDate";
 import "#testing/AppChunks";
@@ -76,4 +77,10 @@ export function ghostStarted(d: Driver): gui {
   if (!ghost) throw new Error("no ghost");
   d.runUntil(() => ghost.guixingdongBoll, 40);
   return ghost;
+}
+
+/** The next random draws are these, in order; then the boot's own source again. */
+export function drawNext(d: Driver, values: number[]): void {
+  const base = d.random;
+  setSources({ random: { random: (label) => values.shift() ?? base.random(label) } });
 }

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "#engine/core/Node";
-import { setSources } from "#engine/core/Sources";
 import { Skeleton } from "#engine/skeleton/Skeleton";
 import type { Driver } from "#engine/testing/Driver";
-import { bootIntoBed, endDorm, ghostStarted, matchOf } from "../../../DormTestKit";
+import { bootIntoBed, drawNext, endDorm, ghostStarted, matchOf } from "../../../DormTestKit";
 import { DormTile, fangzhitishi } from "./DormBoardParts";
 import { DormMatch } from "./DormMatchGlobals";
 import { type DaojuChild, type daoju, fangzhidaoju, PROP_COOLDOWN, SWORD_STRIKE } from "./daoju";
@@ -32,12 +31,6 @@ function place(d: Driver, child: DaojuChild): daoju {
   d.step(2);
   if (!prop) throw new Error("no prop");
   return prop;
-}
-
-/** The next random draws are these; then the boot's source again. */
-function drawNext(d: Driver, values: number[]): void {
-  const base = d.random;
-  setSources({ random: { random: (label) => values.shift() ?? base.random(label) } });
 }
 
 /** The bullets in flight, with their hits. */

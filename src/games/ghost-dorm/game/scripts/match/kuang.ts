@@ -10,6 +10,8 @@ export const BANK_ROW_BASE = 55;
 export class kuang extends DormIncome {
   kuangdengji = 1;
   bianzu = "";
+  /** The floor tile it stands on. */
+  posFK: Node | null = null;
   protected readonly energy = false;
 
   protected amount(): number {

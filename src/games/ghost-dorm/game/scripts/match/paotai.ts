@@ -39,6 +39,8 @@ export class paotai extends Component {
   gongjiV = 0;
   zhenhaiTime = 0;
   bianzu = "";
+  /** The floor tile it stands on. */
+  posFK: Node | null = null;
 
   private barrel: Node | null = null;
   private shockMark: Node | null = null;

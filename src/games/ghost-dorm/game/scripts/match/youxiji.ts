@@ -9,6 +9,8 @@ export const MACHINE_ROW_BASE = 21;
 export class youxiji extends DormIncome {
   dengji = 1;
   bianzu = "";
+  /** The floor tile it stands on. */
+  posFK: Node | null = null;
   protected readonly energy = true;
 
   /** Sets the level. */
