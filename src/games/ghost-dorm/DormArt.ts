@@ -159,17 +159,20 @@ export const MatchFrames = withoutCaptions({
   wrench: new SpriteFrame("repair_wrench_gray", 40, 40, { color: "#b0bec5", glyph: "修" }),
 });
 
-/** The door's picture by level, 0 to 12: darker wood, then iron, as it rises. */
-export const DoorFrames: SpriteFrame[] = withoutCaptionsList(
-  Array.from(
-    { length: 13 },
-    (_, level) =>
-      new SpriteFrame("door_" + level, 90, 90, {
-        color: level < 6 ? "#6d4c41" : level < 10 ? "#546e7a" : "#263238",
-        glyph: "门" + level,
-      }),
+/** The door's picture by level, 0 to 12: the plain door first, then darker wood and iron as it rises. */
+export const DoorFrames: SpriteFrame[] = [
+  MatchFrames.door,
+  ...withoutCaptionsList(
+    Array.from(
+      { length: 12 },
+      (_, i) =>
+        new SpriteFrame("door_" + (i + 1), 90, 90, {
+          color: i < 5 ? "#5d4037" : i < 9 ? "#546e7a" : "#263238",
+          glyph: "门" + (i + 1),
+        }),
+    ),
   ),
-);
+];
 
 /** The props' shots: the subwoofer's charm, the flytrap's net and the sword's blade. */
 export const BulletFrames = withoutCaptions({

@@ -393,7 +393,7 @@ function doorSpec(): NodeSpec {
       rootButton("men", "but_mentanchuang"),
     ],
     children: [
-      N.picture("men", DoorFrames[0] ?? M.door),
+      N.picture("men", M.door),
       hidden(N.picture("nengliangzhao", M.shield)),
       mark(N.picture("naomen", M.alarm, { width: 60, height: 60 }), HIT_CLIP),
       hidden(N.picture("banzi", M.wrench, { x: 30, y: -20 })),
