@@ -18,7 +18,15 @@ import { SkeletonData } from "#engine/skeleton/SkeletonData";
 import { Button, clickEvent } from "#engine/ui/Button";
 import { Canvas } from "#engine/ui/Canvas";
 import { type ClickTarget, type Place, UiNodes as N } from "#engine/ui/UiNodes";
-import { BulletFrames, DoorFrames, FigureFrames, MatchFrames as M, PropFrames, WHITE } from "./DormArt";
+import {
+  BulletFrames,
+  DoorFrames,
+  FigureFrames,
+  LevelFrames,
+  MatchFrames as M,
+  PropFrames,
+  WHITE,
+} from "./DormArt";
 import { BULLET_IMAGES, DAOJU_KINDS, daoju, SWORD_IDLE, SWORD_STRIKE } from "./game/scripts/match/daoju";
 import { daojushengji } from "./game/scripts/match/daojushengji";
 import { DormBedClaim } from "./game/scripts/match/DormBedClaim";
@@ -27,8 +35,8 @@ import { DormAvatar, Game, MATCH_PREFABS } from "./game/scripts/match/Game";
 import { gui } from "./game/scripts/match/gui";
 import { guinaomen } from "./game/scripts/match/guinaomen";
 import { DOOR_IMAGES, men } from "./game/scripts/match/men";
-import { kuang } from "./game/scripts/match/kuang";
-import { paotai } from "./game/scripts/match/paotai";
+import { BANK_IMAGES, kuang } from "./game/scripts/match/kuang";
+import { paotai, TURRET_IMAGES } from "./game/scripts/match/paotai";
 import { player } from "./game/scripts/match/player";
 import { playerAI } from "./game/scripts/match/playerAI";
 import {
@@ -41,7 +49,7 @@ import { pipeijiemian } from "./game/scripts/match/ui/pipeijiemian";
 import { pipeijiemiandantiao } from "./game/scripts/match/ui/pipeijiemiandantiao";
 import { xuanzerenwu } from "./game/scripts/match/ui/xuanzerenwu";
 import { weixiutai } from "./game/scripts/match/weixiutai";
-import { youxiji } from "./game/scripts/match/youxiji";
+import { MACHINE_IMAGES, youxiji } from "./game/scripts/match/youxiji";
 import { zidan } from "./game/scripts/match/zidan";
 
 const GAME = (handler: string): ClickTarget => N.on("Game", handler);
@@ -704,6 +712,13 @@ export function registerDormMatch(engine: Engine): void {
   assets.register(SELECTED_FRAME, M.selected);
   DoorFrames.forEach((f, level) => assets.register(DOOR_IMAGES + level, f));
   for (const [name, f] of Object.entries(BulletFrames)) assets.register(BULLET_IMAGES + name, f);
+  const byLevel = (frames: readonly SpriteFrame[], path: (level: number) => string): void =>
+    frames.forEach((f, i) => assets.register(path(i + 1), f));
+  byLevel(LevelFrames.youxiji, (l) => MACHINE_IMAGES + l);
+  byLevel(LevelFrames.kuang, (l) => BANK_IMAGES + l);
+  for (const part of ["shang", "xia", "guang"] as const)
+    byLevel(LevelFrames[part], (l) => `${TURRET_IMAGES}${l}/${part}`);
+  byLevel(LevelFrames.zidan, (l) => BULLET_IMAGES + "zidan" + l);
   const prefabs: readonly (readonly [string, () => NodeSpec])[] = [
     ["men", doorSpec],
     ["gui", ghostSpec],

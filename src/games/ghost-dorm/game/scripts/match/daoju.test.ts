@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "#engine/core/Node";
 import { Skeleton } from "#engine/skeleton/Skeleton";
+import { Sprite } from "#engine/render/Sprite";
 import type { Driver } from "#engine/testing/Driver";
+import { BulletFrames } from "../../../DormArt";
 import { bootIntoBed, drawNext, endDorm, ghostStarted, matchOf } from "../../../DormTestKit";
 import { DormTile, fangzhitishi } from "./DormBoardParts";
 import { DormMatch } from "./DormMatchGlobals";
@@ -96,6 +98,7 @@ describe("the subwoofer", () => {
     ghost.shiyongjineng();
     d.step(2);
     expect(bullets(d).map((b) => [b.gongjili, b.fuzhoufasheqi])).toEqual([["fuzhou", true]]);
+    expect(bullets(d)[0]?.node.getComponent(Sprite)?.spriteFrame).toBe(BulletFrames.fuzhou);
     expect(d.sounds()).toContain("yinxiang");
     expect(prop.daojufuzhoufasheqi_time).toBe(PROP_COOLDOWN - 2);
     d.runUntil(() => ghost.fuzhouTime > 0, 1);

@@ -1,19 +1,14 @@
-import { resources } from "#engine/assets/Resources";
-import { SpriteFrame } from "#engine/assets/SpriteFrame";
 import { Component } from "#engine/core/Component";
 import type { Node } from "#engine/core/Node";
-import { instantiate } from "#engine/core/Prefab";
 import { random } from "#engine/core/Sources";
-import { Sprite } from "#engine/render/Sprite";
 import { Skeleton } from "#engine/skeleton/Skeleton";
 import type { DormPlacedCounts } from "#kits/ghost-dorm/MainDate";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
 import { music } from "#kits/ghost-dorm/music";
-import { panelApi } from "#kits/ghost-dorm/panelApi";
 import { DormMatch } from "./DormMatchGlobals";
+import { showPicture } from "./DormPicture";
 import { type DormPlaced, placeOnTile } from "./DormPlace";
-import { MATCH_PREFABS } from "./Game";
-import { type DormHit, zidan } from "./zidan";
+import { type DormHit, fireFrom } from "./zidan";
 
 /**
  * The ten prop kinds: the prefab's child, its button's handler, its selection text, its per-match count, its
@@ -240,21 +235,10 @@ export class daoju extends Component implements DormPlaced {
 
   /** A bullet from here at the match's ghost, placed when its prefab arrives while the prop stands. */
   private fire(hit: DormHit, picture: string, flag: "fuzhoufasheqi" | "duantoutai"): void {
-    panelApi.api_showTip(MATCH_PREFABS + "zidan", (prefab) => {
-      const props = DormMatch.game?.props;
-      if (!this.isValid || !props?.isValid) return;
-      const node = instantiate(prefab);
-      const bullet = node.getComponent(zidan);
-      if (bullet) {
-        bullet.gongjili = hit;
-        bullet[flag] = true;
-      }
-      node.setPosition(this.node.x, this.node.y);
-      props.addChild(node);
-      resources.load(BULLET_IMAGES + picture, SpriteFrame, (err: Error | null, frame: SpriteFrame | null) => {
-        const sprite = node.isValid ? node.getComponent(Sprite) : null;
-        if (!err && frame && sprite) sprite.spriteFrame = frame;
-      });
+    fireFrom(this, (bullet, node) => {
+      bullet.gongjili = hit;
+      bullet[flag] = true;
+      showPicture(node, BULLET_IMAGES + picture);
     });
   }
 }

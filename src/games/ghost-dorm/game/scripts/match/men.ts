@@ -7,6 +7,7 @@ import { music } from "#kits/ghost-dorm/music";
 import { DormBed, DormDoor } from "./DormBoardParts";
 import { DormMatch } from "./DormMatchGlobals";
 import { avatarRoom } from "./Game";
+import { showPicture } from "./DormPicture";
 import { playMark } from "./guinaomen";
 
 /** A door's hit points at level 0. */
@@ -66,6 +67,11 @@ export class men extends Component {
     this.shield = this.node.getChildByName("nengliangzhao");
     this.wrench = this.node.getChildByName("banzi");
     this.effect = this.node.getChildByName("naomen");
+  }
+
+  /** Shows the picture of the door's level. */
+  showLevel(): void {
+    showPicture(this.node.getChildByName("men"), DOOR_IMAGES + this.mendengji);
   }
 
   /** The door's button: its pop-up opens for the human's door below the top level, with a banner at the top. */
