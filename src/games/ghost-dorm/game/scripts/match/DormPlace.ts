@@ -15,7 +15,7 @@ export interface DormPlaced {
 /**
  * Places the board prefab `name` on a floor tile under `Game.props`, once it has loaded: at the tile's
  * place, with the tile as `posFK` and the room as `bianzu`, then `ready` finishes it. A load that arrives
- * after the match or the tile has gone places nothing.
+ * after the match or the tile has gone, or when `onlyIf` then answers false, places nothing.
  */
 export function placeOnTile<T extends Component & DormPlaced>(
   name: string,
@@ -23,10 +23,11 @@ export function placeOnTile<T extends Component & DormPlaced>(
   tile: Node,
   room: string,
   ready?: (node: Node, placed: T) => void,
+  onlyIf?: () => boolean,
 ): void {
   panelApi.api_showTip(MATCH_PREFABS + name, (prefab) => {
     const props = DormMatch.game?.props;
-    if (!props?.isValid || !tile.isValid) return;
+    if (!props?.isValid || !tile.isValid || onlyIf?.() === false) return;
     const node = instantiate(prefab);
     const at = tile.getComponent(DormTile) ?? tile;
     node.setPosition(at.x, at.y);

@@ -7,7 +7,8 @@ import { BulletFrames } from "../../../DormArt";
 import { bootIntoBed, drawNext, endDorm, ghostStarted, matchOf } from "../../../DormTestKit";
 import { DormTile, fangzhitishi } from "./DormBoardParts";
 import { DormMatch } from "./DormMatchGlobals";
-import { type DaojuChild, type daoju, fangzhidaoju, PROP_COOLDOWN, SWORD_STRIKE } from "./daoju";
+import { type DaojuChild, daoju, fangzhidaoju, PROP_COOLDOWN, SWORD_STRIKE } from "./daoju";
+import { placeOnTile } from "./DormPlace";
 import type { gui } from "./gui";
 import { zidan } from "./zidan";
 
@@ -74,14 +75,25 @@ describe("a placed prop", () => {
     expect(d.sounds()).toContain("anniu");
   });
 
-  it("whose load arrives after the match has gone places nothing", () => {
+  it.each([
+    ["after the match's board has gone", "board"],
+    ["when its condition no longer holds", "condition"],
+  ] as const)("whose load arrives %s places nothing", (_, what) => {
     const d = bootIntoBed();
     const tile = freeTile(d);
     let placed = false;
-    fangzhidaoju("fuzhou", tile, "1", () => (placed = true));
-    matchOf(d).props?.destroy();
+    placeOnTile(
+      "daoju",
+      daoju,
+      tile,
+      "1",
+      () => (placed = true),
+      () => what !== "condition",
+    );
+    if (what === "board") matchOf(d).props?.destroy();
     d.step(2);
     expect(placed).toBe(false);
+    expect(matchOf(d).props?.children.filter((c) => c.name === "daoju").length ?? 0).toBe(0);
     expect(d.console.texts("error")).toEqual([]);
   });
 });
