@@ -140,10 +140,14 @@ describe("the subwoofer", () => {
 
 describe("the flytrap", () => {
   it.each([
-    ["within 540 px nets the ghost at its flight, which walks 180 frames after the net lands", 500, true],
+    [
+      "within 540 px nets the ghost at every flight; its flee walk starts 180 frames after the net lands",
+      500,
+      true,
+    ],
     ["540 px away lets the flight start at once", 540, false],
   ])("%s", (_, dx, nets) => {
-    const { d, ghost } = beside("youbu", dx);
+    const { d, ghost, prop } = beside("youbu", dx);
     ghost.gui_beigongji(ghost.ph - ghost.phMax * 0.2);
     expect(ghost.guiyidong).toBe(true);
     d.step(2);
@@ -161,6 +165,12 @@ describe("the flytrap", () => {
     expect(ghost.huixuePos.length).toBeGreaterThan(0);
     d.step(2);
     expect([ghost.node.x, ghost.node.y]).not.toEqual([at.x, at.y]);
+    // The next flight is netted too.
+    d.runUntil(() => !ghost.guiyidong, 30);
+    prop.node.setPosition(ghost.node.x + dx, ghost.node.y);
+    ghost.gui_taopao_huixue();
+    d.step(1);
+    expect(bullets(d).map((b) => b.gongjili)).toEqual(["youbu"]);
   });
 });
 
