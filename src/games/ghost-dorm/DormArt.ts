@@ -4,7 +4,7 @@
  * the game plays by path.
  */
 import { AudioClip } from "#engine/assets/AudioClip";
-import { SpriteFrame, withoutCaptions } from "#engine/assets/SpriteFrame";
+import { type FrameLook, SpriteFrame, withoutCaptions } from "#engine/assets/SpriteFrame";
 import { DormTileType } from "#kits/ghost-dorm/DormMaps";
 
 /** White text on the dark buttons. */
@@ -158,3 +158,51 @@ export const MatchFrames = withoutCaptions({
   shield: new SpriteFrame("door_shield_cyan", 110, 110, { shape: "circle", color: "#00e5ff" }),
   wrench: new SpriteFrame("repair_wrench_gray", 40, 40, { color: "#b0bec5", glyph: "修" }),
 });
+
+/** The door's picture by level, 0 to 12: the plain door first, then darker wood and iron as it rises. */
+export const DoorFrames: SpriteFrame[] = [
+  MatchFrames.door,
+  ...withoutCaptionsList(
+    Array.from(
+      { length: 12 },
+      (_, i) =>
+        new SpriteFrame("door_" + (i + 1), 90, 90, {
+          color: i < 5 ? "#5d4037" : i < 9 ? "#546e7a" : "#263238",
+          glyph: "门" + (i + 1),
+        }),
+    ),
+  ),
+];
+
+/** The props' shots: the subwoofer's charm, the flytrap's net and the sword's blade. */
+export const BulletFrames = withoutCaptions({
+  fuzhou: new SpriteFrame("shot_charm", 30, 30, { color: "#ffd600", glyph: "符" }),
+  youbu: new SpriteFrame("shot_net", 36, 36, { shape: "circle", color: "#8bc34a", glyph: "网" }),
+  duantoutai: new SpriteFrame("shot_blade", 24, 48, { color: "#cfd8dc", glyph: "剑" }),
+});
+
+/** A picture per level, 1 to `count`, of one look with its level as glyph. */
+function levelled(
+  name: string,
+  count: number,
+  width: number,
+  height: number,
+  look: FrameLook,
+): SpriteFrame[] {
+  return withoutCaptionsList(
+    Array.from(
+      { length: count },
+      (_, i) => new SpriteFrame(name + "_" + (i + 1), width, height, { ...look, glyph: String(i + 1) }),
+    ),
+  );
+}
+
+/** The rising objects' pictures by level: game machine, piggy bank, the turret's barrel, base and glow, its shot. */
+export const LevelFrames = {
+  youxiji: levelled("machine", 10, 80, 80, { color: "#7e57c2" }),
+  kuang: levelled("bank", 4, 80, 80, { shape: "circle", color: "#f06292" }),
+  shang: levelled("turret_barrel", 13, 26, 60, { color: "#37474f" }),
+  xia: levelled("turret_base", 13, 80, 80, { shape: "circle", color: "#607d8b" }),
+  guang: levelled("turret_glow", 13, 30, 30, { shape: "circle", color: "#69f0ae" }),
+  zidan: levelled("turret_shot", 13, 24, 24, { shape: "circle", color: "#ffee58" }),
+};

@@ -4,6 +4,8 @@
  * and the match's prefabs: the door, the ghost, the computer student, the floating gain, both matching
  * screens and the role choice, with the faces they load by path.
  */
+import { Animation } from "#engine/anim/Animation";
+import { AnimationClip } from "#engine/anim/AnimationClip";
 import { AssetSystem } from "#engine/assets/AssetSystem";
 import type { SpriteFrame } from "#engine/assets/SpriteFrame";
 import type { Engine } from "#engine/core/Engine";
@@ -12,17 +14,29 @@ import { PhysicsBoxCollider } from "#engine/physics/PhysicsBoxCollider";
 import { PhysicsCircleCollider } from "#engine/physics/PhysicsCircleCollider";
 import { RigidBody } from "#engine/physics/RigidBody";
 import { Camera } from "#engine/render/Camera";
+import { SkeletonData } from "#engine/skeleton/SkeletonData";
 import { Button, clickEvent } from "#engine/ui/Button";
 import { Canvas } from "#engine/ui/Canvas";
 import { type ClickTarget, type Place, UiNodes as N } from "#engine/ui/UiNodes";
-import { FigureFrames, MatchFrames as M, WHITE } from "./DormArt";
+import {
+  BulletFrames,
+  DoorFrames,
+  FigureFrames,
+  LevelFrames,
+  MatchFrames as M,
+  PropFrames,
+  WHITE,
+} from "./DormArt";
+import { BULLET_IMAGES, DAOJU_KINDS, daoju, SWORD_IDLE, SWORD_STRIKE } from "./game/scripts/match/daoju";
+import { daojushengji } from "./game/scripts/match/daojushengji";
 import { DormBedClaim } from "./game/scripts/match/DormBedClaim";
 import { DormBed, DormDoor } from "./game/scripts/match/DormBoardParts";
 import { DormAvatar, Game, MATCH_PREFABS } from "./game/scripts/match/Game";
 import { gui } from "./game/scripts/match/gui";
-import { men } from "./game/scripts/match/men";
-import { kuang } from "./game/scripts/match/kuang";
-import { paotai } from "./game/scripts/match/paotai";
+import { guinaomen } from "./game/scripts/match/guinaomen";
+import { DOOR_IMAGES, men } from "./game/scripts/match/men";
+import { BANK_IMAGES, kuang } from "./game/scripts/match/kuang";
+import { paotai, TURRET_IMAGES } from "./game/scripts/match/paotai";
 import { player } from "./game/scripts/match/player";
 import { playerAI } from "./game/scripts/match/playerAI";
 import {
@@ -34,11 +48,48 @@ import {
 import { pipeijiemian } from "./game/scripts/match/ui/pipeijiemian";
 import { pipeijiemiandantiao } from "./game/scripts/match/ui/pipeijiemiandantiao";
 import { xuanzerenwu } from "./game/scripts/match/ui/xuanzerenwu";
-import { youxiji } from "./game/scripts/match/youxiji";
+import { weixiutai } from "./game/scripts/match/weixiutai";
+import { MACHINE_IMAGES, youxiji } from "./game/scripts/match/youxiji";
 import { zidan } from "./game/scripts/match/zidan";
 
 const GAME = (handler: string): ClickTarget => N.on("Game", handler);
 const hidden = (desc: NodeSpec): NodeSpec => ({ ...desc, active: false });
+
+/** One-shot clips whose end calls the mark's hide: hit marks and alarms, the frenzy, an upgrade. */
+const oneShot = (name: string, duration: number, hide: string): AnimationClip =>
+  new AnimationClip(name, { duration, events: [{ time: duration, func: hide }] });
+const HIT_CLIP = oneShot("naomen_hit", 0.3, "naomen");
+const ALARM_CLIP = oneShot("naomen_alarm", 0.5, "naomen");
+const FRENZY_CLIP = oneShot("kuangbao", 1, "naomen");
+const UPGRADE_CLIP = oneShot("shengji", 0.6, "shengji");
+
+/** A hidden mark that plays its clip when shown and hides itself at the clip's end. */
+function mark(desc: NodeSpec, clip: AnimationClip): NodeSpec {
+  const hider = clip === UPGRADE_CLIP ? comp(daojushengji) : comp(guinaomen);
+  const anim = comp(Animation, (a: Animation) => {
+    a.clips = [clip];
+    a.defaultClip = clip;
+  });
+  return hidden({ ...desc, components: [...(desc.components ?? []), anim, hider] });
+}
+
+/** An object's upgrade effect. */
+const upgradeMark = (): NodeSpec => mark(N.picture("shengji", M.hint, { opacity: 150 }), UPGRADE_CLIP);
+
+/** The sword's stand-in skeleton: an idle loop and its strike. */
+const SWORD_SKELETON = new SkeletonData("dtt_ske", {
+  animations: {
+    [SWORD_IDLE]: { duration: 1, playTimes: 0 },
+    [SWORD_STRIKE]: { duration: 0.5, playTimes: 1 },
+  },
+  defaultAnimation: SWORD_IDLE,
+});
+
+/** A button on an object's root that runs one of its component's handlers. */
+const rootButton = (component: string, handler: string): ComponentSpec =>
+  comp(Button, (b: Button, refs) => {
+    b.clickEvents = [clickEvent(refs.node(""), component, handler)];
+  });
 const BANNERS: readonly (readonly [string, string])[] = [
   ["chuantong", "传统模式"],
   ["mengyan", "梦魇模式"],
@@ -70,7 +121,7 @@ function avatarBar(): NodeSpec {
       children: [
         N.picture("touxiang", FigureFrames.students[i % 6] ?? null, { width: 80, height: 80 }),
         hidden(N.picture("beidaosi", M.dead)),
-        hidden(N.picture("naomen", M.alarm)),
+        mark(N.picture("naomen", M.alarm), ALARM_CLIP),
       ],
     })),
   };
@@ -319,6 +370,7 @@ function bedSpec(): NodeSpec {
       ...[1, 2, 3, 4, 5, 6].map((i) =>
         hidden(N.picture("ren" + i, FigureFrames.students[i - 1] ?? null, { width: 50, height: 60 })),
       ),
+      hidden(N.picture("xiaojiantou", M.arrow, { x: 35, y: 35 })),
       hidden({
         ...N.button("shangchuang", "上床", { y: 70, width: 120, height: 60 }, null, M.bedClaim, {
           fontSize: 26,
@@ -336,19 +388,24 @@ function bedSpec(): NodeSpec {
   };
 }
 
-/** The door: its picture, its wall-thick collider and its marks. */
+/** The door: its picture, its wall-thick collider, its button and its marks. */
 function doorSpec(): NodeSpec {
   return {
     name: "men",
     width: 90,
     height: 90,
-    components: [comp(DormDoor), comp(PhysicsBoxCollider, { size: { width: 90, height: 90 } }), comp(men)],
+    components: [
+      comp(DormDoor),
+      comp(PhysicsBoxCollider, { size: { width: 90, height: 90 } }),
+      comp(men),
+      rootButton("men", "but_mentanchuang"),
+    ],
     children: [
       N.picture("men", M.door),
       hidden(N.picture("nengliangzhao", M.shield)),
-      hidden(N.picture("naomen", M.alarm, { width: 60, height: 60 })),
+      mark(N.picture("naomen", M.alarm, { width: 60, height: 60 }), HIT_CLIP),
       hidden(N.picture("banzi", M.wrench, { x: 30, y: -20 })),
-      hidden(N.picture("shengji", M.hint, { opacity: 150 })),
+      upgradeMark(),
       hidden(N.picture("bing", M.hint, { x: -25, y: 30, width: 30, height: 30 })),
       hidden(N.picture("jingji", M.hint, { x: 25, y: 30, width: 30, height: 30 })),
       hidden(N.picture("xiaojiantou", M.arrow, { y: 55 })),
@@ -375,7 +432,7 @@ function ghostSpec(): NodeSpec {
         ),
         active: i === 0,
       })),
-      hidden(N.picture("kuangbao", M.alarm, { y: 80 })),
+      mark(N.picture("kuangbao", M.alarm, { y: 80 }), FRENZY_CLIP),
       hidden(N.picture("huixuetexiao", M.hint, { width: 110, height: 110, opacity: 120 })),
       hidden(N.picture("xuanyun", M.dead, { y: 80 })),
       N.picture("xuetiao", M.bar, { y: -70 }),
@@ -402,7 +459,7 @@ function turretSpec(): NodeSpec {
       { ...N.picture("guang", M.hint, { width: 30, height: 30 }), opacity: 0 },
       { ...N.picture("zidanchutangxiaoguo", M.alarm, { y: 50, width: 30, height: 30 }), opacity: 0 },
       hidden(N.picture("zhenhantexiao", M.dead, { y: 55, width: 40, height: 40 })),
-      hidden(N.picture("shengji", M.hint, { opacity: 150 })),
+      upgradeMark(),
       hidden(N.picture("xiaojiantou", M.arrow, { y: 55 })),
     ],
   };
@@ -420,12 +477,39 @@ function incomeSpec(name: string, handler: string, component: ComponentSpec, fra
         b.clickEvents = [clickEvent(refs.node(""), name, handler)];
       }),
     ],
-    children: [
-      N.picture(name, frame),
-      hidden(N.picture("shengji", M.hint, { opacity: 150 })),
-      hidden(N.picture("xiaojiantou", M.arrow, { y: 55 })),
-    ],
+    children: [N.picture(name, frame), upgradeMark(), hidden(N.picture("xiaojiantou", M.arrow, { y: 55 }))],
   };
+}
+
+/** A placed prop: one child per kind, each its own button; the sword's child holds its skeleton. */
+function propSpec(): NodeSpec {
+  return {
+    name: "daoju",
+    width: 90,
+    height: 90,
+    components: [comp(daoju)],
+    children: DAOJU_KINDS.map((k) =>
+      hidden(
+        N.picture(
+          k.child,
+          PropFrames[k.picture],
+          { width: 80, height: 80 },
+          [rootButton("daoju", k.handler)],
+          k.child === "duantoutai"
+            ? [N.skeletonNode("dttNode", SWORD_SKELETON, SWORD_IDLE, { width: 60, height: 60 })]
+            : [],
+        ),
+      ),
+    ),
+  };
+}
+
+/** The repair table: its picture and its button. */
+function repairTableSpec(): NodeSpec {
+  return N.picture("weixiutai", PropFrames.weixiu, { width: 80, height: 80 }, [
+    comp(weixiutai),
+    rootButton("weixiutai", "but_weixiutai"),
+  ]);
 }
 
 /** The bullet: a small round shot, aimed by its own behaviour. */
@@ -626,10 +710,22 @@ export function registerDormMatch(engine: Engine): void {
     assets.register(AVATAR_IMAGES + (i + 1), f);
   });
   assets.register(SELECTED_FRAME, M.selected);
+  DoorFrames.forEach((f, level) => assets.register(DOOR_IMAGES + level, f));
+  for (const [name, f] of Object.entries(BulletFrames)) assets.register(BULLET_IMAGES + name, f);
+  const byLevel = (frames: readonly SpriteFrame[], path: (level: number) => string): void =>
+    frames.forEach((f, i) => assets.register(path(i + 1), f));
+  byLevel(LevelFrames.youxiji, (l) => MACHINE_IMAGES + l);
+  byLevel(LevelFrames.kuang, (l) => BANK_IMAGES + l);
+  for (const part of ["shang", "xia", "guang"] as const)
+    byLevel(LevelFrames[part], (l) => `${TURRET_IMAGES}${l}/${part}`);
+  byLevel(LevelFrames.zidan, (l) => BULLET_IMAGES + "zidan" + l);
   const prefabs: readonly (readonly [string, () => NodeSpec])[] = [
     ["men", doorSpec],
     ["gui", ghostSpec],
     ["zidan", bulletSpec],
+    ["daoju", propSpec],
+    ["weixiutai", repairTableSpec],
+    ["naomen", () => mark(N.picture("naomen", M.alarm, { width: 60, height: 60 }), ALARM_CLIP)],
     ["paotai", turretSpec],
     ["kuang", () => incomeSpec("kuang", "but_kuangshi", comp(kuang), M.bank)],
     ["youxiji", () => incomeSpec("youxiji", "but_shezhi", comp(youxiji), M.machine)],

@@ -5,6 +5,7 @@
  */
 import "#engine/index";
 import type { Node } from "#engine/core/Node";
+import { setSources } from "#engine/core/Sources";
 import type { Driver } from "#engine/testing/Driver";
 import { PLAYER_DATA_KEY, type DormPlayerData, MainDate } from "#kits/ghost-dorm/MainDate";
 import "#testing/AppChunks";
@@ -17,7 +18,8 @@ import {
   pressMenuButton,
 } from "#testing/GameTestKit";
 import { registerApp } from "../../main";
-import { claimFreeBed, closeAgeTips, playIntoMatch } from "./DormPlayer";
+import { gui } from "./game/scripts/match/gui";
+import { claimFreeBed, closeAgeTips, matchOf, playIntoMatch } from "./DormPlayer";
 
 export * from "./DormPlayer";
 
@@ -67,4 +69,18 @@ export function bootIntoBed(button = "btnJingDian"): Driver {
   playIntoMatch(d, button);
   claimFreeBed(d);
   return d;
+}
+
+/** Runs the match until its ghost has started (the start delay is over); its behaviour. */
+export function ghostStarted(d: Driver): gui {
+  const ghost = matchOf(d).gui?.getComponent(gui);
+  if (!ghost) throw new Error("no ghost");
+  d.runUntil(() => ghost.guixingdongBoll, 40);
+  return ghost;
+}
+
+/** The next random draws are these, in order; then the boot's own source again. */
+export function drawNext(d: Driver, values: number[]): void {
+  const base = d.random;
+  setSources({ random: { random: (label) => values.shift() ?? base.random(label) } });
 }

@@ -41,5 +41,6 @@ export abstract class DormIncome extends Component {
     const pic = this.picture();
     if (pic) tween(pic).to(0.2, { scale: 0.6 }).to(0.1, { scale: 1 }).start();
     floatGain(this.node, gain, this.energy);
+    me.shengjijiantou_tishi();
   }
 }

@@ -272,6 +272,15 @@ describe("the pop-up router and the board's taps", () => {
     expect(tile.getChildByName("fangzhitishi")?.getComponent(fangzhitishi)?.type).toBe(false);
     expect(MainDate.PlayerData.nengliang).toBe(stock);
     expect(asked(d, "jianzao")).toBe(true);
+    const props = g.props?.children.filter((c) => c.name === "daoju") ?? [];
+    const shield = props[0]?.getComponent("daoju");
+    expect([props.length, shield?.kind, shield?.posFK, shield?.bianzu]).toEqual([
+      1,
+      "nengliangzhao",
+      tile,
+      human().bianzu,
+    ]);
+    expect([props[0]?.x, props[0]?.y]).toEqual([270, -315]);
   });
 
   it("the task panel runs through its four tasks, each claim paying once", () => {

@@ -28,6 +28,8 @@ import { DormMatch } from "./DormMatchGlobals";
 import { type DormMode, dormMode } from "./DormModes";
 import { DormRoomDraw } from "./DormRoomDraw";
 import { DormTaskList } from "./DormTaskList";
+import { type daoju, type DaojuChild, fangzhidaoju } from "./daoju";
+import type { weixiutai } from "./weixiutai";
 
 /** Where the match's prefabs are. */
 export const MATCH_PREFABS = "GravenholtRes/prefab/game/";
@@ -45,7 +47,7 @@ export const DOOR_SLIDE = 0.7;
 const FREE_PROPS: Readonly<
   Record<
     number,
-    { x: number; y: number; child: string; count: "dangqianNum_nengliang" | "dangqianNum_youbu" }
+    { x: number; y: number; child: DaojuChild; count: "dangqianNum_nengliang" | "dangqianNum_youbu" }
   >
 > = {
   4: { x: 270, y: -315, child: "nengliangzhao", count: "dangqianNum_nengliang" },
@@ -147,6 +149,10 @@ export class Game extends Component {
   /** The game machine and the piggy bank whose pop-ups open. */
   xuanzhongYouxiji: Node | null = null;
   kuangshixuanze: Node | null = null;
+  /** The repair table and the prop whose pop-ups open, and the prop's kind. */
+  xuanzhongWeixiutai: weixiutai | null = null;
+  chaichudaoju: daoju | null = null;
+  chaichudaojuType = "";
   /** The human's start tile on this map. */
   startTile = 0;
   /** The rooms the computer students draw from (the re-route keeps it honest). */
@@ -463,6 +469,7 @@ export class Game extends Component {
     if (button) button.active = false;
     if (door) this.closeDoor(door);
     this.playermen = door;
+    this.shengji_Arr.push(bed, ...(door ? [door] : []));
     me.hideFigure();
     const sleeper = bed.getChildByName("ren" + MainDate.renwuXuhao);
     if (sleeper) sleeper.active = true;
@@ -614,16 +621,10 @@ export class Game extends Component {
     if (!free || this.freePropGiven || rec.x !== free.x || rec.y !== free.y || !hint?.type) return;
     this.freePropGiven = true;
     MainDate.PlayerDataSetObject();
+    me.shengjijiantou_tishi();
     MainDate[free.count] += 1;
     me.fk_fangzhitishi(tile, false);
-    panelApi.api_showTip(MATCH_PREFABS + "daoju", (prefab) => {
-      if (!this.isValid || !this.props) return;
-      const prop = instantiate(prefab);
-      prop.setPosition(rec.x, rec.y);
-      const child = prop.getChildByName(free.child);
-      if (child) child.active = true;
-      this.props.addChild(prop);
-    });
+    fangzhidaoju(free.child, tile, me.bianzu);
   }
 
   /** The pop-up router. */

@@ -1,11 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Driver } from "#engine/testing/Driver";
-import { bootIntoBed, endDorm, MATCH_UI, matchOf } from "../../../DormTestKit";
+import type { Node } from "#engine/core/Node";
+import { bootIntoBed, endDorm, ghostStarted, MATCH_UI, matchOf } from "../../../DormTestKit";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
-import { DormDoor } from "./DormBoardParts";
+import { DormDoor, DormTile } from "./DormBoardParts";
 import { DormMatch } from "./DormMatchGlobals";
 import { gui, HIT_REACH } from "./gui";
 import { men } from "./men";
+import { placeOnTile } from "./DormPlace";
+import { paotai } from "./paotai";
+import { playerAI } from "./playerAI";
+import { youxiji } from "./youxiji";
 
 afterEach(() => endDorm());
 
@@ -21,6 +26,9 @@ function started(button = "btnJingDian"): { d: Driver; ghost: gui } {
   d.runUntil(() => ghost.guixingdongBoll, 40);
   return { d, ghost };
 }
+
+const students = (d: Driver): playerAI[] =>
+  matchOf(d).player_Arr.flatMap((n) => n.getComponent(playerAI) ?? []);
 
 const popups = (d: Driver, name: string): number =>
   d.node(MATCH_UI).children.filter((c) => c.name === name).length;
@@ -178,5 +186,36 @@ describe("the ghost", () => {
     ghost.shiyongjineng();
     expect(ghost.kuangbaoTime).toBe(-1);
     expect(d.label(`${MATCH_UI}/tishikuang/Label`)).not.toMatch(/狂暴|震撼/);
+  });
+});
+
+describe("a wrecked bed of a computer student", () => {
+  it("takes that student's turrets and game machines with it; the others' stay", () => {
+    const d = bootIntoBed();
+    const g = matchOf(d);
+    const ghost = ghostStarted(d);
+    d.runUntil(() => students(d).filter((s) => s.vis).length >= 2, 30);
+    const [wrecked, spared] = students(d).filter((s) => s.vis);
+    if (!wrecked || !spared) throw new Error("no students in bed");
+    const placeFor = (s: playerAI): void => {
+      const tiles = g.map?.children.filter(
+        (t) => t.name === "nei" && t.getComponent(DormTile)?.bianzu === s.player_bianzu,
+      );
+      placeOnTile("paotai", paotai, tiles?.[0] as Node, "", (n) => s.fangzhiPaotai.push(n));
+      placeOnTile("youxiji", youxiji, tiles?.[1] as Node, "", (n) => s.fangzhiYouxiji.push(n));
+    };
+    placeFor(wrecked);
+    placeFor(spared);
+    d.step(2);
+    const theirs = [...wrecked.fangzhiPaotai, ...wrecked.fangzhiYouxiji];
+    const others = [...spared.fangzhiPaotai, ...spared.fangzhiYouxiji];
+    expect([theirs.length, others.length]).toEqual([2, 2]);
+    const bed = wrecked.playerAIchuang;
+    ghost.guigongjiChuang(wrecked.player_bianzu);
+    d.runUntil(() => !bed?.isValid, 60);
+    d.step(1);
+    expect(theirs.map((n) => n.isValid)).toEqual([false, false]);
+    expect(others.map((n) => n.isValid)).toEqual([true, true]);
+    expect(wrecked.fangzhiPaotai).toEqual([]);
   });
 });

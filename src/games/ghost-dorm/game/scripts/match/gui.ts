@@ -16,6 +16,8 @@ import { setText } from "../menu/DormMenuKit";
 import { DormBed, DormDoor } from "./DormBoardParts";
 import { DormMatch } from "./DormMatchGlobals";
 import { MATCH_PREFABS } from "./Game";
+import { FLYTRAP_REACH, propsNear, SUBWOOFER_REACH } from "./daoju";
+import { playMark } from "./guinaomen";
 import { men } from "./men";
 import type { DormHit } from "./zidan";
 
@@ -304,7 +306,11 @@ export class gui extends Component {
   gui_taopao_huixue(): void {
     if (this.guiyidong || this.held()) return;
     DormMatch.game?.fangzhitanchuang("恶灵逃跑了");
-    this.gui_taopao_huixue_move();
+    const traps = propsNear("youbu", this.node, FLYTRAP_REACH);
+    for (const trap of traps) trap.youbufasheqi();
+    // A net on its way holds the ghost; the net's end starts the flee walk.
+    if (traps.length > 0) this.guiyidong = true;
+    else this.gui_taopao_huixue_move();
   }
 
   /** Walks to a heal point picked at random. */
@@ -356,11 +362,11 @@ export class gui extends Component {
   shiyongjineng(): void {
     const game = DormMatch.game;
     if (!game || this.held()) return;
+    for (const subwoofer of propsNear("fuzhou", this.node, SUBWOOFER_REACH)) subwoofer.jinengfuzhou();
     if (random() < 0.5) {
       game.fangzhitanchuang("恶灵狂暴了");
       this.kuangbaoTime = FRENZY_FRAMES;
-      const mark = this.node.getChildByName("kuangbao");
-      if (mark) mark.active = true;
+      playMark(this.node.getChildByName("kuangbao"));
       return;
     }
     game.fangzhitanchuang("恶灵使用了震撼");
@@ -403,6 +409,7 @@ export class gui extends Component {
     else if (this.youbuTime === 0) {
       this.youbuTime = -1;
       this.mark("youbu", false);
+      this.gui_taopao_huixue_move();
     }
     if (this.kuangbaoTime > 0) {
       this.kuangbaoTime -= 1;

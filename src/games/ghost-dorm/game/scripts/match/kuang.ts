@@ -3,6 +3,8 @@ import { music } from "#kits/ghost-dorm/music";
 import { DormIncome } from "./DormIncome";
 import { DormMatch } from "./DormMatchGlobals";
 
+/** Where the piggy bank's pictures by level are ("kuang" + level). */
+export const BANK_IMAGES = "GravenholtRes/image/game/jianzao/kuang/kuang";
 /** Item rows of the piggy-bank levels start after this one. */
 export const BANK_ROW_BASE = 55;
 
@@ -10,6 +12,8 @@ export const BANK_ROW_BASE = 55;
 export class kuang extends DormIncome {
   kuangdengji = 1;
   bianzu = "";
+  /** The floor tile it stands on. */
+  posFK: Node | null = null;
   protected readonly energy = false;
 
   protected amount(): number {

@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "#engine/core/Node";
 import type { Driver } from "#engine/testing/Driver";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
-import { bootIntoBed, endDorm, matchOf } from "../../../DormTestKit";
+import { bootIntoBed, endDorm, MATCH_UI, matchOf } from "../../../DormTestKit";
 import { DormDoor } from "./DormBoardParts";
 import { DormMatch } from "./DormMatchGlobals";
 import { avatarRoom } from "./Game";
@@ -121,5 +121,51 @@ describe("a door's healing", () => {
     mine.gongji(mine.phMax / 2);
     d.step(1);
     expect(mine.node.getChildByName("xuetiao")?.getComponent("Sprite")?.fillRange).toBeCloseTo(0.5, 2);
+  });
+});
+
+describe("a door's button", () => {
+  const banner = (d: Driver): string | null =>
+    d.node(`${MATCH_UI}/tishikuang`).active ? d.label(`${MATCH_UI}/tishikuang/Label`) : null;
+
+  it.each([
+    ["the human's door below the top opens its pop-up", "mine", 11, null, true],
+    [
+      "the human's door at level 12 shows the banner and opens nothing",
+      "mine",
+      12,
+      "城门已经到达最高等级",
+      false,
+    ],
+    ["a computer student's door opens nothing", "other", 0, null, false],
+    [
+      "a computer student's door at level 12 still shows the banner",
+      "other",
+      12,
+      "城门已经到达最高等级",
+      false,
+    ],
+  ] as const)("%s", (_, whose, level, text, opens) => {
+    const { d, mine, other } = doors();
+    const g = matchOf(d);
+    const door = whose === "mine" ? mine : other;
+    door.mendengji = level;
+    const asked = vi.spyOn(g, "tanchuang");
+    g.MainCamera?.setPosition(door.node.x, door.node.y);
+    d.tap(door.node);
+    expect(banner(d)).toBe(text);
+    expect(asked.mock.calls).toEqual(opens ? [["men", door.bianzu]] : []);
+    expect(DormMatch.player?.menjs).toBe(opens ? door : null);
+  });
+
+  it("at the top level the banner shows again on every tap", () => {
+    const { d, mine } = doors();
+    mine.mendengji = 12;
+    matchOf(d).MainCamera?.setPosition(mine.node.x, mine.node.y);
+    d.tap(mine.node);
+    d.advance(2.5);
+    expect(banner(d)).toBe(null);
+    d.tap(mine.node);
+    expect(banner(d)).toBe("城门已经到达最高等级");
   });
 });

@@ -7,6 +7,8 @@ import { music } from "#kits/ghost-dorm/music";
 import { DormBed, DormDoor } from "./DormBoardParts";
 import { DormMatch } from "./DormMatchGlobals";
 import { avatarRoom } from "./Game";
+import { showPicture } from "./DormPicture";
+import { playMark } from "./guinaomen";
 
 /** A door's hit points at level 0. */
 export const DOOR_START_HP = 35;
@@ -22,11 +24,13 @@ export const REPAIR_RATE = 0.07;
 export const TABLE_RATE = 0.1;
 /** Share of the maximum every damaged door regains per second. */
 export const REGEN_RATE = 0.025;
-/** Seconds an avatar's under-attack mark shows. */
-export const ALARM_TIME = 0.5;
-/** Frames of the door's hit effect. */
-const HIT_EFFECT_TIME = 0.3;
+/** Where the door's pictures by level are. */
+export const DOOR_IMAGES = "GravenholtRes/image/game/men/";
+/** A door at this level is at its top: its button shows the banner and opens nothing. */
+export const DOOR_TOP = 12;
 
+/** Modes where only the human's own door opens its pop-up. */
+const OWN_DOOR_MODES = [1, 3, 4, 6, 7];
 /** Modes whose doors the match's lists hold; in the others the human's door list holds them. */
 const MATCH_LIST_MODES = [1, 2, 3, 4, 7];
 
@@ -63,6 +67,26 @@ export class men extends Component {
     this.shield = this.node.getChildByName("nengliangzhao");
     this.wrench = this.node.getChildByName("banzi");
     this.effect = this.node.getChildByName("naomen");
+  }
+
+  /** Shows the picture of the door's level. */
+  showLevel(): void {
+    showPicture(this.node.getChildByName("men"), DOOR_IMAGES + this.mendengji);
+  }
+
+  /** The door's button: its pop-up opens for the human's door below the top level, with a banner at the top. */
+  but_mentanchuang(): void {
+    const game = DormMatch.game;
+    const me = DormMatch.player;
+    if (!game) return;
+    const top = this.mendengji >= DOOR_TOP;
+    if (top) game.fangzhitanchuang("城门已经到达最高等级");
+    const type = MainDate.GameType;
+    const blocked =
+      type === 2 || (type === 5 && top) || (OWN_DOOR_MODES.includes(type) && (top || me?.men !== this.node));
+    if (blocked) return;
+    if (me) me.menjs = this;
+    game.tanchuang("men", this.bianzu);
   }
 
   /** A hit of `damage`: the room number when it breaks the door, false otherwise. */
@@ -128,13 +152,7 @@ export class men extends Component {
     if (!game?.touxiangkuang || !game.chuangArr.some((b) => b.getComponent(DormBed)?.bianzu === room)) return;
     for (const avatar of game.touxiangkuang.children.slice(0, 6)) {
       if (avatarRoom(avatar) !== room) continue;
-      const mark = avatar.getChildByName("naomen");
-      if (!mark) continue;
-      mark.active = true;
-      tween(mark)
-        .delay(ALARM_TIME)
-        .call(() => (mark.active = false))
-        .start();
+      playMark(avatar.getChildByName("naomen"));
     }
   }
 
@@ -154,14 +172,7 @@ export class men extends Component {
   }
 
   private showHit(): void {
-    const effect = this.effect;
-    if (effect) {
-      effect.active = true;
-      tween(effect)
-        .delay(HIT_EFFECT_TIME)
-        .call(() => (effect.active = false))
-        .start();
-    }
+    playMark(this.effect);
     tween(this.node).to(0.15, { scale: 0.8 }).to(0.075, { scale: 1 }).start();
   }
 }

@@ -1,14 +1,13 @@
 import { Component } from "#engine/core/Component";
 import type { Node } from "#engine/core/Node";
-import { instantiate } from "#engine/core/Prefab";
 import { tween } from "#engine/tween/Tween";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
 import { music } from "#kits/ghost-dorm/music";
-import { panelApi } from "#kits/ghost-dorm/panelApi";
 import { DormMatch } from "./DormMatchGlobals";
-import { MATCH_PREFABS } from "./Game";
-import { zidan } from "./zidan";
+import { fireFrom } from "./zidan";
 
+/** Where the turret's pictures by level are (level + "/shang", "/xia" and "/guang"). */
+export const TURRET_IMAGES = "GravenholtRes/image/game/jianzao/paotai/";
 /** Range of one tile, px. */
 export const TILE_RANGE = 90;
 /** Frames a shock stops a turret. */
@@ -39,6 +38,8 @@ export class paotai extends Component {
   gongjiV = 0;
   zhenhaiTime = 0;
   bianzu = "";
+  /** The floor tile it stands on. */
+  posFK: Node | null = null;
 
   private barrel: Node | null = null;
   private shockMark: Node | null = null;
@@ -113,21 +114,13 @@ export class paotai extends Component {
     if (cam && Math.abs(cam.x - this.node.x) <= SOUND_NEAR.x && Math.abs(cam.y - this.node.y) <= SOUND_NEAR.y)
       music.api_audioPlay(SHOT_SOUND);
     const angle = -a;
-    panelApi.api_showTip(MATCH_PREFABS + "zidan", (prefab) => {
-      const props = DormMatch.game?.props;
-      if (!this.isValid || !props?.isValid) return;
-      const node = instantiate(prefab);
-      const b = node.getComponent(zidan);
-      if (b) {
-        b.gongjili = this.gongjili;
-        b.dengji = this.dengji;
-        b.bianzu = this.bianzu;
-        b.paotai = this.node;
-      }
+    fireFrom(this, (b, node) => {
+      b.gongjili = this.gongjili;
+      b.dengji = this.dengji;
+      b.bianzu = this.bianzu;
+      b.paotai = this.node;
       node.angle = angle;
       node.zIndex = BULLET_Z;
-      node.setPosition(this.node.x, this.node.y);
-      props.addChild(node);
     });
   }
 }

@@ -9,7 +9,9 @@ import { panelApi } from "#kits/ghost-dorm/panelApi";
 import { setText } from "../menu/DormMenuKit";
 import { DormBed, fangzhitishi } from "./DormBoardParts";
 import { DormMatch } from "./DormMatchGlobals";
+import { markDoors, shengjijiantou } from "./DormUpgradeArrows";
 import { MATCH_PREFABS } from "./Game";
+import type { men } from "./men";
 
 /** How near a free bed the claim button shows, px on each axis. */
 export const CLAIM_REACH = 90;
@@ -64,6 +66,8 @@ export class player extends Component {
   menArr: Node[] = [];
   menX = 0;
   menY = 0;
+  /** The door whose pop-up is open. */
+  menjs: men | null = null;
   shangchuanType = false;
   jinbiArr = 0;
   shandianArr = 0;
@@ -116,6 +120,26 @@ export class player extends Component {
   fk_fangzhitishi(tile: Node, free: boolean): void {
     const hint = tile.getChildByName("fangzhitishi")?.getComponent(fangzhitishi);
     if (hint) hint.type = free;
+  }
+
+  /** Refreshes the upgrade arrows, then the task panel; nothing once the match is over. */
+  shengjijiantou_tishi(): void {
+    const game = DormMatch.game;
+    if (!game || game.gameOver) return;
+    const type = MainDate.GameType;
+    if (type === 2 || type === 6) return;
+    shengjijiantou(this);
+    game.renwuzhuangtai();
+  }
+
+  /** Shows or hides the air conditioner's mark on the human's door(s). */
+  player_men_bing(on: boolean): void {
+    markDoors(this, "bing", on, [1, 3, 4, 6, 7]);
+  }
+
+  /** Shows or hides the cactus's mark on the human's door(s). */
+  player_men_daoci(on: boolean): void {
+    markDoors(this, "jingji", on, [1, 3, 4, 7]);
   }
 
   /** The repair: the door heals for a while, then the button cools down. */
@@ -171,7 +195,7 @@ export class player extends Component {
       pulse(bed);
       floatGain(bed, gain);
     }
-    game.renwuzhuangtai();
+    this.shengjijiantou_tishi();
   }
 
   /** The joystick walk: each axis only inside its limit; no walk in bed or in the modes without one. */

@@ -208,13 +208,15 @@ export class playerAI extends Component {
   }
 
   /** The turrets and game machines this student has placed. */
-  placed: Node[] = [];
+  fangzhiPaotai: Node[] = [];
+  fangzhiYouxiji: Node[] = [];
 
   /** A wrecked bed: when it is this student's, its turrets and machines go with it. */
   maidiao_Arr(bed: Node): void {
     if (bed !== this.playerAIchuang || ![1, 3, 4, 5, 7].includes(MainDate.GameType)) return;
-    for (const n of this.placed) if (n.isValid) n.destroy();
-    this.placed = [];
+    for (const n of [...this.fangzhiPaotai, ...this.fangzhiYouxiji]) if (n.isValid) n.destroy();
+    this.fangzhiPaotai = [];
+    this.fangzhiYouxiji = [];
   }
 
   /** Stops taking part; its avatar shows the eliminated mark. */

@@ -1,7 +1,10 @@
 import type { Node } from "#engine/core/Node";
 import { DormIncome } from "./DormIncome";
+import { showPicture } from "./DormPicture";
 import { DormMatch } from "./DormMatchGlobals";
 
+/** Where the game machine's pictures by level are. */
+export const MACHINE_IMAGES = "GravenholtRes/image/game/jianzao/youxiji/";
 /** Item rows of the game-machine levels start after this one. */
 export const MACHINE_ROW_BASE = 21;
 
@@ -9,11 +12,14 @@ export const MACHINE_ROW_BASE = 21;
 export class youxiji extends DormIncome {
   dengji = 1;
   bianzu = "";
+  /** The floor tile it stands on. */
+  posFK: Node | null = null;
   protected readonly energy = true;
 
-  /** Sets the level. */
+  /** Sets the level and its picture. */
   setDengji(level: number): void {
     this.dengji = level;
+    showPicture(this.node.getChildByName("youxiji"), MACHINE_IMAGES + level);
   }
 
   protected amount(): number {

@@ -1,8 +1,11 @@
 import { Component } from "#engine/core/Component";
 import type { Node } from "#engine/core/Node";
+import { instantiate } from "#engine/core/Prefab";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
+import { panelApi } from "#kits/ghost-dorm/panelApi";
 import { setText } from "../menu/DormMenuKit";
 import { DormMatch } from "./DormMatchGlobals";
+import { MATCH_PREFABS } from "./Game";
 
 /** Bullet speed, px per second. */
 export const BULLET_SPEED = 900;
@@ -102,6 +105,22 @@ export class zidan extends Component {
     me.jinbiArr += coins;
     setText(game.jinbiNum, String(me.jinbiArr));
   }
+}
+
+/**
+ * Loads a bullet and places it at its maker's place under `Game.props` once it arrives, while the maker
+ * still stands; `setup` fills it in before it joins the board.
+ */
+export function fireFrom(maker: Component, setup: (bullet: zidan, node: Node) => void): void {
+  panelApi.api_showTip(MATCH_PREFABS + "zidan", (prefab) => {
+    const props = DormMatch.game?.props;
+    if (!maker.isValid || !props?.isValid) return;
+    const node = instantiate(prefab);
+    node.setPosition(maker.node.x, maker.node.y);
+    const bullet = node.getComponent(zidan);
+    if (bullet) setup(bullet, node);
+    props.addChild(node);
+  });
 }
 
 declare module "#engine/core/Component" {
