@@ -66,8 +66,8 @@ function managerSpec(): NodeSpec {
       {
         name: "tools",
         children: [
-          { name: "duiHao", scale: 0, width: 80, height: 80, color: "#33cc33" },
-          { name: "cuoCha", scale: 0, width: 80, height: 80, color: "#cc3333" },
+          { name: "duigou", scale: 0, width: 80, height: 80, color: "#33cc33" },
+          { name: "chahao", scale: 0, width: 80, height: 80, color: "#cc3333" },
           { name: "hand", active: false, width: 60, height: 60, color: "#ffcc99" },
         ],
       },

@@ -146,7 +146,7 @@ export class GameManage extends Component {
 
   /** The check mark at the node (where it last stood when the node has no parent). */
   onDuiHaoEffect(node?: Node | null): void {
-    const mark = this.tool("duiHao");
+    const mark = this.tool("duigou");
     if (!mark) {
       console.log("未找到对号节点");
       return;
@@ -162,7 +162,7 @@ export class GameManage extends Component {
 
   /** The cross at the world position (its parent's anchor when none is given). */
   onCuoChaEffect(world?: Vec2Like | null): void {
-    const cross = this.tool("cuoCha");
+    const cross = this.tool("chahao");
     if (!cross) {
       console.log("未找到错叉节点");
       return;

@@ -9,14 +9,11 @@ import { managers } from "#games/brain-teaser/levels/game/scripts/utils/Utils";
 import { frameCurrent } from "../../../FrameGlobals";
 import { moduleProgress, saveStorageInfo, storageInfo } from "../../../FrameStorage";
 import { frameLevel } from "./FrameLevel";
+import { runHintHook } from "../event/EventNode";
 import { FRAME_SCENE_IDS } from "./FrameSceneNames";
 
 /** The price of a hint in coins. */
 export const HINT_COINS = 200;
-
-interface HintTaker extends Component {
-  hintEvent?(): void;
-}
 
 /** When the level in play is the furthest reached, the furthest moves on; then the level number does. */
 export function advanceLevel(): void {
@@ -63,10 +60,7 @@ export class UIManage extends Component {
   onGetHintEvent(): void {
     const manager = frameLevel.GameManage;
     frameLevel.isHaveHint = true;
-    const taker = manager?.levelNode
-      ?.getComponents(Component)
-      .find((c) => typeof (c as HintTaker).hintEvent === "function");
-    (taker as HintTaker | undefined)?.hintEvent?.();
+    runHintHook(manager?.levelNode);
     getEngine().getScene()?.emit("hintEvent");
     if (frameCurrent.Global?.module_name === "model_shouNa")
       frameCurrent.global?.LoadPrefabData("prefabs/UI/tiShiWindow");
