@@ -2,6 +2,7 @@ import { Component } from "#engine/core/Component";
 import { getEngine } from "#engine/core/Engine";
 import type { Node } from "#engine/core/Node";
 import { Label } from "#engine/render/Label";
+import { clipboard } from "#engine/sys/Clipboard";
 import { Step } from "#platform/PlatformUtils";
 import { audioEngine } from "#engine/audio/AudioEngine";
 import { getAdUtils } from "#platform/PlatformConst";
@@ -29,6 +30,8 @@ export class UIManage extends Component {
   levelNumLabel: Label | null = null;
   btn_hint: Node | null = null;
   shiPin_tiShi: Node | null = null;
+  /** A score game's score, read by the result windows; no frame level sets it. */
+  scoreSum?: number;
 
   override onLoad(): void {
     frameLevel.UIManage = this;
@@ -124,6 +127,9 @@ export class UIManage extends Component {
       case "btn_reset":
         getEngine().loadScene(FRAME_SCENE_IDS.Game);
         return;
+      case "Button_daoChu":
+        this.exportDots();
+        return;
       case "btn_return":
         if (!manager || manager.isGameOver) return;
         getAdUtils()?.executeStopRecorder();
@@ -133,6 +139,25 @@ export class UIManage extends Component {
         console.log("点击了其他按钮:", name);
     }
   }
+
+  /** One row of the dot-position table for the level in play, logged and copied (a level-editing aid). */
+  exportDots(): void {
+    const board = frameLevel.douDouManage;
+    if (!board) return;
+    const dots = (board.listNode?.children ?? []).map((n) => ({ x: n.x, y: n.y }));
+    const row = `"${String(frameCurrent.Global?.click_leve ?? "")}":${JSON.stringify(dots)},`;
+    console.log("导出数据:\n" + row);
+    this.webCopyString(row);
+  }
+
+  /** Puts the text on the clipboard; whether that went through. */
+  webCopyString(text: string): boolean {
+    return clipboard.write(text);
+  }
+
+  onRefreshUI(): void {}
+
+  onShowPlayerData(): void {}
 
   // A video that answers after the HUD has gone gives nothing to a dead scene.
   private hintPaid(): void {
