@@ -76,7 +76,9 @@ export class GameManage extends Component {
     if (progress.sumLevel !== undefined && state.click_leve > progress.sumLevel) state.click_leve = 1;
     getEngine().getScene()?.off("hintEvent");
     frameLevel.isHaveHint = false;
-    this.contentNode?.removeAllChildren();
+    // The old level is destroyed, not only detached: its components let go of the scene's events and of
+    // multi-touch, so a removed level hears no later shake.
+    this.contentNode?.destroyAllChildren();
     this.levelNode = null;
     const id = frameTables.levelData[module]?.[state.click_leve - 1];
     const token = ++this.loadToken;
