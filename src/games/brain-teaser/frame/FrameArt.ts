@@ -3,6 +3,10 @@
  * drawn without their frame names, and the two skeletons the levels animate.
  */
 import { type FrameLook, SpriteFrame } from "#engine/assets/SpriteFrame";
+import { comp, type NodeSpec, type Refs } from "#engine/core/Prefab";
+import { Sprite } from "#engine/render/Sprite";
+import { Button } from "#engine/ui/Button";
+import { type Place, UiNodes } from "#engine/ui/UiNodes";
 import { DragonBonesAsset } from "#engine/skeleton/DragonBonesAsset";
 import { SkeletonData } from "#engine/skeleton/SkeletonData";
 
@@ -14,6 +18,29 @@ const round = (name: string, size: number, color: string, glyph: string): Sprite
   look(name, size, size, { shape: "circle", color, glyph, glyphSize: 0.5 });
 const card = (name: string, w: number, h: number, color: string, glyph: string): SpriteFrame =>
   look(name, w, h, { color, glyph, glyphSize: 0.45 });
+
+/** The level scene's and the windows' pictures. */
+export const FrameUiArt = {
+  bg: look("beijing", 720, 1280, { color: "#263238", seamless: true }),
+  panel: look("tanchuang", 560, 640, { color: "#fffde7" }),
+  button: look("anniu_lan", 150, 80, { color: "#3f7fd0" }),
+  badge: look("shipin", 36, 36, { shape: "circle", color: "#e53935", glyph: "▶", glyphSize: 0.5 }),
+  check: look("duigou", 90, 90, { shape: "circle", color: "#43a047", glyph: "✓", glyphSize: 0.7 }),
+  cross: look("chahao", 90, 90, { shape: "circle", color: "#e53935", glyph: "✗", glyphSize: 0.7 }),
+  hand: look("shou_tool", 70, 70, { shape: "arrow", color: "#ffccbc", heading: 90 }),
+} as const;
+
+/** A button drawn on the button picture, its clicks bound by `bind`. */
+export function frameButton(
+  name: string,
+  text: string,
+  at: Place,
+  bind: (b: Button, refs: Refs) => void,
+): NodeSpec {
+  const desc = UiNodes.button(name, text, at, null, null, { color: "#ffffff" });
+  desc.components = [comp(Sprite, (s: Sprite) => (s.spriteFrame = FrameUiArt.button)), comp(Button, bind)];
+  return desc;
+}
 
 /** The sample levels' pictures, by what they show. */
 export const FrameArt = {

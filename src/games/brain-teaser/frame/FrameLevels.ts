@@ -149,8 +149,16 @@ export const FRAME_LEVELS: readonly FrameLevelDef[] = [
     title: "找小鸡",
     seconds: 90,
     children: [
-      text("question", "点出所有的小", -30, 460),
-      text("ji", "鸡", 110, 460, 36, [tap((c, refs) => (c.eventNode_over = refs.node("found")))]),
+      text("question", "点出所有的小", -30, 320),
+      {
+        name: "ji",
+        x: 110,
+        y: 320,
+        width: 80,
+        height: 80,
+        children: [text("zi", "鸡", 0, 0)],
+        components: [tap((c, refs) => (c.eventNode_over = refs.node("found")))],
+      },
       thing("quan1", FrameArt.ring, -200, 100, [], []),
       thing(
         "Click1",
@@ -163,7 +171,7 @@ export const FRAME_LEVELS: readonly FrameLevelDef[] = [
       thing("chick2", FrameArt.chick, 180, 40, [tap((c, refs) => (c.eventNode_over = refs.node("found")))]),
       thing("duck", FrameArt.duck, 0, -250, [tap((c) => (c.isMistake = true))]),
       count("found", 3, "win"),
-      hand(110, 390),
+      hand(110, 250),
       hint("题目里的字也算哦", (h, refs) => (h.triggerEvents = [openHand(refs)])),
       WIN,
     ],
@@ -173,7 +181,7 @@ export const FRAME_LEVELS: readonly FrameLevelDef[] = [
     title: "敲门",
     seconds: 90,
     children: [
-      text("question", "让屋里的人出来", 0, 460),
+      text("question", "让屋里的人出来", 0, 320),
       thing("door", FrameArt.door, 0, 0, [
         tap((c, refs) => {
           c.needTargetNum = 3;
@@ -181,7 +189,7 @@ export const FRAME_LEVELS: readonly FrameLevelDef[] = [
           c.eventNode_over = refs.node("person");
         }),
       ]),
-      ...[-220, 0, 220].map((x, i) => reveal(`dong${i + 1}`, text("", "咚", x, 280, 48))),
+      ...[-220, 0, 220].map((x, i) => reveal(`dong${i + 1}`, text("", "咚", x, 240, 48))),
       reveal("person", thing("", FrameArt.person, 0, -330), 1.5, (a, refs) => {
         a.eventNode_over = refs.node("win");
         a.nextEvents = [EventHandler.create(refs.node("hintHand"), "hintHandScript", "onCloseNode")];
@@ -196,12 +204,12 @@ export const FRAME_LEVELS: readonly FrameLevelDef[] = [
     title: "投篮",
     seconds: 90,
     children: [
-      text("question", "把球投进篮筐", 0, 460),
-      thing("kuang", FrameArt.basket, 180, 260),
+      text("question", "把球投进篮筐", 0, 320),
+      thing("kuang", FrameArt.basket, 180, 180),
       {
         name: "wang",
         x: 180,
-        y: 260,
+        y: 180,
         width: 120,
         height: 60,
         components: [
@@ -221,7 +229,7 @@ export const FRAME_LEVELS: readonly FrameLevelDef[] = [
         }),
         comp(changeEventNode, (m: changeEventNode) => {
           m.isChangePos = true;
-          m.posValue = new Vec2(180, 260);
+          m.posValue = new Vec2(180, 180);
           m.moveTime = 0.8;
         }),
       ]),
@@ -235,7 +243,7 @@ export const FRAME_LEVELS: readonly FrameLevelDef[] = [
     title: "密码锁",
     seconds: 120,
     children: [
-      text("question", "一周有几天? 那就是密码", 0, 460),
+      text("question", "一周有几天? 那就是密码", 0, 320),
       thing("safe", FrameArt.safe, 0, 150, [
         comp(changeEventNode, (m: changeEventNode, refs) => {
           m.isChangeScale = true;
@@ -274,7 +282,7 @@ export const FRAME_LEVELS: readonly FrameLevelDef[] = [
     title: "小纸条",
     seconds: 90,
     children: [
-      text("question", "纸条上写着什么? 放大看看", 0, 460),
+      text("question", "纸条上写着什么? 放大看看", 0, 320),
       {
         name: "zoom",
         width: 640,
@@ -307,8 +315,8 @@ export const FRAME_LEVELS: readonly FrameLevelDef[] = [
     title: "开大门",
     seconds: 90,
     children: [
-      text("question", "打开大门", 0, 460),
-      thing("damen", FrameArt.gate, 0, 200),
+      text("question", "打开大门", 0, 320),
+      thing("damen", FrameArt.gate, 0, 110),
       ...(["left", "right"] as const).map((side, i) =>
         thing(side, FrameArt.pad, i === 0 ? -180 : 180, -250, [
           comp(longTouchEvent, (t: longTouchEvent, refs) => {
@@ -330,7 +338,7 @@ export const FRAME_LEVELS: readonly FrameLevelDef[] = [
     seconds: 90,
     root: [comp(gravitySensor)],
     children: [
-      text("question", "摇出十个苹果", 0, 460),
+      text("question", "摇出十个苹果", 0, 320),
       thing("shu", FrameArt.tree, 0, 120, [
         comp(ArmatureDisplay, (a: ArmatureDisplay) => {
           a.dragonAsset = FrameTreeArmature;
@@ -364,7 +372,7 @@ export const FRAME_LEVELS: readonly FrameLevelDef[] = [
     title: "开灯",
     seconds: 90,
     children: [
-      text("question", "点亮所有的灯, 别碰炸弹", 0, 460),
+      text("question", "点亮所有的灯, 别碰炸弹", 0, 320),
       {
         name: "appear",
         components: [
@@ -421,7 +429,7 @@ export const FRAME_LEVELS: readonly FrameLevelDef[] = [
 function levelSpec(def: FrameLevelDef): NodeSpec {
   return {
     name: `level_${def.id}`,
-    children: [text("title", def.title, 0, 540, 44), ...def.children],
+    children: [text("title", def.title, 0, 390, 44), ...def.children],
     ...(def.root ? { components: def.root } : {}),
   };
 }
