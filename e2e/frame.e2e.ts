@@ -29,7 +29,7 @@ describe("the brain-teaser frame in the browser", () => {
     const game = await road("&level=1");
     try {
       expect(await game.label("Canvas/UIManage/levelNum")).toBe("1");
-      expect(await game.label("Canvas/GameManage/timer")).toBe("1/30");
+      expect(await game.label("Canvas/GameManage/timer/timerLabel")).toBe("1/30");
       for (const thing of ["Click1", "chick2", "ji"]) {
         await game.clickNode(`${LEVEL}/${thing}`);
         await game.runFrames(10);
@@ -47,11 +47,11 @@ describe("the brain-teaser frame in the browser", () => {
   it("shows the HUD and the countdown, runs the clock out and opens the lose window", async () => {
     const game = await road("&level=2");
     try {
-      expect(await game.label("Canvas/GameManage/timer")).toBe("1/30");
+      expect(await game.label("Canvas/GameManage/timer/timerLabel")).toBe("1/30");
       expectBaseline("frame-level-hud", await game.screenshotCanvas(), 0.03, 12);
       expect(await game.runUntil(shown, "Canvas/loseWindow", 100 * 60)).toBe(true);
       await game.runFrames(60);
-      expect(await game.label("Canvas/GameManage/timer")).toBe("0");
+      expect(await game.label("Canvas/GameManage/timer/timerLabel")).toBe("0");
       expectBaseline("frame-level-lost", await game.screenshotCanvas(), 0.03, 12);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
       expect(await consoleErrors(game)).toEqual([]);

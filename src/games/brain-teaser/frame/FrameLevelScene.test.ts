@@ -34,7 +34,7 @@ function play(stored?: object): Driver {
 }
 
 const gm = (): GameManage => frameLevel.GameManage!;
-const timer = (d: Driver): string => d.node("Canvas/GameManage/timer").getComponent(Label)!.string;
+const timer = (d: Driver): string => d.node("Canvas/GameManage/timer/timerLabel").getComponent(Label)!.string;
 const level = (d: Driver): string[] => d.node("Canvas/GameManage/content").children.map((n) => n.name);
 const windows = (d: Driver, name: string): number =>
   d.node("Canvas").children.filter((n) => n.name === name).length;
@@ -49,7 +49,7 @@ describe("the frame's level scene", () => {
     }
     expect(seen).toEqual(["1/30", "1/05", "1/00", "59"]);
     d.advance(48.5);
-    const t = d.node("Canvas/GameManage/timer");
+    const t = d.node("Canvas/GameManage/timer/timerLabel");
     expect([timer(d), t.color.r, t.color.g]).toEqual(["11", 255, 255]);
     expect(d.sounds()).not.toContain("daoJiShi_game");
     d.advance(1);
@@ -67,11 +67,11 @@ describe("the frame's level scene", () => {
     gm().startTimeDown(8);
     const before = d.sounds().length;
     d.advance(1.1);
-    expect([timer(d), d.node("Canvas/GameManage/timer").color.g, d.sounds().length - before]).toEqual([
-      "7",
-      255,
-      1,
-    ]);
+    expect([
+      timer(d),
+      d.node("Canvas/GameManage/timer/timerLabel").color.g,
+      d.sounds().length - before,
+    ]).toEqual(["7", 255, 1]);
   });
 
   it("plays the module's furthest level when none is chosen, and one level after two quick starts", () => {

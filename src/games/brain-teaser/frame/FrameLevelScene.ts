@@ -64,7 +64,11 @@ function managerSpec(): NodeSpec {
     name: "GameManage",
     children: [
       { name: "content" },
-      UiNodes.label("timer", "", { x: 0, y: 460 }, { fontSize: 48, color: "#ffffff" }),
+      {
+        name: "timer",
+        y: 460,
+        children: [UiNodes.label("timerLabel", "", {}, { fontSize: 48, color: "#ffffff" })],
+      },
       {
         name: "tools",
         children: [
