@@ -4,6 +4,9 @@ import { getEngine } from "#engine/core/Engine";
 import { Component } from "#engine/core/Component";
 import { Label } from "#engine/render/Label";
 import { Button, clickEvent } from "#engine/ui/Button";
+import { Canvas } from "#engine/ui/Canvas";
+import { Sprite } from "#engine/render/Sprite";
+import { frameButton, FrameUiArt } from "./FrameArt";
 import { UiNodes } from "#engine/ui/UiNodes";
 import { FrameBoot } from "./FrameBoot";
 import { registerFrameResultWindows } from "./FrameResultWindows";
@@ -18,16 +21,11 @@ import { FRAME_SCENE_IDS } from "./game/scripts/game/FrameSceneNames";
 
 /** A HUD button (paths from the scene's "Canvas"): a click runs `onButtonClick` with the button's name (and, for some, a handler of its own). */
 function hudButton(name: string, text: string, x: number, y: number, also?: string): NodeSpec {
-  const desc = UiNodes.button(name, text, { x, y, width: 150, height: 80 }, null);
-  desc.color = "#3366cc";
-  desc.components = [
-    comp(Button, (b: Button, refs) => {
-      const hud = refs.node("UIManage");
-      b.clickEvents = [clickEvent(hud, "UIManage", "onButtonClick", name)];
-      if (also) b.clickEvents.push(clickEvent(hud, "UIManage", also));
-    }),
-  ];
-  return desc;
+  return frameButton(name, text, { x, y, width: 150, height: 80 }, (b: Button, refs) => {
+    const hud = refs.node("UIManage");
+    b.clickEvents = [clickEvent(hud, "UIManage", "onButtonClick", name)];
+    if (also) b.clickEvents.push(clickEvent(hud, "UIManage", also));
+  });
 }
 
 function hudSpec(): NodeSpec {
@@ -40,7 +38,11 @@ function hudSpec(): NodeSpec {
     hudButton("btn_coin", "金币", 260, -560),
     hudButton("btn_tiaoGuo", "跳过", 90, -560, "skipLevel"),
   ];
-  buttons[0]!.children!.push({ name: "shiPin_tiShi", x: 60, y: 30, width: 30, height: 30, color: "#ff3333" });
+  // The dot export is a level-editing aid: development builds only.
+  if (import.meta.env?.DEV) buttons.push(hudButton("Button_daoChu", "导出", -80, -560));
+  buttons[0]!.children!.push(
+    UiNodes.picture("shiPin_tiShi", FrameUiArt.badge, { x: 64, y: 30, width: 36, height: 36 }),
+  );
   return {
     name: "UIManage",
     children: [
@@ -62,13 +64,17 @@ function managerSpec(): NodeSpec {
     name: "GameManage",
     children: [
       { name: "content" },
-      UiNodes.label("timer", "", { x: 0, y: 460 }, { fontSize: 48, color: "#ffffff" }),
+      {
+        name: "timer",
+        y: 460,
+        children: [UiNodes.label("timerLabel", "", {}, { fontSize: 48, color: "#ffffff" })],
+      },
       {
         name: "tools",
         children: [
-          { name: "duiHao", scale: 0, width: 80, height: 80, color: "#33cc33" },
-          { name: "cuoCha", scale: 0, width: 80, height: 80, color: "#cc3333" },
-          { name: "hand", active: false, width: 60, height: 60, color: "#ffcc99" },
+          { ...UiNodes.picture("duigou", FrameUiArt.check, { width: 90, height: 90 }), scale: 0 },
+          { ...UiNodes.picture("chahao", FrameUiArt.cross, { width: 90, height: 90 }), scale: 0 },
+          UiNodes.picture("hand", FrameUiArt.hand, { width: 70, height: 70, active: false }),
         ],
       },
     ],
@@ -102,7 +108,7 @@ export function registerFrameLevelScene(engine: Engine): void {
         name: "Canvas",
         width: 720,
         height: 1280,
-        color: "#223344",
+        components: [comp(Canvas), comp(Sprite, (sp: Sprite) => (sp.spriteFrame = FrameUiArt.bg))],
         children: [managerSpec(), hudSpec()],
       }),
     );

@@ -4,6 +4,7 @@ import { comp, Prefab, type NodeSpec } from "#engine/core/Prefab";
 import { Label } from "#engine/render/Label";
 import { Button, clickEvent } from "#engine/ui/Button";
 import { UiNodes } from "#engine/ui/UiNodes";
+import { frameButton, FrameUiArt } from "./FrameArt";
 import type { FrameResultDialog } from "./game/scripts/result/FrameResultDialog";
 import { gameLose } from "./game/scripts/result/gameLose";
 import { gameWin2 } from "./game/scripts/result/gameWin2";
@@ -16,12 +17,9 @@ function windowButton(
   dialog: string,
   handler = "click_Button",
 ): NodeSpec {
-  const desc = UiNodes.button(name, text, { x, y: -200, width: 160, height: 80 }, null);
-  desc.color = "#3366cc";
-  desc.components = [
-    comp(Button, (b: Button, refs) => (b.clickEvents = [clickEvent(refs.node(""), dialog, handler, name)])),
-  ];
-  return desc;
+  return frameButton(name, text, { x, y: -200, width: 150, height: 80 }, (b: Button, refs) => {
+    b.clickEvents = [clickEvent(refs.node(""), dialog, handler, name)];
+  });
 }
 
 function windowSpec<T extends FrameResultDialog>(
@@ -35,7 +33,7 @@ function windowSpec<T extends FrameResultDialog>(
     width: 720,
     height: 1280,
     children: [
-      { name: "panel", width: 560, height: 640, color: "#ffffff" },
+      UiNodes.picture("panel", FrameUiArt.panel, { width: 660, height: 640 }),
       UiNodes.label("title", title, { y: 220 }, { fontSize: 48 }),
       UiNodes.label("nowScore", "0", { y: 100 }),
       UiNodes.label("maxScore", "0", { y: 40 }),

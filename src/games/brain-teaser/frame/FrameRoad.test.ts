@@ -20,7 +20,7 @@ describe("the development road frame-level", () => {
     const { frameLevel } = await import("./game/scripts/game/FrameLevel");
     expect(frameCurrent.Global?.module_name).toBe("pt");
     expect(d.label("Canvas/UIManage/levelNum")).toBe("2");
-    expect(d.label("Canvas/GameManage/timer")).toBe("1/30");
+    expect(d.label("Canvas/GameManage/timer/timerLabel")).toBe("1/30");
     const rec = JSON.parse(d.get(key) ?? "{}") as { coinNum: number };
     expect(rec.coinNum).toBe(450);
     d.advance(91);

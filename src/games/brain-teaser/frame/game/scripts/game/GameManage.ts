@@ -27,6 +27,9 @@ export function errorLimit(value: unknown): number | null {
   return typeof value === "number" && Number.isInteger(value) && value > 0 ? value : null;
 }
 
+/** The node while it lives. */
+const live = (n: Node | null): Node | null => (n?.isValid ? n : null);
+
 const WHITE = new Color(255, 255, 255);
 const RED = new Color(255, 0, 0);
 
@@ -39,6 +42,9 @@ export class GameManage extends Component {
   timerNode: Node | null = null;
   toolContainer: Node | null = null;
   levelNode: Node | null = null;
+  duihaoNode: Node | null = null;
+  cuochaNode: Node | null = null;
+  handNode: Node | null = null;
   isGameOver = false;
   mistakeNum = 0;
   gameTime = 0;
@@ -52,6 +58,9 @@ export class GameManage extends Component {
   override onLoad(): void {
     frameLevel.GameManage = this;
     this.isGameOver = false;
+    this.duihaoNode = this.tool("duigou");
+    this.cuochaNode = this.tool("chahao");
+    this.handNode = this.tool("hand");
     const state = frameCurrent.Global;
     if (state && state.click_leve === 0) state.click_leve = moduleProgress(state.module_name).now_Leve;
   }
@@ -76,7 +85,9 @@ export class GameManage extends Component {
     if (progress.sumLevel !== undefined && state.click_leve > progress.sumLevel) state.click_leve = 1;
     getEngine().getScene()?.off("hintEvent");
     frameLevel.isHaveHint = false;
-    this.contentNode?.removeAllChildren();
+    // The old level is destroyed, not only detached: its components let go of the scene's events and of
+    // multi-touch, so a removed level hears no later shake.
+    this.contentNode?.destroyAllChildren();
     this.levelNode = null;
     const id = frameTables.levelData[module]?.[state.click_leve - 1];
     const token = ++this.loadToken;
@@ -93,7 +104,7 @@ export class GameManage extends Component {
     this.isGameOver = false;
     frameLevel.UIManage?.onResetUI();
     audioEngine.stopAllEffects();
-    const hand = this.tool("hand");
+    const hand = live(this.handNode);
     if (hand) {
       stopAllActions(hand);
       hand.active = false;
@@ -105,9 +116,10 @@ export class GameManage extends Component {
   }
 
   startTimeDown(seconds = 90): void {
-    const timer = this.timerNode;
+    if (!this.timerNode) return;
+    this.timerNode.active = true;
+    const timer = this.timerLabel();
     if (!timer) return;
-    timer.active = true;
     this.unschedule(this.tick);
     this.stopPulse(timer);
     this.remaining = seconds;
@@ -116,7 +128,7 @@ export class GameManage extends Component {
   }
 
   private onTick(): void {
-    const timer = this.timerNode;
+    const timer = this.timerLabel();
     if (this.isGameOver || !timer) return;
     this.remaining -= 1;
     this.setText(this.remaining);
@@ -132,6 +144,11 @@ export class GameManage extends Component {
     this.gameTime = this.remaining;
   }
 
+  /** The countdown's label node: the timer node's child "timerLabel". */
+  private timerLabel(): Node | null {
+    return this.timerNode?.getChildByName("timerLabel") ?? null;
+  }
+
   private stopPulse(timer: Node): void {
     this.pulse?.stop();
     this.pulse = null;
@@ -140,13 +157,13 @@ export class GameManage extends Component {
   }
 
   private setText(value: number): void {
-    const label = this.timerNode?.getComponent(Label);
+    const label = this.timerLabel()?.getComponent(Label);
     if (label) label.string = countdownText(value);
   }
 
   /** The check mark at the node (where it last stood when the node has no parent). */
   onDuiHaoEffect(node?: Node | null): void {
-    const mark = this.tool("duiHao");
+    const mark = live(this.duihaoNode);
     if (!mark) {
       console.log("未找到对号节点");
       return;
@@ -162,7 +179,7 @@ export class GameManage extends Component {
 
   /** The cross at the world position (its parent's anchor when none is given). */
   onCuoChaEffect(world?: Vec2Like | null): void {
-    const cross = this.tool("cuoCha");
+    const cross = live(this.cuochaNode);
     if (!cross) {
       console.log("未找到错叉节点");
       return;
@@ -208,7 +225,7 @@ export class GameManage extends Component {
     this.scheduleOnce(() => frameCurrent.global?.LoadPrefabData("prefabs/UI/winWindow"), wait);
     const hint = this.levelNode?.getChildByName("levelHintEvent");
     if (hint) hint.active = false;
-    const hand = this.tool("hand");
+    const hand = live(this.handNode);
     if (hand) {
       stopAllActions(hand);
       hand.active = false;
