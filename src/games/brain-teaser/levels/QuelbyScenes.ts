@@ -13,7 +13,15 @@
 import { AssetSystem } from "#engine/assets/AssetSystem";
 import { BoxCollider } from "#engine/collision/BoxCollider";
 import type { Engine } from "#engine/core/Engine";
-import { build, comp, instantiate, Prefab, type NodeSpec, type Refs } from "#engine/core/Prefab";
+import {
+  build,
+  comp,
+  type ComponentSpec,
+  instantiate,
+  Prefab,
+  type NodeSpec,
+  type Refs,
+} from "#engine/core/Prefab";
 import { Label } from "#engine/render/Label";
 import { Mask } from "#engine/render/Mask";
 import { ArmatureDisplay } from "#engine/skeleton/ArmatureDisplay";
@@ -22,6 +30,7 @@ import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
 import { Canvas } from "#engine/ui/Canvas";
 import { PageView } from "#engine/ui/PageView";
 import { ProgressBar } from "#engine/ui/ProgressBar";
+import { Widget } from "#engine/ui/Widget";
 import { UiNodes as N, type ClickTarget } from "#engine/ui/UiNodes";
 import { GameAD } from "#platform/widgets/GameAD";
 import { ResultAD } from "#platform/widgets/ResultAD";
@@ -150,6 +159,19 @@ function group(name: PartGroup): NodeSpec {
 }
 
 export const click = (component: string): ClickTarget => N.on(component, "onButtonClick");
+
+/**
+ * Centres a full-screen root on the screen (offset `dy` up): the prefab chain and the overlays add their roots
+ * at the scene's root, whose origin is the screen's lower-left corner, and a scene holds the same root under
+ * its centred canvas.
+ */
+export function centred(dy = 0): ComponentSpec {
+  return comp(Widget, (w: Widget) => {
+    w.isAlignHorizontalCenter = true;
+    w.isAlignVerticalCenter = true;
+    w.verticalCenter = dy;
+  });
+}
 
 /** A video mark on a reward button. */
 function videoMark(x: number, y: number): NodeSpec {
@@ -289,7 +311,7 @@ export function quelbyLevelSpec(): NodeSpec {
     name: "level_quelby",
     width: 720,
     height: 1280,
-    components: [comp(level_qlb, levelProps)],
+    components: [comp(level_qlb, levelProps), centred()],
     children: [
       N.picture("bg", F.bg, { width: 720, height: 1280 }),
       N.picture("ground", F.ground, { y: -420, width: 720, height: 300 }),
@@ -310,7 +332,7 @@ function overlayRoot(name: string, components: NodeSpec["components"], children:
     name,
     width: 720,
     height: 1280,
-    components,
+    components: [...(components ?? []), centred()],
     children: [
       N.picture("bg", F.overlay, { width: 1440, height: 2560, opacity: 180 }, [comp(BlockInputEvents)]),
       N.picture("panel", F.panel, { width: 560, height: 520 }),
@@ -365,7 +387,7 @@ const loadingPrefab = new Prefab("loading", {
   name: "loading",
   width: 720,
   height: 1280,
-  components: [comp(Loading)],
+  components: [comp(Loading), centred()],
   children: [
     N.picture("bg", F.overlay, { width: 1440, height: 2560, opacity: 230 }, [comp(BlockInputEvents)]),
     {
@@ -388,10 +410,9 @@ const returnBarPrefab = new Prefab("fanhui", () => {
   const on = click("fanhui");
   return {
     name: "fanhui",
-    y: 560,
     width: 720,
     height: 120,
-    components: [comp(fanhui, (b: fanhui, refs) => (b.tiaoguo = refs.node("tiaoguo")))],
+    components: [comp(fanhui, (b: fanhui, refs) => (b.tiaoguo = refs.node("tiaoguo"))), centred(560)],
     children: [
       N.button("return", "选关", { x: -240, width: 180, height: 80 }, on, F.btnBlue),
       N.button("back", "继续", { x: 0, width: 180, height: 80 }, on, F.btnGreen),

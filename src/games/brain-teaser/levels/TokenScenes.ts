@@ -16,7 +16,7 @@ import { UiNodes as N } from "#engine/ui/UiNodes";
 import type { QuelbyLine } from "./game/scripts/quelby/QuelbyLines";
 import type { TokenLevel } from "./game/scripts/shell/TokenLevel";
 import { AUDIO_FOLDER } from "./game/scripts/utils/AudioMgr";
-import { click, registerLevel, shellProps, storyChrome } from "./QuelbyScenes";
+import { centred, click, registerLevel, shellProps, storyChrome } from "./QuelbyScenes";
 
 /** A picture: name, centre, size, colour, glyph; `hidden` at rest. */
 export type TokenPicture = readonly [
@@ -79,7 +79,7 @@ export function tokenLevelSpec(l: TokenLayout): NodeSpec {
     name: l.root,
     width: 720,
     height: 1280,
-    components: [comp(l.component, props)],
+    components: [comp(l.component, props), centred()],
     children: [
       N.picture("bg", frame("tk_bg_" + l.root, 720, 1280, l.background), { width: 720, height: 1280 }),
       N.label("title", l.title, { y: 590 }, { fontSize: 40, bold: true }),

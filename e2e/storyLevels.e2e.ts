@@ -1,0 +1,59 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectBaseline } from "./baseline";
+import {
+  AGREE,
+  consoleErrors,
+  mouseDrag,
+  onScene,
+  openGame,
+  type Session,
+  shown,
+  startSession,
+  waitForAgreement,
+} from "./harness";
+
+// Node paths (from the scene root) of the chooser and of the tuition brought in by it.
+const TUITION_BUTTON = "Canvas/pageView/view/content/page_1/couqixuefei";
+const LEVEL = "level_couqixuefei";
+
+describe("the story levels in the browser", () => {
+  let session: Session;
+
+  beforeAll(async () => {
+    session = await startSession();
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it("takes the road story into the chooser, brings the tuition in, drops the tuition on the dog, and looks as before", async () => {
+    const game = await openGame(session, "/?road=story");
+    try {
+      expect(await waitForAgreement(game)).toBe(true);
+      await game.clickNode(AGREE);
+      expect(await game.runUntilFetched(onScene, "Choose", 400)).toBe(true);
+      await game.runToSceneFrame(30);
+      await game.clickNode(TUITION_BUTTON);
+      // The loading overlay shows for 1.85 s before the level comes in beneath its fade.
+      expect(await game.runUntil(shown, `${LEVEL}/tokens/xuefei`, 300)).toBe(true);
+      await game.runFrames(60);
+
+      await mouseDrag(game, `${LEVEL}/tokens/xuefei`, `${LEVEL}/targets/dog1_pz`);
+      expect(await game.nodeRect(`${LEVEL}/room/dog1`)).toBeNull();
+      expect(await game.nodeRect(`${LEVEL}/room/dog2`)).not.toBeNull();
+      expect(await game.label(`${LEVEL}/speak/speak_lable`)).toBe(
+        "爸爸:几只小狗让好心人抱走了，也算有个好去处。",
+      );
+      // The token is back in its rest place.
+      expect(await game.nodeRect(`${LEVEL}/tokens/xuefei`)).not.toBeNull();
+
+      const png = await game.screenshotCanvas();
+      expectBaseline("story-tuition-dog", png, 0.03, 16);
+      expect(await game.assetNamedCaptions()).toEqual([]);
+      expect(game.pageErrors.map((e) => e.message)).toEqual([]);
+      expect(await consoleErrors(game)).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+});
