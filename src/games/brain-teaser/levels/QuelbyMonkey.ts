@@ -16,9 +16,6 @@ export const quelbyMonkey: MonkeyGame = {
   back: { node: "fanhui", after: 60 },
   covers: (name) => name === "game_success" || name === "game_lose",
   storeRules: [],
-  // The clock level after the photo is not built: its scene (next) and its prefab (skip) are refused.
-  notBuilt: { loads: ["ShiJianQuNaLe"] },
-  expectedErrors: /^关卡加载失败 prefabs\/level_time /,
   drags: { node: "Canvas/level_quelby/nanyou/yifu_nanyou", step: 60 },
   async gesture() {
     const { QUELBY_FIXES, playMove } = await import("./QuelbyPlayer");
@@ -54,19 +51,21 @@ export const quelbyMonkey: MonkeyGame = {
 export const storyMonkey: MonkeyGame = {
   ...quelbyMonkey,
   name: "brain-teaser-story",
-  scenes: ["Choose", "NaiChaDian", "MaiFeiPinDeYeYe", "CouQiXueFei", "JiuZhanQueChao"],
+  scenes: ["Choose", "NaiChaDian", "MaiFeiPinDeYeYe", "CouQiXueFei", "JiuZhanQueChao", "ShiJianQuNaLe"],
   playScene: "Choose",
   back: { node: "fanhui", after: 120 },
-  notBuilt: { loads: ["Vorlandis", "DiTiePanGuan", "KuKouPoXin", "LiangNanJueZe", "ShiJianQuNaLe", "Home"] },
-  expectedErrors: /^关卡加载失败 prefabs\/level_(vorlandis|ditiepanguan|kukoupoxin|liangnanxuanze|time) /,
+  notBuilt: { loads: ["Vorlandis", "DiTiePanGuan", "KuKouPoXin", "LiangNanJueZe", "Home"] },
+  expectedErrors: /^关卡加载失败 prefabs\/level_(vorlandis|ditiepanguan|kukoupoxin|liangnanxuanze) /,
   drags: undefined,
   async gesture() {
     const { NCD_FIXES, playNcdMove } = await import("./NaiChaDianPlayer");
-    const { QUECHAO_SOLUTION, XUEFEI_SOLUTION, YEYE_SOLUTION, playTokenMove } = await import("./TokenPlayer");
+    const { QUECHAO_SOLUTION, TIME_SOLUTION, XUEFEI_SOLUTION, YEYE_SOLUTION, playTokenMove } =
+      await import("./TokenPlayer");
     const tokenMoves: Readonly<Record<string, readonly TokenMove[]>> = {
       level_shifeipindeyeye: YEYE_SOLUTION,
       level_couqixuefei: XUEFEI_SOLUTION,
       level_jiuzhanquechao: QUECHAO_SOLUTION,
+      level_time: TIME_SOLUTION,
     };
     const pick = <T>(list: readonly T[], random: () => number): T =>
       list[Math.floor(random() * list.length)]!;

@@ -276,8 +276,8 @@ export function satisfactionBar(): NodeSpec[] {
   ];
 }
 
-/** The bubble, the back, hint and skip buttons and the hint box with its answer, as every level holds them. */
-export function storyChrome(on: ClickTarget, answer: string): NodeSpec[] {
+/** The bubble, the back, hint and skip buttons (unless the level has none) and the hint box with its answer. */
+export function storyChrome(on: ClickTarget, answer: string, skip = true): NodeSpec[] {
   return [
     N.picture(
       "speak",
@@ -288,7 +288,9 @@ export function storyChrome(on: ClickTarget, answer: string): NodeSpec[] {
     ),
     N.button("fanhui", "", { x: -300, y: 590, width: 90, height: 90 }, on, F.btnBack),
     withMark(N.button("tishi", "", { x: 290, y: 590, width: 120, height: 70 }, on, F.btnHint), 52, 28),
-    withMark(N.button("tiaoguo", "", { x: 290, y: 500, width: 120, height: 70 }, on, F.btnSkip), 52, 28),
+    ...(skip
+      ? [withMark(N.button("tiaoguo", "", { x: 290, y: 500, width: 120, height: 70 }, on, F.btnSkip), 52, 28)]
+      : []),
     N.picture(
       "tishi_kuang",
       F.box,
