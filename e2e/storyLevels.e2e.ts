@@ -15,6 +15,8 @@ import {
 // Node paths (from the scene root) of the chooser and of the tuition brought in by it.
 const TUITION_BUTTON = "Canvas/pageView/view/content/page_1/couqixuefei";
 const LEVEL = "level_couqixuefei";
+const PHOTO_BUTTON = "Canvas/pageView/view/content/page_2/quelby";
+const CLOCK = "level_time";
 
 describe("the story levels in the browser", () => {
   let session: Session;
@@ -49,6 +51,42 @@ describe("the story levels in the browser", () => {
 
       const png = await game.screenshotCanvas();
       expectBaseline("story-tuition-dog", png, 0.03, 16);
+      expect(await game.assetNamedCaptions()).toEqual([]);
+      expect(game.pageErrors.map((e) => e.message)).toEqual([]);
+      expect(await consoleErrors(game)).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it("brings the photo in by the chooser, skips it into the clock level, ages the family photo by a clock drop, and looks as before", async () => {
+    const game = await openGame(session, "/?road=story");
+    try {
+      expect(await waitForAgreement(game)).toBe(true);
+      await game.clickNode(AGREE);
+      expect(await game.runUntilFetched(onScene, "Choose", 400)).toBe(true);
+      await game.runToSceneFrame(30);
+      // The photo is on the chooser's second page.
+      await mouseDrag(game, "Canvas/pageView", { dx: -200, dy: 0 });
+      await game.runFrames(60);
+      await game.clickNode(PHOTO_BUTTON);
+      expect(await game.runUntil(shown, "level_quelby/tiaoguo", 300)).toBe(true);
+      await game.runFrames(60);
+      // The skip's video answers at once in a page with no native shell.
+      await game.clickNode("level_quelby/tiaoguo");
+      expect(await game.runUntil(shown, `${CLOCK}/tokens/clock`, 300)).toBe(true);
+      await game.runFrames(60);
+      expect(await game.nodeRect(`${CLOCK}/tiaoguo`)).toBeNull();
+
+      await mouseDrag(game, `${CLOCK}/tokens/clock`, `${CLOCK}/targets/quanjiafu_pz`);
+      expect(await game.nodeRect(`${CLOCK}/room/quanjiafu`)).toBeNull();
+      expect(await game.nodeRect(`${CLOCK}/room/quanjiafu2`)).not.toBeNull();
+      expect(await game.label(`${CLOCK}/speak/speak_lable`)).toBe(
+        "奶奶:下一张全家福，不知道要等到什么时候了。",
+      );
+
+      const png = await game.screenshotCanvas();
+      expectBaseline("story-clock-photo", png, 0.03, 16);
       expect(await game.assetNamedCaptions()).toEqual([]);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
       expect(await consoleErrors(game)).toEqual([]);
