@@ -51,14 +51,24 @@ export const quelbyMonkey: MonkeyGame = {
 export const storyMonkey: MonkeyGame = {
   ...quelbyMonkey,
   name: "brain-teaser-story",
-  scenes: ["Choose", "NaiChaDian", "MaiFeiPinDeYeYe", "CouQiXueFei", "JiuZhanQueChao", "ShiJianQuNaLe"],
+  scenes: [
+    "Choose",
+    "NaiChaDian",
+    "MaiFeiPinDeYeYe",
+    "CouQiXueFei",
+    "JiuZhanQueChao",
+    "ShiJianQuNaLe",
+    "LiangNanJueZe",
+  ],
   playScene: "Choose",
   back: { node: "fanhui", after: 120 },
-  notBuilt: { loads: ["Vorlandis", "DiTiePanGuan", "KuKouPoXin", "LiangNanJueZe", "Home"] },
-  expectedErrors: /^关卡加载失败 prefabs\/level_(vorlandis|ditiepanguan|kukoupoxin|liangnanxuanze) /,
+  notBuilt: { loads: ["Vorlandis", "DiTiePanGuan", "KuKouPoXin", "Home"] },
+  expectedErrors: /^关卡加载失败 prefabs\/level_(vorlandis|ditiepanguan|kukoupoxin) /,
   drags: undefined,
   async gesture() {
     const { NCD_FIXES, playNcdMove } = await import("./NaiChaDianPlayer");
+    const { XUANZE_SOLUTION, playXuanZeMove } = await import("./XuanZePlayer");
+    const dilemmaMoves = XUANZE_SOLUTION.filter((m) => m.kind !== "wait");
     const { QUECHAO_SOLUTION, TIME_SOLUTION, XUEFEI_SOLUTION, YEYE_SOLUTION, playTokenMove } =
       await import("./TokenPlayer");
     const tokenMoves: Readonly<Record<string, readonly TokenMove[]>> = {
@@ -75,7 +85,9 @@ export const storyMonkey: MonkeyGame = {
         const moves = token && tokenMoves[token.node.name];
         if (token && moves) return playTokenMove(d, token, pick(moves, random));
         const milkTea = d.scene.getComponentsInChildren("level_naichadian").find((l) => l.isValid);
-        if (milkTea) playNcdMove(d, milkTea, pick(NCD_FIXES, random));
+        if (milkTea) return playNcdMove(d, milkTea, pick(NCD_FIXES, random));
+        const dilemma = d.scene.getComponentsInChildren("level_xuanze").find((l) => l.isValid);
+        if (dilemma) playXuanZeMove(d, dilemma, pick(dilemmaMoves, random));
       } catch {
         // A part the level has hidden for good is no move any more.
       }

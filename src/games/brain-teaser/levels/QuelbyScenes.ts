@@ -256,22 +256,22 @@ function levelProps(l: level_qlb, refs: Refs): void {
   l.yifu_nanyou_pz = hit("yifu_nanyou");
 }
 
-/** The satisfaction bar with its title; it starts empty. */
-export function satisfactionBar(): NodeSpec[] {
+/** The satisfaction bar with its title; it starts empty unless given a start. */
+export function satisfactionBar(title = "满意度", start = 0, x = 40, width = 400): NodeSpec[] {
   return [
-    N.label("manyidu", "满意度", { x: -260, y: 520 }, { fontSize: 26 }),
+    N.label("manyidu", title, { x: x - width / 2 - 100, y: 520 }, { fontSize: 26 }),
     N.picture(
       "ProgressBar",
       F.bar,
-      { x: 40, y: 520, width: 400, height: 28 },
+      { x, y: 520, width, height: 28 },
       [
         comp(ProgressBar, (b: ProgressBar, refs) => {
           b.bar = refs.node("ProgressBar/bar");
-          b.totalLength = 400;
-          b.progress = 0;
+          b.totalLength = width;
+          b.progress = start;
         }),
       ],
-      [N.picture("bar", F.barFill, { x: -200, width: 0, height: 28, anchorX: 0 })],
+      [N.picture("bar", F.barFill, { x: -width / 2, width: 0, height: 28, anchorX: 0 })],
     ),
   ];
 }

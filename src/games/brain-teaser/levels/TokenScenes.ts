@@ -151,6 +151,15 @@ export function registerTokenLevel(
   effects: readonly (readonly [string, number])[] = [],
 ): void {
   registerLevel(engine, scene, prefabName, new Prefab(layout.root, () => tokenLevelSpec(layout)));
+  registerClips(engine, lines, effects);
+}
+
+/** Registers a level's line clips and its effects (name, seconds) under the story's audio folder. */
+export function registerClips(
+  engine: Engine,
+  lines: Readonly<Record<string, QuelbyLine>>,
+  effects: readonly (readonly [string, number])[] = [],
+): void {
   const assets = engine.get(AssetSystem);
   const clips = [...Object.values(lines).map((l) => [l.clip, l.seconds] as const), ...effects];
   for (const [name, seconds] of clips) assets.register(AUDIO_FOLDER + name, new AudioClip(name, seconds));

@@ -78,6 +78,10 @@ export abstract class StoryLevel extends Component {
   protected onRelease(_node: Node, _event: Touch): void {}
   /** What the level adds at a drag's start. */
   protected onLift(_node: Node): void {}
+  /** Whether a released node stays where it was let go rather than going back. */
+  protected staysWhereDropped(_node: Node): boolean {
+    return false;
+  }
 
   override onLoad(): void {
     storyGlobals.currentLevel = this.levelIndex;
@@ -124,7 +128,7 @@ export abstract class StoryLevel extends Component {
     if (this.selectNode !== node) return;
     this.onRelease(node, event);
     this.selectNode = null;
-    if (!node.isValid) return;
+    if (!node.isValid || this.staysWhereDropped(node)) return;
     // Back in its place among its siblings too, so it draws (and takes touches) as before the drag.
     if (this.selectNodeParent?.isValid) {
       node.setParent(this.selectNodeParent);
