@@ -17,6 +17,8 @@ const TUITION_BUTTON = "Canvas/pageView/view/content/page_1/couqixuefei";
 const LEVEL = "level_couqixuefei";
 const PHOTO_BUTTON = "Canvas/pageView/view/content/page_2/quelby";
 const CLOCK = "level_time";
+const DILEMMA_BUTTON = "Canvas/pageView/view/content/page_2/liangnanxuanze";
+const DILEMMA = "level_liangnanxuanze";
 
 describe("the story levels in the browser", () => {
   let session: Session;
@@ -87,6 +89,41 @@ describe("the story levels in the browser", () => {
 
       const png = await game.screenshotCanvas();
       expectBaseline("story-clock-photo", png, 0.03, 16);
+      expect(await game.assetNamedCaptions()).toEqual([]);
+      expect(game.pageErrors.map((e) => e.message)).toEqual([]);
+      expect(await consoleErrors(game)).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it("brings the dilemma in by the chooser, swipes the question away, throws the cabbage, and looks as before", async () => {
+    const game = await openGame(session, "/?road=story");
+    try {
+      expect(await waitForAgreement(game)).toBe(true);
+      await game.clickNode(AGREE);
+      expect(await game.runUntilFetched(onScene, "Choose", 400)).toBe(true);
+      await game.runToSceneFrame(30);
+      await mouseDrag(game, "Canvas/pageView", { dx: -200, dy: 0 });
+      await game.runFrames(60);
+      await game.clickNode(DILEMMA_BUTTON);
+      // The question stands 7.5 s after the level comes in.
+      expect(await game.runUntil(shown, `${DILEMMA}/opening`, 900)).toBe(true);
+      await game.runFrames(30);
+      // A swipe up of about 150 design units (56 page pixels on the 270-wide phone).
+      await mouseDrag(game, `${DILEMMA}/opening`, { dx: 0, dy: -60 });
+      await game.runFrames(60);
+      expect(await game.nodeRect(`${DILEMMA}/opening`)).toBeNull();
+      await mouseDrag(game, `${DILEMMA}/mom/baicai_kuang/baicai`, { dx: 0, dy: -90 });
+      await game.runFrames(60);
+      expect(await game.nodeRect(`${DILEMMA}/mom/baicai_kuang/baicai`)).toBeNull();
+      expect(await game.nodeRect(`${DILEMMA}/baicai`)).toBeNull();
+      expect(await game.label(`${DILEMMA}/speak/speak_lable`)).toBe(
+        "妈妈:我的白菜！天不亮就去排队抢的特价菜啊！",
+      );
+
+      const png = await game.screenshotCanvas();
+      expectBaseline("story-dilemma-cabbage", png, 0.03, 16);
       expect(await game.assetNamedCaptions()).toEqual([]);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
       expect(await consoleErrors(game)).toEqual([]);

@@ -174,7 +174,7 @@ export function xuanzeLevelSpec(): NodeSpec {
       pic("chushi_bj", [0, 0, 720, 1280], "#e1f5fe"),
       pic("bj", [0, 0, 720, 1280], "#4fc3f7"),
       N.label("title", "两难抉择", { y: 590 }, { fontSize: 40, bold: true }),
-      ...satisfactionBar("负重", 1, 110, 300),
+      ...satisfactionBar("负重", 1, 60, 260),
       { name: "UI", children: [N.label("time", "90", { x: -280, y: 505 }, { fontSize: 44, bold: true })] },
       withMark(
         N.button(
