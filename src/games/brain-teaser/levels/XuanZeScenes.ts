@@ -3,7 +3,8 @@
  * question over the scene. The mother holds her cabbage, the bracelet under her sleeve and the keys under her
  * outer clothes; the wife's clothes are stacked with the last layer beneath the other two, so it is always
  * the last of the three thrown; the drink lies in her bag and meets the man only when it is dragged onto
- * him. Every throwable thing sits at its holder's anchor, so a short drag brings it back.
+ * him. Every throwable thing sits at its holder's anchor, so a short drag brings it back. The earlier
+ * version of the level is built from the same tree with its own component and placed in no scene or prefab.
  */
 import { BoxCollider } from "#engine/collision/BoxCollider";
 import type { Engine } from "#engine/core/Engine";
@@ -11,6 +12,7 @@ import { comp, type ComponentSpec, Prefab, type NodeSpec, type Refs } from "#eng
 import { UiNodes as N } from "#engine/ui/UiNodes";
 import { content_lnxz } from "./game/scripts/xuanze/content_lnxz";
 import { level_xuanze, XUANZE_ITEMS } from "./game/scripts/xuanze/level_xuanze";
+import { level_zxcvbnm, ZXCVBNM_ITEMS } from "./game/scripts/xuanze/level_zxcvbnm";
 import { XUANZE_ANSWER, XUANZE_EFFECTS, XUANZE_LINES } from "./game/scripts/xuanze/XuanZeLines";
 import {
   centred,
@@ -89,6 +91,14 @@ function props(l: level_xuanze, refs: Refs): void {
   l.touchNodes = [...XUANZE_ITEMS, "yinliao"].map((n) => refs.node(XUANZE_PATHS[n]!));
 }
 
+/** The earlier version lacks the answer label and the two women's nodes, and drags eight things. */
+function earlierProps(l: level_zxcvbnm, refs: Refs): void {
+  props(l, refs);
+  l.tips = null;
+  for (const name of ["mom", "wife", "masaike"] as const) delete l.nodes[name];
+  l.touchNodes = ZXCVBNM_ITEMS.map((n) => refs.node(XUANZE_PATHS[n]!));
+}
+
 function mom(): NodeSpec {
   return {
     ...pic("mom", [-190, 80, 200, 380], "#f48fb1", "妈妈"),
@@ -133,8 +143,8 @@ function wife(): NodeSpec {
   };
 }
 
-function question(): NodeSpec {
-  const on = click("level_xuanze");
+function question(component: string): NodeSpec {
+  const on = click(component);
   return {
     ...pic("opening", [0, 0, 720, 1280], "#263238"),
     children: [
@@ -162,14 +172,15 @@ function question(): NodeSpec {
   };
 }
 
-/** The dilemma's level root, as its scene and its prefab hold it. */
-export function xuanzeLevelSpec(): NodeSpec {
-  const on = click("level_xuanze");
+/** The dilemma's level root, as its scene and its prefab hold it; `earlier` for its earlier version. */
+export function xuanzeLevelSpec(earlier = false): NodeSpec {
+  const name = earlier ? "level_zxcvbnm" : "level_xuanze";
+  const on = click(name);
   return {
     name: XUANZE_ROOT,
     width: 720,
     height: 1280,
-    components: [comp(level_xuanze, props), centred()],
+    components: [earlier ? comp(level_zxcvbnm, earlierProps) : comp(level_xuanze, props), centred()],
     children: [
       pic("chushi_bj", [0, 0, 720, 1280], "#e1f5fe"),
       pic("bj", [0, 0, 720, 1280], "#4fc3f7"),
@@ -192,14 +203,14 @@ export function xuanzeLevelSpec(): NodeSpec {
       mom(),
       wife(),
       { name: "kuang1" },
-      question(),
-      ...storyChrome(on, XUANZE_ANSWER),
+      question(name),
+      ...storyChrome(on, XUANZE_ANSWER, !earlier),
     ],
   };
 }
 
 /** Registers the dilemma's scene, prefab and clips. */
 export function registerXuanZe(engine: Engine): void {
-  registerLevel(engine, XUANZE_SCENE, "liangnanxuanze", new Prefab(XUANZE_ROOT, xuanzeLevelSpec));
+  registerLevel(engine, XUANZE_SCENE, "liangnanxuanze", new Prefab(XUANZE_ROOT, () => xuanzeLevelSpec()));
   registerClips(engine, XUANZE_LINES, XUANZE_EFFECTS);
 }

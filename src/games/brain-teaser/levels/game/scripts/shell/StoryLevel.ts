@@ -83,8 +83,12 @@ export abstract class StoryLevel extends Component {
     return false;
   }
 
+  /** Whether the result overlays come with their sounds. */
+  protected readonly resultSounds: boolean = true;
+
   override onLoad(): void {
-    storyGlobals.currentLevel = this.levelIndex;
+    // A level placed outside the story's order (index -1) leaves the running index alone.
+    if (this.levelIndex >= 0) storyGlobals.currentLevel = this.levelIndex;
     storyGlobals.soundDialogId = -1;
     for (const n of this.touchNodes) this.addListener(n);
     this.show(this.tishi_kuang, false);
@@ -221,7 +225,7 @@ export abstract class StoryLevel extends Component {
     if (this.ended) return;
     this.ended = true;
     if (overlay) getEngine().getScene()?.addChild(instantiate(overlay));
-    managers.AudioMgr.playEffect(sound);
+    if (this.resultSounds) managers.AudioMgr.playEffect(sound);
   }
 
   // ---- buttons ----

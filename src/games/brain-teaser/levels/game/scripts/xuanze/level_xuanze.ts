@@ -36,8 +36,24 @@ export const XUANZE_ITEMS = [
 ] as const;
 export type XuanZeItem = (typeof XUANZE_ITEMS)[number];
 
-/** Seconds and distances of the level. */
-export const XUANZE = {
+/** Seconds and distances of a dilemma level. */
+export interface DilemmaRules {
+  countFrom: number;
+  extraTime: number;
+  throwDistance: number;
+  throwTween: number;
+  resultDelay: number;
+  answerLoss: number;
+  questionAt: number;
+  /** The question swipe: past this up, within `questionAcross` across. */
+  questionSwipe: number;
+  questionAcross: number;
+  questionFlight: number;
+  questionTop: number;
+}
+
+/** The dilemma's rules. */
+export const XUANZE: DilemmaRules = {
   countFrom: 90,
   extraTime: 90,
   throwDistance: 100,
@@ -46,9 +62,10 @@ export const XUANZE = {
   answerLoss: 1,
   questionAt: 7.5,
   questionSwipe: 100,
+  questionAcross: 100,
   questionFlight: 1,
   questionTop: 2520,
-} as const;
+};
 
 /** The level's node properties, set by its layout. */
 const NODES = [
@@ -82,15 +99,16 @@ export class level_xuanze extends StoryLevel {
   isshijian = false;
   isyinliao = true;
   private countdown: Tween<Node> | null = null;
-  private readonly thrown = new Set<Node>();
+  protected readonly thrown = new Set<Node>();
 
   protected readonly levelIndex: number = 5;
   protected readonly hint: string = XUANZE_HINT;
+  protected readonly rules: DilemmaRules = XUANZE;
 
   /** The names of the nodes the layout sets. */
   static readonly nodeNames: readonly string[] = NODES;
 
-  private n(name: NodeName): Node | null {
+  protected n(name: NodeName): Node | null {
     return this.nodes[name] ?? null;
   }
 
@@ -110,25 +128,23 @@ export class level_xuanze extends StoryLevel {
       this.show(this.n(name), true);
     this.touchPackTimes = 0;
     this.isyinliao = true;
-    // The extra time waits for the countdown.
-    const extra = this.n("jiashi")?.getComponent(Button);
-    if (extra) extra.interactable = false;
+    this.lockExtraTime();
     if (this.ProgressBar) this.ProgressBar.progress = 1;
     this.isTheGameOver = false;
-    this.countTime = XUANZE.countFrom;
+    this.countTime = this.rules.countFrom;
     this.time = this.node.getChildByPath("UI/time");
     if (this.time) {
       this.time.scale = 0;
       const label = this.time.getComponent("Label");
       if (label) label.string = String(this.countTime);
     }
-    this.scheduleOnce(() => this.speakLine(L.wife.text, L.wife.clip), 0.5);
-    this.scheduleOnce(() => this.speakLine(L.mom.text, L.mom.clip), 4);
+    this.scheduleOnce(() => this.say(L.wife, 3), 0.5);
+    this.scheduleOnce(() => this.say(L.mom, 5), 4);
     this.scheduleOnce(() => {
       this.show(this.n("opening"), true);
       this.show(this.n("bj"), true);
       this.show(this.n("chushi_bj"), false);
-    }, XUANZE.questionAt);
+    }, this.rules.questionAt);
     this.gestures();
   }
 
@@ -136,29 +152,52 @@ export class level_xuanze extends StoryLevel {
     this.isshijian = false;
   }
 
-  private gestures(): void {
+  /** The extra time waits for the countdown. */
+  protected lockExtraTime(): void {
+    const extra = this.n("jiashi")?.getComponent(Button);
+    if (extra) extra.interactable = false;
+  }
+
+  /** Says a line; its bubble hides when the clip ends (`hideAfter` is for a version that hides it by a timer). */
+  protected say(line: QuelbyLine, _hideAfter: number): void {
+    this.speakLine(line.text, line.clip);
+  }
+
+  protected gestures(): void {
     this.swipe(
       this.n("opening"),
       "up",
-      XUANZE.questionSwipe,
-      XUANZE.questionSwipe,
+      this.rules.questionSwipe,
+      this.rules.questionAcross,
       () => !this.isshijian,
       () => this.swipeQuestion(),
     );
-    const uncover = (name: NodeName, dir: "up" | "left"): void =>
-      this.swipe(
-        this.n(name),
-        dir,
-        10,
-        50,
-        () => !!this.n(name)?.active,
-        () => {
-          this.show(this.n(name), false);
-          managers.AudioMgr.playEffect("jiangli");
-        },
-      );
-    uncover("xiuzi", "up");
-    uncover("waitao", "left");
+    this.uncover("xiuzi", "up");
+    this.uncover("waitao", "left");
+    this.mouthGestures();
+    this.doubleTap(
+      this.n("pack"),
+      () => !this.n("yinliao")?.active && !this.thrown.has(this.n("pack")!),
+      () => this.show(this.n("yinliao"), true),
+    );
+  }
+
+  /** A cover swiped off once, uncovering what lies beneath. */
+  protected uncover(name: NodeName, dir: "up" | "left"): void {
+    this.swipe(
+      this.n(name),
+      dir,
+      10,
+      50,
+      () => !!this.n(name)?.active,
+      () => {
+        this.show(this.n(name), false);
+        managers.AudioMgr.playEffect("jiangli");
+      },
+    );
+  }
+
+  protected mouthGestures(): void {
     this.swipe(
       this.n("mom_mouth"),
       "down",
@@ -182,19 +221,14 @@ export class level_xuanze extends StoryLevel {
         managers.AudioMgr.playEffect("jiangli");
       },
     );
-    this.doubleTap(
-      this.n("pack"),
-      () => !this.n("yinliao")?.active && !this.thrown.has(this.n("pack")!),
-      () => this.show(this.n("yinliao"), true),
-    );
   }
 
-  private swipeQuestion(): void {
+  protected swipeQuestion(): void {
     const opening = this.n("opening");
     if (!opening) return;
     this.isshijian = true;
     tween(opening)
-      .to(XUANZE.questionFlight, { y: XUANZE.questionTop })
+      .to(this.rules.questionFlight, { y: this.rules.questionTop })
       .call(() => this.show(opening, false))
       .start();
     this.speakLine(L.man.text, L.man.clip, "after");
@@ -246,7 +280,7 @@ export class level_xuanze extends StoryLevel {
     if (!parent?.isValid) return;
     const from = parent.getWorldPosition();
     const at = node.getWorldPosition();
-    if (Math.hypot(at.x - from.x, at.y - from.y) <= XUANZE.throwDistance) return;
+    if (Math.hypot(at.x - from.x, at.y - from.y) <= this.rules.throwDistance) return;
     this.throwItem(node);
   }
 
@@ -255,10 +289,10 @@ export class level_xuanze extends StoryLevel {
     return this.thrown.has(node);
   }
 
-  private throwItem(node: Node): void {
+  protected throwItem(node: Node): void {
     this.thrown.add(node);
     tween(node)
-      .to(XUANZE.throwTween, { angle: 60, scaleX: 0.5, scaleY: 0.5 })
+      .to(this.rules.throwTween, { angle: 60, scaleX: 0.5, scaleY: 0.5 })
       .call(() => {
         this.show(node, false);
         this.outcome(node.name as XuanZeItem, node);
@@ -276,7 +310,7 @@ export class level_xuanze extends StoryLevel {
     }, 1);
   }
 
-  private outcome(item: XuanZeItem, node: Node): void {
+  protected outcome(item: XuanZeItem, node: Node): void {
     const said = (line: QuelbyLine): void => {
       this.speakLine(line.text, line.clip);
       managers.AudioMgr.playEffect("correct");
@@ -285,7 +319,7 @@ export class level_xuanze extends StoryLevel {
       case "pack":
         if (this.isyinliao) {
           said(L.packTooSoon);
-          this.scheduleOnce(() => this.lose(), XUANZE.resultDelay);
+          this.scheduleOnce(() => this.lose(), this.rules.resultDelay);
           return;
         }
         said(L.pack);
@@ -312,14 +346,14 @@ export class level_xuanze extends StoryLevel {
     this.endTest();
   }
 
-  private barStep(): void {
+  protected barStep(): void {
     if (this.ProgressBar) this.ProgressBar.progress -= 1 / 11;
   }
 
-  private endTest(): void {
+  protected endTest(): void {
     if ((this.ProgressBar?.progress ?? 1) > 0) return;
     const drunk = !this.isyinliao;
-    this.scheduleOnce(() => (drunk ? this.success() : this.lose()), XUANZE.resultDelay);
+    this.scheduleOnce(() => (drunk ? this.success() : this.lose()), this.rules.resultDelay);
   }
 
   // ---- buttons and results ----
@@ -331,23 +365,23 @@ export class level_xuanze extends StoryLevel {
     else if (name === "jiashi") {
       managers.AudioMgr.playEffect("button");
       getAdUtils()?.executeShowVideo(() => {
-        if (this.isValid) this.countTime += XUANZE.extraTime;
+        if (this.isValid) this.countTime += this.rules.extraTime;
       });
     } else super.onButtonClick(event);
   }
 
   /** An answer: the one not chosen is thrown away, and the level is lost. */
-  private answer(person: "wife" | "mom", _event: InputEvent): void {
+  protected answer(person: "wife" | "mom", _event: InputEvent): void {
     managers.AudioMgr.playEffect("button");
     const node = this.n(person);
     if (!node) return;
     tween(node)
-      .to(XUANZE.throwTween, { angle: 60, scaleX: 0.5, scaleY: 0.5 })
+      .to(this.rules.throwTween, { angle: 60, scaleX: 0.5, scaleY: 0.5 })
       .call(() => {
         this.show(this.n("opening"), false);
         this.show(this.n("bj"), false);
         this.show(node, false);
-        this.scheduleOnce(() => this.lose(), XUANZE.answerLoss);
+        this.scheduleOnce(() => this.lose(), this.rules.answerLoss);
       })
       .start();
   }
