@@ -3,6 +3,7 @@ import { expectBaseline } from "./baseline";
 import {
   AGREE,
   consoleErrors,
+  type GamePage,
   mouseDrag,
   onScene,
   openGame,
@@ -20,6 +21,30 @@ const CLOCK = "level_time";
 const DILEMMA_BUTTON = "Canvas/pageView/view/content/page_2/liangnanxuanze";
 const DILEMMA = "level_liangnanxuanze";
 
+/** From a fresh start on the road story to the chooser, settled; whether it came. */
+async function toChooser(game: GamePage): Promise<boolean> {
+  if (!(await waitForAgreement(game))) return false;
+  await game.clickNode(AGREE);
+  if (!(await game.runUntilFetched(onScene, "Choose", 400))) return false;
+  await game.runToSceneFrame(30);
+  return true;
+}
+
+/** The chooser's second page, by a drag to the left. */
+async function toSecondPage(game: GamePage): Promise<void> {
+  await mouseDrag(game, "Canvas/pageView", { dx: -200, dy: 0 });
+  await game.runFrames(60);
+}
+
+/** Captions that print an asset name, page errors and console errors, all together. */
+async function faults(game: GamePage): Promise<string[]> {
+  return [
+    ...(await game.assetNamedCaptions()),
+    ...game.pageErrors.map((e) => e.message),
+    ...(await consoleErrors(game)),
+  ];
+}
+
 describe("the story levels in the browser", () => {
   let session: Session;
 
@@ -33,10 +58,7 @@ describe("the story levels in the browser", () => {
   it("takes the road story into the chooser, brings the tuition in, drops the tuition on the dog, and looks as before", async () => {
     const game = await openGame(session, "/?road=story");
     try {
-      expect(await waitForAgreement(game)).toBe(true);
-      await game.clickNode(AGREE);
-      expect(await game.runUntilFetched(onScene, "Choose", 400)).toBe(true);
-      await game.runToSceneFrame(30);
+      expect(await toChooser(game)).toBe(true);
       await game.clickNode(TUITION_BUTTON);
       // The loading overlay shows for 1.85 s before the level comes in beneath its fade.
       expect(await game.runUntil(shown, `${LEVEL}/tokens/xuefei`, 300)).toBe(true);
@@ -53,9 +75,7 @@ describe("the story levels in the browser", () => {
 
       const png = await game.screenshotCanvas();
       expectBaseline("story-tuition-dog", png, 0.03, 16);
-      expect(await game.assetNamedCaptions()).toEqual([]);
-      expect(game.pageErrors.map((e) => e.message)).toEqual([]);
-      expect(await consoleErrors(game)).toEqual([]);
+      expect(await faults(game)).toEqual([]);
     } finally {
       await game.close();
     }
@@ -64,13 +84,9 @@ describe("the story levels in the browser", () => {
   it("brings the photo in by the chooser, skips it into the clock level, ages the family photo by a clock drop, and looks as before", async () => {
     const game = await openGame(session, "/?road=story");
     try {
-      expect(await waitForAgreement(game)).toBe(true);
-      await game.clickNode(AGREE);
-      expect(await game.runUntilFetched(onScene, "Choose", 400)).toBe(true);
-      await game.runToSceneFrame(30);
+      expect(await toChooser(game)).toBe(true);
       // The photo is on the chooser's second page.
-      await mouseDrag(game, "Canvas/pageView", { dx: -200, dy: 0 });
-      await game.runFrames(60);
+      await toSecondPage(game);
       await game.clickNode(PHOTO_BUTTON);
       expect(await game.runUntil(shown, "level_quelby/tiaoguo", 300)).toBe(true);
       await game.runFrames(60);
@@ -89,9 +105,7 @@ describe("the story levels in the browser", () => {
 
       const png = await game.screenshotCanvas();
       expectBaseline("story-clock-photo", png, 0.03, 16);
-      expect(await game.assetNamedCaptions()).toEqual([]);
-      expect(game.pageErrors.map((e) => e.message)).toEqual([]);
-      expect(await consoleErrors(game)).toEqual([]);
+      expect(await faults(game)).toEqual([]);
     } finally {
       await game.close();
     }
@@ -100,12 +114,8 @@ describe("the story levels in the browser", () => {
   it("brings the dilemma in by the chooser, swipes the question away, throws the cabbage, and looks as before", async () => {
     const game = await openGame(session, "/?road=story");
     try {
-      expect(await waitForAgreement(game)).toBe(true);
-      await game.clickNode(AGREE);
-      expect(await game.runUntilFetched(onScene, "Choose", 400)).toBe(true);
-      await game.runToSceneFrame(30);
-      await mouseDrag(game, "Canvas/pageView", { dx: -200, dy: 0 });
-      await game.runFrames(60);
+      expect(await toChooser(game)).toBe(true);
+      await toSecondPage(game);
       await game.clickNode(DILEMMA_BUTTON);
       // The question stands 7.5 s after the level comes in.
       expect(await game.runUntil(shown, `${DILEMMA}/opening`, 900)).toBe(true);
@@ -124,9 +134,7 @@ describe("the story levels in the browser", () => {
 
       const png = await game.screenshotCanvas();
       expectBaseline("story-dilemma-cabbage", png, 0.03, 16);
-      expect(await game.assetNamedCaptions()).toEqual([]);
-      expect(game.pageErrors.map((e) => e.message)).toEqual([]);
-      expect(await consoleErrors(game)).toEqual([]);
+      expect(await faults(game)).toEqual([]);
     } finally {
       await game.close();
     }

@@ -175,6 +175,11 @@ export class level_xuanze extends StoryLevel {
     this.uncover("xiuzi", "up");
     this.uncover("waitao", "left");
     this.mouthGestures();
+    this.moreGestures();
+  }
+
+  /** The drink found by a double tap on the bag. */
+  protected moreGestures(): void {
     this.doubleTap(
       this.n("pack"),
       () => !this.n("yinliao")?.active && !this.thrown.has(this.n("pack")!),

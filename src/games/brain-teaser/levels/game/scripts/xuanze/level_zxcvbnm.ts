@@ -72,18 +72,8 @@ export class level_zxcvbnm extends level_xuanze {
     this.scheduleOnce(() => this.show(this.speak, false), hideAfter);
   }
 
-  protected override gestures(): void {
-    this.swipe(
-      this.n("opening"),
-      "up",
-      this.rules.questionSwipe,
-      this.rules.questionAcross,
-      () => !this.isshijian,
-      () => this.swipeQuestion(),
-    );
-    this.uncover("xiuzi", "up");
-    this.uncover("waitao", "left");
-    this.mouthGestures();
+  /** The clothes as swipe layers; no drink. */
+  protected override moreGestures(): void {
     this.layer("yifu3", ["yifu3"], ["yifu2", "yifu1"]);
     this.layer("yifu1", ["yifu1", "yifu3"], ["yifu2"]);
     this.layer("yifu2", ["yifu1", "yifu2", "yifu3"], [], L.yifu2);
