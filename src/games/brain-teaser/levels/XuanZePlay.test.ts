@@ -94,6 +94,15 @@ describe("the dilemma from its scene", () => {
   });
 });
 
+describe("the dilemma's scripted losses", () => {
+  it.each(Object.entries(XUANZE_LOSSES))("by %s: the fail overlay alone", (_road, moves) => {
+    const d = boot();
+    playXuanZe(d, level(d), moves);
+    d.advance(5);
+    expect(results(d)).toEqual([0, 1]);
+  });
+});
+
 describe("the dilemma's countdown", () => {
   it("the question swipe fires past 100 up within 100 across, not at exactly 100", () => {
     const d = boot();

@@ -16,7 +16,7 @@ import { getAdUtils } from "#platform/PlatformConst";
 import type { QuelbyLine } from "../quelby/QuelbyLines";
 import { storyGlobals } from "../utils/StoryGlobals";
 import { managers } from "../utils/Utils";
-import { type DilemmaRules, level_xuanze, XUANZE, type XuanZeItem } from "./level_xuanze";
+import { type DilemmaRules, level_xuanze, XUANZE, XUANZE_ITEMS, type XuanZeItem } from "./level_xuanze";
 import { XUANZE_LINES as L } from "./XuanZeLines";
 
 /** The earlier version's rules. */
@@ -31,16 +31,7 @@ export const ZXCVBNM: DilemmaRules = {
 };
 
 /** Its eight throwable things. */
-export const ZXCVBNM_ITEMS = [
-  "baicai",
-  "zhuozi",
-  "yaoshi",
-  "jiafa",
-  "jiaya",
-  "jiafa2",
-  "pack",
-  "heels",
-] as const;
+export const ZXCVBNM_ITEMS: readonly XuanZeItem[] = XUANZE_ITEMS.filter((i) => !i.startsWith("yifu"));
 
 /** Its return bar. */
 export const RETURN_BAR = "prefabs/UI/fanhui";
