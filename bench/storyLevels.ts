@@ -1,5 +1,5 @@
 /*
- * The milk-tea shop and the three token levels, each played from its scene to its success overlay by its
+ * The milk-tea shop, the three token levels, the clock and the dilemma, each played from its scene to its success overlay by its
  * scripted solution (voices at their authored lengths): simulated over real time and milliseconds per frame,
  * printed beside the graduation photo's. Printed figures, not timed tests.
  */
@@ -15,10 +15,15 @@ import {
   playNcdFixes,
   playToken,
   QUECHAO_SOLUTION,
+  playXuanZe,
+  TIME_SOLUTION,
   tokenLevel,
+  XUANZE_SOLUTION,
   XUEFEI_SOLUTION,
   YEYE_SOLUTION,
 } from "#games/brain-teaser/levels/QuelbyTestKit";
+import { TIME_SCENE } from "#games/brain-teaser/levels/TimeScenes";
+import { XUANZE_SCENE } from "#games/brain-teaser/levels/XuanZeScenes";
 import { XUEFEI_SCENE } from "#games/brain-teaser/levels/XueFeiScenes";
 import { YEYE_SCENE } from "#games/brain-teaser/levels/YeYeScenes";
 import { seconds } from "./benchKit";
@@ -30,6 +35,12 @@ const LEVELS: readonly (readonly [string, string, (d: Driver) => void])[] = [
   ["grandfather", YEYE_SCENE, (d) => playToken(d, tokenLevel(d), YEYE_SOLUTION, 3)],
   ["tuition", XUEFEI_SCENE, (d) => playToken(d, tokenLevel(d), XUEFEI_SOLUTION, 3)],
   ["pension", QUECHAO_SCENE, (d) => playToken(d, tokenLevel(d), QUECHAO_SOLUTION, 3)],
+  ["clock", TIME_SCENE, (d) => playToken(d, tokenLevel(d), TIME_SOLUTION, 3)],
+  [
+    "dilemma",
+    XUANZE_SCENE,
+    (d) => playXuanZe(d, d.scene.getComponentsInChildren("level_xuanze")[0]!, XUANZE_SOLUTION),
+  ],
 ];
 
 function benchOne([name, scene, play]: (typeof LEVELS)[number]): string {
@@ -46,7 +57,7 @@ function benchOne([name, scene, play]: (typeof LEVELS)[number]): string {
   return `${name} played to its success: ${sim.toFixed(1)} s of game time (${frames} frames), ${(sim / real).toFixed(0)}x real time, ${((real * 1000) / frames).toFixed(3)} ms per frame`;
 }
 
-/** Runs the four levels' figures and returns the lines to print. */
+/** Runs the levels' figures and returns the lines to print. */
 export function runStoryLevelsBench(): string[] {
   return LEVELS.map(benchOne);
 }

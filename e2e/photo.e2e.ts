@@ -3,7 +3,7 @@ import { expectBaseline } from "./baseline";
 import {
   clickToHubMenu,
   consoleErrors,
-  type GamePage,
+  mouseDrag,
   onScene,
   openGame,
   scrollMenuTo,
@@ -14,30 +14,6 @@ import {
 // Node paths (from the scene root) of the graduation photo.
 const PHOTO_BUTTON = "Canvas/ScrollView/content/btn10";
 const LEVEL = "Canvas/level_quelby";
-
-/** A mouse drag from the middle of one node to the middle of another (or by a page offset), a frame a move. */
-async function mouseDrag(game: GamePage, from: string, to: string | { dx: number; dy: number }): Promise<void> {
-  const a = await game.nodeRect(from);
-  if (!a) throw new Error(`no node at "${from}"`);
-  const x = a.x + a.width / 2;
-  const y = a.y + a.height / 2;
-  let tx: number;
-  let ty: number;
-  if (typeof to === "string") {
-    const b = await game.nodeRect(to);
-    if (!b) throw new Error(`no node at "${to}"`);
-    [tx, ty] = [b.x + b.width / 2, b.y + b.height / 2];
-  } else [tx, ty] = [x + to.dx, y + to.dy];
-  await game.page.mouse.move(x, y);
-  await game.page.mouse.down();
-  await game.runFrames(1);
-  for (let i = 1; i <= 8; i++) {
-    await game.page.mouse.move(x + ((tx - x) * i) / 8, y + ((ty - y) * i) / 8);
-    await game.runFrames(1);
-  }
-  await game.page.mouse.up();
-  await game.runFrames(30);
-}
 
 describe("the graduation photo in the browser", () => {
   let session: Session;

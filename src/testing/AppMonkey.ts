@@ -26,7 +26,7 @@ import { wardelMonkey } from "#games/dress-up/WardelMonkey";
 import { tesqMonkey } from "#games/pomegranate/TesqMonkey";
 import { osrelMonkey } from "#games/outfit-catch/OsrelMonkey";
 import { dormMonkey } from "#games/ghost-dorm/DormMonkey";
-import { quelbyMonkey } from "#games/brain-teaser/levels/QuelbyMonkey";
+import { quelbyMonkey, storyMonkey } from "#games/brain-teaser/levels/QuelbyMonkey";
 import { frameMonkey } from "#games/brain-teaser/frame/FrameMonkey";
 import { runToScene, startHub } from "./HubTestKit";
 import type { MonkeyGate } from "./MonkeyGate";
@@ -89,6 +89,7 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
   dormMonkey,
   quelbyMonkey,
   frameMonkey,
+  storyMonkey,
 ];
 
 /*

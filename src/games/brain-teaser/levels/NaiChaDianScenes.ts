@@ -17,7 +17,7 @@ import { NAICHADIAN_ANSWER } from "./game/scripts/naichadian/NaiChaDianLines";
 import { AUDIO_FOLDER } from "./game/scripts/utils/AudioMgr";
 import { NaiChaDianFrames as F, naichadianClips } from "./NaiChaDianArt";
 import { type StoryPart, storyPartPath, storyPartSpec } from "./StoryParts";
-import { click, registerLevel, satisfactionBar, shellProps, storyChrome } from "./QuelbyScenes";
+import { centred, click, registerLevel, satisfactionBar, shellProps, storyChrome } from "./QuelbyScenes";
 
 /** The milk-tea shop's scene. */
 export const NAICHADIAN_SCENE = "NaiChaDian";
@@ -137,7 +137,7 @@ export function naichadianLevelSpec(): NodeSpec {
     name: "level_naichadian",
     width: 720,
     height: 1280,
-    components: [comp(level_naichadian, levelProps)],
+    components: [comp(level_naichadian, levelProps), centred()],
     children: [
       N.picture("bg", F.wall, { width: 720, height: 1280 }),
       N.picture("counter", F.counter, { y: 330, width: 720, height: 160 }),

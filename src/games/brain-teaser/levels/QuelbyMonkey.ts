@@ -6,6 +6,7 @@
  */
 import type { MonkeyGame } from "#testing/AppMonkey";
 import { QUELBY_MENU_BUTTON } from "./QuelbyTestKit";
+import type { TokenMove } from "./TokenPlayer";
 
 export const quelbyMonkey: MonkeyGame = {
   name: "brain-teaser",
@@ -15,9 +16,6 @@ export const quelbyMonkey: MonkeyGame = {
   back: { node: "fanhui", after: 60 },
   covers: (name) => name === "game_success" || name === "game_lose",
   storeRules: [],
-  // The clock level after the photo is not built: its scene (next) and its prefab (skip) are refused.
-  notBuilt: { loads: ["ShiJianQuNaLe"] },
-  expectedErrors: /^关卡加载失败 prefabs\/level_time /,
   drags: { node: "Canvas/level_quelby/nanyou/yifu_nanyou", step: 60 },
   async gesture() {
     const { QUELBY_FIXES, playMove } = await import("./QuelbyPlayer");
@@ -40,6 +38,59 @@ export const quelbyMonkey: MonkeyGame = {
       isOpen: () => !overlay(),
       // A bare overlay that nothing takes away.
       shut: () => getEngine().getScene()?.addChild(new Node("loading")),
+    };
+  },
+};
+
+/**
+ * The story levels on the development road "story": the chooser is the play scene, where the monkey brings
+ * levels in by its buttons and, now and then, makes a move of the running level's scripted solution. The
+ * levels of the story that are not built yet are refused (logged) by the chooser, the skips and the next
+ * buttons. Its menu button is the photo's: a way back to the hub leads on into the photo.
+ */
+export const storyMonkey: MonkeyGame = {
+  ...quelbyMonkey,
+  name: "brain-teaser-story",
+  scenes: [
+    "Choose",
+    "NaiChaDian",
+    "MaiFeiPinDeYeYe",
+    "CouQiXueFei",
+    "JiuZhanQueChao",
+    "ShiJianQuNaLe",
+    "LiangNanJueZe",
+  ],
+  playScene: "Choose",
+  back: { node: "fanhui", after: 120 },
+  notBuilt: { loads: ["Vorlandis", "DiTiePanGuan", "KuKouPoXin", "Home"] },
+  expectedErrors: /^关卡加载失败 prefabs\/level_(vorlandis|ditiepanguan|kukoupoxin) /,
+  drags: undefined,
+  async gesture() {
+    const { NCD_FIXES, playNcdMove } = await import("./NaiChaDianPlayer");
+    const { XUANZE_SOLUTION, playXuanZeMove } = await import("./XuanZePlayer");
+    const dilemmaMoves = XUANZE_SOLUTION.filter((m) => m.kind !== "wait");
+    const { QUECHAO_SOLUTION, TIME_SOLUTION, XUEFEI_SOLUTION, YEYE_SOLUTION, playTokenMove } =
+      await import("./TokenPlayer");
+    const tokenMoves: Readonly<Record<string, readonly TokenMove[]>> = {
+      level_shifeipindeyeye: YEYE_SOLUTION,
+      level_couqixuefei: XUEFEI_SOLUTION,
+      level_jiuzhanquechao: QUECHAO_SOLUTION,
+      level_time: TIME_SOLUTION,
+    };
+    const pick = <T>(list: readonly T[], random: () => number): T =>
+      list[Math.floor(random() * list.length)]!;
+    return (d, random) => {
+      try {
+        const token = d.scene.getComponentsInChildren("TokenLevel").find((l) => l.isValid);
+        const moves = token && tokenMoves[token.node.name];
+        if (token && moves) return playTokenMove(d, token, pick(moves, random));
+        const milkTea = d.scene.getComponentsInChildren("level_naichadian").find((l) => l.isValid);
+        if (milkTea) return playNcdMove(d, milkTea, pick(NCD_FIXES, random));
+        const dilemma = d.scene.getComponentsInChildren("level_xuanze").find((l) => l.isValid);
+        if (dilemma) playXuanZeMove(d, dilemma, pick(dilemmaMoves, random));
+      } catch {
+        // A part the level has hidden for good is no move any more.
+      }
     };
   },
 };

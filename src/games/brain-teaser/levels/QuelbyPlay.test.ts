@@ -86,16 +86,21 @@ describe("the graduation photo from the hub", () => {
     expect([camera(d), overlays(d)]).toEqual([1, 1]);
   });
 
-  it("the success overlay: next to the unbuilt clock level is refused and the overlay stays; back opens the hub, music as it was", () => {
+  it("the success overlay: next opens the clock level's scene", () => {
+    const d = ninePlayed();
+    playMove(d, photo(d), QUELBY_FIXES.at(-1)!);
+    d.advance(9.5);
+    d.tap("game_success/xyg");
+    d.runUntil(() => d.scene.name === "ShiJianQuNaLe");
+    d.step(2);
+    expect(d.scene.getComponentsInChildren("level_time")).toHaveLength(1);
+  });
+
+  it("the success overlay: back opens the hub, music as it was", () => {
     const d = ninePlayed();
     playMove(d, photo(d), QUELBY_FIXES.at(-1)!);
     d.advance(9.5);
     d.audio.playMusic(new AudioClip("hub_bgm", 30), true);
-    d.tap("game_success/xyg");
-    d.step(2);
-    expect(d.console.has('scene "ShiJianQuNaLe"')).toBe(true);
-    expect(d.scene.name).toBe("Quelby");
-    expect(overlays(d)).toBe(1);
     d.tap("game_success/fhxg");
     d.runUntil(() => d.scene.name === "CollectionMenu");
     expect(d.audio.isMusicPlaying()).toBe(true);

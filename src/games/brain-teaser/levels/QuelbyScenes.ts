@@ -13,7 +13,15 @@
 import { AssetSystem } from "#engine/assets/AssetSystem";
 import { BoxCollider } from "#engine/collision/BoxCollider";
 import type { Engine } from "#engine/core/Engine";
-import { build, comp, instantiate, Prefab, type NodeSpec, type Refs } from "#engine/core/Prefab";
+import {
+  build,
+  comp,
+  type ComponentSpec,
+  instantiate,
+  Prefab,
+  type NodeSpec,
+  type Refs,
+} from "#engine/core/Prefab";
 import { Label } from "#engine/render/Label";
 import { Mask } from "#engine/render/Mask";
 import { ArmatureDisplay } from "#engine/skeleton/ArmatureDisplay";
@@ -22,6 +30,7 @@ import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
 import { Canvas } from "#engine/ui/Canvas";
 import { PageView } from "#engine/ui/PageView";
 import { ProgressBar } from "#engine/ui/ProgressBar";
+import { Widget } from "#engine/ui/Widget";
 import { UiNodes as N, type ClickTarget } from "#engine/ui/UiNodes";
 import { GameAD } from "#platform/widgets/GameAD";
 import { ResultAD } from "#platform/widgets/ResultAD";
@@ -151,6 +160,19 @@ function group(name: PartGroup): NodeSpec {
 
 export const click = (component: string): ClickTarget => N.on(component, "onButtonClick");
 
+/**
+ * Centres a full-screen root on the screen (offset `dy` up): the prefab chain and the overlays add their roots
+ * at the scene's root, whose origin is the screen's lower-left corner, and a scene holds the same root under
+ * its centred canvas.
+ */
+export function centred(dy = 0): ComponentSpec {
+  return comp(Widget, (w: Widget) => {
+    w.isAlignHorizontalCenter = true;
+    w.isAlignVerticalCenter = true;
+    w.verticalCenter = dy;
+  });
+}
+
 /** A video mark on a reward button. */
 function videoMark(x: number, y: number): NodeSpec {
   return N.picture("videoIcon_ad", F.videoMark, { x, y, width: 34, height: 34 }, [comp(VideoIconShowScript)]);
@@ -234,28 +256,28 @@ function levelProps(l: level_qlb, refs: Refs): void {
   l.yifu_nanyou_pz = hit("yifu_nanyou");
 }
 
-/** The satisfaction bar with its title; it starts empty. */
-export function satisfactionBar(): NodeSpec[] {
+/** The satisfaction bar with its title; it starts empty unless given a start. */
+export function satisfactionBar(title = "满意度", start = 0, x = 40, width = 400): NodeSpec[] {
   return [
-    N.label("manyidu", "满意度", { x: -260, y: 520 }, { fontSize: 26 }),
+    N.label("manyidu", title, { x: x - width / 2 - 100, y: 520 }, { fontSize: 26 }),
     N.picture(
       "ProgressBar",
       F.bar,
-      { x: 40, y: 520, width: 400, height: 28 },
+      { x, y: 520, width, height: 28 },
       [
         comp(ProgressBar, (b: ProgressBar, refs) => {
           b.bar = refs.node("ProgressBar/bar");
-          b.totalLength = 400;
-          b.progress = 0;
+          b.totalLength = width;
+          b.progress = start;
         }),
       ],
-      [N.picture("bar", F.barFill, { x: -200, width: 0, height: 28, anchorX: 0 })],
+      [N.picture("bar", F.barFill, { x: -width / 2, width: 0, height: 28, anchorX: 0 })],
     ),
   ];
 }
 
-/** The bubble, the back, hint and skip buttons and the hint box with its answer, as every level holds them. */
-export function storyChrome(on: ClickTarget, answer: string): NodeSpec[] {
+/** The bubble, the back, hint and skip buttons (unless the level has none) and the hint box with its answer. */
+export function storyChrome(on: ClickTarget, answer: string, skip = true): NodeSpec[] {
   return [
     N.picture(
       "speak",
@@ -266,7 +288,9 @@ export function storyChrome(on: ClickTarget, answer: string): NodeSpec[] {
     ),
     N.button("fanhui", "", { x: -300, y: 590, width: 90, height: 90 }, on, F.btnBack),
     withMark(N.button("tishi", "", { x: 290, y: 590, width: 120, height: 70 }, on, F.btnHint), 52, 28),
-    withMark(N.button("tiaoguo", "", { x: 290, y: 500, width: 120, height: 70 }, on, F.btnSkip), 52, 28),
+    ...(skip
+      ? [withMark(N.button("tiaoguo", "", { x: 290, y: 500, width: 120, height: 70 }, on, F.btnSkip), 52, 28)]
+      : []),
     N.picture(
       "tishi_kuang",
       F.box,
@@ -289,7 +313,7 @@ export function quelbyLevelSpec(): NodeSpec {
     name: "level_quelby",
     width: 720,
     height: 1280,
-    components: [comp(level_qlb, levelProps)],
+    components: [comp(level_qlb, levelProps), centred()],
     children: [
       N.picture("bg", F.bg, { width: 720, height: 1280 }),
       N.picture("ground", F.ground, { y: -420, width: 720, height: 300 }),
@@ -310,7 +334,7 @@ function overlayRoot(name: string, components: NodeSpec["components"], children:
     name,
     width: 720,
     height: 1280,
-    components,
+    components: [...(components ?? []), centred()],
     children: [
       N.picture("bg", F.overlay, { width: 1440, height: 2560, opacity: 180 }, [comp(BlockInputEvents)]),
       N.picture("panel", F.panel, { width: 560, height: 520 }),
@@ -365,7 +389,7 @@ const loadingPrefab = new Prefab("loading", {
   name: "loading",
   width: 720,
   height: 1280,
-  components: [comp(Loading)],
+  components: [comp(Loading), centred()],
   children: [
     N.picture("bg", F.overlay, { width: 1440, height: 2560, opacity: 230 }, [comp(BlockInputEvents)]),
     {
@@ -388,10 +412,9 @@ const returnBarPrefab = new Prefab("fanhui", () => {
   const on = click("fanhui");
   return {
     name: "fanhui",
-    y: 560,
     width: 720,
     height: 120,
-    components: [comp(fanhui, (b: fanhui, refs) => (b.tiaoguo = refs.node("tiaoguo")))],
+    components: [comp(fanhui, (b: fanhui, refs) => (b.tiaoguo = refs.node("tiaoguo"))), centred(560)],
     children: [
       N.button("return", "选关", { x: -240, width: 180, height: 80 }, on, F.btnBlue),
       N.button("back", "继续", { x: 0, width: 180, height: 80 }, on, F.btnGreen),

@@ -5,6 +5,7 @@
  */
 import "#engine/index";
 import type { Node } from "#engine/core/Node";
+import { build } from "#engine/core/Prefab";
 import type { Driver } from "#engine/testing/Driver";
 import "#testing/AppChunks";
 import { runToScene, startHub } from "#testing/HubTestKit";
@@ -13,12 +14,15 @@ import { registerApp } from "../../../main";
 import type { level_naichadian } from "./game/scripts/naichadian/level_naichadian";
 import type { level_qlb } from "./game/scripts/quelby/level_qlb";
 import type { TokenLevel } from "./game/scripts/shell/TokenLevel";
+import type { level_zxcvbnm } from "./game/scripts/xuanze/level_zxcvbnm";
 import { NAICHADIAN_SCENE } from "./NaiChaDianScenes";
 import { partPath } from "./QuelbyScenes";
+import { xuanzeLevelSpec } from "./XuanZeScenes";
 
 export * from "./QuelbyPlayer";
 export * from "./NaiChaDianPlayer";
 export * from "./TokenPlayer";
+export * from "./XuanZePlayer";
 
 /** The graduation photo's menu button (hub game 9). */
 export const QUELBY_MENU_BUTTON = "btn10";
@@ -83,6 +87,16 @@ export function tokenLevel(d: Driver): TokenLevel {
   const found = d.scene.getComponentsInChildren("TokenLevel")[0];
   if (!found) throw new Error("no token level running");
   return found;
+}
+
+/** Places the dilemma's earlier version, which no scene or prefab holds, over the running scene. */
+export function placeEarlierDilemma(d: Driver): level_zxcvbnm {
+  const node = build(xuanzeLevelSpec(true));
+  d.scene.addChild(node);
+  d.step(2);
+  const level = node.getComponent("level_zxcvbnm");
+  if (!level) throw new Error("no earlier dilemma");
+  return level;
 }
 
 /** Opens the chooser by the development road "story" and brings a level in by its button. */

@@ -180,17 +180,17 @@ describe("the level loader", () => {
     },
   );
 
-  it("skip brings in the clock level; its prefab fails: the overlay goes, the music resumes, the photo stays", () => {
+  it("skip brings in the clock level in place of the photo, the music paused by the overlay", () => {
     const d = bootQuelby();
     d.audio.playMusic(new AudioClip("hub_bgm", 30), true);
     d.tap(QUELBY_ROOT + "/tiaoguo");
     d.step(3);
     expect(d.scene.children.some((c) => c.name === "loading")).toBe(true);
-    expect(d.audio.isMusicPlaying()).toBe(true);
-    expect(storyGlobals.currentLevel).toBe(8);
+    expect(d.audio.isMusicPlaying()).toBe(false);
     d.advance(2.5);
     expect(d.scene.children.some((c) => c.name === "loading")).toBe(false);
-    expect(d.node(QUELBY_ROOT).isValid).toBe(true);
+    expect([storyGlobals.currentLevel, storyGlobals.nodeLevel?.name]).toEqual([9, "level_time"]);
+    expect(d.find(QUELBY_ROOT)).toBeNull();
   });
 
   it("a level asked for just before the player leaves comes into no other scene", () => {

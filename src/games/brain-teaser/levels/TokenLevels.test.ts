@@ -17,6 +17,10 @@ import {
 } from "./QuelbyTestKit";
 import type { TokenMove } from "./TokenPlayer";
 import type { TokenLayout } from "./TokenScenes";
+import { XUEFEI_LINES } from "./game/scripts/xuefei/XueFeiLines";
+import { storyGlobals } from "./game/scripts/utils/StoryGlobals";
+import { managers } from "./game/scripts/utils/Utils";
+import { NAICHADIAN_SCENE } from "./NaiChaDianScenes";
 import { XUEFEI_LAYOUT, XUEFEI_SCENE } from "./XueFeiScenes";
 import { YEYE_LAYOUT, YEYE_SCENE } from "./YeYeScenes";
 
@@ -60,10 +64,14 @@ describe.each(LEVELS)("%s", (_name, scene, prefab, layout, solution, delay, chai
 
   it("from its prefab through the chooser, its solution wins it", async () => {
     const d = await chooseStoryLevel(prefab);
-    expect(d.scene.getChildByName(layout.root)).not.toBeNull();
+    // At the scene's root, centred on the screen as in its scene; so is its overlay.
+    const root = d.scene.getChildByName(layout.root)!;
+    expect([root.getWorldPosition().x, root.getWorldPosition().y]).toEqual([360, 640]);
     playToken(d, tokenLevel(d), solution);
     d.advance(delay + 0.5);
     expect(overlays(d)).toBe(1);
+    const overlay = d.scene.getChildByName("game_success")!.getWorldPosition();
+    expect([overlay.x, overlay.y]).toEqual([360, 640]);
   });
 
   it("its counter holds ten named marks and no token; chain polygons do not overlap", () => {
@@ -75,6 +83,24 @@ describe.each(LEVELS)("%s", (_name, scene, prefab, layout, solution, delay, chai
     if (!chain) return;
     const boxes = layout.polygons.map(([n]) => part(d, n).getComponent(BoxCollider)!.world.aabb);
     boxes.forEach((a, i) => boxes.slice(i + 1).forEach((b) => expect(a.intersects(b)).toBe(false)));
+  });
+});
+
+describe("the openings", () => {
+  it.each([
+    ["the milk-tea shop", NAICHADIAN_SCENE, false],
+    ["the grandfather", YEYE_SCENE, false],
+    ["the tuition", XUEFEI_SCENE, true],
+    ["the pension", QUECHAO_SCENE, false],
+  ] as const)("%s: the opening line stops a voice still playing: %s", (_name, scene, stops) => {
+    const d = bootStoryScene(scene);
+    managers.AudioMgr.playEffect(XUEFEI_LINES.dog.clip, true);
+    d.step();
+    const voice = storyGlobals.soundDialogId;
+    expect(voice).toBeGreaterThan(0);
+    d.advance(0.6);
+    expect(d.audio.log.some((e) => e.event === "stop" && e.id === voice)).toBe(stops);
+    expect(storyGlobals.soundDialogId).not.toBe(voice);
   });
 });
 

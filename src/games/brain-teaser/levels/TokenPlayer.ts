@@ -9,11 +9,16 @@ import type { TokenLevel } from "./game/scripts/shell/TokenLevel";
 import { doubleTapNode } from "./NaiChaDianPlayer";
 import { swipeNode } from "./QuelbyPlayer";
 
-/** One move: a gate gesture, or a token drop on a polygon's centre (or a given world point). */
+/**
+ * One move: a gate gesture, a token drop on a node's centre (or a given world point; the first token unless
+ * one is named), a tap on a button, or a wait of some seconds.
+ */
 export type TokenMove =
   | { kind: "swipe"; node: string; dx: number; dy: number }
   | { kind: "doubleTap"; node: string }
-  | { kind: "drop"; on: string; at?: Vec2Like };
+  | { kind: "drop"; on: string; at?: Vec2Like; token?: string }
+  | { kind: "tap"; node: string }
+  | { kind: "wait"; seconds: number };
 
 const drops = (names: readonly string[]): TokenMove[] => names.map((on) => ({ kind: "drop", on }));
 
@@ -58,6 +63,19 @@ export const QUECHAO_SOLUTION: readonly TokenMove[] = [
   ...drops(["chuanghu1_pz"]),
 ];
 
+/** The clock's solution: the window first, the money to the old grandmother, the bookcase last; then the ending. */
+export const TIME_SOLUTION: readonly TokenMove[] = [
+  { kind: "swipe", node: "chuangh", dx: 0, dy: 60 },
+  ...drops(["quanjiafu_pz", "jiangzhuang_pz", "dog_pz", "dianhua_pz", "nqdy_pz", "nqdm_pz", "zhuozi_pz"]),
+  ...drops(["dimian_pz", "xnh_pz", "chk1_pz"]),
+  { kind: "drop", on: "ldm", token: "money" },
+  { kind: "drop", on: "shugui_pz" },
+  { kind: "wait", seconds: 2 },
+  { kind: "tap", node: "zhi1" },
+  { kind: "wait", seconds: 6 },
+  { kind: "tap", node: "ipai" },
+];
+
 /** A node of the running token level by name. */
 export function tokenPart(level: TokenLevel, name: string): Node {
   const found = level.part(name);
@@ -65,9 +83,9 @@ export function tokenPart(level: TokenLevel, name: string): Node {
   return found;
 }
 
-/** Drags the level's first token from where it rests to a world point and lets go. */
-export function dropToken(d: Driver, level: TokenLevel, at: Vec2Like, release = true): void {
-  const token = level.touchNodes[0]!;
+/** Drags a token (the level's first unless named) from where it rests to a world point and lets go. */
+export function dropToken(d: Driver, level: TokenLevel, at: Vec2Like, release = true, name?: string): void {
+  const token = name ? tokenPart(level, name) : level.touchNodes[0]!;
   const from = token.getWorldPosition();
   d.drag({ x: from.x, y: from.y }, at, { steps: 4, release });
   d.step();
@@ -77,9 +95,13 @@ export function dropToken(d: Driver, level: TokenLevel, at: Vec2Like, release = 
 export function playTokenMove(d: Driver, level: TokenLevel, move: TokenMove): void {
   if (move.kind === "swipe") swipeNode(d, tokenPart(level, move.node), move.dx, move.dy);
   else if (move.kind === "doubleTap") doubleTapNode(d, tokenPart(level, move.node));
+  else if (move.kind === "tap") {
+    d.tap(tokenPart(level, move.node));
+    d.step();
+  } else if (move.kind === "wait") d.advance(move.seconds);
   else {
     const p = move.at ?? tokenPart(level, move.on).getWorldPosition();
-    dropToken(d, level, { x: p.x, y: p.y });
+    dropToken(d, level, { x: p.x, y: p.y }, true, move.token);
   }
 }
 

@@ -10,13 +10,13 @@ import { BoxCollider } from "#engine/collision/BoxCollider";
 import type { ConcreteComponentClass } from "#engine/core/Component";
 import type { Engine } from "#engine/core/Engine";
 import { AssetSystem } from "#engine/assets/AssetSystem";
-import { comp, Prefab, type NodeSpec, type Refs } from "#engine/core/Prefab";
+import { comp, type ComponentSpec, Prefab, type NodeSpec, type Refs } from "#engine/core/Prefab";
 import { Label } from "#engine/render/Label";
 import { UiNodes as N } from "#engine/ui/UiNodes";
 import type { QuelbyLine } from "./game/scripts/quelby/QuelbyLines";
 import type { TokenLevel } from "./game/scripts/shell/TokenLevel";
 import { AUDIO_FOLDER } from "./game/scripts/utils/AudioMgr";
-import { click, registerLevel, shellProps, storyChrome } from "./QuelbyScenes";
+import { centred, click, registerLevel, shellProps, storyChrome } from "./QuelbyScenes";
 
 /** A picture: name, centre, size, colour, glyph; `hidden` at rest. */
 export type TokenPicture = readonly [
@@ -42,16 +42,37 @@ export interface TokenLayout {
   polygons: readonly TokenPolygon[];
   counter: { name: string; marks: readonly string[]; x: number; y: number };
   token: { name: string; home: readonly [number, number]; color: string; glyph: string };
-  dropBox: { name: string; x: number; y: number };
+  /** The drop box; none where no token stays where it is dropped. */
+  dropBox?: { name: string; x: number; y: number };
   answer: string;
+  /** Pictures that carry a box collider of their size (met by a flagged token). */
+  colliders?: readonly string[];
+  /** A picture that carries the level's collision-flag component. */
+  flagged?: { name: string; component: ComponentSpec };
+  /** The draggable nodes by path from the root; the token alone unless given. */
+  touchNodes?: readonly string[];
+  /** The level has a skip button (unless false). */
+  skip?: boolean;
+  /** Nodes drawn above the room and the token (an ending, say). */
+  extra?: readonly NodeSpec[];
+  /** The level's own properties. */
+  props?: (level: TokenLevel, refs: Refs) => void;
 }
 
-function frame(name: string, w: number, h: number, color: string, glyph?: string): SpriteFrame {
+/** A placeholder picture's frame: a coloured shape with a glyph, no caption. */
+export function tokenFrame(name: string, w: number, h: number, color: string, glyph?: string): SpriteFrame {
   return new SpriteFrame(name, w, h, { caption: false, color, ...(glyph ? { glyph, glyphSize: 0.35 } : {}) });
 }
 
-function picture([name, x, y, w, h, color, glyph]: TokenPicture): NodeSpec {
-  return N.picture(name, frame("tk_" + name, w, h, color, glyph), { x, y, width: w, height: h });
+function picture([name, x, y, w, h, color, glyph]: TokenPicture, l: TokenLayout): NodeSpec {
+  const extra: ComponentSpec[] = [];
+  if (l.colliders?.includes(name)) extra.push(boxCollider(w, h));
+  if (l.flagged?.name === name) extra.push(l.flagged.component);
+  return N.picture(name, tokenFrame("tk_" + name, w, h, color, glyph), { x, y, width: w, height: h }, extra);
+}
+
+function boxCollider(w: number, h: number): ComponentSpec {
+  return comp(BoxCollider, (c: BoxCollider) => (c.size = { width: w, height: h }));
 }
 
 function polygon([name, x, y, w, h]: TokenPolygon): NodeSpec {
@@ -61,7 +82,7 @@ function polygon([name, x, y, w, h]: TokenPolygon): NodeSpec {
     y,
     width: w,
     height: h,
-    components: [comp(BoxCollider, (c: BoxCollider) => (c.size = { width: w, height: h }))],
+    components: [boxCollider(w, h)],
   };
 }
 
@@ -69,21 +90,22 @@ function polygon([name, x, y, w, h]: TokenPolygon): NodeSpec {
 export function tokenLevelSpec(l: TokenLayout): NodeSpec {
   const props = (level: TokenLevel, refs: Refs): void => {
     shellProps(level, refs);
-    level.touchNodes = [refs.node("tokens/" + l.token.name)];
+    level.touchNodes = (l.touchNodes ?? ["tokens/" + l.token.name]).map((p) => refs.node(p));
     level.photo = refs.node("tishi_kuang/tips");
     level.wenzi_Lable = refs.node("tishi_kuang/tips");
     level.tips = refs.node("tishi_kuang/tips").getComponent(Label);
+    l.props?.(level, refs);
   };
-  const coin = frame("tk_mark_" + l.root, 26, 26, "#ffca28");
+  const coin = tokenFrame("tk_mark_" + l.root, 26, 26, "#ffca28");
   return {
     name: l.root,
     width: 720,
     height: 1280,
-    components: [comp(l.component, props)],
+    components: [comp(l.component, props), centred()],
     children: [
-      N.picture("bg", frame("tk_bg_" + l.root, 720, 1280, l.background), { width: 720, height: 1280 }),
+      N.picture("bg", tokenFrame("tk_bg_" + l.root, 720, 1280, l.background), { width: 720, height: 1280 }),
       N.label("title", l.title, { y: 590 }, { fontSize: 40, bold: true }),
-      { name: "room", children: l.pictures.map(picture) },
+      { name: "room", children: l.pictures.map((p) => picture(p, l)) },
       { name: "targets", children: l.polygons.map(polygon) },
       {
         name: l.counter.name,
@@ -91,25 +113,30 @@ export function tokenLevelSpec(l: TokenLayout): NodeSpec {
         y: l.counter.y,
         children: l.counter.marks.map((m, i) => N.picture(m, coin, { x: i * 30, width: 26, height: 26 })),
       },
-      N.picture(l.dropBox.name, frame("tk_box_" + l.root, 110, 110, "#fff59d"), {
-        x: l.dropBox.x,
-        y: l.dropBox.y,
-        width: 110,
-        height: 110,
-        opacity: 120,
-      }),
+      ...(l.dropBox
+        ? [
+            N.picture(l.dropBox.name, tokenFrame("tk_box_" + l.root, 110, 110, "#fff59d"), {
+              x: l.dropBox.x,
+              y: l.dropBox.y,
+              width: 110,
+              height: 110,
+              opacity: 120,
+            }),
+          ]
+        : []),
       {
         name: "tokens",
         x: l.token.home[0],
         y: l.token.home[1],
         children: [
-          N.picture(l.token.name, frame("tk_token_" + l.root, 70, 50, l.token.color, l.token.glyph), {
+          N.picture(l.token.name, tokenFrame("tk_token_" + l.root, 70, 50, l.token.color, l.token.glyph), {
             width: 70,
             height: 50,
           }),
         ],
       },
-      ...storyChrome(click(l.componentName), l.answer),
+      ...(l.extra ?? []),
+      ...storyChrome(click(l.componentName), l.answer, l.skip ?? true),
     ],
   };
 }
@@ -124,6 +151,15 @@ export function registerTokenLevel(
   effects: readonly (readonly [string, number])[] = [],
 ): void {
   registerLevel(engine, scene, prefabName, new Prefab(layout.root, () => tokenLevelSpec(layout)));
+  registerClips(engine, lines, effects);
+}
+
+/** Registers a level's line clips and its effects (name, seconds) under the story's audio folder. */
+export function registerClips(
+  engine: Engine,
+  lines: Readonly<Record<string, QuelbyLine>>,
+  effects: readonly (readonly [string, number])[] = [],
+): void {
   const assets = engine.get(AssetSystem);
   const clips = [...Object.values(lines).map((l) => [l.clip, l.seconds] as const), ...effects];
   for (const [name, seconds] of clips) assets.register(AUDIO_FOLDER + name, new AudioClip(name, seconds));

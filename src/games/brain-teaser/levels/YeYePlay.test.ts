@@ -105,6 +105,14 @@ describe("the grandfather's money", () => {
     expect([part(d, "chuanghukai").active, tokenLevel(d).node_num]).toEqual([true, 9]);
   });
 
+  it("the success overlay's next button opens the milk-tea shop's scene", () => {
+    const d = boot();
+    playToken(d, tokenLevel(d), YEYE_SOLUTION);
+    d.advance(6.5);
+    d.tap("game_success/xyg");
+    d.runUntil(() => d.scene.name === "NaiChaDian");
+  });
+
   it("skip still works during the win delay", () => {
     const d = boot();
     playToken(d, tokenLevel(d), YEYE_SOLUTION);

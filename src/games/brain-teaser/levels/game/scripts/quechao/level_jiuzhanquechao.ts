@@ -45,7 +45,7 @@ export const QUECHAO_TABLE: TokenTable = {
     t("bulb1_pz", "bulb1", "bulb2", 8, L.bulb),
     t("bj_pz", "bj", "bj2", 9, L.bj),
   ],
-  apart: t("chuanghu1_pz", "chuanghu1", "chuanghu2", 10, L.chuanghu, { gate: "isMove", firstOnly: true }),
+  apart: [t("chuanghu1_pz", "chuanghu1", "chuanghu2", 10, L.chuanghu, { gate: "isMove", firstOnly: true })],
   swipe: { node: "chuangl", shows: ["chuanghu1"], gate: "isMove" },
   startHidden: ["chuanghu1"],
 };

@@ -78,9 +78,17 @@ export abstract class StoryLevel extends Component {
   protected onRelease(_node: Node, _event: Touch): void {}
   /** What the level adds at a drag's start. */
   protected onLift(_node: Node): void {}
+  /** Whether a released node stays where it was let go rather than going back. */
+  protected staysWhereDropped(_node: Node): boolean {
+    return false;
+  }
+
+  /** Whether the result overlays come with their sounds. */
+  protected readonly resultSounds: boolean = true;
 
   override onLoad(): void {
-    storyGlobals.currentLevel = this.levelIndex;
+    // A level placed outside the story's order (index -1) leaves the running index alone.
+    if (this.levelIndex >= 0) storyGlobals.currentLevel = this.levelIndex;
     storyGlobals.soundDialogId = -1;
     for (const n of this.touchNodes) this.addListener(n);
     this.show(this.tishi_kuang, false);
@@ -124,7 +132,7 @@ export abstract class StoryLevel extends Component {
     if (this.selectNode !== node) return;
     this.onRelease(node, event);
     this.selectNode = null;
-    if (!node.isValid) return;
+    if (!node.isValid || this.staysWhereDropped(node)) return;
     // Back in its place among its siblings too, so it draws (and takes touches) as before the drag.
     if (this.selectNodeParent?.isValid) {
       node.setParent(this.selectNodeParent);
@@ -217,7 +225,7 @@ export abstract class StoryLevel extends Component {
     if (this.ended) return;
     this.ended = true;
     if (overlay) getEngine().getScene()?.addChild(instantiate(overlay));
-    managers.AudioMgr.playEffect(sound);
+    if (this.resultSounds) managers.AudioMgr.playEffect(sound);
   }
 
   // ---- buttons ----

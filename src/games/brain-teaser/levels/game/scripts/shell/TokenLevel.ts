@@ -5,6 +5,9 @@
  * polygons: every target in turn, or a chain where the first polygon that holds the point takes the release
  * even when spent. A served target swaps its pictures, destroys its mark under the counter node, says its
  * line with the chime, and the last mark schedules the success. A level gives its table; none can be lost.
+ * A level may instead lift its tokens and put them back (drag-and-return), let a token pass a target on down
+ * the chain, keep a target that only swaps its pictures at every release, and count its served targets its
+ * own way.
  */
 import { BoxCollider } from "#engine/collision/BoxCollider";
 import type { Collider } from "#engine/collision/Collider";
@@ -14,15 +17,17 @@ import type { Touch } from "#engine/input/Touch";
 import type { QuelbyLine } from "../quelby/QuelbyLines";
 import { managers } from "../utils/Utils";
 import { storyGlobals } from "../utils/StoryGlobals";
-import { StoryLevel } from "./StoryLevel";
+import { StoryLevel, type SwipeDirection } from "./StoryLevel";
 
 /** One target: its polygon node, the nodes it hides and shows, its mark, its gate and its line. */
 export interface TokenTarget {
   polygon: string;
   hides: readonly string[];
   shows: readonly string[];
-  mark: string;
-  line: QuelbyLine;
+  /** Its mark under the counter node, if it has one. */
+  mark?: string;
+  /** Its line, said with the chime; none for a target that says nothing. */
+  line?: QuelbyLine;
   /** The gate that must be open before the target is tested. */
   gate?: string;
   /** The gate its first hit opens. */
@@ -31,11 +36,17 @@ export interface TokenTarget {
   firstOnly?: boolean;
   /** An effect requested just before its line. */
   effect?: string;
+  /** A token by this name passes it on down the chain. */
+  refuses?: string;
+  /** It only swaps its pictures, at every release: never spent, no mark, no line. */
+  plain?: boolean;
 }
 
 /** A gate opened by a gesture: the node, what it uncovers, the gate it opens. */
 export interface TokenGate {
   node: string;
+  /** The swipe's direction; rightwards unless given. */
+  direction?: SwipeDirection;
   shows: readonly string[];
   gate: string;
 }
@@ -59,8 +70,10 @@ export interface TokenTable {
   doubleTap?: TokenGate;
   /** The first target, served before any other; a release that misses it brings the complaint. */
   first?: { target: TokenTarget; complaint: QuelbyLine };
-  /** Tested after the chain and apart from it. */
-  apart?: TokenTarget;
+  /** Tested after the chain, each apart from it and from each other. */
+  apart?: readonly TokenTarget[];
+  /** The tokens are lifted and put back in their place at every release (drag-and-return). */
+  lift?: boolean;
   /** Nodes hidden at load besides the shown nodes of the targets. */
   startHidden?: readonly string[];
 }
@@ -89,7 +102,7 @@ export abstract class TokenLevel extends StoryLevel {
 
   private allTargets(): TokenTarget[] {
     const t = this.table;
-    return [...(t.first ? [t.first.target] : []), ...t.targets, ...(t.apart ? [t.apart] : [])];
+    return [...(t.first ? [t.first.target] : []), ...t.targets, ...(t.apart ?? [])];
   }
 
   protected setUp(): void {
@@ -106,7 +119,7 @@ export abstract class TokenLevel extends StoryLevel {
       const g = t.swipe;
       this.swipe(
         this.part(g.node),
-        "right",
+        g.direction ?? "right",
         50,
         20,
         () => !!this.part(g.node)?.active,
@@ -140,22 +153,32 @@ export abstract class TokenLevel extends StoryLevel {
   }
 
   /** Says a line as the tracked voice without stopping one. */
-  private say(line: QuelbyLine): void {
+  protected say(line: QuelbyLine): void {
     this.show(this.speak, true);
     if (this.speak_lable) this.speak_lable.string = line.text;
     managers.AudioMgr.playEffect(line.clip, storyGlobals.soundDialogId, () => this.show(this.speak, false));
   }
 
-  override onTouchStart(): void {}
+  override onTouchStart(event: Touch, node: Node): void {
+    if (this.table.lift) super.onTouchStart(event, node);
+  }
 
   override onTouchMove(event: Touch, node: Node): void {
+    if (this.table.lift) return super.onTouchMove(event, node);
     const parent = node.parent;
     if (parent) node.setPosition(parent.worldToLocal(event.getLocation()));
   }
 
   override onTouchEnd(event: Touch, node: Node): void {
+    if (this.table.lift) return super.onTouchEnd(event, node);
     this.place(node);
-    const holds = (t: TokenTarget): boolean => this.inTarget(event, this.collider(t.polygon));
+    this.onRelease(node, event);
+  }
+
+  /** The release's tests, on the touch's end point. */
+  protected override onRelease(node: Node, event: Touch): void {
+    const holds = (t: TokenTarget): boolean =>
+      t.refuses !== node.name && this.inTarget(event, this.collider(t.polygon));
     const t = this.table;
     if (t.first && !this.served.has(t.first.target.polygon)) {
       if (!holds(t.first.target)) {
@@ -170,8 +193,9 @@ export abstract class TokenLevel extends StoryLevel {
       this.hit(target);
       if (t.chain) break;
     }
-    const apart = t.apart;
-    if (apart && (!apart.gate || this.gates[apart.gate]) && holds(apart)) this.hit(apart);
+    for (const apart of t.apart ?? []) {
+      if ((!apart.gate || this.gates[apart.gate]) && holds(apart)) this.hit(apart);
+    }
   }
 
   /** The token stays only under the keep name within the keep radius of the drop box; else it rests at (0, 0). */
@@ -191,7 +215,7 @@ export abstract class TokenLevel extends StoryLevel {
   }
 
   private hit(target: TokenTarget): void {
-    const fresh = !this.served.has(target.polygon);
+    const fresh = !target.plain && !this.served.has(target.polygon);
     if (fresh || !target.firstOnly) {
       for (const n of target.hides) this.show(this.part(n), false);
       for (const n of target.shows) this.show(this.part(n), true);
@@ -199,10 +223,15 @@ export abstract class TokenLevel extends StoryLevel {
     if (!fresh) return;
     this.served.add(target.polygon);
     if (target.opens) this.gates[target.opens] = true;
-    const mark = this.part(this.table.counter)?.getChildByName(target.mark);
+    const mark = target.mark ? this.part(this.table.counter)?.getChildByName(target.mark) : null;
     if (mark?.isValid) mark.destroy();
     if (target.effect) managers.AudioMgr.playEffect(target.effect);
-    this.speakLine(target.line.text, target.line.clip, "after");
+    if (target.line) this.speakLine(target.line.text, target.line.clip, "after");
+    this.onServed(target);
+  }
+
+  /** A target's first hit counts: the last mark schedules the success. */
+  protected onServed(_target: TokenTarget): void {
     this.node_num--;
     if (this.node_num <= 0) this.chenggong();
   }
