@@ -7,12 +7,14 @@ import { getEngine } from "#engine/core/Engine";
 import { registerFramePaths, runFrameBoot } from "../FrameBoot";
 import { frameCurrent } from "../FrameGlobals";
 import { registerFrameLevelScene } from "../FrameLevelScene";
+import { registerFrameHome } from "../FrameHomeScenes";
 import { FRAME_SCENE_IDS } from "../game/scripts/game/FrameSceneNames";
 
 /** Registers the frame's scenes and tables on an engine. */
 export function register(engine: Engine): void {
   registerFramePaths(engine);
   registerFrameLevelScene(engine);
+  registerFrameHome(engine);
 }
 
 /** The road: the boot, the module and level asked for (else "pt" and its furthest level), the level scene. */
@@ -22,4 +24,10 @@ export function openFrameLevel(module?: string, level?: number): void {
   if (state && module !== undefined) state.module_name = module;
   if (state && level !== undefined) state.click_leve = level;
   getEngine().loadScene(FRAME_SCENE_IDS.Game);
+}
+
+/** The road "frame-home": the boot, then the frame's home. */
+export function openFrameHome(): void {
+  runFrameBoot();
+  getEngine().loadScene(FRAME_SCENE_IDS.Home);
 }

@@ -6,7 +6,7 @@ import type { ChunkDef } from "#engine/core/Chunks";
  */
 export const FrameChunkDef: ChunkDef = {
   name: "brain-teaser-frame",
-  scenes: ["FrameGame", "Playing"],
+  scenes: ["FrameGame", "Playing", "Home"],
   folders: ["frame"],
   fetch: () => import("./FrameChunk"),
 };
