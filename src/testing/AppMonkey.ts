@@ -27,6 +27,7 @@ import { tesqMonkey } from "#games/pomegranate/TesqMonkey";
 import { osrelMonkey } from "#games/outfit-catch/OsrelMonkey";
 import { dormMonkey } from "#games/ghost-dorm/DormMonkey";
 import { quelbyMonkey } from "#games/brain-teaser/levels/QuelbyMonkey";
+import { frameHomeMonkey } from "#games/brain-teaser/frame/FrameHomeMonkey";
 import { runToScene, startHub } from "./HubTestKit";
 import type { MonkeyGate } from "./MonkeyGate";
 import { count, date, oneOf, point, record, signDays, type StoreRule, unreadable } from "./StoreChecks";
@@ -87,6 +88,7 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
   sprkMonkey,
   dormMonkey,
   quelbyMonkey,
+  frameHomeMonkey,
 ];
 
 /*

@@ -170,6 +170,7 @@ describe("the frame's home on the road frame-home", () => {
     d.tap("Canvas/UIManage/btn_next_video");
     d.step(3);
     expect([frameCurrent.Global?.click_leve, moduleProgress("pt").now_Leve]).toEqual([2, 2]);
+    expect((stored(d).module_s as Record<string, { now_Leve: number }>).pt?.now_Leve).toBe(2);
     backHome(d);
     openMode(d, "pt");
     expect(cellLooks(d).map(([lock, mark]) => [lock, mark])).toEqual([

@@ -14,6 +14,7 @@ import { Sprite } from "#engine/render/Sprite";
 import { ArmatureDisplay } from "#engine/skeleton/ArmatureDisplay";
 import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
 import { Button, clickEvent } from "#engine/ui/Button";
+import { Canvas } from "#engine/ui/Canvas";
 import { Layout } from "#engine/ui/Layout";
 import { ScrollView } from "#engine/ui/ScrollView";
 import { type Place, UiNodes as N } from "#engine/ui/UiNodes";
@@ -117,6 +118,7 @@ function homeSpec(): NodeSpec {
     name: "Canvas",
     width: 720,
     height: 1280,
+    components: [comp(Canvas)],
     children: [
       N.picture("bg", F.bg, { width: 720, height: 1280 }),
       N.picture("title", F.title, { y: 380, width: 560, height: 140 }),
@@ -419,13 +421,14 @@ function rewardSpec(): NodeSpec {
 function warningSpec(): NodeSpec {
   return {
     name: "Warning",
-    y: 200,
+    width: 720,
+    height: 1280,
     components: [
       comp(warningItem, (w: warningItem, refs) => (w.warning_text = refs.comp("warning_text", Label))),
     ],
     children: [
-      N.picture("panel", F.toast, { width: 460, height: 90 }),
-      N.label("warning_text", "", {}, { fontSize: 34, color: WHITE }),
+      N.picture("panel", F.toast, { y: 200, width: 460, height: 90 }),
+      N.label("warning_text", "", { y: 200 }, { fontSize: 34, color: WHITE }),
     ],
   };
 }
@@ -599,7 +602,16 @@ const HOME_PREFABS: readonly [string, string, () => NodeSpec][] = [
 /** Registers "Home", the home's prefabs, its named pictures and its clips. */
 export function registerFrameHome(engine: Engine): void {
   const assets = engine.get(AssetSystem);
-  for (const [path, name, spec] of HOME_PREFABS) assets.register(path, new Prefab(name, spec));
+  // Each covers its parent: the canvas, or the view for one added at the scene's root.
+  for (const [path, name, spec] of HOME_PREFABS)
+    assets.register(
+      path,
+      new Prefab(name, () => {
+        const desc = spec();
+        desc.components = [N.stretch(), ...(desc.components ?? [])];
+        return desc;
+      }),
+    );
   for (const f of HOME_NAMED_FRAMES) assets.register(HOME_IMAGE_FOLDER + f.name, f);
   for (const clip of homeClips()) assets.register("App/Audios/" + clip.name, clip);
   engine.registerScene(FRAME_SCENE_IDS.Home, (scene) => {

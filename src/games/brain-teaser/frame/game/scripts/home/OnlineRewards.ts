@@ -25,6 +25,8 @@ export class OnlineRewards extends Component {
   // What is drawn, so a frame redraws only what changed.
   private drawnStatus = 0;
   private drawnTime = -1;
+  // The box picture asked for (set again until the image list knows it).
+  private picture = "";
 
   override onLoad(): void {
     if (onLineInfo.isFinal) {
@@ -68,17 +70,18 @@ export class OnlineRewards extends Component {
   private draw(): void {
     const gift = onLineInfo.data[onLineInfo.step];
     if (!gift || gift.receiveStatus === 3) return;
-    if (gift.receiveStatus === this.drawnStatus && gift.time === this.drawnTime) return;
     const counting = gift.receiveStatus === 1;
+    const picture = counting ? "baoxiang" : "jinbixiang";
+    if (picture !== this.picture) {
+      const sprite = this.box?.getComponent(Sprite);
+      if (sprite && managers.AssMgr.setSpriteFrameByName(sprite, picture)) this.picture = picture;
+    }
+    if (gift.receiveStatus === this.drawnStatus && gift.time === this.drawnTime) return;
     if (this.timeLabel) {
       this.timeLabel.node.active = counting;
       if (counting) this.timeLabel.string = formatSeconds(gift.time);
     }
     if (this.badge) this.badge.active = !counting;
-    if (gift.receiveStatus !== this.drawnStatus) {
-      const sprite = this.box?.getComponent(Sprite);
-      if (sprite) managers.AssMgr.setSpriteFrameByName(sprite, counting ? "baoxiang" : "jinbixiang");
-    }
     this.drawnStatus = gift.receiveStatus;
     this.drawnTime = gift.time;
   }
