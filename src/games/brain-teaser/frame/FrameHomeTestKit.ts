@@ -5,48 +5,17 @@
  */
 import "#engine/index";
 import "#testing/AppChunks";
-import { registerAsset } from "#engine/assets/AssetFixtures";
-import { Component } from "#engine/core/Component";
 import type { Engine } from "#engine/core/Engine";
-import { comp, Prefab } from "#engine/core/Prefab";
 import type { Node } from "#engine/core/Node";
 import type { MemoryBackend } from "#engine/storage/LocalStore";
 import { boot, type Driver } from "#engine/testing/Driver";
-import { Button, clickEvent } from "#engine/ui/Button";
-import { UiNodes } from "#engine/ui/UiNodes";
 import { agreementKey, getApp } from "#platform/index";
 import { setFirstSceneRoad } from "#shell/KitLoading";
 import { answerVideos, type AppBoot } from "#testing/GameTestKit";
 import { takeRoad } from "../../../DevRoads";
 import { registerApp } from "../../../main";
-import { FRAME_MODULE_LEVELS } from "./FrameGlobals";
+import { registerFixtureLevels } from "./FrameLevelsTestKit";
 import { type FrameStorageInfo, storageInfo } from "./FrameStorage";
-import { frameLevel } from "./game/scripts/game/FrameLevel";
-
-/** A fixture level: its one button wins it. */
-export class FixtureLevel extends Component {
-  win(): void {
-    frameLevel.GameManage?.onGameWin();
-  }
-}
-
-/** Registers a fixture level for every id of the level table. */
-export function registerFixtureLevels(): void {
-  for (const [module, ids] of Object.entries(FRAME_MODULE_LEVELS))
-    for (const id of ids) {
-      const win = UiNodes.button("btn_win", "过关", { y: -200, width: 200, height: 90 }, null);
-      win.components = [
-        comp(
-          Button,
-          (b: Button, refs) => (b.clickEvents = [clickEvent(refs.node(""), "FixtureLevel", "win")]),
-        ),
-      ];
-      registerAsset(
-        `prefabs/${module}/level_${id}`,
-        new Prefab(`level_${id}`, { name: `level_${id}`, components: [comp(FixtureLevel)], children: [win] }),
-      );
-    }
-}
 
 /** How to boot. */
 export interface FrameHomeBoot extends AppBoot {
@@ -63,7 +32,7 @@ export function frameKey(): string {
 
 function setup(engine: Engine): void {
   registerApp(engine);
-  registerFixtureLevels();
+  registerFixtureLevels(engine);
 }
 
 /** Boots the app on the road "frame-home" and runs until the home stands. */

@@ -85,6 +85,17 @@ describe("the seven-day sign-in", () => {
     },
   );
 
+  it("a doubled claim whose video answers after the dialog was closed still pays, once", () => {
+    const d = signIn(noon(2027, 3, 9), {}, "late");
+    d.tap("Canvas/QianDao/main/buttons/shuangbeiqiandao");
+    d.tap("Canvas/QianDao/main/guanbi");
+    d.step(2);
+    expect(dialog(d)).toBe(false);
+    d.step(100);
+    expect([record().coinNum, record().QianDaoList.slice(0, 2)]).toEqual([200, ["2-9", 1]]);
+    expect(stored(d).coinNum).toBe(200);
+  });
+
   it.each([
     {
       name: "the 3rd then the 4th keeps the week",
