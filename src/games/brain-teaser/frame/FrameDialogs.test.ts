@@ -135,6 +135,32 @@ describe("the frame's dialogs", () => {
     expect(closeScaleOf(value)).toBe(scale);
   });
 
+  it.each([
+    { dialog: "the level select", open: (d: Driver) => openMode(d, "pt"), slot: "显示游戏外插屏" },
+    { dialog: "the coin offer", open: (d: Driver) => d.tap("Canvas/coin_ui/btn_add"), slot: "显示游戏外插屏" },
+    { dialog: "the sign-in", open: (d: Driver) => d.tap("Canvas/qiandaoButton"), slot: "显示游戏外插屏" },
+    {
+      dialog: "the hint offer",
+      open: (d: Driver) => openUnderCanvas(d, "prefabs/UI/levelPushWindow"),
+      slot: "显示游戏内插屏",
+    },
+    {
+      dialog: "the hint picture",
+      open: (d: Driver) => openUnderCanvas(d, "prefabs/UI/tiShiWindow"),
+      slot: "显示游戏内插屏",
+    },
+  ])("$dialog takes the banner down first and fires one slot", ({ open, slot }) => {
+    const d = bootFrameHome();
+    d.step(30);
+    d.console.clear();
+    open(d);
+    d.step(3);
+    const texts = d.console.lines.map((l) => l.text);
+    const down = texts.findIndex((t) => t.includes("closeBanner"));
+    expect(down).toBeGreaterThanOrEqual(0);
+    expect(texts.slice(down).filter((t) => t === slot)).toHaveLength(1);
+  });
+
   it("the settings window reaches the privacy policy and closes", () => {
     const d = bootFrameHome({ video: "late" });
     d.tap("Canvas/setButton");
