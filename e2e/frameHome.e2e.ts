@@ -51,6 +51,8 @@ describe("the brain-teaser frame's home in the browser", () => {
       await game.runToSceneFrame(30);
       // The win paid its 30 coins.
       expect(await game.label("Canvas/coin_ui/jb_Txt")).toBe("130");
+      // No picture on the way printed an asset's name.
+      expect(await game.assetNamedCaptions()).toEqual([]);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
       expect(await consoleErrors(game)).toEqual([]);
     } finally {
