@@ -43,6 +43,17 @@ describe("the frame's dialogs", () => {
     expect(d.find("jianglI") ? d.label("jianglI/content/jiangLi_Count") : null).toBe(popup);
   });
 
+  it("the level scene's coin button opens the same offer under its canvas, which pays by video", () => {
+    const d = bootFrameHome({ record: { coinNum: 10 } });
+    openMode(d, "pt");
+    playCell(d, 1);
+    d.tap("Canvas/UIManage/btn_coin");
+    d.step(3);
+    d.tap("Canvas/getCoinWindow/lingqu");
+    d.step(3);
+    expect([d.find("Canvas/getCoinWindow"), record().coinNum]).toEqual([null, 210]);
+  });
+
   it("the coin offer's decline closes it and pays nothing", () => {
     const d = bootFrameHome({ record: { coinNum: 100 } });
     d.tap("Canvas/coin_ui/btn_add");
@@ -137,7 +148,11 @@ describe("the frame's dialogs", () => {
 
   it.each([
     { dialog: "the level select", open: (d: Driver) => openMode(d, "pt"), slot: "显示游戏外插屏" },
-    { dialog: "the coin offer", open: (d: Driver) => d.tap("Canvas/coin_ui/btn_add"), slot: "显示游戏外插屏" },
+    {
+      dialog: "the coin offer",
+      open: (d: Driver) => d.tap("Canvas/coin_ui/btn_add"),
+      slot: "显示游戏外插屏",
+    },
     { dialog: "the sign-in", open: (d: Driver) => d.tap("Canvas/qiandaoButton"), slot: "显示游戏外插屏" },
     {
       dialog: "the hint offer",

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Label } from "#engine/render/Label";
 import { ArmatureDisplay } from "#engine/skeleton/ArmatureDisplay";
+import { getServerConfig } from "#platform/PlatformConst";
 import { endGameShell, gameShell } from "#testing/GameTestKit";
 import { frameCurrent } from "./FrameGlobals";
 import { moduleProgress } from "./FrameStorage";
@@ -84,6 +85,23 @@ describe("the frame's home on the road frame-home", () => {
       true,
       { model_jieYa: true },
     ]);
+  });
+
+  it("an unlocked mode clears its entry in the configuration's mode list when one carries its name, else leaves the list", () => {
+    const d = bootFrameHome();
+    const list = getServerConfig().modelInfo;
+    const before = JSON.stringify(list);
+    openMode(d, "model_jieYa");
+    expect(JSON.stringify(list)).toBe(before);
+    d.tap("Canvas/xuanguan/btn_close");
+    d.step(2);
+    list.push({ name: "model_shouNa", isLock: true, isShow: true });
+    openMode(d, "model_shouNa");
+    expect([list.at(-1)?.isLock, stored(d).modelUnlock]).toEqual([
+      false,
+      { model_jieYa: true, model_shouNa: true },
+    ]);
+    list.pop();
   });
 
   it("the more mode plays the start animation and opens the story chooser 1.5 s later, with no video; its return comes home", () => {
