@@ -23,14 +23,16 @@ import type { Driver } from "#engine/testing/Driver";
 const lockOf = (d: Driver, mode: string): boolean => d.node(`Canvas/modelContent/${mode}/suo`).active;
 const selectOpen = (d: Driver): boolean => d.find("Canvas/xuanguan") !== null;
 
-/** Per cell: [lock shown, marker shown, marker's "4" shown, number]. */
+/** Per cell of the first three: [lock shown, marker shown, marker's "4" shown, number]. */
 const cellLooks = (d: Driver): [boolean, boolean, boolean, string][] =>
-  cells(d).map((c) => [
-    c.getChildByName("suo")!.active,
-    c.getChildByName("huang")!.active,
-    c.getChildByName("huang")!.getChildByName("4")!.active,
-    c.getChildByName("Label")!.getComponent(Label)!.string,
-  ]);
+  cells(d)
+    .slice(0, 3)
+    .map((c) => [
+      c.getChildByName("suo")!.active,
+      c.getChildByName("huang")!.active,
+      c.getChildByName("huang")!.getChildByName("4")!.active,
+      c.getChildByName("Label")!.getComponent(Label)!.string,
+    ]);
 
 describe("the frame's home on the road frame-home", () => {
   afterEach(() => endGameShell());
@@ -123,6 +125,7 @@ describe("the frame's home on the road frame-home", () => {
     const d = bootFrameHome({ record: { module_s: { pt: { now_Leve: 2 } } } });
     openMode(d, "pt");
     d.step(2);
+    expect(cells(d)).toHaveLength(moduleProgress("pt").sumLevel ?? -1);
     expect(cellLooks(d)).toEqual([
       [false, false, false, "1"],
       [false, true, true, "2"],

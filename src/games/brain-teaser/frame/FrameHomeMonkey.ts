@@ -1,19 +1,13 @@
 /*
- * The frame's part of the app monkey, entered by the development road "frame-home" (no hub button leads
- * there): its scenes, the level scene's input gate (the level manager while a level is on its way), the
- * windows that may cover the level, and its stored record, which must read back as the frame writes it.
+ * The frame home's part of the app monkey, entered by the development road "frame-home" (no hub button leads
+ * there): the home, its gate (the home lets go when a level starts), the dialogs that may cover it, and the
+ * frame's stored record, which must read back as the frame writes it.
  */
 import type { MonkeyGame } from "#testing/AppMonkey";
 import { FRAME_MODULE_LEVELS } from "./FrameGlobals";
 import { claimDay } from "./game/scripts/home/SignInDays";
 
-const COVERS: ReadonlySet<string> = new Set([
-  "winWindow",
-  "loseWindow",
-  "getCoinWindow",
-  "tiShiWindow",
-  "levelPushWindow",
-]);
+const COVERS: ReadonlySet<string> = new Set(["xuanguan", "SetWindow", "QianDao"]);
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
@@ -52,22 +46,26 @@ const LEVEL_PREFABS = Object.entries(FRAME_MODULE_LEVELS).flatMap(([module, ids]
 );
 
 export const frameHomeMonkey: MonkeyGame = {
-  name: "brain-teaser-frame",
+  name: "brain-teaser-frame-home",
+  // No hub entry: the run comes in by the road.
   button: "",
-  scenes: ["Home", "FrameGame", "Playing"],
-  playScene: "FrameGame",
-  back: { node: "btn_return", after: 60 },
+  scenes: ["Home"],
+  playScene: "Home",
+  // The home has no way back to the hub.
+  back: { node: "", after: 0 },
   covers: (name) => COVERS.has(name),
   storeRules: [[/^QuenmoorHeJi$/, frameRecordReads]],
   notBuilt: { prefabs: LEVEL_PREFABS },
   // The story chooser behind the more mode brings in story levels that are still being built.
   expectedErrors: /^关卡加载失败 prefabs\/level_[a-z]+ Error: resources: no Prefab at /,
   async gate() {
-    const { frameLevel } = await import("./game/scripts/game/FrameLevel");
+    const { frameHome } = await import("./game/scripts/home/FrameHome");
+    const { getEngine } = await import("#engine/core/Engine");
     return {
-      isOpen: () => frameLevel.GameManage?.isLoading !== true,
+      // The home takes taps while it stands; it lets go only when a level starts.
+      isOpen: () => frameHome.HomeManage !== null || getEngine().getScene()?.name !== "Home",
       shut: () => {
-        if (frameLevel.GameManage) frameLevel.GameManage.isLoading = true;
+        frameHome.HomeManage = null;
       },
     };
   },
