@@ -1,20 +1,20 @@
 /*
- * The frame's chunk: registering it adds the path tables, the level scene and "Playing"; the road opens
- * the level scene after the boot.
+ * The frame's chunk: registering it adds the home with its windows, the path tables, the level scene and
+ * "Playing"; the roads open the home or the level scene after the boot.
  */
 import type { Engine } from "#engine/core/Engine";
 import { getEngine } from "#engine/core/Engine";
+import { registerFrameHome } from "../FrameHomeScenes";
 import { registerFramePaths, runFrameBoot } from "../FrameBoot";
 import { frameCurrent } from "../FrameGlobals";
 import { registerFrameLevelScene } from "../FrameLevelScene";
-import { registerFrameHome } from "../FrameHomeScenes";
 import { FRAME_SCENE_IDS } from "../game/scripts/game/FrameSceneNames";
 
 /** Registers the frame's scenes and tables on an engine. */
 export function register(engine: Engine): void {
+  registerFrameHome(engine);
   registerFramePaths(engine);
   registerFrameLevelScene(engine);
-  registerFrameHome(engine);
 }
 
 /** The road: the boot, the module and level asked for (else "pt" and its furthest level), the level scene. */
