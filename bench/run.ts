@@ -29,6 +29,7 @@ import { runDormBench } from "./dorm";
 import { runPhotoBench } from "./photo";
 import { runStoryLevelsBench } from "./storyLevels";
 import { runFrameBench } from "./frame";
+import { runFrameHomeBench } from "./frameHome";
 
 const FRAMES = 1000;
 const WARMUP = 100;
@@ -76,3 +77,4 @@ for (const line of runDormBench()) console.log(line);
 for (const line of runPhotoBench()) console.log(line);
 for (const line of runStoryLevelsBench()) console.log(line);
 for (const line of runFrameBench()) console.log(line);
+for (const line of runFrameHomeBench()) console.log(line);

@@ -45,6 +45,16 @@ export const DEV_ROADS: Readonly<Record<string, DevRoad>> = {
       );
     });
   },
+  // The brain-teaser frame's home, after the frame's boot.
+  "frame-home": () => {
+    fetchChunk(getEngine(), FrameChunkDef, (err, chunk) => {
+      if (err || !chunk) {
+        console.error("road frame-home: 加载失败", err);
+        return;
+      }
+      (chunk as unknown as typeof import("#games/brain-teaser/frame/main/FrameChunk")).openFrameHome();
+    });
+  },
 };
 
 /** Takes the named road after the launch; false (logged) for a name no road has. */

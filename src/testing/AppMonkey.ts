@@ -28,6 +28,7 @@ import { osrelMonkey } from "#games/outfit-catch/OsrelMonkey";
 import { dormMonkey } from "#games/ghost-dorm/DormMonkey";
 import { quelbyMonkey, storyMonkey } from "#games/brain-teaser/levels/QuelbyMonkey";
 import { frameMonkey } from "#games/brain-teaser/frame/FrameMonkey";
+import { frameHomeMonkey } from "#games/brain-teaser/frame/FrameHomeMonkey";
 import { runToScene, startHub } from "./HubTestKit";
 import type { MonkeyGate } from "./MonkeyGate";
 import { count, date, oneOf, point, record, signDays, type StoreRule, unreadable } from "./StoreChecks";
@@ -90,6 +91,7 @@ export const MONKEY_GAMES: readonly MonkeyGame[] = [
   quelbyMonkey,
   frameMonkey,
   storyMonkey,
+  frameHomeMonkey,
 ];
 
 /*

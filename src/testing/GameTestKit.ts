@@ -86,15 +86,20 @@ export interface AppBoot {
 /** Frames a late video answer waits. */
 export const LATE_VIDEO_FRAMES = 90;
 
-/** Boots the whole app (`setup` registers it) and opens the hub menu, with videos answered as asked. */
-export function bootAppToMenu(setup: (eng: Engine) => void, opts: AppBoot = {}): Driver {
+/** Ends the last boot's shell and, for videos answered late or failing, installs an Android shell so answering. */
+export function answerVideos(video: AppBoot["video"]): void {
   endGameShell();
-  if (opts.video === "late" || opts.video === "failing") {
+  if (video === "late" || video === "failing") {
     const native = installGameShell();
-    if (opts.video === "late")
+    if (video === "late")
       native.answerAlways("showvideoAD", "playADSuccess", { delayFrames: LATE_VIDEO_FRAMES });
     else native.answerAlways("showvideoAD", "playADFailed", { delayFrames: 5 });
   }
+}
+
+/** Boots the whole app (`setup` registers it) and opens the hub menu, with videos answered as asked. */
+export function bootAppToMenu(setup: (eng: Engine) => void, opts: AppBoot = {}): Driver {
+  answerVideos(opts.video);
   const d = boot({
     setup,
     scene: "CollectionLoading",

@@ -60,6 +60,7 @@ describe("the brain teaser's two chunks", () => {
     expect(registeredBy(FrameChunk).scenes.map((s) => chunkOfScene(d.engine, s)?.name)).toEqual([
       "brain-teaser-frame",
       "brain-teaser-frame",
+      "brain-teaser-frame",
     ]);
     expect(chunksOfPath(d.engine, MAIN_BUNDLE, ["App/Audios/button"]).map((c) => c.name)).toEqual([
       "brain-teaser-levels",

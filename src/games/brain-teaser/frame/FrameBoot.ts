@@ -11,6 +11,7 @@ import { GameCheatScript } from "./game/scripts/common/GameCheatScript";
 import { Global } from "./game/scripts/common/Global";
 import { GlobalVariable } from "./game/scripts/common/GlobalVariable";
 import { Music } from "./game/scripts/common/Music";
+import { OnlineGiftClock } from "./game/scripts/home/OnlineGifts";
 import { bootGameConfig, FRAME_MODULE_LEVELS, frameCurrent, frameTables } from "./FrameGlobals";
 import { FRAME_LEVEL_SECONDS } from "./FrameLevels";
 import { FRAME_PATH_FOLDER, FRAME_PATH_LISTS } from "./FramePaths";
@@ -73,6 +74,7 @@ function makeGlobalNode(engine: Engine): void {
   frameCurrent.MusicClass = node.addComponent(Music);
   const cheat = node.addComponent(GameCheatScript);
   cheat.init();
+  node.addComponent(OnlineGiftClock);
   frameCurrent.Global = state;
   frameCurrent.global = shared;
   frameCurrent.cheat = cheat;

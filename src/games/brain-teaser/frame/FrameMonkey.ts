@@ -2,7 +2,7 @@
  * The frame's part of the app monkey, for runs on the road "frame-level" (no hub entry leads into the frame):
  * its level scene, the level load as the gate (the hint waits while a level is on its way), the windows that
  * may cover the level, now and then one move of the running level's solution, and its save record, which
- * must read back with nothing to mend. The frame's home and its coin and hint windows are not built yet.
+ * must read back with nothing to mend. The way home leads into the home's own part.
  */
 import type { MonkeyGame } from "#testing/AppMonkey";
 import { FRAME_STORAGE_DEFAULTS } from "./FrameStorage";
@@ -42,12 +42,6 @@ export const frameMonkey: MonkeyGame = {
   back: { node: "btn_return", after: 600 },
   covers: (name) => name === "winWindow" || name === "loseWindow",
   storeRules: [[/^QuenmoorHeJi$/, (v) => frameRecordProblems(v).length === 0]],
-  notBuilt: {
-    loads: ["Home"],
-    prefabs: ["prefabs/UI/getCoinWindow", "prefabs/UI/tiShiWindow", "prefabs/UI/levelPushWindow"],
-  },
-  // The frame's home is not built: the way home is refused when its preload fails.
-  expectedErrors: /^preloadScene: scene "Home" cannot be loaded \(not found\)$/,
   async gesture() {
     const { FRAME_SOLUTIONS, playFrameMove } = await import("./FramePlayer");
     const { frameLevel } = await import("./game/scripts/game/FrameLevel");

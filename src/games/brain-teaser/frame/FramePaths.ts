@@ -24,7 +24,15 @@ export const FRAME_PATH_LISTS: Readonly<
     "prefabs/UI/Warning",
     "prefabs/UI/jianglI",
     "prefabs/UI/star",
+    "prefabs/UI/BuyMoney",
+    "prefabs/UI/FengXiang",
+    "prefabs/chushou",
   ],
-  ImageList: [],
+  ImageList: [
+    "frame/images/lanse",
+    "frame/images/huangkuang",
+    "frame/images/baoxiang",
+    "frame/images/jinbixiang",
+  ],
   TextureList: [],
 };

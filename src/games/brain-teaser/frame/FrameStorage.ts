@@ -27,7 +27,8 @@ export interface ModuleProgress {
 /** The frame's save record. */
 export interface FrameStorageInfo {
   level: number;
-  QianDaoList: number[];
+  /** 0 a day to come, 1 the day to claim, "2-" + the day of the month a claimed day. */
+  QianDaoList: (number | string)[];
   yiQianDaoList: number[];
   coinNum: number;
   powerNum: number;

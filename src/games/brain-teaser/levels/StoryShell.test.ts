@@ -276,9 +276,13 @@ describe("the development road story", () => {
       "jiuzhanquechao",
       "kukoupoxin",
     ]);
+    // Its return opens the frame's home, whose more mode comes back.
     d.tap("Canvas/btn_return");
+    runToScene(hub, "Home", 10);
     d.step(2);
-    expect(d.console.has('scene "Home"')).toBe(true);
+    d.tap("Canvas/modelContent/model_gengDuo");
+    runToScene(hub, "Choose", 10);
+    d.step(2);
     const quelby = d.node("Canvas/pageView/view/content/page_2/quelby");
     d.node("Canvas/pageView").getComponent("PageView")!.scrollToPage(1, 0);
     d.step(3);

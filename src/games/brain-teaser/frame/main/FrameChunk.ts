@@ -1,9 +1,10 @@
 /*
- * The frame's chunk: registering it adds the path tables, the level scene and "Playing"; the road opens
- * the level scene after the boot.
+ * The frame's chunk: registering it adds the home with its windows, the path tables, the level scene and
+ * "Playing"; the roads open the home or the level scene after the boot.
  */
 import type { Engine } from "#engine/core/Engine";
 import { getEngine } from "#engine/core/Engine";
+import { registerFrameHome } from "../FrameHomeScenes";
 import { registerFramePaths, runFrameBoot } from "../FrameBoot";
 import { frameCurrent } from "../FrameGlobals";
 import { registerFrameLevelScene } from "../FrameLevelScene";
@@ -12,6 +13,7 @@ import { FRAME_SCENE_IDS } from "../game/scripts/game/FrameSceneNames";
 
 /** Registers the frame's scenes and tables on an engine. */
 export function register(engine: Engine): void {
+  registerFrameHome(engine);
   registerFramePaths(engine);
   registerFrameLevelScene(engine);
   registerFrameLevels(engine);
@@ -24,4 +26,10 @@ export function openFrameLevel(module?: string, level?: number): void {
   if (state && module !== undefined) state.module_name = module;
   if (state && level !== undefined) state.click_leve = level;
   getEngine().loadScene(FRAME_SCENE_IDS.Game);
+}
+
+/** The road "frame-home": the boot, then the frame's home. */
+export function openFrameHome(): void {
+  runFrameBoot();
+  getEngine().loadScene(FRAME_SCENE_IDS.Home);
 }

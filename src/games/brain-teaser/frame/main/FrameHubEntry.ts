@@ -7,7 +7,7 @@ import type { ChunkDef } from "#engine/core/Chunks";
  */
 export const FrameChunkDef: ChunkDef = {
   name: "brain-teaser-frame",
-  scenes: ["FrameGame", "Playing"],
+  scenes: ["FrameGame", "Playing", "Home"],
   folders: [
     "frame",
     "prefabs/pt",
@@ -15,6 +15,18 @@ export const FrameChunkDef: ChunkDef = {
     "prefabs/model_jieYa",
     "prefabs/UI/winWindow",
     "prefabs/UI/loseWindow",
+    "prefabs/UI/xuanguan",
+    "prefabs/SetWindow",
+    "prefabs/UI/BuyMoney",
+    "prefabs/UI/getCoinWindow",
+    "prefabs/UI/jianglI",
+    "prefabs/UI/Warning",
+    "prefabs/UI/FengXiang",
+    "prefabs/UI/tiShiWindow",
+    "prefabs/UI/levelPushWindow",
+    "prefabs/UI/QianDao",
+    "prefabs/JiangLi",
+    "prefabs/chushou",
   ],
   fetch: () => import("./FrameChunk"),
 };

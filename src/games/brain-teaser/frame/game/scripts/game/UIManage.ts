@@ -116,6 +116,8 @@ export class UIManage extends Component {
         if (!manager || manager.isGameOver) return;
         getAdUtils()?.executeShowVideo(() => {
           advanceLevel();
+          // The furthest level moved on is kept even if the player leaves at once.
+          saveStorageInfo();
           frameLevel.GameManage?.onCreateLevel();
         });
         return;
