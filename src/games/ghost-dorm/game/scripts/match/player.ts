@@ -15,6 +15,8 @@ import { MATCH_PREFABS } from "./Game";
 export const CLAIM_REACH = 90;
 /** Frames of the repair cool-down. */
 export const REPAIR_FRAMES = 600;
+/** Frames a door heals by the repair button. */
+export const DOOR_REPAIR_FRAMES = 300;
 
 /** The joystick's limits per mode: right while x below, left while above, up while y below, down while above. */
 const LIMITS: Readonly<Record<number, readonly [number, number, number, number]>> = {
@@ -123,7 +125,13 @@ export class player extends Component {
     if (this.weixiuTime > 0) return;
     const type = MainDate.GameType;
     if (type === 2 || type === 8) return;
-    if (type === 5 || this.men?.isValid) this.weixiuTime = REPAIR_FRAMES;
+    const doors = type === 5 ? this.menArr : this.men?.isValid ? [this.men] : null;
+    if (!doors) return;
+    this.weixiuTime = REPAIR_FRAMES;
+    for (const door of doors) {
+      const body = door.isValid ? door.getComponent("men") : null;
+      if (body) body.weixiuTime = DOOR_REPAIR_FRAMES;
+    }
   }
 
   override update(dt: number): void {
