@@ -5,6 +5,7 @@
  */
 import { AudioClip } from "#engine/assets/AudioClip";
 import { SpriteFrame, withoutCaptions } from "#engine/assets/SpriteFrame";
+import { SkeletonData } from "#engine/skeleton/SkeletonData";
 import { DormTileType } from "#kits/ghost-dorm/DormMaps";
 
 /** White text on the dark buttons. */
@@ -157,4 +158,10 @@ export const MatchFrames = withoutCaptions({
   bullet: new SpriteFrame("bullet_yellow", 24, 24, { shape: "circle", color: "#ffee58" }),
   shield: new SpriteFrame("door_shield_cyan", 110, 110, { shape: "circle", color: "#00e5ff" }),
   wrench: new SpriteFrame("repair_wrench_gray", 40, 40, { color: "#b0bec5", glyph: "修" }),
+});
+
+/** The ghosts' skeletal stand-in: a hit ("da") and the walk ("zou"). */
+export const GhostSkeleton = new SkeletonData("gui", {
+  animations: { da: { duration: 0.4, playTimes: 1 }, zou: { duration: 0.8, playTimes: 0 } },
+  defaultAnimation: "zou",
 });

@@ -15,7 +15,7 @@ import { Camera } from "#engine/render/Camera";
 import { Button, clickEvent } from "#engine/ui/Button";
 import { Canvas } from "#engine/ui/Canvas";
 import { type ClickTarget, type Place, UiNodes as N } from "#engine/ui/UiNodes";
-import { FigureFrames, MatchFrames as M, WHITE } from "./DormArt";
+import { FigureFrames, GhostSkeleton, MatchFrames as M, WHITE } from "./DormArt";
 import { DormBedClaim } from "./game/scripts/match/DormBedClaim";
 import { DormBed, DormDoor } from "./game/scripts/match/DormBoardParts";
 import { DormAvatar, Game, MATCH_PREFABS } from "./game/scripts/match/Game";
@@ -371,7 +371,11 @@ function ghostSpec(): NodeSpec {
           f,
           { width: 100, height: 120 },
           [],
-          [hidden(N.picture("fuzhou", M.dead, { y: 80 })), hidden(N.picture("youbu", M.hint, { y: 80 }))],
+          [
+            N.skeletonNode("spine", GhostSkeleton, "zou"),
+            hidden(N.picture("fuzhou", M.dead, { y: 80 })),
+            hidden(N.picture("youbu", M.hint, { y: 80 })),
+          ],
         ),
         active: i === 0,
       })),

@@ -9,6 +9,7 @@ import { DORM_MAP_GEOMETRY } from "#kits/ghost-dorm/DormMaps";
 import { DormBed } from "./game/scripts/match/DormBoardParts";
 import { DormMatch } from "./game/scripts/match/DormMatchGlobals";
 import { Game } from "./game/scripts/match/Game";
+import { gui } from "./game/scripts/match/gui";
 
 /** The shop's path under the canvas. */
 export const SHOP = "juziShop";
@@ -176,4 +177,17 @@ export function playIntoMatch(d: Driver, button = "btnJingDian"): void {
   startMatch(d, button);
   pressReady(d);
   closeRoleChoice(d);
+}
+
+/** The match's ghost, once it has come. */
+export function ghostOf(d: Driver): gui {
+  const ghost = matchOf(d).gui?.getComponent(gui);
+  if (!ghost) throw new Error("no ghost");
+  return ghost;
+}
+
+/** Runs the match until the ghost has started (the start delay is at most 30 s). */
+export function untilGhostStarts(d: Driver): gui {
+  d.runUntil(() => matchOf(d).gui?.getComponent(gui)?.guixingdongBoll === true, 40);
+  return ghostOf(d);
 }
