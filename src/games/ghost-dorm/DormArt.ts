@@ -7,6 +7,13 @@ import { AudioClip } from "#engine/assets/AudioClip";
 import { SpriteFrame, withoutCaptions } from "#engine/assets/SpriteFrame";
 import { SkeletonData } from "#engine/skeleton/SkeletonData";
 import { DormTileType } from "#kits/ghost-dorm/DormMaps";
+import {
+  bedImages,
+  doorImage,
+  LEVEL_IMAGES,
+  machineImage,
+  turretImages,
+} from "./game/scripts/match/DormLevelImages";
 
 /** White text on the dark buttons. */
 export const WHITE = { color: "#ffffff" };
@@ -165,3 +172,35 @@ export const GhostSkeleton = new SkeletonData("gui", {
   animations: { da: { duration: 0.4, playTimes: 1 }, zou: { duration: 0.8, playTimes: 0 } },
   defaultAnimation: "zou",
 });
+
+/** The board pieces' level pictures, by path: each level a lighter shade of the piece's colour. */
+export function levelFrames(): [string, SpriteFrame][] {
+  const out: [string, SpriteFrame][] = [];
+  const add = (path: string, w: number, h: number, hex: string, k: number, glyph?: string): void => {
+    const look = { color: lit(hex, k), caption: false, ...(glyph ? { glyph } : {}) };
+    out.push([path, new SpriteFrame(path.slice(LEVEL_IMAGES.length).replace(/\//g, "_"), w, h, look)]);
+  };
+  for (let l = 0; l <= 12; l++) add(doorImage(l), 90, 90, "6d4c41", l / 12, "门");
+  for (let l = 1; l <= 13; l++) {
+    const t = turretImages(l);
+    add(t.paotai, 26, 60, "37474f", l / 13);
+    add(t.xia, 80, 80, "607d8b", l / 13);
+    add(t.guang, 30, 30, "69f0ae", l / 13);
+  }
+  for (let l = 1; l <= 10; l++) add(machineImage(l), 80, 80, "7e57c2", l / 10, "⚡");
+  for (let l = 1; l <= 9; l++) {
+    const b = bedImages(l);
+    add(b.shang, 80, 40, "64b5f6", l / 9);
+    add(b.xia, 80, 40, "1e3a8a", l / 9);
+  }
+  return out;
+}
+
+/** A colour (hex, no hash) lit by a share from 0 (darker) to 1 (lighter). */
+function lit(hex: string, share: number): string {
+  const part = (i: number): string =>
+    Math.min(255, Math.round(parseInt(hex.slice(i, i + 2), 16) * (0.7 + 0.6 * share)))
+      .toString(16)
+      .padStart(2, "0");
+  return "#" + part(0) + part(2) + part(4);
+}

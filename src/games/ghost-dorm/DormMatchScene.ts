@@ -15,7 +15,7 @@ import { Camera } from "#engine/render/Camera";
 import { Button, clickEvent } from "#engine/ui/Button";
 import { Canvas } from "#engine/ui/Canvas";
 import { type ClickTarget, type Place, UiNodes as N } from "#engine/ui/UiNodes";
-import { FigureFrames, GhostSkeleton, MatchFrames as M, WHITE } from "./DormArt";
+import { FigureFrames, GhostSkeleton, levelFrames, MatchFrames as M, WHITE } from "./DormArt";
 import { DormBedClaim } from "./game/scripts/match/DormBedClaim";
 import { DormBed, DormDoor } from "./game/scripts/match/DormBoardParts";
 import { DormAvatar, Game, MATCH_PREFABS } from "./game/scripts/match/Game";
@@ -630,6 +630,7 @@ export function registerDormMatch(engine: Engine): void {
     assets.register(AVATAR_IMAGES + (i + 1), f);
   });
   assets.register(SELECTED_FRAME, M.selected);
+  for (const [path, frame] of levelFrames()) assets.register(path, frame);
   const prefabs: readonly (readonly [string, () => NodeSpec])[] = [
     ["men", doorSpec],
     ["gui", ghostSpec],

@@ -1,5 +1,7 @@
 import type { Node } from "#engine/core/Node";
+import { showFrame } from "../menu/DormMenuKit";
 import { DormIncome } from "./DormIncome";
+import { machineImage } from "./DormLevelImages";
 import { DormMatch } from "./DormMatchGlobals";
 
 /** Item rows of the game-machine levels start after this one. */
@@ -11,9 +13,10 @@ export class youxiji extends DormIncome {
   bianzu = "";
   protected readonly energy = true;
 
-  /** Sets the level. */
+  /** Sets the level and its picture. */
   setDengji(level: number): void {
     this.dengji = level;
+    showFrame(this.picture(), machineImage(level));
   }
 
   protected amount(): number {
