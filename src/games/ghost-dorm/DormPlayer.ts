@@ -191,3 +191,40 @@ export function untilGhostStarts(d: Driver): gui {
   d.runUntil(() => matchOf(d).gui?.getComponent(gui)?.guixingdongBoll === true, 40);
   return ghostOf(d);
 }
+
+/** The result pop-up standing over the match, if any. */
+export function resultOf(d: Driver): "gameWin" | "gameOver" | null {
+  const ui = d.find(MATCH_UI);
+  const end = ui?.children.find((c) => c.name === "gameWin" || c.name === "gameOver");
+  return end ? (end.name as "gameWin" | "gameOver") : null;
+}
+
+/**
+ * From the menu, a match by its mode button played to its result: into a free bed, then the repair button
+ * pressed whenever the door is hurt and the button has cooled, until the result pop-up stands.
+ */
+export function playToResult(d: Driver, button: string, seconds = 900): "gameWin" | "gameOver" {
+  playIntoMatch(d, button);
+  claimFreeBed(d);
+  const g = matchOf(d);
+  const repair = `${MATCH_UI}/anniuweizhi/weixiudi/weixiuBut`;
+  d.runUntil(() => {
+    const me = DormMatch.player;
+    const door = me?.men?.isValid ? me.men.getComponent("men") : null;
+    if (me && door && me.weixiuTime === 0 && door.ph < door.phMax / 2 && !g.gameOver) d.tap(repair);
+    return resultOf(d) !== null;
+  }, seconds);
+  d.advance(0.6);
+  const result = resultOf(d);
+  if (!result) throw new Error("no result");
+  return result;
+}
+
+/** Claims the result's caps and waits for the dormitory's menu. */
+export function claimResult(d: Driver): void {
+  const result = resultOf(d);
+  if (!result) throw new Error("no result");
+  d.tap(`${MATCH_UI}/${result}/dialog/btnLingqu`);
+  d.runUntil(() => d.engine.getScene()?.name === "Menu" && !d.engine.switchPending, 5);
+  d.step(2);
+}
