@@ -1,7 +1,5 @@
 import type { Node } from "#engine/core/Node";
-import { showFrame } from "../menu/DormMenuKit";
 import { DormIncome } from "./DormIncome";
-import { machineImage } from "./DormLevelImages";
 import { DormMatch } from "./DormMatchGlobals";
 
 /** Item rows of the game-machine levels start after this one. */
@@ -13,10 +11,9 @@ export class youxiji extends DormIncome {
   bianzu = "";
   protected readonly energy = true;
 
-  /** Sets the level and its picture. */
+  /** Sets the level. */
   setDengji(level: number): void {
     this.dengji = level;
-    showFrame(this.picture(), machineImage(level));
   }
 
   protected amount(): number {
