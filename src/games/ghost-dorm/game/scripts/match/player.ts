@@ -4,11 +4,15 @@ import { instantiate } from "#engine/core/Prefab";
 import { RigidBody } from "#engine/physics/RigidBody";
 import { Sprite } from "#engine/render/Sprite";
 import { tween } from "#engine/tween/Tween";
+import { random } from "#engine/core/Sources";
+import type { DormTable } from "#kits/ghost-dorm/DormTables";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
 import { panelApi } from "#kits/ghost-dorm/panelApi";
 import { setText } from "../menu/DormMenuKit";
 import { DormBed, fangzhitishi } from "./DormBoardParts";
 import { DormMatch } from "./DormMatchGlobals";
+import { butfangzhigui, chuangjian_youxiji_dk, DormDuel } from "./DormDuel";
+import { loadTable } from "./DormTableLoad";
 import { MATCH_PREFABS } from "./Game";
 
 /** How near a free bed the claim button shows, px on each axis. */
@@ -76,6 +80,19 @@ export class player extends Component {
   /** Golden bells and repair tables of the duel (its own counts). */
   nengliangzhaoNum = 0;
   weixiutaiNum = 0;
+  /** The duel's other buildings and talents. */
+  paotaiNum = 0;
+  youxijiNum = 0;
+  bingxiangNum = 0;
+  dianciquanNum = 0;
+  mengyan_gongjiNum = 0;
+  mengyan_gongsuNum = 0;
+  mengyan_shengmingNum = 0;
+  mengyan_yisuNum = 0;
+  liemengzheNum = 0;
+  /** The duel's item and summon tables. */
+  duikangJson: DormTable | null = null;
+  duikangguilvJson: DormTable | null = null;
 
   private body: RigidBody | null = null;
 
@@ -86,6 +103,9 @@ export class player extends Component {
     }
     DormMatch.player = this;
     MainDate.resetPlaced();
+    DormDuel.mengyan_lv = 1;
+    loadTable("daojuduikang1", this, (t) => (this.duikangJson = t));
+    loadTable("duikangguilv", this, (t) => (this.duikangguilvJson = t));
     if (MainDate.GameType === 7 && MainDate.wuxianjinbi) {
       this.jinbiArr = 500000;
       this.jinbijiangeTime = 0.5;
@@ -112,6 +132,16 @@ export class player extends Component {
       this.body.linearVelocity = { x: 0, y: 0 };
       this.body.active = false;
     }
+  }
+
+  /** The duel summon, paid in energy. */
+  butfangzhigui(): void {
+    butfangzhigui(this, random());
+  }
+
+  /** The human's first granary of the duel. */
+  chuangjian_youxiji_dk(): void {
+    chuangjian_youxiji_dk(this);
   }
 
   /** Marks a tile free (true) or occupied (false). */
