@@ -4,6 +4,7 @@ import { boardPlan } from "../src/games/ghost-dorm/game/scripts/match/DormBoardP
 import { dormMapTables } from "../src/kits/ghost-dorm/DormMaps";
 import {
   consoleErrors,
+  type GamePage,
   menuToGame,
   openGame,
   SEEDED_RANDOM,
@@ -34,6 +35,20 @@ function expectLike(name: string, png: Buffer): void {
   const cmp = compareWithBaseline(name, png);
   expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
   expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
+}
+
+/** From the hub's menu by clicks into a match by its mode button: ready pressed, the role choice closed. */
+async function intoMatch(game: GamePage, mode: string, ready: string): Promise<void> {
+  expect(await menuToGame(game, DORM_BUTTON, "Menu")).toBe(true);
+  await game.clickNode(AGE_OK);
+  await game.runToSceneFrame(90);
+  await game.clickNode(mode);
+  expect(await game.runUntilFetched(shown, ready, 400)).toBe(true);
+  await game.clickNode(ready);
+  expect(await game.runUntil(shown, ROLE_CLOSE, 600)).toBe(true);
+  await game.runFrames(10);
+  await game.clickNode(ROLE_CLOSE);
+  await game.runFrames(5);
 }
 
 describe("the ghost dormitory in the browser", () => {
@@ -70,16 +85,7 @@ describe("the ghost dormitory in the browser", () => {
     if (!bed) throw new Error("the map has no bed");
     const game = await openGame(session, "/");
     try {
-      expect(await menuToGame(game, DORM_BUTTON, "Menu")).toBe(true);
-      await game.clickNode(AGE_OK);
-      await game.runToSceneFrame(90);
-      await game.clickNode(CLASSIC);
-      expect(await game.runUntilFetched(shown, READY, 400)).toBe(true);
-      await game.clickNode(READY);
-      expect(await game.runUntil(shown, ROLE_CLOSE, 600)).toBe(true);
-      await game.runFrames(10);
-      await game.clickNode(ROLE_CLOSE);
-      await game.runFrames(5);
+      await intoMatch(game, CLASSIC, READY);
       // Straight beside the first bed, before any computer student can reach it.
       expect(await game.setPosition(HUMAN, bed.Pos.x, bed.Pos.y - 45)).toBe(true);
       expect(await game.setPosition(CAMERA, bed.Pos.x, bed.Pos.y)).toBe(true);
@@ -111,16 +117,7 @@ describe("the ghost dormitory in the browser", () => {
     if (!bed || !door) throw new Error("the yard has no room");
     const game = await openGame(session, "/", { initScript: SEEDED_RANDOM });
     try {
-      expect(await menuToGame(game, DORM_BUTTON, "Menu")).toBe(true);
-      await game.clickNode(AGE_OK);
-      await game.runToSceneFrame(90);
-      await game.clickNode(SOLO);
-      expect(await game.runUntilFetched(shown, SOLO_READY, 400)).toBe(true);
-      await game.clickNode(SOLO_READY);
-      expect(await game.runUntil(shown, ROLE_CLOSE, 600)).toBe(true);
-      await game.runFrames(10);
-      await game.clickNode(ROLE_CLOSE);
-      await game.runFrames(5);
+      await intoMatch(game, SOLO, SOLO_READY);
       expect(await game.setPosition(HUMAN, bed.Pos.x, bed.Pos.y)).toBe(true);
       expect(await game.setPosition(CAMERA, bed.Pos.x, bed.Pos.y)).toBe(true);
       await game.runFrames(5);

@@ -372,7 +372,8 @@ function ghostSpec(): NodeSpec {
           { width: 100, height: 120 },
           [],
           [
-            N.skeletonNode("spine", GhostSkeleton, "zou"),
+            // The skin's picture is its look; its skeleton only keeps the hit and the walk in time.
+            { ...N.skeletonNode("spine", GhostSkeleton, "zou"), opacity: 0 },
             hidden(N.picture("fuzhou", M.dead, { y: 80 })),
             hidden(N.picture("youbu", M.hint, { y: 80 })),
           ],

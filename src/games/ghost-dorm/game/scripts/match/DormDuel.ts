@@ -6,10 +6,9 @@ import type { DormTable } from "#kits/ghost-dorm/DormTables";
 import { panelApi } from "#kits/ghost-dorm/panelApi";
 import { setText } from "../menu/DormMenuKit";
 import { DormMatch } from "./DormMatchGlobals";
-import { MATCH_PREFABS } from "./Game";
 
 /** Where the duel's prefabs are. */
-export const DUEL_PREFABS = MATCH_PREFABS + "dk/";
+export const DUEL_PREFABS = "GravenholtRes/prefab/game/dk/";
 /** The human's first granary stands here (tile 106 of the duel map). */
 export const FIRST_GRANARY_AT = { x: 270, y: -765 };
 /** A summon comes this far above the human's door and this far to either side, px. */
