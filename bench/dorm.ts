@@ -5,9 +5,13 @@
  * (b) a classic match with its static wall colliders and six students, the human in bed: ten simulated
  *     minutes of income and UI, at least 200 times faster than real time, and milliseconds per frame;
  * (c) 30 round trips menu -> match -> menu: live nodes, tweens, schedules, colliders and bodies back at
- *     their first count, and the heap's growth (under 10 MB).
+ *     their first count, and the heap's growth (under 10 MB);
+ * (d) a classic match with the ghost attacking, five computer students building and firing, the human
+ *     repairing its door, for up to ten simulated minutes or until the result: the speed over the attacking
+ *     frames (at least 200 times real time), milliseconds per frame, path searches per second, bullets.
  */
 import "#engine/index";
+import type { Node } from "#engine/core/Node";
 import { physicsManager } from "#engine/physics/PhysicsSystem";
 import type { Driver } from "#engine/testing/Driver";
 import { FakeHttp, resetHost } from "#host/index";
@@ -17,12 +21,17 @@ import { MainDate } from "#kits/ghost-dorm/MainDate";
 import {
   bootDorm,
   claimFreeBed,
+  claimResult,
   closeAgeTips,
   endDorm,
   enterFromHub,
   MATCH_UI,
+  matchOf,
   playIntoMatch,
+  resultOf,
+  untilGhostStarts,
 } from "#games/ghost-dorm/DormTestKit";
+import { DormMatch } from "#games/ghost-dorm/game/scripts/match/DormMatchGlobals";
 import { bootToHubMenu, counts, heapMb, mb, runToScene, sameCounts, seconds, showCounts } from "./benchKit";
 
 const SEARCHES = 200;
@@ -47,6 +56,65 @@ function benchMatch(): string[] {
   return [
     `dormitory classic match: ${walls} static wall colliders, six students, the human in bed, ${sim.toFixed(0)} s of game time (${frames} frames)`,
     `dormitory classic match: ${(sim / real).toFixed(0)}x real time (needs >= 200x), ${((real * 1000) / frames).toFixed(3)} ms per frame`,
+  ];
+}
+
+/** Ten minutes of ghost attacks over as many classic matches as it takes, each played to its result. */
+function benchGhostMatch(): string[] {
+  const d = bootDorm();
+  closeAgeTips(d);
+  const search = Axunlu.searchRoad.bind(Axunlu);
+  let searches = 0;
+  Axunlu.searchRoad = (...args: Parameters<typeof search>) => {
+    searches += 1;
+    return search(...args);
+  };
+  const repair = `${MATCH_UI}/anniuweizhi/weixiudi/weixiuBut`;
+  const seen = new Set<Node>();
+  let frames = 0;
+  let real = 0;
+  let turrets = 0;
+  let inFlight = 0;
+  const results: string[] = [];
+  while (frames < 600 * 60) {
+    playIntoMatch(d);
+    claimFreeBed(d);
+    const g = matchOf(d);
+    untilGhostStarts(d);
+    const t0 = process.hrtime.bigint();
+    while (frames < 600 * 60 && !g.gameOver) {
+      const me = DormMatch.player;
+      const door = me?.men?.isValid ? me.men.getComponent("men") : null;
+      if (me && door && me.weixiuTime === 0 && door.ph < door.phMax / 2) d.tap(repair);
+      else d.step(1);
+      frames += 1;
+      const props = g.props?.children ?? [];
+      let flying = 0;
+      for (const c of props) {
+        if (c.name === "zidan") {
+          seen.add(c);
+          flying += 1;
+        }
+      }
+      inFlight = Math.max(inFlight, flying);
+      turrets = Math.max(turrets, props.filter((c) => c.name === "paotai").length);
+    }
+    real += seconds(t0);
+    if (!g.gameOver) break;
+    d.runUntil(() => resultOf(d) !== null, 2);
+    results.push(resultOf(d) ?? "?");
+    d.advance(0.6);
+    claimResult(d);
+    closeAgeTips(d);
+  }
+  Axunlu.searchRoad = search;
+  const sim = frames * DT;
+  const errors = d.console.texts("error").length;
+  d.console.stop();
+  endDorm();
+  return [
+    `dormitory classic matches, ghost attacking: ${sim.toFixed(0)} s of game time (${frames} frames) over ${results.length + 1} matches (ended: ${results.join(", ")}), up to ${turrets} turrets, ${seen.size} bullets fired (up to ${inFlight} in flight), ${errors} error lines`,
+    `dormitory classic matches, ghost attacking: ${(sim / real).toFixed(0)}x real time (needs >= 200x), ${((real * 1000) / frames).toFixed(3)} ms per frame, ${(searches / sim).toFixed(2)} path searches per game second (${(searches / real).toFixed(0)} per real second)`,
   ];
 }
 
@@ -120,5 +188,5 @@ function benchPaths(): string[] {
 
 /** Runs every dormitory figure; returns their lines. */
 export function runDormBench(): string[] {
-  return [...benchPaths(), ...benchMatch(), ...benchRoundTrips()];
+  return [...benchPaths(), ...benchMatch(), ...benchRoundTrips(), ...benchGhostMatch()];
 }

@@ -2,7 +2,16 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { compareWithBaseline, distinctColours, readPng } from "./baseline";
 import { boardPlan } from "../src/games/ghost-dorm/game/scripts/match/DormBoardPlan";
 import { dormMapTables } from "../src/kits/ghost-dorm/DormMaps";
-import { consoleErrors, menuToGame, openGame, type Session, shown, startSession } from "./harness";
+import {
+  consoleErrors,
+  type GamePage,
+  menuToGame,
+  openGame,
+  SEEDED_RANDOM,
+  type Session,
+  shown,
+  startSession,
+} from "./harness";
 
 // Node paths (from the scene root) of the dormitory's menu.
 const DORM_BUTTON = "Canvas/ScrollView/content/btn12";
@@ -16,12 +25,30 @@ const ROLE_CLOSE = `${UI}/xuanzerenwu/guanbi`;
 const HUMAN = "Canvas/player/player1";
 const FIRST_BED = "Canvas/mapPos/map/chuang";
 const CAMERA = "Canvas/Main Camera";
+const SOLO = "Canvas/modes/btnYiZhanDaoDi";
+const SOLO_READY = `${UI}/pipeijiemiandantiao/zhunbei`;
+const SOLO_MAP = "Canvas/mapPos/dantiaomap";
+const DOOR_HIT = `${SOLO_MAP}/men/naomen`;
 
 function expectLike(name: string, png: Buffer): void {
   expect(distinctColours(readPng(png))).toBeGreaterThan(12);
   const cmp = compareWithBaseline(name, png);
   expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
   expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
+}
+
+/** From the hub's menu by clicks into a match by its mode button: ready pressed, the role choice closed. */
+async function intoMatch(game: GamePage, mode: string, ready: string): Promise<void> {
+  expect(await menuToGame(game, DORM_BUTTON, "Menu")).toBe(true);
+  await game.clickNode(AGE_OK);
+  await game.runToSceneFrame(90);
+  await game.clickNode(mode);
+  expect(await game.runUntilFetched(shown, ready, 400)).toBe(true);
+  await game.clickNode(ready);
+  expect(await game.runUntil(shown, ROLE_CLOSE, 600)).toBe(true);
+  await game.runFrames(10);
+  await game.clickNode(ROLE_CLOSE);
+  await game.runFrames(5);
 }
 
 describe("the ghost dormitory in the browser", () => {
@@ -58,16 +85,7 @@ describe("the ghost dormitory in the browser", () => {
     if (!bed) throw new Error("the map has no bed");
     const game = await openGame(session, "/");
     try {
-      expect(await menuToGame(game, DORM_BUTTON, "Menu")).toBe(true);
-      await game.clickNode(AGE_OK);
-      await game.runToSceneFrame(90);
-      await game.clickNode(CLASSIC);
-      expect(await game.runUntilFetched(shown, READY, 400)).toBe(true);
-      await game.clickNode(READY);
-      expect(await game.runUntil(shown, ROLE_CLOSE, 600)).toBe(true);
-      await game.runFrames(10);
-      await game.clickNode(ROLE_CLOSE);
-      await game.runFrames(5);
+      await intoMatch(game, CLASSIC, READY);
       // Straight beside the first bed, before any computer student can reach it.
       expect(await game.setPosition(HUMAN, bed.Pos.x, bed.Pos.y - 45)).toBe(true);
       expect(await game.setPosition(CAMERA, bed.Pos.x, bed.Pos.y)).toBe(true);
@@ -91,4 +109,30 @@ describe("the ghost dormitory in the browser", () => {
       await game.close();
     }
   });
+
+  it("plays from the hub into a solo match until the ghost hits the human's door, and looks as before", async () => {
+    const plan = boardPlan("dantiaomap", dormMapTables().dantiaomap);
+    const bed = plan.beds[0];
+    const door = plan.doors[0];
+    if (!bed || !door) throw new Error("the yard has no room");
+    const game = await openGame(session, "/", { initScript: SEEDED_RANDOM });
+    try {
+      await intoMatch(game, SOLO, SOLO_READY);
+      expect(await game.setPosition(HUMAN, bed.Pos.x, bed.Pos.y)).toBe(true);
+      expect(await game.setPosition(CAMERA, bed.Pos.x, bed.Pos.y)).toBe(true);
+      await game.runFrames(5);
+      await game.clickNode(`${SOLO_MAP}/chuang/shangchuang`);
+      await game.runFrames(60);
+      expect(await game.setPosition(CAMERA, door.Pos.x, door.Pos.y + 200)).toBe(true);
+      // The start delay of 30 s, then the walk to the door.
+      await game.runFrames(1800);
+      expect(await game.runUntil(shown, DOOR_HIT, 1500)).toBe(true);
+      expect(await game.label(`${UI}/tishikuang/Label`)).not.toBeNull();
+      expectLike("dorm-ghost", await game.screenshotCanvas());
+      expect(game.pageErrors.map((e) => e.message)).toEqual([]);
+      expect(await consoleErrors(game)).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  }, 180_000);
 });

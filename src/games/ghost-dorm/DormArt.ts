@@ -5,7 +5,9 @@
  */
 import { AudioClip } from "#engine/assets/AudioClip";
 import { type FrameLook, SpriteFrame, withoutCaptions } from "#engine/assets/SpriteFrame";
+import { SkeletonData } from "#engine/skeleton/SkeletonData";
 import { DormTileType } from "#kits/ghost-dorm/DormMaps";
+import { bedImages, LEVEL_IMAGES } from "./game/scripts/match/DormLevelImages";
 
 /** White text on the dark buttons. */
 export const WHITE = { color: "#ffffff" };
@@ -206,3 +208,32 @@ export const LevelFrames = {
   guang: levelled("turret_glow", 13, 30, 30, { shape: "circle", color: "#69f0ae" }),
   zidan: levelled("turret_shot", 13, 24, 24, { shape: "circle", color: "#ffee58" }),
 };
+/** The ghosts' skeletal stand-in: a hit ("da") and the walk ("zou"). */
+export const GhostSkeleton = new SkeletonData("gui", {
+  animations: { da: { duration: 0.4, playTimes: 1 }, zou: { duration: 0.8, playTimes: 0 } },
+  defaultAnimation: "zou",
+});
+
+/** The beds' level pictures, by path: each level a lighter shade of the bed's colours. */
+export function bedFrames(): [string, SpriteFrame][] {
+  const out: [string, SpriteFrame][] = [];
+  const add = (path: string, w: number, h: number, hex: string, k: number, glyph?: string): void => {
+    const look = { color: lit(hex, k), caption: false, ...(glyph ? { glyph } : {}) };
+    out.push([path, new SpriteFrame(path.slice(LEVEL_IMAGES.length).replace(/\//g, "_"), w, h, look)]);
+  };
+  for (let l = 1; l <= 9; l++) {
+    const b = bedImages(l);
+    add(b.shang, 80, 40, "64b5f6", l / 9);
+    add(b.xia, 80, 40, "1e3a8a", l / 9);
+  }
+  return out;
+}
+
+/** A colour (hex, no hash) lit by a share from 0 (darker) to 1 (lighter). */
+function lit(hex: string, share: number): string {
+  const part = (i: number): string =>
+    Math.min(255, Math.round(parseInt(hex.slice(i, i + 2), 16) * (0.7 + 0.6 * share)))
+      .toString(16)
+      .padStart(2, "0");
+  return "#" + part(0) + part(2) + part(4);
+}

@@ -19,9 +19,11 @@ import { Button, clickEvent } from "#engine/ui/Button";
 import { Canvas } from "#engine/ui/Canvas";
 import { type ClickTarget, type Place, UiNodes as N } from "#engine/ui/UiNodes";
 import {
+  bedFrames,
   BulletFrames,
   DoorFrames,
   FigureFrames,
+  GhostSkeleton,
   LevelFrames,
   MatchFrames as M,
   PropFrames,
@@ -428,7 +430,12 @@ function ghostSpec(): NodeSpec {
           f,
           { width: 100, height: 120 },
           [],
-          [hidden(N.picture("fuzhou", M.dead, { y: 80 })), hidden(N.picture("youbu", M.hint, { y: 80 }))],
+          [
+            // The skin's picture is its look; its skeleton only keeps the hit and the walk in time.
+            { ...N.skeletonNode("spine", GhostSkeleton, "zou"), opacity: 0 },
+            hidden(N.picture("fuzhou", M.dead, { y: 80 })),
+            hidden(N.picture("youbu", M.hint, { y: 80 })),
+          ],
         ),
         active: i === 0,
       })),
@@ -719,6 +726,7 @@ export function registerDormMatch(engine: Engine): void {
   for (const part of ["shang", "xia", "guang"] as const)
     byLevel(LevelFrames[part], (l) => `${TURRET_IMAGES}${l}/${part}`);
   byLevel(LevelFrames.zidan, (l) => BULLET_IMAGES + "zidan" + l);
+  for (const [path, frame] of bedFrames()) assets.register(path, frame);
   const prefabs: readonly (readonly [string, () => NodeSpec])[] = [
     ["men", doorSpec],
     ["gui", ghostSpec],

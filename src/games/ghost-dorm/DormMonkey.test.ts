@@ -1,12 +1,13 @@
 /*
  * The app monkey steered into the dormitory, for ten minutes of game time a run: no unexpected error, and
  * a player record and shell keys that read back as they were written. Over the three runs the monkey also
- * gets into a match: it presses ready, passes the role choice and leaves through the pause pop-up.
+ * gets into a match: it presses ready, passes the role choice and leaves through the pause pop-up; and its
+ * scripted matches reach their result.
  */
 import { afterEach, describe, expect, it } from "vitest";
 import { GATE_LIMIT, runMonkey, visitOf } from "#testing/AppMonkey";
 import { stopHub } from "#testing/HubTestKit";
-import { dormMonkey } from "./DormMonkey";
+import { dormMonkey, dormResults } from "./DormMonkey";
 
 const pressed = new Set<string>();
 
@@ -34,5 +35,9 @@ describe("a seeded monkey in the hub and the dormitory", () => {
 
   it("over the runs it plays into a match and leaves it by the pause pop-up", () => {
     for (const name of ["zhunbei", "guanbi", "fanhui", "fanhuizhuye"]) expect(pressed).toContain(name);
+  });
+
+  it("over the runs its scripted matches reach their result pop-ups", () => {
+    expect(dormResults).toContain("gameOver");
   });
 });

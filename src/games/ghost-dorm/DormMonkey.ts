@@ -2,8 +2,8 @@
  * The dormitory's part of the app monkey: its button on the hub's menu, its menu scene with the pop-ups
  * that may cover it, and its stored keys: the player record must read back with whole counts and true or
  * false flags, and the shell's keys as the kit's data family writes them. The menu has no input gate of its
- * own; the one watched here is shut only by the monkey's own check. In a match, the pop-ups of the board
- * objects are not built yet.
+ * own; the one watched here is shut only by the monkey's own check. Now and then its scripted player plays a
+ * match to its result. In a match, the pop-ups of the board objects are not built yet.
  */
 import { DORM_MODE_FLAGS, DORM_PROP_NAMES, PLAYER_DATA_KEY } from "#kits/ghost-dorm/MainDate";
 import type { MonkeyGame } from "#testing/AppMonkey";
@@ -41,6 +41,12 @@ const STORE_RULES: readonly StoreRule[] = [
 
 let shut = false;
 
+/** The results the monkey's matches reached, in order, over the runs. */
+export const dormResults: string[] = [];
+
+/** The mode buttons a monkey's match starts from. */
+const MODES = ["btnJingDian", "btnYiZhanDaoDi", "btnWuXianHuoLi"] as const;
+
 const POPUPS = new Set(["DialogAgeTips", "juziShop", "guizhuanpan", "shenmihe", "baibaoxiang", "ShowAsk"]);
 
 export const dormMonkey: MonkeyGame = {
@@ -63,6 +69,17 @@ export const dormMonkey: MonkeyGame = {
       "daojuTanchuang",
       "daoju",
     ].map((p) => "GravenholtRes/prefab/game/" + p),
+  },
+  // Now and then, on the bare menu, a whole match of a random mode is played to its result and claimed.
+  async gesture() {
+    const { claimResult, closeAgeTips, playToResult } = await import("./DormPlayer");
+    return (d, random) => {
+      const canvas = d.find("Canvas");
+      if (random() > 0.2 || !canvas || canvas.children.some((c) => POPUPS.has(c.name))) return;
+      dormResults.push(playToResult(d, MODES[Math.floor(random() * MODES.length)] ?? "btnJingDian"));
+      claimResult(d);
+      closeAgeTips(d);
+    };
   },
   async gate(): Promise<MonkeyGate> {
     shut = false;

@@ -9,6 +9,7 @@ import { DORM_MAP_GEOMETRY } from "#kits/ghost-dorm/DormMaps";
 import { DormBed } from "./game/scripts/match/DormBoardParts";
 import { DormMatch } from "./game/scripts/match/DormMatchGlobals";
 import { Game } from "./game/scripts/match/Game";
+import { gui } from "./game/scripts/match/gui";
 
 /** The shop's path under the canvas. */
 export const SHOP = "juziShop";
@@ -176,4 +177,54 @@ export function playIntoMatch(d: Driver, button = "btnJingDian"): void {
   startMatch(d, button);
   pressReady(d);
   closeRoleChoice(d);
+}
+
+/** The match's ghost, once it has come. */
+export function ghostOf(d: Driver): gui {
+  const ghost = matchOf(d).gui?.getComponent(gui);
+  if (!ghost) throw new Error("no ghost");
+  return ghost;
+}
+
+/** Runs the match until the ghost has started (the start delay is at most 30 s). */
+export function untilGhostStarts(d: Driver): gui {
+  d.runUntil(() => matchOf(d).gui?.getComponent(gui)?.guixingdongBoll === true, 40);
+  return ghostOf(d);
+}
+
+/** The result pop-up standing over the match, if any. */
+export function resultOf(d: Driver): "gameWin" | "gameOver" | null {
+  const ui = d.find(MATCH_UI);
+  const end = ui?.children.find((c) => c.name === "gameWin" || c.name === "gameOver");
+  return end ? (end.name as "gameWin" | "gameOver") : null;
+}
+
+/**
+ * From the menu, a match by its mode button played to its result: into a free bed, then the repair button
+ * pressed whenever the door is hurt and the button has cooled, until the result pop-up stands.
+ */
+export function playToResult(d: Driver, button: string, seconds = 900): "gameWin" | "gameOver" {
+  playIntoMatch(d, button);
+  claimFreeBed(d);
+  const g = matchOf(d);
+  const repair = `${MATCH_UI}/anniuweizhi/weixiudi/weixiuBut`;
+  d.runUntil(() => {
+    const me = DormMatch.player;
+    const door = me?.men?.isValid ? me.men.getComponent("men") : null;
+    if (me && door && me.weixiuTime === 0 && door.ph < door.phMax / 2 && !g.gameOver) d.tap(repair);
+    return resultOf(d) !== null;
+  }, seconds);
+  d.advance(0.6);
+  const result = resultOf(d);
+  if (!result) throw new Error("no result");
+  return result;
+}
+
+/** Claims the result's caps and waits for the dormitory's menu. */
+export function claimResult(d: Driver): void {
+  const result = resultOf(d);
+  if (!result) throw new Error("no result");
+  d.tap(`${MATCH_UI}/${result}/dialog/btnLingqu`);
+  d.runUntil(() => d.engine.getScene()?.name === "Menu" && !d.engine.switchPending, 5);
+  d.step(2);
 }

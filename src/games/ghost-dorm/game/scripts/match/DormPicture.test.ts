@@ -5,7 +5,7 @@ import { DoorFrames, LevelFrames } from "../../../DormArt";
 import { bootIntoBed, endDorm, matchOf } from "../../../DormTestKit";
 import { DormTile } from "./DormBoardParts";
 import { DormMatch } from "./DormMatchGlobals";
-import { showPicture } from "./DormPicture";
+import { showFrame as showPicture } from "../menu/DormMenuKit";
 import { placeOnTile } from "./DormPlace";
 import { DOOR_IMAGES, men } from "./men";
 import { youxiji } from "./youxiji";

@@ -1,4 +1,3 @@
-import { JsonAsset } from "#engine/assets/JsonAsset";
 import { resources } from "#engine/assets/Resources";
 import { Component } from "#engine/core/Component";
 import { NodeEvent, type Node } from "#engine/core/Node";
@@ -14,22 +13,24 @@ import {
   gridToWorld,
   tileToGrid,
 } from "#kits/ghost-dorm/DormMaps";
-import { DORM_JSON_PATH } from "#kits/ghost-dorm/DormTableNames";
 import type { DormTable } from "#kits/ghost-dorm/DormTables";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
 import { music } from "#kits/ghost-dorm/music";
 import { panelApi } from "#kits/ghost-dorm/panelApi";
 import { Tools } from "#kits/ghost-dorm/Tools";
-import { dormVideo, setText } from "../menu/DormMenuKit";
+import { dormVideo, setText, showFrame } from "../menu/DormMenuKit";
 import { buildBoard, type DormBoardMakers, roomHints } from "./DormBoard";
 import { DormBed, DormDoor, DormTile, fangzhitishi } from "./DormBoardParts";
 import { boardPlan } from "./DormBoardPlan";
+import { DormDuel } from "./DormDuel";
 import { DormMatch } from "./DormMatchGlobals";
 import { type DormMode, dormMode } from "./DormModes";
 import { DormRoomDraw } from "./DormRoomDraw";
+import { loadTable } from "./DormTableLoad";
 import { DormTaskList } from "./DormTaskList";
-import { type daoju, type DaojuChild, fangzhidaoju } from "./daoju";
+import { type DaojuChild, fangzhidaoju } from "./daoju";
 import type { weixiutai } from "./weixiutai";
+import { GHOST_IMAGES } from "./ui/DormFaces";
 
 /** Where the match's prefabs are. */
 export const MATCH_PREFABS = "GravenholtRes/prefab/game/";
@@ -53,6 +54,10 @@ const FREE_PROPS: Readonly<
   4: { x: 270, y: -315, child: "nengliangzhao", count: "dangqianNum_nengliang" },
   5: { x: -945, y: 135, child: "youbu", count: "dangqianNum_youbu" },
 };
+
+/** The duel's figure starts here (tile 67 of the duel map); play begins this long after the choice, s. */
+const DUEL_START = { x: 0, y: -405 };
+const DUEL_START_DELAY = 0.2;
 
 /** The pop-ups the router opens, by kind. */
 const POPUPS: Readonly<Record<string, string>> = {
@@ -151,7 +156,7 @@ export class Game extends Component {
   kuangshixuanze: Node | null = null;
   /** The repair table and the prop whose pop-ups open, and the prop's kind. */
   xuanzhongWeixiutai: weixiutai | null = null;
-  chaichudaoju: daoju | null = null;
+  chaichudaoju: Node | null = null;
   chaichudaojuType = "";
   /** The human's start tile on this map. */
   startTile = 0;
@@ -252,14 +257,7 @@ export class Game extends Component {
   }
 
   private loadJson(name: string, done: (table: DormTable) => void): void {
-    resources.load(DORM_JSON_PATH + name, JsonAsset, (err: Error | null, asset: JsonAsset | null) => {
-      if (!this.isValid) return;
-      if (err || !asset || typeof asset.json !== "object" || asset.json === null) {
-        console.warn("宿舍表加载失败: " + name);
-        return;
-      }
-      done(asset.json as DormTable);
-    });
+    loadTable(name, this, done);
   }
 
   /** Loads the mode's item table, map table and map prefab, then builds the board. */
@@ -675,11 +673,38 @@ export class Game extends Component {
   }
 
   but_kuangbao(): void {
-    console.log("恶灵技能: 狂暴");
+    DormDuel.playerGui?.but_kuangbao();
   }
 
   but_zhenhan(): void {
-    console.log("恶灵技能: 震撼");
+    DormDuel.playerGui?.but_zhanhan();
+  }
+
+  /** The duel summon button. */
+  but_fangzhigui(): void {
+    DormMatch.player?.butfangzhigui();
+  }
+
+  /**
+   * The duel's start once its role choice is made: the chosen figure stands at its start, the ghost's
+   * avatar shows, the human lies in its bed, and 200 ms later play begins with a granary for each side.
+   */
+  xuanzegui_dk(): void {
+    const all = this.player;
+    if (all) all.active = true;
+    const mine = all?.getChildByName("player" + MainDate.renwuXuhao) ?? null;
+    if (mine) {
+      mine.active = true;
+      mine.setPosition(DUEL_START.x, DUEL_START.y);
+      this.player = mine;
+    }
+    showFrame(this.guitouxiang, GHOST_IMAGES + "touxiang" + this.guiXuhao);
+    this.zidongshangchuang();
+    this.scheduleOnce(() => {
+      this.xuanzerenwu = true;
+      DormDuel.opponent?.jianzao_youxiji();
+      DormMatch.player?.chuangjian_youxiji_dk();
+    }, DUEL_START_DELAY);
   }
 
   but_fanhuianniu(): void {

@@ -71,7 +71,7 @@ describe("a placed prop", () => {
     expect(p.node.children.filter((c) => c.active).map((c) => c.name)).toEqual(["bingxiang"]);
     g.MainCamera?.setPosition(p.node.x, p.node.y);
     d.tap(p.node.getChildByName("bingxiang") as Node);
-    expect([g.chaichudaoju, g.chaichudaojuType]).toEqual([p, "binxiang"]);
+    expect([g.chaichudaoju, g.chaichudaojuType]).toEqual([p.node, "binxiang"]);
     expect(d.sounds()).toContain("anniu");
   });
 

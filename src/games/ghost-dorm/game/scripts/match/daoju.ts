@@ -6,7 +6,7 @@ import type { DormPlacedCounts } from "#kits/ghost-dorm/MainDate";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
 import { music } from "#kits/ghost-dorm/music";
 import { DormMatch } from "./DormMatchGlobals";
-import { showPicture } from "./DormPicture";
+import { showFrame as showPicture } from "../menu/DormMenuKit";
 import { type DormPlaced, placeOnTile } from "./DormPlace";
 import { type DormHit, fireFrom } from "./zidan";
 
@@ -162,7 +162,7 @@ export class daoju extends Component implements DormPlaced {
     music.api_audioPlay("GravenholtRes/mp3/anniu");
     const game = DormMatch.game;
     if (!game) return;
-    game.chaichudaoju = this;
+    game.chaichudaoju = this.node;
     game.chaichudaojuType = type;
     game.tanchuang("daoju", this.bianzu);
   }

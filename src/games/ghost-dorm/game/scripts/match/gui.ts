@@ -4,6 +4,7 @@ import { Component } from "#engine/core/Component";
 import type { Node } from "#engine/core/Node";
 import { instantiate } from "#engine/core/Prefab";
 import { random } from "#engine/core/Sources";
+import { Skeleton } from "#engine/skeleton/Skeleton";
 import { tween } from "#engine/tween/Tween";
 import { Axunlu, type DormCell } from "#kits/ghost-dorm/Axunlu";
 import { DORM_MAP_GEOMETRY, gridToWorld, tileToGrid } from "#kits/ghost-dorm/DormMaps";
@@ -12,6 +13,7 @@ import type { DormTable } from "#kits/ghost-dorm/DormTables";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
 import { music } from "#kits/ghost-dorm/music";
 import { panelApi } from "#kits/ghost-dorm/panelApi";
+import { CollectionSpineManager2 } from "../../../main/scripts/utils/CollectionSpineManager2";
 import { setText } from "../menu/DormMenuKit";
 import { DormBed, DormDoor } from "./DormBoardParts";
 import { DormMatch } from "./DormMatchGlobals";
@@ -49,6 +51,18 @@ export const FRENZY_FRAMES = 300;
 export const SHOCK_REACH = 450;
 /** The air conditioner slows the hits by this factor. */
 export const COLD_FACTOR = 1.2;
+/** Seconds per tile of the build mode's walks. */
+export const BUILD_STEP = 0.2;
+/** Seconds of the build mode's straight glide to a heal point out of reach. */
+export const GLIDE_TIME = 0.55;
+/** Within this (inclusive, both axes) of the human's bed the build mode's ghost wins, px. */
+export const BED_REACH = 45;
+/** Seconds a build-mode ghost with nowhere to go waits before it looks again. */
+export const RETRY_TIME = 1;
+/** The wave past which the human has won. */
+export const LAST_WAVE = 99;
+/** With unlimited coins the waves after the first have this many times their row's HP. */
+export const RICH_WAVE_FACTOR = 10;
 /** The door tile type of the map tables. */
 const DOOR_TILE = "9";
 
@@ -84,6 +98,10 @@ export class gui extends Component {
   kuangbaoTime = 0;
   gongjishdujiansu = false;
   youbuTime = -1;
+  /** Seconds left of the rest between waves. */
+  taopao_chonglai_time = 5;
+  /** The door the build mode's ghost goes for. */
+  gongjimen: Node | null = null;
   /** The tile the ghost stands on. */
   zishenPos: DormCell = { x: 0, y: 0 };
   guishengjiJson: DormTable | null = null;
@@ -104,6 +122,7 @@ export class gui extends Component {
       if (i === skinNo) this.skin = n;
     }
     setText(this.node.getChildByName("dengji"), "lv:1");
+    this.taopao_chonglai_time = this.restTime();
     const name = LEVEL_TABLES[MainDate.GameType];
     if (!name) return;
     resources.load(DORM_JSON_PATH + name, JsonAsset, (err: Error | null, asset: JsonAsset | null) => {
@@ -125,6 +144,14 @@ export class gui extends Component {
     this.gongjili = Number(row?.at) || 0;
   }
 
+  private restTime(): number {
+    return MainDate.gamepeizhiJson?.boci_time ?? 5;
+  }
+
+  private build(): boolean {
+    return MainDate.GameType === 5;
+  }
+
   private held(): boolean {
     return this.fuzhouTime > 0 || this.youbuTime > 0;
   }
@@ -139,7 +166,13 @@ export class gui extends Component {
     this.guixingdongBoll = true;
     DormMatch.game?.fangzhitanchuang("恶灵进入了大本营");
     music.api_audioPlay(MainDate.mp3.guijinru);
-    this.guigongjiMen();
+    this.resume();
+  }
+
+  /** Back to work: the doors, or in the build mode the human's bed. */
+  private resume(): void {
+    if (this.build()) this.gui_gongjichuang();
+    else this.guigongjiMen();
   }
 
   /** Picks a closed door at random and walks to its standing tile. */
@@ -210,6 +243,10 @@ export class gui extends Component {
       arrived?.();
       return;
     }
+    if (this.build()) {
+      this.buildStep(cell, path, token);
+      return;
+    }
     this.guiyidong = true;
     this.zishenPos = cell;
     const at = gridToWorld(this.geometry(), cell.x, cell.y);
@@ -219,6 +256,172 @@ export class gui extends Component {
       .to(run || !solo ? FAST_STEP : SLOW_STEP, { x: at.x, y: at.y })
       .call(() => this.gui_move(path, run, arrived, token))
       .start();
+  }
+
+  /**
+   * A step of the build mode: a tile in column or row 0 is recorded but never walked onto (the bed run
+   * starts over from it); a turret on the tile reached is torn down; a tile blocked meanwhile starts the
+   * bed run over; the walk's end checks the human's bed.
+   */
+  private buildStep(cell: DormCell, path: DormCell[], token: number): void {
+    this.zishenPos = cell;
+    if (cell.x === 0 || cell.y === 0) {
+      this.gui_gongjichuang();
+      return;
+    }
+    this.guiyidong = true;
+    const at = gridToWorld(this.geometry(), cell.x, cell.y);
+    this.face(at.x);
+    tween(this.node)
+      .to(BUILD_STEP, { x: at.x, y: at.y })
+      .call(() => {
+        if (token !== this.walkToken || this.decided()) return;
+        this.tearDownTurrets(at);
+        const next = path[path.length - 1];
+        if (!next) {
+          this.guiyidong = false;
+          this.gui_die_player();
+        } else if (DormMatch.game?.xunlumapArray[next.x]?.[next.y] === 1) {
+          this.gui_move(path, false, undefined, token);
+        } else {
+          this.guiyidong = false;
+          this.gui_gongjichuang();
+        }
+      })
+      .start();
+  }
+
+  /** Every turret standing on the tile at this place goes. */
+  private tearDownTurrets(at: { x: number; y: number }): void {
+    for (const n of DormMatch.game?.props?.children ?? []) {
+      if (n.name !== "paotai" || Math.abs(n.x - at.x) > 1 || Math.abs(n.y - at.y) > 1) continue;
+      music.api_audioPlay(MainDate.mp3.chaijianzhu);
+      n.destroy();
+    }
+  }
+
+  /** The build mode: the ghost goes for the human's bed; cut off, it goes for one of the human's doors. */
+  gui_gongjichuang(): void {
+    const game = DormMatch.game;
+    if (!game || this.held() || this.decided()) return;
+    const bed = DormMatch.player?.chuang;
+    const goal = bed?.isValid ? bed.getComponent(DormBed)?.zuobiaoPos : undefined;
+    const path = goal
+      ? Axunlu.searchRoad(game.xunlumapArray, this.zishenPos.x, this.zishenPos.y, goal.x, goal.y)
+      : [];
+    if (path.length > 0) this.walk(path, false);
+    else this.gui_gongji_men_jianzaomoshi();
+  }
+
+  /** A door of the human's picked at random; with none in reach the ghost stands and looks again later. */
+  gui_gongji_men_jianzaomoshi(): void {
+    const game = DormMatch.game;
+    const doors = DormMatch.player?.menArr.filter((d) => d.isValid) ?? [];
+    const door = doors[Math.floor(random() * doors.length)];
+    const rec = door?.getComponent(DormDoor);
+    if (!game || !door || !rec) {
+      this.retryLater();
+      return;
+    }
+    this.gongjimen = door;
+    const { x, y } = rec.zuobiaoPos;
+    const column = game.xunlumapArray[x];
+    const was = column?.[y] ?? 0;
+    if (column) column[y] = 1;
+    const path = Axunlu.searchRoad(game.xunlumapArray, this.zishenPos.x, this.zishenPos.y, x, y);
+    if (column) column[y] = was;
+    if (path.length === 0) {
+      this.retryLater();
+      return;
+    }
+    this.guigongji_cishuNum = 30 + Math.floor(random() * 20);
+    // The goal is the door's own tile, still blocked: the ghost stops beside it.
+    path.shift();
+    if (path.length > 0) this.walk(path, false);
+  }
+
+  private readonly retryBedRun = (): void => this.gui_gongjichuang();
+
+  /** Nowhere to go this frame: one more try a second later, not an endless search now. */
+  private retryLater(): void {
+    this.guiyidong = false;
+    this.unschedule(this.retryBedRun);
+    this.scheduleOnce(this.retryBedRun, RETRY_TIME);
+  }
+
+  /** The build mode's walk has ended: beside the human's bed, the match is lost. */
+  gui_die_player(): void {
+    const bed = DormMatch.player?.chuang;
+    if (!bed?.isValid) return;
+    if (Math.abs(bed.x - this.node.x) <= BED_REACH && Math.abs(bed.y - this.node.y) <= BED_REACH)
+      this.decide(false);
+  }
+
+  /** The build mode's hits: only the chosen door, the first at once on arrival. */
+  gui_gongji_men_jianzao(): void {
+    const game = DormMatch.game;
+    this.gongjiTime += 1;
+    const door = this.gongjimen;
+    if (!game || !door?.isValid || this.gongjiTime <= this.gongjisudu) return;
+    if (Math.abs(door.x - this.node.x) > HIT_REACH || Math.abs(door.y - this.node.y) > HIT_REACH) return;
+    this.gongjiTime = 0;
+    const rec = door.getComponent(DormDoor);
+    const body = door.getComponent(men);
+    if (!body) return;
+    const broke = this.strike(door, body);
+    if (broke !== false) {
+      const column = rec ? game.xunlumapArray[rec.zuobiaoPos.x] : undefined;
+      if (column && rec) column[rec.zuobiaoPos.y] = 1;
+      this.gongjimen = null;
+      this.gui_gongjichuang();
+      return;
+    }
+    this.counted(door);
+    if (this.guigongji_cishuNum <= 0) this.gui_gongjichuang();
+  }
+
+  /** One hit on a door: its sound, the turn, the attack animation. */
+  private strike(door: Node, body: men): string | false {
+    music.api_audioPlay(MainDate.mp3.guigongji);
+    this.face(door.x);
+    this.playAnimation_gongji();
+    return body.gongji(this.gongjili);
+  }
+
+  /** A hit that left the door standing: the counts, a level, the props at the door, a skill when due. */
+  private counted(door: Node): void {
+    this.guigongji_cishuNum -= 1;
+    this.guinaomenNum += 1;
+    this.guinaomenNumEXP += 1;
+    this.guishengji();
+    this.afterHit(door);
+    if (this.guinaomenNum >= (MainDate.gamepeizhiJson?.guiAIjineng ?? 60)) {
+      this.guinaomenNum = 0;
+      this.shiyongjineng();
+    }
+  }
+
+  /** The attack: "da" once on the skin's skeleton, then the walk loops. */
+  playAnimation_gongji(): void {
+    const skeleton = this.skeleton();
+    if (!this.skin || !skeleton) return;
+    this.skin.active = true;
+    CollectionSpineManager2.getInstance().playSpine(skeleton, "da", true, () =>
+      this.OnAnimationPlayComplete_gongji(),
+    );
+  }
+
+  OnAnimationPlayComplete_gongji(): void {
+    this.playAnimation_zou();
+  }
+
+  playAnimation_zou(): void {
+    const skeleton = this.skeleton();
+    if (skeleton) CollectionSpineManager2.getInstance().playSpine(skeleton, "zou", true);
+  }
+
+  private skeleton(): Skeleton | null {
+    return this.skin?.getChildByName("spine")?.getComponent(Skeleton) ?? null;
   }
 
   /** The skin faces left; it is mirrored to face a target on the right. */
@@ -294,7 +497,16 @@ export class gui extends Component {
     }
     if (typeof hit !== "number") return;
     this.ph -= hit;
-    if (MainDate.GameType === 7) return;
+    if (MainDate.GameType === 7) {
+      // A wave lost by its ghost ends only when a hit finds it standing.
+      if (this.ph <= 0 && !this.guiyidong) {
+        this.taopao = 1;
+        this.restMark(true);
+        this.ph = 1;
+        this.gui_taopao_huixue();
+      }
+      return;
+    }
     if (this.ph <= 0) {
       this.decide(true);
       return;
@@ -321,7 +533,27 @@ export class gui extends Component {
     const cells = game.huixuedian.map((k) => tileToGrid(g, k));
     this.huixuePos = cells.map((c) => gridToWorld(g, c.x, c.y));
     const goal = cells[Math.floor(random() * cells.length)];
-    if (goal) this.walk(this.pathTo(goal), false);
+    if (!goal) return;
+    if (!this.build()) {
+      this.walk(this.pathTo(goal), false);
+      return;
+    }
+    const found = Axunlu.searchRoad(game.xunlumapArray, this.zishenPos.x, this.zishenPos.y, goal.x, goal.y);
+    if (found.length > 0) {
+      this.walk(this.pathTo(goal), false);
+      return;
+    }
+    const at = gridToWorld(g, goal.x, goal.y);
+    const token = ++this.walkToken;
+    this.guiyidong = true;
+    tween(this.node)
+      .to(GLIDE_TIME, { x: at.x, y: at.y })
+      .call(() => {
+        if (token !== this.walkToken) return;
+        this.guiyidong = false;
+        this.zishenPos = goal;
+      })
+      .start();
   }
 
   /** Heals on a heal point; at full HP a standing ghost goes back to the doors. */
@@ -339,7 +571,69 @@ export class gui extends Component {
     if (effect && effect.active !== shown) effect.active = shown;
     if (!healing || this.ph < this.phMax) return;
     this.ph = this.phMax;
-    if (!this.guiyidong && MainDate.GameType !== 7) this.guigongjiMen();
+    if (this.guiyidong) return;
+    if (MainDate.GameType !== 7) this.resume();
+    else if (this.taopao !== 0) {
+      if (DormMatch.game?.gogameTime) DormMatch.game.gogameTime.active = true;
+      this.guiyidong = true;
+      this.guibocishengji();
+      this.taopao = 2;
+    }
+  }
+
+  /** The wave's rest mark on the start panel. */
+  private restMark(on: boolean): void {
+    const mark = DormMatch.game?.gogameTime?.getChildByName("bocidengdai");
+    if (mark) mark.active = on;
+  }
+
+  /** The wave's hits are in: the count restarts, the rest shows and the ghost flees when it stands. */
+  private endWave(): void {
+    const game = DormMatch.game;
+    this.guinaomenNumEXP = 0;
+    this.taopao = 1;
+    setText(game?.gogameTime?.getChildByName("gogameTime"), String(this.restTime()));
+    this.restMark(true);
+    if (game?.hengfuTishi) game.hengfuTishi.active = false;
+    this.gui_taopao_huixue();
+  }
+
+  /** The next wave: its row's HP (ten times with unlimited coins) and damage; past the last, the win. */
+  guibocishengji(): void {
+    this.dengji += 1;
+    if (this.dengji > LAST_WAVE) {
+      this.decide(true);
+      return;
+    }
+    const game = DormMatch.game;
+    this.guinaomenNumEXP = 0;
+    setText(this.node.getChildByName("dengji"), "lv:" + this.dengji);
+    game?.fangzhitanchuang("恶灵升到了" + this.dengji + "级");
+    setText(game?.bociLab ?? null, this.dengji + "/" + LAST_WAVE);
+    this.takeRow(this.dengji);
+    if (MainDate.wuxianjinbi) this.phMax *= RICH_WAVE_FACTOR;
+    this.ph = Math.min(this.phMax, this.ph + this.phMax / 2);
+  }
+
+  /** The rest between waves counts down in whole seconds; then the ghost goes back to the doors. */
+  private rest(dt: number): void {
+    if (this.taopao !== 2) return;
+    const game = DormMatch.game;
+    if (this.taopao_chonglai_time > 0) {
+      this.taopao_chonglai_time -= dt;
+      setText(
+        game?.gogameTime?.getChildByName("gogameTime"),
+        String(Math.max(0, Math.floor(this.taopao_chonglai_time))),
+      );
+    }
+    // Ends at zero too, so a count that lands exactly on it cannot hang.
+    if (this.taopao_chonglai_time > 0) return;
+    this.taopao = 0;
+    this.taopao_chonglai_time = this.restTime();
+    if (game?.gogameTime) game.gogameTime.active = false;
+    this.restMark(false);
+    this.guiyidong = false;
+    this.guigongjiMen();
   }
 
   /** The cactus pricks the ghost; the air conditioner slows it at the human's door only. */
@@ -379,7 +673,12 @@ export class gui extends Component {
 
   /** After a door hit: a level when its hits pass the row's count. */
   guishengji(): void {
-    if (MainDate.GameType === 7 || this.dengji >= TOP_LEVEL) return;
+    if (MainDate.GameType === 7) {
+      const wave = this.guishengjiJson?.[String(this.dengji)];
+      if (Number(wave?.exp) <= this.guinaomenNumEXP) this.endWave();
+      return;
+    }
+    if (this.dengji >= TOP_LEVEL) return;
     const row = this.guishengjiJson?.[String(this.dengji)];
     if (!(Number(row?.exp) < this.guinaomenNumEXP)) return;
     music.api_audioPlay(MainDate.mp3.guishengji);
@@ -395,7 +694,7 @@ export class gui extends Component {
     if (m) m.active = on;
   }
 
-  override update(): void {
+  override update(dt: number): void {
     const bar = this.node.getChildByName("xuetiao");
     if (bar && this.phMax > 0) bar.scaleX = Math.max(0, this.ph / this.phMax);
     if (!this.guixingdongBoll || this.decided()) return;
@@ -403,7 +702,7 @@ export class gui extends Component {
     else if (this.fuzhouTime === 0) {
       this.fuzhouTime = -1;
       this.mark("fuzhou", false);
-      this.guigongjiMen();
+      this.resume();
     }
     if (this.youbuTime > 0) this.youbuTime -= 1;
     else if (this.youbuTime === 0) {
@@ -421,8 +720,12 @@ export class gui extends Component {
       const mark = this.node.getChildByName("kuangbao");
       if (mark) mark.active = false;
     }
-    if (!this.held()) this.gui_gongji_men();
+    if (!this.held()) {
+      if (this.build()) this.gui_gongji_men_jianzao();
+      else this.gui_gongji_men();
+    }
     this.gui_huixue();
+    this.rest(dt);
   }
 
   /** Every period, every closed door within reach is hit. */
@@ -437,24 +740,14 @@ export class gui extends Component {
       const body = door.getComponent(men);
       if (!rec || !body || Math.round(door.x) !== rec.Pos.x || Math.round(door.y) !== rec.Pos.y) continue;
       if (Math.abs(door.x - this.node.x) > HIT_REACH || Math.abs(door.y - this.node.y) > HIT_REACH) continue;
-      music.api_audioPlay(MainDate.mp3.guigongji);
-      this.face(door.x);
-      const broke = body.gongji(this.gongjili);
+      const broke = this.strike(door, body);
       if (broke !== false) {
         const column = game.xunlumapArray[rec.zuobiaoPos.x];
         if (column) column[rec.zuobiaoPos.y] = 1;
         this.guigongjiChuang(broke);
         return;
       }
-      this.guigongji_cishuNum -= 1;
-      this.guinaomenNum += 1;
-      this.guinaomenNumEXP += 1;
-      this.guishengji();
-      this.afterHit(door);
-      if (this.guinaomenNum >= (MainDate.gamepeizhiJson?.guiAIjineng ?? 60)) {
-        this.guinaomenNum = 0;
-        this.shiyongjineng();
-      }
+      this.counted(door);
       if (this.guigongji_cishuNum <= 0) this.guigongjiMen();
     }
   }

@@ -4,7 +4,7 @@ import { DormIncome } from "./DormIncome";
 import { DormMatch } from "./DormMatchGlobals";
 
 /** Where the piggy bank's pictures by level are ("kuang" + level). */
-export const BANK_IMAGES = "GravenholtRes/image/game/jianzao/kuang/kuang";
+export { BANK_IMAGES } from "./DormLevelImages";
 /** Item rows of the piggy-bank levels start after this one. */
 export const BANK_ROW_BASE = 55;
 

@@ -58,6 +58,25 @@ describe("a door's hits and shield", () => {
     expect(shieldOf(mine)).toBe(false);
   });
 
+  // The build mode's doors are all the human's; the duel's shield comes of the golden bell alone.
+  it.each([
+    ["build mode, a shield placed, another door", 5, 1, 0, "other", true],
+    ["build mode, no shield placed", 5, 0, 1, "mine", false],
+    ["duel, a golden bell, the human's door", 6, 0, 1, "mine", true],
+    ["duel, a golden bell, another door", 6, 0, 1, "other", false],
+    ["duel, a shield placed but no bell", 6, 1, 0, "mine", false],
+  ] as const)("the shield rule of the %s", (_, mode, shields, bells, which, up) => {
+    const { mine, other } = doors();
+    const me = DormMatch.player;
+    if (!me) throw new Error("no human student");
+    MainDate.GameType = mode;
+    MainDate.dangqianNum_nengliang = shields;
+    me.nengliangzhaoNum = bells;
+    const door = which === "mine" ? mine : other;
+    door.gongji(25);
+    expect(shieldOf(door)).toBe(up);
+  });
+
   it.each([
     ["no shield placed", 0],
     ["a shield placed", 1],
@@ -101,8 +120,9 @@ describe("a door's healing", () => {
     MainDate.dangqianNum_weixiutai = tables;
     mine.phMax = 1000;
     mine.ph = 100;
-    if (repair) mine.weixiuTime = 300;
-    d.step(1);
+    // The tap runs a frame of its own.
+    if (repair) d.tap(`${MATCH_UI}/anniuweizhi/weixiudi/weixiuBut`);
+    else d.step(1);
     expect(mine.node.getChildByName("banzi")?.active).toBe(repair);
     const start = mine.ph;
     d.step(frames - 1);
@@ -111,6 +131,20 @@ describe("a door's healing", () => {
     d.step(1);
     expect(mine.weixiuTime).toBe(0);
     expect(mine.node.getChildByName("banzi")?.active).toBe(false);
+  });
+
+  it("the repair button heals the human's door only, then cools down 600 frames", () => {
+    const { d, mine, other } = doors();
+    const button = `${MATCH_UI}/anniuweizhi/weixiudi/weixiuBut`;
+    d.tap(button);
+    // The tap's own frame has run.
+    expect([mine.weixiuTime, other.weixiuTime, DormMatch.player?.weixiuTime]).toEqual([299, 0, 599]);
+    d.step(400);
+    d.tap(button);
+    expect(mine.weixiuTime).toBe(0);
+    d.step(200);
+    d.tap(button);
+    expect(mine.weixiuTime).toBe(299);
   });
 
   it("healing stops at the maximum and the bar shows the share", () => {

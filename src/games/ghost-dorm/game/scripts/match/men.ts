@@ -7,7 +7,8 @@ import { music } from "#kits/ghost-dorm/music";
 import { DormBed, DormDoor } from "./DormBoardParts";
 import { DormMatch } from "./DormMatchGlobals";
 import { avatarRoom } from "./Game";
-import { showPicture } from "./DormPicture";
+import { showFrame as showPicture } from "../menu/DormMenuKit";
+import { doorImage } from "./DormLevelImages";
 import { playMark } from "./guinaomen";
 
 /** A door's hit points at level 0. */
@@ -25,7 +26,7 @@ export const TABLE_RATE = 0.1;
 /** Share of the maximum every damaged door regains per second. */
 export const REGEN_RATE = 0.025;
 /** Where the door's pictures by level are. */
-export const DOOR_IMAGES = "GravenholtRes/image/game/men/";
+export { DOOR_IMAGES } from "./DormLevelImages";
 /** A door at this level is at its top: its button shows the banner and opens nothing. */
 export const DOOR_TOP = 12;
 
@@ -71,7 +72,7 @@ export class men extends Component {
 
   /** Shows the picture of the door's level. */
   showLevel(): void {
-    showPicture(this.node.getChildByName("men"), DOOR_IMAGES + this.mendengji);
+    showPicture(this.node.getChildByName("men"), doorImage(this.mendengji));
   }
 
   /** The door's button: its pop-up opens for the human's door below the top level, with a banner at the top. */

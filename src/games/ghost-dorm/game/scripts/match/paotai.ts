@@ -7,7 +7,7 @@ import { DormMatch } from "./DormMatchGlobals";
 import { fireFrom } from "./zidan";
 
 /** Where the turret's pictures by level are (level + "/shang", "/xia" and "/guang"). */
-export const TURRET_IMAGES = "GravenholtRes/image/game/jianzao/paotai/";
+export { TURRET_IMAGES } from "./DormLevelImages";
 /** Range of one tile, px. */
 export const TILE_RANGE = 90;
 /** Frames a shock stops a turret. */

@@ -4,12 +4,16 @@ import { instantiate } from "#engine/core/Prefab";
 import { RigidBody } from "#engine/physics/RigidBody";
 import { Sprite } from "#engine/render/Sprite";
 import { tween } from "#engine/tween/Tween";
+import { random } from "#engine/core/Sources";
+import type { DormTable } from "#kits/ghost-dorm/DormTables";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
 import { panelApi } from "#kits/ghost-dorm/panelApi";
 import { setText } from "../menu/DormMenuKit";
 import { DormBed, fangzhitishi } from "./DormBoardParts";
 import { DormMatch } from "./DormMatchGlobals";
 import { markDoors, shengjijiantou } from "./DormUpgradeArrows";
+import { butfangzhigui, chuangjian_youxiji_dk, DormDuel } from "./DormDuel";
+import { loadTable } from "./DormTableLoad";
 import { MATCH_PREFABS } from "./Game";
 import type { men } from "./men";
 
@@ -17,6 +21,8 @@ import type { men } from "./men";
 export const CLAIM_REACH = 90;
 /** Frames of the repair cool-down. */
 export const REPAIR_FRAMES = 600;
+/** Frames a door heals by the repair button. */
+export const DOOR_REPAIR_FRAMES = 300;
 
 /** The joystick's limits per mode: right while x below, left while above, up while y below, down while above. */
 const LIMITS: Readonly<Record<number, readonly [number, number, number, number]>> = {
@@ -78,6 +84,19 @@ export class player extends Component {
   /** Golden bells and repair tables of the duel (its own counts). */
   nengliangzhaoNum = 0;
   weixiutaiNum = 0;
+  /** The duel's other buildings and talents. */
+  paotaiNum = 0;
+  youxijiNum = 0;
+  bingxiangNum = 0;
+  dianciquanNum = 0;
+  mengyan_gongjiNum = 0;
+  mengyan_gongsuNum = 0;
+  mengyan_shengmingNum = 0;
+  mengyan_yisuNum = 0;
+  liemengzheNum = 0;
+  /** The duel's item and summon tables. */
+  duikangJson: DormTable | null = null;
+  duikangguilvJson: DormTable | null = null;
 
   private body: RigidBody | null = null;
 
@@ -88,6 +107,9 @@ export class player extends Component {
     }
     DormMatch.player = this;
     MainDate.resetPlaced();
+    DormDuel.mengyan_lv = 1;
+    loadTable("daojuduikang1", this, (t) => (this.duikangJson = t));
+    loadTable("duikangguilv", this, (t) => (this.duikangguilvJson = t));
     if (MainDate.GameType === 7 && MainDate.wuxianjinbi) {
       this.jinbiArr = 500000;
       this.jinbijiangeTime = 0.5;
@@ -114,6 +136,16 @@ export class player extends Component {
       this.body.linearVelocity = { x: 0, y: 0 };
       this.body.active = false;
     }
+  }
+
+  /** The duel summon, paid in energy. */
+  butfangzhigui(): void {
+    butfangzhigui(this, random());
+  }
+
+  /** The human's first granary of the duel. */
+  chuangjian_youxiji_dk(): void {
+    chuangjian_youxiji_dk(this);
   }
 
   /** Marks a tile free (true) or occupied (false). */
@@ -147,7 +179,13 @@ export class player extends Component {
     if (this.weixiuTime > 0) return;
     const type = MainDate.GameType;
     if (type === 2 || type === 8) return;
-    if (type === 5 || this.men?.isValid) this.weixiuTime = REPAIR_FRAMES;
+    const doors = type === 5 ? this.menArr : this.men?.isValid ? [this.men] : null;
+    if (!doors) return;
+    this.weixiuTime = REPAIR_FRAMES;
+    for (const door of doors) {
+      const body = door.isValid ? door.getComponent("men") : null;
+      if (body) body.weixiuTime = DOOR_REPAIR_FRAMES;
+    }
   }
 
   override update(dt: number): void {

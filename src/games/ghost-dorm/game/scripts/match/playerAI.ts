@@ -1,12 +1,21 @@
 import { random } from "#engine/core/Sources";
 import { Component } from "#engine/core/Component";
 import type { Node } from "#engine/core/Node";
+import { instantiate } from "#engine/core/Prefab";
 import { tween } from "#engine/tween/Tween";
 import { Axunlu, type DormCell } from "#kits/ghost-dorm/Axunlu";
 import { DORM_MAP_GEOMETRY, gridToWorld } from "#kits/ghost-dorm/DormMaps";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
+import { panelApi } from "#kits/ghost-dorm/panelApi";
+import { showFrame } from "../menu/DormMenuKit";
 import { DormBed, DormDoor } from "./DormBoardParts";
+import { bedImages, turretImages } from "./DormLevelImages";
+import { shengjitexiao } from "./daojushengji";
 import { DormMatch } from "./DormMatchGlobals";
+import { MATCH_PREFABS } from "./Game";
+import { men } from "./men";
+import { paotai } from "./paotai";
+import { youxiji } from "./youxiji";
 import { floatGain, pulse } from "./player";
 
 /** What a computer student does with its action points. */
@@ -35,6 +44,12 @@ export function studentAction(
 /** Highest bed level a computer student reaches; its door's highest. */
 export const STUDENT_BED_TOP = 8;
 export const STUDENT_DOOR_TOP = 8;
+/** Highest turret and game-machine levels a computer student upgrades to. */
+export const STUDENT_TURRET_TOP = 10;
+export const STUDENT_MACHINE_TOP = 7;
+/** Item rows: a student's door at level L has row L + 10's HP; turret rows follow 31. */
+const STUDENT_DOOR_ROW = 10;
+const TURRET_ROW = 31;
 
 /**
  * A computer student: waits for play to begin, walks to the bed of its room tile by tile, claims it (its
@@ -199,17 +214,106 @@ export class playerAI extends Component {
     const door = this.playerAImen?.isValid ? this.playerAImen.getComponent(DormDoor) : null;
     const action = studentAction(random(), random(), random(), door ? door.dengji : null);
     this.actions.push(action);
-    if (action === "men" && door && door.dengji < STUDENT_DOOR_TOP) door.dengji += 1;
-    if (action === "chuang" && this.chuangdengji < STUDENT_BED_TOP) {
-      this.chuangdengji += 1;
-      this.kuangjinbi += 0.3;
-    }
-    // Turrets and game machines stand on the board once their own pieces exist.
+    this.act(action);
   }
 
-  /** The turrets and game machines this student has placed. */
+  /** Carries out one action of the decision table. */
+  act(action: DormStudentAction): void {
+    if (action === "men") this.upgradeDoor();
+    else if (action === "chuang") this.upgradeBed();
+    else if (action === "paotai") this.chooseBuild(true);
+    else this.chooseBuild(false);
+  }
+
+  /** Its turrets and game machines, as placed. */
   fangzhiPaotai: Node[] = [];
   fangzhiYouxiji: Node[] = [];
+
+  /** A level more for its door, with that level's HP; at the top the action is spent. */
+  private upgradeDoor(): void {
+    const node = this.playerAImen;
+    const door = node?.isValid ? node.getComponent(DormDoor) : null;
+    if (!node || !door || door.dengji >= STUDENT_DOOR_TOP) return;
+    door.dengji += 1;
+    const body = node.getComponent(men);
+    const hp = Number(DormMatch.game?.daoJuJson?.[String(door.dengji + STUDENT_DOOR_ROW)]?.HP) || 0;
+    if (body) {
+      body.mendengji = door.dengji;
+      if (hp > 0) body.phMax = body.ph = hp;
+    }
+    body?.showLevel();
+  }
+
+  private upgradeBed(): void {
+    const bed = this.playerAIchuang;
+    if (!bed?.isValid || this.chuangdengji >= STUDENT_BED_TOP) return;
+    this.chuangdengji += 1;
+    this.kuangjinbi += 0.3;
+    const images = bedImages(this.chuangdengji);
+    showFrame(bed.getChildByName("shang"), images.shang);
+    showFrame(bed.getChildByName("xia"), images.xia);
+  }
+
+  /** A new turret (nearest the door) or game machine (farthest from it), or an upgrade of one. */
+  private chooseBuild(turret: boolean): void {
+    const left = turret ? this.paotaiArrNum : this.youxijiArrNum;
+    const placed = turret ? this.fangzhiPaotai : this.fangzhiYouxiji;
+    const wants = (left > 0 && random() > 0.5) || placed.length === 0;
+    const tile = wants ? this.pickTile(turret) : null;
+    if (!tile) {
+      if (turret) this.upgradeTurret();
+      else this.upgradeMachine();
+      return;
+    }
+    if (turret) this.paotaiArrNum -= 1;
+    else this.youxijiArrNum -= 1;
+    this.kongdi.splice(this.kongdi.indexOf(tile), 1);
+    panelApi.api_showTip(MATCH_PREFABS + (turret ? "paotai" : "youxiji"), (prefab) => {
+      const props = DormMatch.game?.props;
+      // The bed may have been wrecked while the piece loaded: then nothing is placed.
+      if (!this.isValid || !this.playerAIchuang?.isValid || !props?.isValid) return;
+      const node = instantiate(prefab);
+      node.setPosition(tile.x, tile.y);
+      props.addChild(node);
+      placed.push(node);
+    });
+  }
+
+  /** The free tile nearest the door (a turret) or farthest from it (a machine); the first of equals wins. */
+  private pickTile(nearest: boolean): Node | null {
+    let best: Node | null = null;
+    let bestD = 0;
+    for (const t of this.kongdi) {
+      const d = (t.x - this.playerAImenX) ** 2 + (t.y - this.playerAImenY) ** 2;
+      if (!best || (nearest ? d < bestD : d > bestD)) {
+        best = t;
+        bestD = d;
+      }
+    }
+    return best;
+  }
+
+  private upgradeTurret(): void {
+    const node = this.fangzhiPaotai[Math.floor(random() * this.fangzhiPaotai.length)];
+    const t = node?.isValid ? node.getComponent(paotai) : null;
+    if (!node || !t || t.dengji >= STUDENT_TURRET_TOP) return;
+    t.dengji += 1;
+    const row = DormMatch.game?.daoJuJson?.[String(t.dengji + TURRET_ROW)];
+    t.gongjiS = Number(row?.gongjijuli) || t.gongjiS;
+    t.gongjili = Number(row?.gongjili) || t.gongjili;
+    const images = turretImages(t.dengji);
+    for (const part of ["paotai", "xia", "guang"] as const)
+      showFrame(node.getChildByName(part), images[part]);
+    shengjitexiao(node);
+  }
+
+  private upgradeMachine(): void {
+    const node = this.fangzhiYouxiji[Math.floor(random() * this.fangzhiYouxiji.length)];
+    const m = node?.isValid ? node.getComponent(youxiji) : null;
+    if (!node || !m || m.dengji >= STUDENT_MACHINE_TOP) return;
+    m.setDengji(m.dengji + 1);
+    shengjitexiao(node);
+  }
 
   /** A wrecked bed: when it is this student's, its turrets and machines go with it. */
   maidiao_Arr(bed: Node): void {

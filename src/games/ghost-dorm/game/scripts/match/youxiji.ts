@@ -1,10 +1,11 @@
 import type { Node } from "#engine/core/Node";
 import { DormIncome } from "./DormIncome";
-import { showPicture } from "./DormPicture";
+import { showFrame as showPicture } from "../menu/DormMenuKit";
+import { machineImage } from "./DormLevelImages";
 import { DormMatch } from "./DormMatchGlobals";
 
 /** Where the game machine's pictures by level are. */
-export const MACHINE_IMAGES = "GravenholtRes/image/game/jianzao/youxiji/";
+export { MACHINE_IMAGES } from "./DormLevelImages";
 /** Item rows of the game-machine levels start after this one. */
 export const MACHINE_ROW_BASE = 21;
 
@@ -19,7 +20,7 @@ export class youxiji extends DormIncome {
   /** Sets the level and its picture. */
   setDengji(level: number): void {
     this.dengji = level;
-    showPicture(this.node.getChildByName("youxiji"), MACHINE_IMAGES + level);
+    showPicture(this.node.getChildByName("youxiji"), machineImage(level));
   }
 
   protected amount(): number {

@@ -1,0 +1,32 @@
+/*
+ * Matches played from the hub to their result by the scripted player: into a free bed, the repair button
+ * whenever it helps, until the ghost decides the match; then the caps are claimed and the menu is back.
+ */
+import { afterEach, describe, expect, it } from "vitest";
+import { MainDate } from "#kits/ghost-dorm/MainDate";
+import { DormMatch } from "./game/scripts/match/DormMatchGlobals";
+import { bootDorm, claimResult, closeAgeTips, endDorm, matchOf, MATCH_UI, playToResult } from "./DormTestKit";
+
+afterEach(() => endDorm());
+
+describe("matches played to their result", () => {
+  it.each([
+    ["classic", "btnJingDian"],
+    ["solo", "btnYiZhanDaoDi"],
+    ["wave", "btnWuXianHuoLi"],
+  ])("a %s match is lost once the ghost wrecks the human's bed, with one pop-up", (_, button) => {
+    const d = bootDorm();
+    closeAgeTips(d);
+    const caps = MainDate.PlayerData.juzi;
+    expect(playToResult(d, button)).toBe("gameOver");
+    const g = matchOf(d);
+    expect(g.gameOver).toBe(true);
+    const bed = DormMatch.player?.chuang;
+    expect(Math.hypot((g.gui?.x ?? 0) - (bed?.x ?? 0), (g.gui?.y ?? 0) - (bed?.y ?? 0))).toBeLessThan(1);
+    const ends = d.node(MATCH_UI).children.filter((c) => c.name === "gameOver" || c.name === "gameWin");
+    expect(ends.length).toBe(1);
+    claimResult(d);
+    expect(MainDate.PlayerData.juzi).toBeGreaterThan(caps);
+    expect(d.console.texts("error")).toEqual([]);
+  });
+});
