@@ -25,7 +25,7 @@ describe("the brain-teaser frame's home in the browser", () => {
   });
 
   it("takes the road frame-home, opens a mode, plays a level to its win and comes back, and looks as before", async () => {
-    const game = await openGame(session, "/?fixture=frameLevels&road=frame-home");
+    const game = await openGame(session, "/?road=frame-home");
     try {
       expect(await waitForAgreement(game)).toBe(true);
       await game.clickNode(AGREE);
@@ -42,7 +42,11 @@ describe("the brain-teaser frame's home in the browser", () => {
       await game.clickNode(FIRST_CELL);
       expect(await game.runUntilFetched(onScene, "FrameGame", 400)).toBe(true);
       await game.runToSceneFrame(20);
-      await game.clickNode("Canvas/GameManage/content/level_1/btn_win");
+      // The tap level: the three chicks.
+      for (const thing of ["Click1", "chick2", "ji"]) {
+        await game.clickNode(`Canvas/GameManage/content/level_1/${thing}`);
+        await game.runFrames(10);
+      }
       expect(await game.runUntil(shown, "Canvas/winWindow/btn_home", 200)).toBe(true);
       await game.runFrames(20);
       expect(await game.label("Canvas/coin_ui/jb_Txt")).toBeNull();
