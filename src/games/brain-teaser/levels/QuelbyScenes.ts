@@ -165,11 +165,7 @@ const DRAGS = ["yifu", "stockings2", "xianglian1", "xie_guimi2", "yifu_nanyou", 
 
 /** The shell's properties of a level built with `storyChrome` and `satisfactionBar`. */
 export function shellProps(l: StoryLevel & { ProgressBar?: ProgressBar | null }, refs: Refs): void {
-  l.shengli = successPrefab;
-  l.shibai = losePrefab;
-  l.tishi_kuang = refs.node("tishi_kuang");
-  l.text = refs.node("tishi_kuang/text").getComponent(Label);
-  l.tips = refs.node("tishi_kuang/tips").getComponent(Label);
+  resultProps(l, refs);
   l.speak = refs.node("speak");
   l.speak_lable = refs.node("speak/speak_lable").getComponent(Label);
   if ("ProgressBar" in l) l.ProgressBar = refs.node("ProgressBar").getComponent(ProgressBar);
@@ -234,6 +230,15 @@ function levelProps(l: level_qlb, refs: Refs): void {
   l.yifu_nanyou_pz = hit("yifu_nanyou");
 }
 
+/** The result overlays and the hint box of a level built with `storyButtons`. */
+export function resultProps(l: StoryLevel, refs: Refs): void {
+  l.shengli = successPrefab;
+  l.shibai = losePrefab;
+  l.tishi_kuang = refs.node("tishi_kuang");
+  l.text = refs.node("tishi_kuang/text").getComponent(Label);
+  l.tips = refs.node("tishi_kuang/tips").getComponent(Label);
+}
+
 /** The satisfaction bar with its title; it starts empty. */
 export function satisfactionBar(): NodeSpec[] {
   return [
@@ -264,6 +269,13 @@ export function storyChrome(on: ClickTarget, answer: string): NodeSpec[] {
       [],
       [N.label("speak_lable", "", { width: 560 }, { fontSize: 28, wrap: true })],
     ),
+    ...storyButtons(on, answer),
+  ];
+}
+
+/** The back, hint and skip buttons and the hint box with its answer. */
+export function storyButtons(on: ClickTarget, answer: string): NodeSpec[] {
+  return [
     N.button("fanhui", "", { x: -300, y: 590, width: 90, height: 90 }, on, F.btnBack),
     withMark(N.button("tishi", "", { x: 290, y: 590, width: 120, height: 70 }, on, F.btnHint), 52, 28),
     withMark(N.button("tiaoguo", "", { x: 290, y: 500, width: 120, height: 70 }, on, F.btnSkip), 52, 28),

@@ -19,6 +19,7 @@ import { partPath } from "./QuelbyScenes";
 export * from "./QuelbyPlayer";
 export * from "./NaiChaDianPlayer";
 export * from "./TokenPlayer";
+export * from "./DuelPlayer";
 
 /** The graduation photo's menu button (hub game 9). */
 export const QUELBY_MENU_BUTTON = "btn10";

@@ -1,6 +1,6 @@
 /*
  * The story levels' chunk: loading it runs the story scripts, which make the global managers and the level
- * loader once; registering it adds the graduation photo, the milk-tea shop, the grandfather, the tuition, the pension, the chooser, the overlays and the clips.
+ * loader once; registering it adds the graduation photo, the milk-tea shop, the grandfather, the tuition, the pension, the three duels, the chooser, the overlays and the clips.
  */
 import type { Engine } from "#engine/core/Engine";
 import "../game/scripts/utils/Utils";
@@ -10,6 +10,7 @@ import { registerStoryScenes } from "../QuelbyScenes";
 import { registerQueChao } from "../QueChaoScenes";
 import { registerXueFei } from "../XueFeiScenes";
 import { registerYeYe } from "../YeYeScenes";
+import { registerDuels } from "../DuelScenes";
 
 /** Registers the story levels' scenes, prefabs and clips on an engine. */
 export function register(engine: Engine): void {
@@ -18,4 +19,5 @@ export function register(engine: Engine): void {
   registerYeYe(engine);
   registerXueFei(engine);
   registerQueChao(engine);
+  registerDuels(engine);
 }

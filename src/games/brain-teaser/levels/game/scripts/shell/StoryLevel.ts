@@ -68,6 +68,8 @@ export abstract class StoryLevel extends Component {
   private ended = false;
   private selectNodeIndex = 0;
 
+  /** Whether start-up clears the tracked voice; a level that minds the voice itself says no. */
+  protected readonly clearsVoice: boolean = true;
   /** The level's index in the story order. */
   protected abstract readonly levelIndex: number;
   /** The hint that "tishi" shows. */
@@ -81,7 +83,7 @@ export abstract class StoryLevel extends Component {
 
   override onLoad(): void {
     storyGlobals.currentLevel = this.levelIndex;
-    storyGlobals.soundDialogId = -1;
+    if (this.clearsVoice) storyGlobals.soundDialogId = -1;
     for (const n of this.touchNodes) this.addListener(n);
     this.show(this.tishi_kuang, false);
     this.show(this.tips?.node ?? null, false);
