@@ -1,5 +1,5 @@
 /*
- * The milk-tea shop and the three token levels, each played from its scene to its success overlay by its
+ * The milk-tea shop, the three token levels and the three duels, each played from its scene to its success overlay by its
  * scripted solution (voices at their authored lengths): simulated over real time and milliseconds per frame,
  * printed beside the graduation photo's. Printed figures, not timed tests.
  */
@@ -8,8 +8,14 @@ import type { Driver } from "#engine/testing/Driver";
 import "#testing/AppChunks";
 import { NAICHADIAN_SCENE } from "#games/brain-teaser/levels/NaiChaDianScenes";
 import { QUECHAO_SCENE } from "#games/brain-teaser/levels/QueChaoScenes";
+import { DITIE_SCENE, KUKOU_SCENE, VORLANDIS_SCENE } from "#games/brain-teaser/levels/DuelScenes";
 import {
   bootStoryScene,
+  DITIE_WIN,
+  KUKOU_WIN,
+  optionRounds,
+  playDuel,
+  VORLANDIS_WIN,
   endQuelby,
   milkTea,
   playNcdFixes,
@@ -30,6 +36,9 @@ const LEVELS: readonly (readonly [string, string, (d: Driver) => void])[] = [
   ["grandfather", YEYE_SCENE, (d) => playToken(d, tokenLevel(d), YEYE_SOLUTION, 3)],
   ["tuition", XUEFEI_SCENE, (d) => playToken(d, tokenLevel(d), XUEFEI_SOLUTION, 3)],
   ["pension", QUECHAO_SCENE, (d) => playToken(d, tokenLevel(d), QUECHAO_SOLUTION, 3)],
+  ["judge", VORLANDIS_SCENE, (d) => playDuel(d, VORLANDIS_WIN)],
+  ["subway duel", DITIE_SCENE, (d) => playDuel(d, optionRounds(DITIE_WIN))],
+  ["home duel", KUKOU_SCENE, (d) => playDuel(d, optionRounds(KUKOU_WIN))],
 ];
 
 function benchOne([name, scene, play]: (typeof LEVELS)[number]): string {
@@ -46,7 +55,7 @@ function benchOne([name, scene, play]: (typeof LEVELS)[number]): string {
   return `${name} played to its success: ${sim.toFixed(1)} s of game time (${frames} frames), ${(sim / real).toFixed(0)}x real time, ${((real * 1000) / frames).toFixed(3)} ms per frame`;
 }
 
-/** Runs the four levels' figures and returns the lines to print. */
+/** Runs the seven levels' figures and returns the lines to print. */
 export function runStoryLevelsBench(): string[] {
   return LEVELS.map(benchOne);
 }

@@ -74,3 +74,30 @@ export function playDuel(d: Driver, rounds: readonly DuelRound[]): void {
     for (const move of moves) playDuelMove(d, move);
   }
 }
+
+/** A duel's answer buttons and its clues. */
+const ANSWERS = ["zcdm", "zcgf", "ztyb", "xuanxiang_1", "xuanxiang_2", "xuanxiang_3"];
+const CLUES = ["shouji", "spxk"];
+
+/**
+ * A monkey's move in a running duel: an answer while the panel shows, else a clue that shows or the bag's
+ * swipe; false when no duel runs.
+ */
+export function duelGesture(d: Driver, random: () => number): boolean {
+  const level = d.scene.getComponentsInChildren("DuelLevel").find((l) => l.isValid);
+  if (!level) return false;
+  const answers: Node[] = [];
+  const clues: Node[] = [];
+  level.node.walk((n) => {
+    if (!n.activeInHierarchy) return;
+    if (ANSWERS.includes(n.name)) answers.push(n);
+    else if (CLUES.includes(n.name)) clues.push(n);
+  });
+  const bag = level.node.getChildByName("bao");
+  const from = answers.length > 0 ? answers : clues;
+  const pick = Math.floor(random() * (from.length + (bag && from === clues ? 1 : 0)));
+  const button = from[pick];
+  if (button) d.tap(button, { force: true });
+  else if (bag) swipeNode(d, bag, 0, 60);
+  return true;
+}

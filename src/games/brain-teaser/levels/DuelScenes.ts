@@ -15,6 +15,7 @@ import { comp, Prefab, type NodeSpec, type Refs } from "#engine/core/Prefab";
 import { Label } from "#engine/render/Label";
 import { ArmatureDisplay } from "#engine/skeleton/ArmatureDisplay";
 import type { DragonBonesAsset } from "#engine/skeleton/DragonBonesAsset";
+import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
 import { ProgressBar } from "#engine/ui/ProgressBar";
 import { UiNodes as N, type ClickTarget } from "#engine/ui/UiNodes";
 import {
@@ -150,7 +151,8 @@ function duelRoot<T extends level_vorlandis | level_ditie | level_kukoupoxin>(
       }),
     ],
     children: [
-      N.picture("bg", background, { width: 720, height: 1280 }),
+      // The duel takes every touch, so that nothing beneath it (the chooser) is pressed through it.
+      N.picture("bg", background, { width: 720, height: 1280 }, [comp(BlockInputEvents)]),
       N.label("title", LEVEL_TITLES[prefabName] ?? "", { y: 590 }, { fontSize: 40, bold: true }),
       ...children,
       ...storyButtons(on, answer),

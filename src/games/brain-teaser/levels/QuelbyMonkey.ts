@@ -10,18 +10,23 @@ import { QUELBY_MENU_BUTTON } from "./QuelbyTestKit";
 export const quelbyMonkey: MonkeyGame = {
   name: "brain-teaser",
   button: "Canvas/ScrollView/content/" + QUELBY_MENU_BUTTON,
-  scenes: ["Quelby"],
+  // The duels' scenes come by the chain; from the road "story" the chooser brings any level in.
+  scenes: ["Quelby", "Choose", "Vorlandis", "DiTiePanGuan", "KuKouPoXin"],
   playScene: "Quelby",
+  playScenes: ["Choose", "Vorlandis", "DiTiePanGuan", "KuKouPoXin"],
   back: { node: "fanhui", after: 60 },
   covers: (name) => name === "game_success" || name === "game_lose",
   storeRules: [],
-  // The clock level after the photo is not built: its scene (next) and its prefab (skip) are refused.
-  notBuilt: { loads: ["ShiJianQuNaLe"] },
-  expectedErrors: /^关卡加载失败 prefabs\/level_time /,
+  // The clock level after the photo and the dilemma level after the home duel are not built: their scenes
+  // (next) and their prefabs (skip, the chooser) are refused; so is the chooser's way back to the frame's home.
+  notBuilt: { loads: ["ShiJianQuNaLe", "LiangNanJueZe", "Home"] },
+  expectedErrors: /^关卡加载失败 prefabs\/level_(time|liangnanxuanze) /,
   drags: { node: "Canvas/level_quelby/nanyou/yifu_nanyou", step: 60 },
   async gesture() {
     const { QUELBY_FIXES, playMove } = await import("./QuelbyPlayer");
+    const { duelGesture } = await import("./DuelPlayer");
     return (d, random) => {
+      if (duelGesture(d, random)) return;
       const level = d.scene.getComponentsInChildren("level_qlb")[0];
       if (!level?.isValid) return;
       const move = QUELBY_FIXES[Math.floor(random() * QUELBY_FIXES.length)]!;

@@ -1,9 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { ArmatureDisplay } from "#engine/skeleton/ArmatureDisplay";
 import type { Driver } from "#engine/testing/Driver";
 import { stopHub } from "#testing/HubTestKit";
 import { VORLANDIS_SCENE } from "./DuelScenes";
 import type { level_vorlandis } from "./game/scripts/vorlandis/level_vorlandis";
-import { ONLOOKERS, QUARRELS, ZCDM_WITH_PHONE } from "./game/scripts/vorlandis/VorlandisLines";
+import {
+  ONLOOKERS,
+  QUARRELS,
+  VORLANDIS_HINT,
+  ZCDM_WITH_PHONE,
+} from "./game/scripts/vorlandis/VorlandisLines";
 import { storyGlobals } from "./game/scripts/utils/StoryGlobals";
 import {
   awaitPanel,
@@ -224,5 +230,39 @@ describe("the judge level", () => {
     expect(b.scaleX * b.parent!.scaleX).toBeGreaterThan(0);
     d.advance(4.1);
     expect(duelPart(d, "animation_boy").scaleX).toBe(1);
+  });
+
+  it("the strike: the student strikes once, the aunt is struck once, then they idle while the widow listens on", () => {
+    const d = judgeAfter(1);
+    const anim = (actor: string, ske: string): [string, number] => {
+      const s = duelPart(d, actor).getChildByName(ske)!.getComponent(ArmatureDisplay)!.currentState!;
+      return [s.name, s.playTimes];
+    };
+    d.advance(3.1);
+    expect([anim("animation_boy", "boy_ske"), anim("animation_dama", "dama_ske")]).toEqual([
+      ["daren", 1],
+      ["shouji", 1],
+    ]);
+    expect(d.sounds()).toContain("kanGuai");
+    d.advance(1);
+    expect([
+      anim("animation_boy", "boy_ske"),
+      anim("animation_dama", "dama_ske"),
+      anim("animation_guafu", "guafu_ske"),
+    ]).toEqual([
+      ["daiji", 0],
+      ["daiji", 0],
+      ["daiji-ting", 0],
+    ]);
+  });
+
+  it("the hint names whom to back in round 1; the skip brings the tuition in", () => {
+    const d = bootStoryScene(VORLANDIS_SCENE);
+    d.tap(duelPart(d, "tishi"));
+    expect(judge(d).text!.string).toBe(VORLANDIS_HINT);
+    d.tap(duelPart(d, "guanbi"));
+    d.tap(duelPart(d, "tiaoguo"));
+    d.advance(2.5);
+    expect(d.scene.getChildByName("level_couqixuefei")).not.toBeNull();
   });
 });
