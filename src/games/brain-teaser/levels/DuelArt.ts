@@ -1,62 +1,14 @@
 /*
- * The three duels' placeholder pictures, armatures and clips: the neighbours, the onlookers, the subway car
- * and the home drawn as coloured shapes with a face or a word, the bubbles, the banners, the clues, the bars
+ * The three duels' placeholder pictures, armatures and clips: the onlookers, the subway car and the home drawn
+ * as coloured shapes with a word, the arrow by which the student and the judge show which way they face, the bubbles, the banners, the clues, the bars
  * and the answer buttons, none printing its frame name; every armature's animations with a duration and a
  * default play count (0 repeats), and every line's clip as long as the line takes to say.
  */
 import { AudioClip } from "#engine/assets/AudioClip";
-import {
-  type FrameFace,
-  type FrameLook,
-  ringPoints,
-  SpriteFrame,
-  withoutCaptions,
-} from "#engine/assets/SpriteFrame";
+import { type FrameLook, SpriteFrame, withoutCaptions } from "#engine/assets/SpriteFrame";
 import { DragonBonesAsset } from "#engine/skeleton/DragonBonesAsset";
 import type { SkeletonAnimationSource } from "#engine/skeleton/SkeletonAnimation";
 import type { QuelbyLine } from "./game/scripts/quelby/QuelbyLines";
-
-/** A figure in profile, looking to +x: body, head and nose, so a mirrored one looks the other way. */
-function profile(color: string): readonly FrameFace[] {
-  return [
-    {
-      points: [
-        [0.15, 0],
-        [0.85, 0],
-        [0.85, 0.68],
-        [0.15, 0.68],
-      ],
-    },
-    { points: ringPoints(0.5, 0.84, 0.3, 0.15), color: "#f5cba7" },
-    {
-      points: [
-        [0.78, 0.88],
-        [1, 0.82],
-        [0.78, 0.78],
-      ],
-      color: "#f5cba7",
-      shade: 0.8,
-    },
-    {
-      points: [
-        [0.6, 0.86],
-        [0.7, 0.86],
-        [0.7, 0.9],
-        [0.6, 0.9],
-      ],
-      color: "#212121",
-    },
-    {
-      points: [
-        [0.2, 0.95],
-        [0.8, 0.95],
-        [0.8, 1],
-        [0.2, 1],
-      ],
-      color,
-    },
-  ];
-}
 
 function f(name: string, w: number, h: number, look: FrameLook): SpriteFrame {
   return new SpriteFrame(name, w, h, { caption: false, ...look });
@@ -65,15 +17,13 @@ function f(name: string, w: number, h: number, look: FrameLook): SpriteFrame {
 /** Every picture of the duels. */
 export const DuelFrames = withoutCaptions({
   yard: f("duel_yard", 720, 1280, { color: "#e8f5e9", seamless: true }),
-  wall: f("duel_wall", 720, 420, { color: "#bcaaa4", seamless: true }),
+  wall: f("duel_wall", 720, 300, { color: "#bcaaa4", seamless: true }),
   subway: f("duel_subway", 720, 1280, { color: "#e3f2fd", seamless: true }),
   seat: f("duel_seat", 620, 90, { color: "#1e88e5", glyph: "座位", glyphSize: 0.35 }),
   window: f("duel_window", 620, 200, { color: "#90a4ae" }),
   home: f("duel_home", 720, 1280, { color: "#fff3e0", seamless: true }),
   sofa: f("duel_sofa", 640, 140, { color: "#a1887f" }),
-  aunt: f("duel_aunt", 170, 300, { color: "#ef5350", glyph: "大妈", glyphSize: 0.2 }),
-  widow: f("duel_widow", 150, 300, { color: "#78909c", glyph: "寡妇", glyphSize: 0.22 }),
-  student: f("duel_student", 140, 280, { color: "#3949ab", faces: profile("#212121") }),
+  facing: f("duel_facing", 70, 36, { shape: "arrow", color: "#37474f", heading: 0 }),
   oldLady: f("duel_old_lady", 110, 150, {
     shape: "circle",
     color: "#ce93d8",
@@ -81,11 +31,6 @@ export const DuelFrames = withoutCaptions({
     glyphSize: 0.2,
   }),
   oldMan: f("duel_old_man", 110, 150, { shape: "circle", color: "#a1887f", glyph: "老头", glyphSize: 0.22 }),
-  judge: f("duel_judge", 150, 300, { color: "#37474f", faces: profile("#b71c1c") }),
-  grandpa: f("duel_grandpa", 160, 280, { color: "#8d6e63", glyph: "大爷", glyphSize: 0.22 }),
-  girl: f("duel_girl", 140, 240, { color: "#f48fb1", glyph: "姑娘", glyphSize: 0.24 }),
-  mother: f("duel_mother", 170, 320, { color: "#ffb74d", glyph: "妈妈", glyphSize: 0.22 }),
-  daughter: f("duel_daughter", 140, 260, { color: "#4db6ac", glyph: "女儿", glyphSize: 0.24 }),
   bubble: f("duel_bubble", 330, 130, { color: "#ffffff" }),
   bubbleWide: f("duel_bubble_wide", 440, 130, { color: "#fffde7" }),
   banner: f("duel_banner", 400, 110, { color: "#ffb300" }),

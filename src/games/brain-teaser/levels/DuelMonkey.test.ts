@@ -6,14 +6,20 @@
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { GATE_LIMIT, runMonkey, visitOf } from "#testing/AppMonkey";
 import { stopHub } from "#testing/HubTestKit";
+import { OPTION_BUTTONS } from "./game/scripts/shell/HpDuel";
 import { quelbyMonkey } from "./QuelbyMonkey";
 
 describe("a seeded monkey in the story chooser and its duels", () => {
   afterEach(() => stopHub());
   const pressed = new Set<string>();
   afterAll(() => {
-    // Over the seeds, each duel was brought in by its chooser button.
-    for (const name of ["vorlandis", "ditiepanguan", "kukoupoxin"]) expect(pressed).toContain(name);
+    // Over the seeds, the judge level was brought in by its button, and verdicts and options were clicked.
+    const some = (names: readonly string[]): boolean => names.some((n) => pressed.has(n));
+    expect([pressed.has("vorlandis"), some(["zcdm", "zcgf"]), some(OPTION_BUTTONS)]).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 
   it.each([

@@ -3,9 +3,9 @@
  * origin at the centre: the judge level (scene "Vorlandis", prefab "prefabs/level_vorlandis") in a courtyard,
  * the aunt on the left and the widow on the right, the student between them with the onlookers above; the
  * subway duel ("DiTiePanGuan") with the girl on her seat on the left, the old man on the right and the judge
- * between; the home duel ("KuKouPoXin") with the mother and the daughter on the sofa. Each actor is a picture
- * with its armature child; the student and the judge show by their profile which way they face, and every
- * bubble stands apart from the actors, so no text is ever mirrored.
+ * between; the home duel ("KuKouPoXin") with the mother and the daughter on the sofa. Each actor is its armature
+ * child, drawn as a figure; the student and the judge show by an arrow which way they face, and every bubble
+ * and name stands apart from the actors, so no text is ever mirrored.
  */
 import { AssetSystem } from "#engine/assets/AssetSystem";
 import { AudioClip } from "#engine/assets/AudioClip";
@@ -61,18 +61,25 @@ function bubble(name: string, label: string, x: number, y: number, frame: Sprite
   );
 }
 
-/** An actor: its picture, with the armature child `ske` idling on `idle`. */
+/** Size of an actor's figure. */
+const FIGURE = { width: 150, height: 230 };
+
+/**
+ * An actor: the armature child `ske` (drawn as a figure, idling on `idle`), the arrow of the way it faces when
+ * it turns, and its name beneath, apart from it so that it never mirrors.
+ */
 function actor(
   name: string,
   ske: string,
-  frame: SpriteFrame,
   asset: DragonBonesAsset,
-  x: number,
-  y: number,
+  at: readonly [x: number, y: number],
   idle: string,
-): NodeSpec {
+  title: string,
+  turns = false,
+): NodeSpec[] {
   const armature: NodeSpec = {
     name: ske,
+    ...FIGURE,
     components: [
       comp(ArmatureDisplay, (a: ArmatureDisplay) => {
         a.dragonAsset = asset;
@@ -81,7 +88,12 @@ function actor(
       }),
     ],
   };
-  return N.picture(name, frame, { x, y, width: frame.width, height: frame.height }, [], [armature]);
+  const facing = pic("facing", F.facing, 40, FIGURE.height / 2 - 40);
+  const [x, y] = at;
+  return [
+    { name, x, y, ...FIGURE, children: turns ? [armature, facing] : [armature] },
+    N.label(name + "_name", title, { x, y: y - FIGURE.height / 2 - 18 }, { fontSize: 24, bold: true }),
+  ];
 }
 
 /** An HP bar, full, with its title above. */
@@ -202,12 +214,12 @@ export function vorlandisLevelSpec(): NodeSpec {
     props,
     F.yard,
     [
-      pic("wall", F.wall, 0, 430),
+      pic("wall", F.wall, 0, 330),
       pic("laotaitai", F.oldLady, -300, 330),
       pic("laotou", F.oldMan, 300, 330),
-      actor("animation_dama", "dama_ske", F.aunt, A.dama, -220, -120, "daiji"),
-      actor("animation_guafu", "guafu_ske", F.widow, A.guafu, 220, -120, "daiji"),
-      actor("animation_boy", "boy_ske", F.student, A.boy, 0, -180, "daiji"),
+      ...actor("animation_dama", "dama_ske", A.dama, [-220, -110], "daiji", "大妈"),
+      ...actor("animation_guafu", "guafu_ske", A.guafu, [220, -110], "daiji", "寡妇"),
+      ...actor("animation_boy", "boy_ske", A.boy, [0, -190], "daiji", "学生", true),
       N.button("shouji", "", { x: -300, y: -330, width: F.phone.width, height: F.phone.height }, on, F.phone),
       pic("bao", F.bag, 300, -330),
       N.button(
@@ -267,9 +279,9 @@ export function ditieLevelSpec(): NodeSpec {
       pic("seat", F.seat, 0, -260),
       ...hpBar("ProgressBar_girl", "姑娘", -180, F.barGirl),
       ...hpBar("ProgressBar_old", "大爷", 180, F.barOld),
-      actor("animation_girl", "girl_ske", F.girl, A.girl, -220, -150, "daiji"),
-      actor("animation_old", "old_ske", F.grandpa, A.old, 220, -110, "daiji"),
-      actor("animation_boy", "boy_ske", F.judge, A.boy, 0, -60, "daiji"),
+      ...actor("animation_girl", "girl_ske", A.girl, [-220, -150], "daiji", "姑娘"),
+      ...actor("animation_old", "old_ske", A.old, [220, -110], "daiji", "大爷"),
+      ...actor("animation_boy", "boy_ske", A.boy, [0, -40], "daiji", "判官", true),
       bubble("duihuakuang_old", "dhk_old", 150, 200),
       bubble("duihuakuang_girl", "dhk_girl", -150, 200),
       pic("ko", F.ko, 0, 150, false),
@@ -311,8 +323,8 @@ export function kukouLevelSpec(): NodeSpec {
       pic("sofa", F.sofa, 0, -250),
       ...hpBar("ProgressBar_mam", "妈妈", -180, F.barGirl),
       ...hpBar("ProgressBar_nver", "女儿", 180, F.barOld),
-      actor("animation_mam", "mam_ske", F.mother, A.mam, -200, -90, "daiji"),
-      actor("animation_nver", "nver_ske", F.daughter, A.nver, 200, -120, "daiji-shouji"),
+      ...actor("animation_mam", "mam_ske", A.mam, [-200, -90], "daiji", "妈妈"),
+      ...actor("animation_nver", "nver_ske", A.nver, [200, -120], "daiji-shouji", "女儿"),
       bubble("duihuakuang_mam", "dhk_mam", -150, 200),
       bubble("duihuakuang_nver", "dhk_nver", 150, 200),
       optionPanel(on),

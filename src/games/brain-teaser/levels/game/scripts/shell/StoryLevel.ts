@@ -27,6 +27,7 @@ import { getAdUtils } from "#platform/PlatformConst";
 import { Step } from "#platform/PlatformUtils";
 import { storyGlobals } from "../utils/StoryGlobals";
 import { managers } from "../utils/Utils";
+import { addAtSceneRoot } from "./StoryChain";
 
 /** A swipe's direction, y up. */
 export type SwipeDirection = "right" | "left" | "up" | "down";
@@ -218,7 +219,7 @@ export abstract class StoryLevel extends Component {
   private end(overlay: Prefab | null, sound: string): void {
     if (this.ended) return;
     this.ended = true;
-    if (overlay) getEngine().getScene()?.addChild(instantiate(overlay));
+    if (overlay) addAtSceneRoot(instantiate(overlay));
     managers.AudioMgr.playEffect(sound);
   }
 

@@ -1,0 +1,47 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectBaseline } from "./baseline";
+import { AGREE, consoleErrors, onScene, openGame, type Session, shown, startSession } from "./harness";
+
+// Node paths (from the scene root) of the chooser and of the judge level it brings in.
+const JUDGE_BUTTON = "Canvas/pageView/view/content/page_1/vorlandis";
+const LEVEL = "level_vorlandis";
+const BACK_WIDOW = LEVEL + "/anniu/zcgf";
+
+describe("the judge level in the browser", () => {
+  let session: Session;
+
+  beforeAll(async () => {
+    session = await startSession();
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it("takes the road story into the chooser, brings the judge level in, backs the widow in round 1, and looks as before", async () => {
+    const game = await openGame(session, "/?road=story");
+    try {
+      await game.waitReady();
+      expect(await game.runUntil(shown, AGREE, 400)).toBe(true);
+      await game.runFrames(30);
+      await game.clickNode(AGREE);
+      expect(await game.runUntilFetched(onScene, "Choose", 400)).toBe(true);
+      await game.runToSceneFrame(30);
+      await game.clickNode(JUDGE_BUTTON);
+      // The loading overlay, the banner and both neighbours' lines, then the panel.
+      expect(await game.runUntil(shown, BACK_WIDOW, 1200)).toBe(true);
+      await game.runFrames(20);
+      await game.clickNode(BACK_WIDOW);
+      await game.runFrames(60);
+      expect(await game.nodeRect(BACK_WIDOW)).toBeNull();
+      expect(await game.label(LEVEL + "/dhk_boy/boy_lable")).toBe("鸡自己上门下的蛋，那叫投奔！大妈，管好你的鸡！");
+
+      const png = await game.screenshotCanvas();
+      expectBaseline("duels-judge-verdict", png, 0.03, 16);
+      expect(await game.assetNamedCaptions()).toEqual([]);
+      expect(game.pageErrors.map((e) => e.message)).toEqual([]);
+      expect(await consoleErrors(game)).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+});
