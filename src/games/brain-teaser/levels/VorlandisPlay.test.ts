@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ArmatureDisplay } from "#engine/skeleton/ArmatureDisplay";
 import type { Driver } from "#engine/testing/Driver";
+import { bootAppToMenu } from "#testing/GameTestKit";
 import { stopHub } from "#testing/HubTestKit";
+import { registerApp } from "../../../main";
 import { VORLANDIS_SCENE } from "./DuelScenes";
 import type { level_vorlandis } from "./game/scripts/vorlandis/level_vorlandis";
 import {
@@ -264,5 +266,31 @@ describe("the judge level", () => {
     d.tap(duelPart(d, "tiaoguo"));
     d.advance(2.5);
     expect(d.scene.getChildByName("level_couqixuefei")).not.toBeNull();
+  });
+
+  it("the aunt's round-1 line is the tracked voice, cleared when it ends; every other line is untracked", () => {
+    const d = bootStoryScene(VORLANDIS_SCENE);
+    d.advance(2.1);
+    expect(storyGlobals.soundDialogId).not.toBe(-1);
+    d.advance(3.5);
+    expect(storyGlobals.soundDialogId).toBe(-1);
+    d.advance(1.5);
+    expect([shown(d, "dhk_guafu"), storyGlobals.soundDialogId]).toEqual([true, -1]);
+  });
+
+  it("from the hub, the scene the story frame's last win opens brings the judge level with its chunk", () => {
+    const d = bootAppToMenu(registerApp);
+    d.engine.loadScene(VORLANDIS_SCENE);
+    d.runUntil(() => d.scene.name === VORLANDIS_SCENE, 10);
+    d.advance(0.6);
+    expect([judge(d).openRound, shown(d, "round1")]).toEqual([1, true]);
+  });
+
+  it("brought in by the chooser, the level stands over the canvas's centre", async () => {
+    const d = await chooseStoryLevel("vorlandis");
+    const level = duelLevel(d).node;
+    const canvas = d.scene.getChildByName("Canvas")!;
+    expect([level.parent, level.x, level.y]).toEqual([d.scene, canvas.x, canvas.y]);
+    expect(canvas.x).toBeGreaterThan(0);
   });
 });

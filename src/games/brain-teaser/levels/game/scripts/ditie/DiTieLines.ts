@@ -12,11 +12,19 @@ export interface DuelRoundLines {
   options: readonly [DuelOption, DuelOption, DuelOption];
 }
 
-const l = (text: string, clip: string, seconds: number): QuelbyLine => ({ text, clip, seconds });
-const o = (caption: string, text: string, clip: string, seconds = 3): DuelOption => ({
-  caption,
-  line: l(text, clip, seconds),
+/** A line: its text, its clip and the clip's seconds. */
+export const duelLine = (text: string, clip: string, seconds: number): QuelbyLine => ({
+  text,
+  clip,
+  seconds,
 });
+/** An option: its caption and its line. */
+export const duelOption = (caption: string, text: string, clip: string, seconds = 3): DuelOption => ({
+  caption,
+  line: duelLine(text, clip, seconds),
+});
+const l = duelLine;
+const o = duelOption;
 
 /**
  * The subway: the old man's nine provocations and the girl's three retorts each. The right retort is calm and

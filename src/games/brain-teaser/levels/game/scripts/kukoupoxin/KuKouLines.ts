@@ -1,11 +1,8 @@
 import type { QuelbyLine } from "../quelby/QuelbyLines";
-import type { DuelOption, DuelRoundLines } from "../ditie/DiTieLines";
+import { type DuelRoundLines, duelLine, duelOption } from "../ditie/DiTieLines";
 
-const l = (text: string, clip: string, seconds: number): QuelbyLine => ({ text, clip, seconds });
-const o = (caption: string, text: string, clip: string, seconds = 3): DuelOption => ({
-  caption,
-  line: l(text, clip, seconds),
-});
+const l = duelLine;
+const o = duelOption;
 
 /**
  * At home: the mother's eight attempts (her line, then the daughter's retort) and her three arguments each.

@@ -1,6 +1,7 @@
+import { duelLine } from "../ditie/DiTieLines";
 import type { QuelbyLine } from "../quelby/QuelbyLines";
 
-const l = (text: string, clip: string, seconds: number): QuelbyLine => ({ text, clip, seconds });
+const l = duelLine;
 
 /** One quarrel: the aunt's and the widow's lines, and the student's line for backing each. */
 export interface Quarrel {
