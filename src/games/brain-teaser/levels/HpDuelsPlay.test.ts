@@ -75,11 +75,19 @@ describe.each(CASES)("$name", (c) => {
     expect([overlay(d, "game_success"), overlay(d, "game_lose")]).toEqual([true, false]);
   });
 
-  it("from its prefab through the chooser, every right answer wins it", async () => {
+  it("from its prefab through the chooser, every right answer wins it; one wrong loses it, once", async () => {
     const d = await chooseStoryLevel(c.prefab);
     playDuel(d, optionRounds(c.right));
     d.advance(10);
     expect(overlay(d, "game_success")).toBe(true);
+    stopHub();
+    endQuelby();
+    const lost = await chooseStoryLevel(c.prefab);
+    playDuel(lost, optionRounds(withWrong(c.right, 2)));
+    lost.advance(20);
+    expect(lost.scene.children.filter((n) => n.name.startsWith("game_")).map((n) => n.name)).toEqual([
+      "game_lose",
+    ]);
     expect(storyGlobals.currentLevel).toBe(c.scene === DITIE_SCENE ? 2 : 4);
   });
 

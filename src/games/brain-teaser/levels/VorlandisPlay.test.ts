@@ -293,4 +293,21 @@ describe("the judge level", () => {
     expect([level.parent, level.x, level.y]).toEqual([d.scene, canvas.x, canvas.y]);
     expect(canvas.x).toBeGreaterThan(0);
   });
+
+  it("from its prefab, a wrong verdict loses it; skipped mid-verdict, its timers die with it", async () => {
+    const d = await chooseStoryLevel("vorlandis");
+    playDuel(d, [["zcdm"]]);
+    d.advance(12);
+    expect(overlay(d, "game_lose")).toBe(true);
+    d.tap(d.scene.getChildByName("game_lose")!.getChildByName("cxks")!);
+    d.advance(0.5);
+    playDuel(d, VORLANDIS_WIN.slice(0, 1));
+    d.tap(duelPart(d, "tiaoguo"));
+    d.advance(20);
+    expect([overlay(d, "game_success"), d.scene.getChildByName("level_couqixuefei") !== null]).toEqual([
+      false,
+      true,
+    ]);
+    expect(d.console.texts("error")).toEqual([]);
+  });
 });
