@@ -8,6 +8,7 @@ import { KUKOU_ROUNDS } from "./game/scripts/kukoupoxin/KuKouLines";
 import type { HpDuel } from "./game/scripts/shell/HpDuel";
 import { storyGlobals } from "./game/scripts/utils/StoryGlobals";
 import {
+  bootQuelby,
   bootStoryScene,
   chooseStoryLevel,
   DITIE_WIN,
@@ -119,6 +120,19 @@ describe.each(CASES)("$name", (c) => {
 });
 
 describe("the subway", () => {
+  it("opening round 1 stops a voice still playing from before, then clears the tracked voice", () => {
+    const d = bootQuelby();
+    d.advance(0.7);
+    const voice = storyGlobals.soundDialogId;
+    expect(voice).not.toBe(-1);
+    d.open(DITIE_SCENE).step(2);
+    expect(d.audio.log.some((e) => e.event === "stop" && e.id === voice)).toBe(true);
+    expect([storyGlobals.soundDialogId, (duelLevel(d) as HpDuel).nextFlags.filter(Boolean)]).toEqual([
+      -1,
+      [true],
+    ]);
+  });
+
   it("round 1's line is heard at load and the panel opens 4.5 s later with its captions", () => {
     const d = bootStoryScene(DITIE_SCENE);
     expect(heard(d, "dt_old1")).toBe(1);

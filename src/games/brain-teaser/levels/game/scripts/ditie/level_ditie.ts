@@ -59,6 +59,7 @@ export class level_ditie extends HpDuel {
   protected readonly hint = DITIE_HINT;
   protected readonly roundCount = 9;
   protected readonly lines = DITIE_ROUNDS;
+  protected readonly firstNextFlag = 2;
   protected readonly hpStep = 0.11;
 
   protected get panel(): Node | null {

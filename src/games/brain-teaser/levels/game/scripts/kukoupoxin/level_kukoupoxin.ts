@@ -122,6 +122,7 @@ export class level_kukoupoxin extends HpDuel {
   protected readonly hint = KUKOU_HINT;
   protected readonly roundCount = 8;
   protected readonly lines = KUKOU_ROUNDS;
+  protected readonly firstNextFlag = 1;
   protected readonly hpStep = 0.125;
 
   protected get panel(): Node | null {

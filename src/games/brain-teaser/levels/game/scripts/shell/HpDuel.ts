@@ -33,10 +33,11 @@ export abstract class HpDuel extends DuelLevel {
   /** Option `option` (1 to 3) chosen in round `round`. */
   protected abstract answer(round: number, option: number): void;
 
+  /** The next-round flag raised at start (the subway's names round 2; the home duel's first names none). */
+  protected abstract readonly firstNextFlag: number;
+
   override start(): void {
-    this.nextFlags.length = 0;
-    this.nextFlags[1] = true;
-    for (let k = 2; k <= this.roundCount; k++) this.nextFlags[k] = false;
+    for (let k = 1; k <= this.roundCount; k++) this.nextFlags[k] = k === this.firstNextFlag;
   }
 
   protected setBars(): void {
