@@ -5,6 +5,7 @@ import { stopHub } from "#testing/HubTestKit";
 import { DITIE_SCENE, KUKOU_SCENE } from "./DuelScenes";
 import { DITIE_ROUNDS } from "./game/scripts/ditie/DiTieLines";
 import { KUKOU_ROUNDS } from "./game/scripts/kukoupoxin/KuKouLines";
+import type { level_ditie } from "./game/scripts/ditie/level_ditie";
 import type { HpDuel } from "./game/scripts/shell/HpDuel";
 import { storyGlobals } from "./game/scripts/utils/StoryGlobals";
 import {
@@ -127,9 +128,13 @@ describe("the subway", () => {
     expect(voice).not.toBe(-1);
     d.open(DITIE_SCENE).step(2);
     expect(d.audio.log.some((e) => e.event === "stop" && e.id === voice)).toBe(true);
-    expect([storyGlobals.soundDialogId, (duelLevel(d) as HpDuel).nextFlags.filter(Boolean)]).toEqual([
-      -1,
-      [true],
+    const level = duelLevel(d) as level_ditie;
+    expect([storyGlobals.soundDialogId, level.nextFlags.filter(Boolean)]).toEqual([-1, [true]]);
+    expect([level.isround, level.isround2, level.iskedianji, level.iskedianji2]).toEqual([
+      true,
+      false,
+      true,
+      false,
     ]);
   });
 

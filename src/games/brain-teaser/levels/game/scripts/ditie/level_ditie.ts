@@ -55,9 +55,38 @@ export class level_ditie extends HpDuel {
   dhk_girl: Label | null = null;
   ko: Node | null = null;
 
+  isround = false;
+  isround2 = false;
+  isround3 = false;
+  isround4 = false;
+  isround5 = false;
+  isround6 = false;
+  isround7 = false;
+  isround8 = false;
+  isround9 = false;
+  iskedianji = false;
+  iskedianji2 = false;
+  iskedianji3 = false;
+  iskedianji4 = false;
+  iskedianji5 = false;
+  iskedianji6 = false;
+  iskedianji7 = false;
+  iskedianji8 = false;
+
   protected readonly levelIndex = 2;
   protected readonly hint = DITIE_HINT;
-  protected readonly roundCount = 9;
+  protected readonly roundFlagNames = [
+    "",
+    "isround",
+    ...Array.from({ length: 8 }, (_, i) => "isround" + (i + 2)),
+  ] as const;
+  // iskedianji names round 2, iskedianji2 round 3, and so on to iskedianji8, round 9.
+  protected readonly nextFlagNames = [
+    "",
+    "",
+    "iskedianji",
+    ...Array.from({ length: 7 }, (_, i) => "iskedianji" + (i + 2)),
+  ] as const;
   protected readonly lines = DITIE_ROUNDS;
   protected readonly firstNextFlag = 2;
   protected readonly hpStep = 0.11;

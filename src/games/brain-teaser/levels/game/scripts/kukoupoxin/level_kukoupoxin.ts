@@ -118,9 +118,27 @@ export class level_kukoupoxin extends HpDuel {
   dhk_nver: Label | null = null;
   dhk_mam: Label | null = null;
 
+  ishuihe1 = false;
+  ishuihe2 = false;
+  ishuihe3 = false;
+  ishuihe4 = false;
+  ishuihe5 = false;
+  ishuihe6 = false;
+  ishuihe7 = false;
+  ishuihe8 = false;
+  bout1 = false;
+  bout2 = false;
+  bout3 = false;
+  bout4 = false;
+  bout5 = false;
+  bout6 = false;
+  bout7 = false;
+  bout8 = false;
+
   protected readonly levelIndex = 4;
   protected readonly hint = KUKOU_HINT;
-  protected readonly roundCount = 8;
+  protected readonly roundFlagNames = ["", ...Array.from({ length: 8 }, (_, i) => "ishuihe" + (i + 1))];
+  protected readonly nextFlagNames = ["", ...Array.from({ length: 8 }, (_, i) => "bout" + (i + 1))];
   protected readonly lines = KUKOU_ROUNDS;
   protected readonly firstNextFlag = 1;
   protected readonly hpStep = 0.125;

@@ -2,7 +2,7 @@
  * The round cycle the duel levels share: one bubble and label per speaker, shown with a line whose clip is a
  * plain effect and hidden again by a timer of the level; actors whose armature child ("<name>_ske") plays an
  * animation by name with a play count; the answer panel, hidden from a click until the next round's opener
- * shows it, so a round takes one answer; round flags, exactly one raised from load on; and the level's own
+ * shows it, so a round takes one answer; round flags (named fields), exactly one raised from load on; and the level's own
  * buttons, each click first sounding "button". Every timing is a one-shot timer of the level, so it ends with
  * the level's node. A level gives its openers, its answers and their effects.
  */
@@ -22,16 +22,24 @@ export type Facing = 1 | -1;
 export abstract class DuelLevel extends StoryLevel {
   // Each duel minds the tracked voice itself.
   protected override readonly clearsVoice = false;
-  /** The round flags by round number (index 0 is none). */
-  readonly roundFlags: boolean[] = [];
+  /** The round flags' field names by round number (index 0 is none). */
+  protected abstract readonly roundFlagNames: readonly string[];
   /** The level's own buttons, by node name; every other click is the shell's. */
   protected abstract readonly ownButtons: ReadonlySet<string>;
-  /** The number of rounds. */
-  protected abstract readonly roundCount: number;
   /** The answer panel. */
   protected abstract get panel(): Node | null;
   /** A click on one of the level's own buttons, after its "button". */
   protected abstract act(name: string): void;
+
+  /** The number of rounds. */
+  protected get roundCount(): number {
+    return this.roundFlagNames.length - 1;
+  }
+
+  /** The round flags by round number (index 0 is none). */
+  get roundFlags(): boolean[] {
+    return this.flags(this.roundFlagNames);
+  }
 
   /** The round whose flag is raised (0: none). */
   get openRound(): number {
@@ -41,7 +49,21 @@ export abstract class DuelLevel extends StoryLevel {
 
   /** Raises round `n`'s flag and lowers every other (0 lowers them all). */
   protected raiseRound(n: number): void {
-    for (let k = 1; k <= this.roundCount; k++) this.roundFlags[k] = k === n;
+    this.raiseOnly(this.roundFlagNames, n);
+  }
+
+  /** The flag fields of the names, by index (an empty name is no flag). */
+  protected flags(names: readonly string[]): boolean[] {
+    const fields = this as unknown as Record<string, unknown>;
+    return names.map((name) => name !== "" && fields[name] === true);
+  }
+
+  /** Raises the flag field at index `n` and lowers the others. */
+  protected raiseOnly(names: readonly string[], n: number): void {
+    const fields = this as unknown as Record<string, boolean>;
+    names.forEach((name, k) => {
+      if (name) fields[name] = k === n;
+    });
   }
 
   override onButtonClick(event: InputEvent): void {

@@ -17,8 +17,8 @@ export const OPTION_BUTTONS = ["xuanxiang_1", "xuanxiang_2", "xuanxiang_3"] as c
 /** One of the two HP duels; see the module comment. */
 export abstract class HpDuel extends DuelLevel {
   protected readonly ownButtons: ReadonlySet<string> = new Set(OPTION_BUTTONS);
-  /** The next-round flags by the round they name. */
-  readonly nextFlags: boolean[] = [];
+  /** The next-round flags' field names by the round they name. */
+  protected abstract readonly nextFlagNames: readonly string[];
   /** The rounds' lines and options. */
   protected abstract readonly lines: readonly DuelRoundLines[];
   /** The step an answer takes off a bar. */
@@ -36,8 +36,13 @@ export abstract class HpDuel extends DuelLevel {
   /** The next-round flag raised at start (the subway's names round 2; the home duel's first names none). */
   protected abstract readonly firstNextFlag: number;
 
+  /** The next-round flags by the round they name. */
+  get nextFlags(): boolean[] {
+    return this.flags(this.nextFlagNames);
+  }
+
   override start(): void {
-    for (let k = 1; k <= this.roundCount; k++) this.nextFlags[k] = k === this.firstNextFlag;
+    this.raiseOnly(this.nextFlagNames, this.firstNextFlag);
   }
 
   protected setBars(): void {
@@ -72,7 +77,7 @@ export abstract class HpDuel extends DuelLevel {
 
   /** Moves the next-round flag past `round` and opens that round `delay` seconds later, once. */
   protected handOver(round: number, delay: number): void {
-    for (let k = 1; k <= this.roundCount; k++) this.nextFlags[k] = k === round + 1;
+    this.raiseOnly(this.nextFlagNames, round + 1);
     const next = round + 1;
     if (next > this.roundCount) return;
     this.after(delay, () => {

@@ -83,6 +83,11 @@ export class level_vorlandis extends DuelLevel {
   spxk: Node | null = null;
   spxk2: Node | null = null;
 
+  iswenti1 = false;
+  iswenti2 = false;
+  iswenti3 = false;
+  iswenti4 = false;
+  iswenti5 = false;
   isshouji = false;
   isfour = false;
   isfive = false;
@@ -92,7 +97,7 @@ export class level_vorlandis extends DuelLevel {
 
   protected readonly levelIndex = 0;
   protected readonly hint = VORLANDIS_HINT;
-  protected readonly roundCount = 5;
+  protected readonly roundFlagNames = ["", "iswenti1", "iswenti2", "iswenti3", "iswenti4", "iswenti5"];
   protected readonly ownButtons: ReadonlySet<string> = new Set(["zcdm", "zcgf", "ztyb", "shouji", "spxk"]);
 
   protected get panel(): Node | null {
