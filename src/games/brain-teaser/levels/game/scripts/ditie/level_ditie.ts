@@ -115,6 +115,36 @@ export class level_ditie extends HpDuel {
     storyGlobals.soundDialogId = -1;
   }
 
+  // ---- the round openers ----
+
+  Sequential(): void {
+    this.opener(1);
+  }
+  Sequential2(): void {
+    this.opener(2);
+  }
+  Sequential3(): void {
+    this.opener(3);
+  }
+  Sequential4(): void {
+    this.opener(4);
+  }
+  Sequential5(): void {
+    this.opener(5);
+  }
+  Sequential6(): void {
+    this.opener(6);
+  }
+  Sequential7(): void {
+    this.opener(7);
+  }
+  Sequential8(): void {
+    this.opener(8);
+  }
+  Sequential9(): void {
+    this.opener(9);
+  }
+
   /** Round `n` opens: the old man's line, then the panel and the judge looking from one to the other. */
   protected opener(n: number): void {
     if (!this.roundFlags[n]) return;

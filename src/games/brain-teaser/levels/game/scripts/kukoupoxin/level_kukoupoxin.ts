@@ -166,6 +166,33 @@ export class level_kukoupoxin extends HpDuel {
     storyGlobals.soundDialogId = -1;
   }
 
+  // ---- the round openers ----
+
+  problem1(): void {
+    this.opener(1);
+  }
+  problem2(): void {
+    this.opener(2);
+  }
+  problem3(): void {
+    this.opener(3);
+  }
+  problem4(): void {
+    this.opener(4);
+  }
+  problem5(): void {
+    this.opener(5);
+  }
+  problem6(): void {
+    this.opener(6);
+  }
+  problem7(): void {
+    this.opener(7);
+  }
+  problem8(): void {
+    this.opener(8);
+  }
+
   /** Round `n` opens: the mother's line, the daughter's retort, then the panel. */
   protected opener(n: number): void {
     if (!this.roundFlags[n]) return;
