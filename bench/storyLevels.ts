@@ -1,5 +1,5 @@
 /*
- * The milk-tea shop, the three token levels, the clock and the dilemma, each played from its scene to its success overlay by its
+ * The milk-tea shop, the three token levels, the clock, the dilemma and the three duels, each played from its scene to its success overlay by its
  * scripted solution (voices at their authored lengths): simulated over real time and milliseconds per frame,
  * printed beside the graduation photo's. Printed figures, not timed tests.
  */
@@ -8,8 +8,14 @@ import type { Driver } from "#engine/testing/Driver";
 import "#testing/AppChunks";
 import { NAICHADIAN_SCENE } from "#games/brain-teaser/levels/NaiChaDianScenes";
 import { QUECHAO_SCENE } from "#games/brain-teaser/levels/QueChaoScenes";
+import { DITIE_SCENE, KUKOU_SCENE, VORLANDIS_SCENE } from "#games/brain-teaser/levels/DuelScenes";
 import {
   bootStoryScene,
+  DITIE_WIN,
+  KUKOU_WIN,
+  optionRounds,
+  playDuel,
+  VORLANDIS_WIN,
   endQuelby,
   milkTea,
   playNcdFixes,
@@ -41,6 +47,9 @@ const LEVELS: readonly (readonly [string, string, (d: Driver) => void])[] = [
     XUANZE_SCENE,
     (d) => playXuanZe(d, d.scene.getComponentsInChildren("level_xuanze")[0]!, XUANZE_SOLUTION),
   ],
+  ["judge", VORLANDIS_SCENE, (d) => playDuel(d, VORLANDIS_WIN)],
+  ["subway duel", DITIE_SCENE, (d) => playDuel(d, optionRounds(DITIE_WIN))],
+  ["home duel", KUKOU_SCENE, (d) => playDuel(d, optionRounds(KUKOU_WIN))],
 ];
 
 function benchOne([name, scene, play]: (typeof LEVELS)[number]): string {

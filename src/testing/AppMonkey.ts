@@ -43,6 +43,8 @@ export interface MonkeyGame {
   scenes: readonly string[];
   /** Its play scene, whose input gate is watched. */
   playScene: string;
+  /** Further scenes played like the play scene (gate, gestures, the back button's wait), if any. */
+  playScenes?: readonly string[];
   /** The play scene's back button, by name, and the game time it is left alone in a visit, s. */
   back: { node: string; after: number };
   /** A child of the canvas by this name covers the play scene (a dialog and the like). */
@@ -211,6 +213,11 @@ export function visitOf(run: MonkeyRun, part: MonkeyGame): GameRun {
   return run.games[part.name] ?? { visits: 0, tapped: [], overlays: [] };
 }
 
+/** Whether the scene is one the game is played in. */
+function isPlay(part: MonkeyGame, scene: string): boolean {
+  return scene === part.playScene || (part.playScenes?.includes(scene) ?? false);
+}
+
 /** A game's button on the hub menu. */
 const MENU_GAME_BUTTON = /^Canvas\/ScrollView\/content\/btn\d+$/;
 
@@ -287,7 +294,7 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
   const watchGate = (): void => {
     const scene = sceneName();
     const game = gameOf(scene);
-    const inPlay = game !== undefined && scene === game.part.playScene && !d.engine.switchPending;
+    const inPlay = game !== undefined && isPlay(game.part, scene) && !d.engine.switchPending;
     const fault = game?.part.watch?.(d.engine.getCanvas());
     if (fault) faults.add(fault);
     const shut = inPlay && !covered(game) && !game.gate.isOpen();
@@ -337,7 +344,7 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
       game.visits++;
     }
     wasIn = game;
-    const inPlay = game !== undefined && scene === game.part.playScene;
+    const inPlay = game !== undefined && isPlay(game.part, scene);
     if (!inPlay) playSince = d.time;
 
     if (jam && inPlay && (jammed || game.gate.isOpen())) {

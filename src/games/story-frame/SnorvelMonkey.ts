@@ -18,10 +18,9 @@ export const snorvelMonkey: MonkeyGame = {
   playScene: "SnorvelGame",
   back: { node: "btnBack", after: 60 },
   covers: (name) => name.startsWith("Dialog"),
-  // The win dialog's next button walks the level order, of which only the couple street is built, and
-  // past its end asks for the scene "Vorlandis".
+  // The win dialog's next button walks the level order, of which only the couple street is built (past its
+  // end it opens the judge level's scene "Vorlandis").
   notBuilt: {
-    loads: ["Vorlandis"],
     prefabs: Snorvel2_LevelOrder.filter((n) => n !== "levelMavinto").map((n) => "SnorvelChuJi2/game/" + n),
   },
   storeRules: [[new RegExp("^" + P + "Mavinto(tipState|answerState)$"), oneOf("yes", "no")]],

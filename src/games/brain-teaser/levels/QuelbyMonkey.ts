@@ -44,9 +44,7 @@ export const quelbyMonkey: MonkeyGame = {
 
 /**
  * The story levels on the development road "story": the chooser is the play scene, where the monkey brings
- * levels in by its buttons and, now and then, makes a move of the running level's scripted solution. The
- * levels of the story that are not built yet are refused (logged) by the chooser, the skips and the next
- * buttons. Its menu button is the photo's: a way back to the hub leads on into the photo.
+ * levels in by its buttons and, now and then, makes a move of the running level's scripted solution. Its menu button is the photo's: a way back to the hub leads on into the photo.
  */
 export const storyMonkey: MonkeyGame = {
   ...quelbyMonkey,
@@ -59,14 +57,18 @@ export const storyMonkey: MonkeyGame = {
     "JiuZhanQueChao",
     "ShiJianQuNaLe",
     "LiangNanJueZe",
+    "Vorlandis",
+    "DiTiePanGuan",
+    "KuKouPoXin",
   ],
   playScene: "Choose",
+  // The duels' scenes also come by the chain; they are played like the chooser.
+  playScenes: ["Vorlandis", "DiTiePanGuan", "KuKouPoXin"],
   back: { node: "fanhui", after: 120 },
-  notBuilt: { loads: ["Vorlandis", "DiTiePanGuan", "KuKouPoXin", "Home"] },
-  expectedErrors: /^关卡加载失败 prefabs\/level_(vorlandis|ditiepanguan|kukoupoxin) /,
   drags: undefined,
   async gesture() {
     const { NCD_FIXES, playNcdMove } = await import("./NaiChaDianPlayer");
+    const { duelGesture } = await import("./DuelPlayer");
     const { XUANZE_SOLUTION, playXuanZeMove } = await import("./XuanZePlayer");
     const dilemmaMoves = XUANZE_SOLUTION.filter((m) => m.kind !== "wait");
     const { QUECHAO_SOLUTION, TIME_SOLUTION, XUEFEI_SOLUTION, YEYE_SOLUTION, playTokenMove } =
@@ -80,6 +82,7 @@ export const storyMonkey: MonkeyGame = {
     const pick = <T>(list: readonly T[], random: () => number): T =>
       list[Math.floor(random() * list.length)]!;
     return (d, random) => {
+      if (duelGesture(d, random)) return;
       try {
         const token = d.scene.getComponentsInChildren("TokenLevel").find((l) => l.isValid);
         const moves = token && tokenMoves[token.node.name];

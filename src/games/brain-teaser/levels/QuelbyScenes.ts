@@ -187,11 +187,7 @@ const DRAGS = ["yifu", "stockings2", "xianglian1", "xie_guimi2", "yifu_nanyou", 
 
 /** The shell's properties of a level built with `storyChrome` and `satisfactionBar`. */
 export function shellProps(l: StoryLevel & { ProgressBar?: ProgressBar | null }, refs: Refs): void {
-  l.shengli = successPrefab;
-  l.shibai = losePrefab;
-  l.tishi_kuang = refs.node("tishi_kuang");
-  l.text = refs.node("tishi_kuang/text").getComponent(Label);
-  l.tips = refs.node("tishi_kuang/tips").getComponent(Label);
+  resultProps(l, refs);
   l.speak = refs.node("speak");
   l.speak_lable = refs.node("speak/speak_lable").getComponent(Label);
   if ("ProgressBar" in l) l.ProgressBar = refs.node("ProgressBar").getComponent(ProgressBar);
@@ -256,6 +252,15 @@ function levelProps(l: level_qlb, refs: Refs): void {
   l.yifu_nanyou_pz = hit("yifu_nanyou");
 }
 
+/** The result overlays and the hint box of a level built with `storyButtons`. */
+export function resultProps(l: StoryLevel, refs: Refs): void {
+  l.shengli = successPrefab;
+  l.shibai = losePrefab;
+  l.tishi_kuang = refs.node("tishi_kuang");
+  l.text = refs.node("tishi_kuang/text").getComponent(Label);
+  l.tips = refs.node("tishi_kuang/tips").getComponent(Label);
+}
+
 /** The satisfaction bar with its title; it starts empty unless given a start. */
 export function satisfactionBar(title = "满意度", start = 0, x = 40, width = 400): NodeSpec[] {
   return [
@@ -286,6 +291,13 @@ export function storyChrome(on: ClickTarget, answer: string, skip = true): NodeS
       [],
       [N.label("speak_lable", "", { width: 560 }, { fontSize: 28, wrap: true })],
     ),
+    ...storyButtons(on, answer, skip),
+  ];
+}
+
+/** The back, hint and skip buttons (unless the level has none) and the hint box with its answer. */
+export function storyButtons(on: ClickTarget, answer: string, skip = true): NodeSpec[] {
+  return [
     N.button("fanhui", "", { x: -300, y: 590, width: 90, height: 90 }, on, F.btnBack),
     withMark(N.button("tishi", "", { x: 290, y: 590, width: 120, height: 70 }, on, F.btnHint), 52, 28),
     ...(skip

@@ -23,6 +23,7 @@ export * from "./QuelbyPlayer";
 export * from "./NaiChaDianPlayer";
 export * from "./TokenPlayer";
 export * from "./XuanZePlayer";
+export * from "./DuelPlayer";
 
 /** The graduation photo's menu button (hub game 9). */
 export const QUELBY_MENU_BUTTON = "btn10";

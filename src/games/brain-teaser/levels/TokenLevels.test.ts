@@ -137,21 +137,24 @@ describe("the chain levels", () => {
   it.each([
     [XUEFEI_SCENE, XUEFEI_SOLUTION, "level_ditiepanguan"],
     [QUECHAO_SCENE, QUECHAO_SOLUTION, "level_kukoupoxin"],
-  ] as const)("%s: skip and back still work during the win delay", (scene, solution, next) => {
-    const d = bootStoryScene(scene);
-    playToken(d, tokenLevel(d), solution, 0.2);
-    d.tap(tokenLevel(d).node.getChildByName("tiaoguo")!);
-    d.step(3);
-    // The next level is not built yet: the loading overlay comes and goes, and the level stays.
-    expect(d.scene.children.some((c) => c.name === "loading")).toBe(true);
-    d.advance(2.5);
-    expect([d.scene.children.some((c) => c.name === "loading"), d.scene.getChildByName(next)]).toEqual([
-      false,
-      null,
-    ]);
-    d.tap(tokenLevel(d).node.getChildByName("fanhui")!);
-    d.runUntil(() => d.scene.name === "CollectionMenu");
-  });
+  ] as const)(
+    "%s: skip during the win delay brings the next level, whose back works",
+    (scene, solution, next) => {
+      const d = bootStoryScene(scene);
+      playToken(d, tokenLevel(d), solution, 0.2);
+      d.tap(tokenLevel(d).node.getChildByName("tiaoguo")!);
+      d.step(3);
+      // The loading overlay comes and goes and brings the next level in over this one.
+      expect(d.scene.children.some((c) => c.name === "loading")).toBe(true);
+      d.advance(2.5);
+      expect([
+        d.scene.children.some((c) => c.name === "loading"),
+        d.scene.getChildByName(next)?.name,
+      ]).toEqual([false, next]);
+      d.tap(d.scene.getChildByName(next)!.getChildByName("fanhui")!);
+      d.runUntil(() => d.scene.name === "CollectionMenu");
+    },
+  );
 
   it("the tuition: a spent target takes a release and gives nothing; the dog barks and the hens cluck with their lines", () => {
     const d = bootStoryScene(XUEFEI_SCENE);

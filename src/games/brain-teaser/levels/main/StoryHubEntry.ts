@@ -16,12 +16,13 @@ export const STORY_ORDER: readonly { scene: string; prefab: string }[] = [
 
 /**
  * The story levels' chunk, claimed by their scenes and resources: the hub's graduation-photo entry opens the
- * scene "Quelby" directly, which fetches it; the chooser "Choose" comes with it. It claims its own prefabs
+ * scene "Quelby" directly, which fetches it; the chooser "Choose" comes with it, and the
+ * story frame's win dialog opens the judge level's scene "Vorlandis" past its last level. It claims its own prefabs
  * one by one, since the frame keeps its prefabs under "prefabs/" too, and the global managers' folder "App".
  */
 export const StoryChunkDef: ChunkDef = {
   name: "brain-teaser-levels",
-  scenes: ["Quelby", "Choose"],
+  scenes: ["Quelby", "Choose", "Vorlandis"],
   folders: [
     ...STORY_ORDER.map((l) => "prefabs/level_" + l.prefab),
     "prefabs/loading",

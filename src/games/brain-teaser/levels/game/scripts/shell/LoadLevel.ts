@@ -4,7 +4,7 @@ import { getEngine } from "#engine/core/Engine";
 import type { Node } from "#engine/core/Node";
 import { instantiate, Prefab } from "#engine/core/Prefab";
 import { type LevelLoader, storyGlobals } from "../utils/StoryGlobals";
-import { addNodeLevel, dropNodeLevel, loadLevelPrefab } from "./StoryChain";
+import { addAtSceneRoot, addNodeLevel, dropNodeLevel, loadLevelPrefab } from "./StoryChain";
 
 /** The loading overlay's prefab. */
 export const LOADING_PREFAB = "prefabs/loading";
@@ -53,7 +53,7 @@ export class LoadLevel implements LevelLoader {
       if (getEngine().getScene() !== scene) return;
       const node = instantiate(prefab);
       node.zIndex = LOADING_Z;
-      scene?.addChild(node);
+      addAtSceneRoot(node);
       overlay = node;
       both();
     });

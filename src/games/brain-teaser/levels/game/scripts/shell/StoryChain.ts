@@ -36,7 +36,18 @@ export function dropNodeLevel(): void {
 /** Adds a level node at the running scene's root as the prefab chain's level. */
 export function addNodeLevel(level: Node): void {
   storyGlobals.nodeLevel = level;
-  getEngine().getScene()?.addChild(level);
+  addAtSceneRoot(level);
+}
+
+/**
+ * Adds a full-screen node (a level, an overlay) at the running scene's root, over the canvas's centre: the
+ * design's origin is the centre of the screen, and the canvas stands there, not at the root's origin.
+ */
+export function addAtSceneRoot(node: Node): void {
+  const scene = getEngine().getScene();
+  const canvas = getEngine().getCanvas();
+  if (canvas) node.setPosition(canvas.x, canvas.y);
+  scene?.addChild(node);
 }
 
 /** Opens a scene by name; a scene that is not there is refused by the engine (logged) and nothing changes. */

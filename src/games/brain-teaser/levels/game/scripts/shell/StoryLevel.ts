@@ -27,6 +27,7 @@ import { getAdUtils } from "#platform/PlatformConst";
 import { Step } from "#platform/PlatformUtils";
 import { storyGlobals } from "../utils/StoryGlobals";
 import { managers } from "../utils/Utils";
+import { addAtSceneRoot } from "./StoryChain";
 
 /** A swipe's direction, y up. */
 export type SwipeDirection = "right" | "left" | "up" | "down";
@@ -68,6 +69,8 @@ export abstract class StoryLevel extends Component {
   private ended = false;
   private selectNodeIndex = 0;
 
+  /** Whether start-up clears the tracked voice; a level that minds the voice itself says no. */
+  protected readonly clearsVoice: boolean = true;
   /** The level's index in the story order. */
   protected abstract readonly levelIndex: number;
   /** The hint that "tishi" shows. */
@@ -89,7 +92,7 @@ export abstract class StoryLevel extends Component {
   override onLoad(): void {
     // A level placed outside the story's order (index -1) leaves the running index alone.
     if (this.levelIndex >= 0) storyGlobals.currentLevel = this.levelIndex;
-    storyGlobals.soundDialogId = -1;
+    if (this.clearsVoice) storyGlobals.soundDialogId = -1;
     for (const n of this.touchNodes) this.addListener(n);
     this.show(this.tishi_kuang, false);
     this.show(this.tips?.node ?? null, false);
@@ -224,7 +227,7 @@ export abstract class StoryLevel extends Component {
   private end(overlay: Prefab | null, sound: string): void {
     if (this.ended) return;
     this.ended = true;
-    if (overlay) getEngine().getScene()?.addChild(instantiate(overlay));
+    if (overlay) addAtSceneRoot(instantiate(overlay));
     if (this.resultSounds) managers.AudioMgr.playEffect(sound);
   }
 
