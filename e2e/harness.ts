@@ -466,9 +466,10 @@ export async function openGame(session: Session, path: string, opts: OpenOptions
   const game = new GamePage(page, context, clocked, opts.bootTimeout ?? 30_000);
   if (opts.initScript) await page.addInitScript({ content: opts.initScript });
   if (clocked) {
-    // Installed, the fake clock still runs with real time; paused, it moves only when a test says so.
+    // Installed, the fake clock still runs with real time; paused, it moves only when a test says so. It is
+    // installed a minute early: on a loaded machine the pause may come late, and a pause in the past throws.
     const start = new Date("2024-01-01T08:00:00+08:00");
-    await page.clock.install({ time: start });
+    await page.clock.install({ time: new Date(start.getTime() - 60_000) });
     await page.clock.pauseAt(start);
   }
   await page.goto(session.baseUrl + path, { waitUntil: "load" });
