@@ -9,6 +9,7 @@ import {
 } from "#engine/core/Chunks";
 import { boot } from "#engine/testing/Driver";
 import * as FrameChunk from "./frame/main/FrameChunk";
+import { FRAME_PATH_LISTS } from "./frame/FramePaths";
 import { FrameChunkDef } from "./frame/main/FrameHubEntry";
 import * as StoryChunk from "./levels/main/StoryChunk";
 import { StoryChunkDef } from "./levels/main/StoryHubEntry";
@@ -65,5 +66,10 @@ describe("the brain teaser's two chunks", () => {
     expect(chunksOfPath(d.engine, MAIN_BUNDLE, ["App/Audios/button"]).map((c) => c.name)).toEqual([
       "brain-teaser-levels",
     ]);
+  });
+
+  it("every clip of the frame's sound list is registered with the frame", () => {
+    const { paths } = registeredBy(FrameChunk);
+    expect(FRAME_PATH_LISTS.AudioList.filter((p) => !paths.includes(p))).toEqual([]);
   });
 });

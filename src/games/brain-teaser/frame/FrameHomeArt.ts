@@ -72,7 +72,16 @@ export const homeArmature = new DragonBonesAsset("donghua_ske", {
   },
 });
 
-/** The home's clips under the frame's sound folder. */
+/** The frame's clips under its sound folder: the home's music and reward, the buttons and the levels' effects. */
 export function homeClips(): AudioClip[] {
-  return [new AudioClip("bjm_game", 30), new AudioClip("jiangli", 0.6), new AudioClip("button", 0.15)];
+  return [
+    new AudioClip("bjm_game", 30),
+    new AudioClip("jiangli", 0.6),
+    new AudioClip("button", 0.15),
+    new AudioClip("buttonClick", 0.15),
+    new AudioClip("correct", 0.5),
+    new AudioClip("mistake", 0.5),
+    new AudioClip("daoJiShi_game", 0.3),
+    new AudioClip("zhuang", 0.4),
+  ];
 }
