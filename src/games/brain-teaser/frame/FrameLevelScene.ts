@@ -6,6 +6,7 @@ import { Label } from "#engine/render/Label";
 import { Button, clickEvent } from "#engine/ui/Button";
 import { UiNodes } from "#engine/ui/UiNodes";
 import { FrameBoot } from "./FrameBoot";
+import { FRAME_DRAW_TOOLS } from "./FrameDrawTools";
 import { registerFrameResultWindows } from "./FrameResultWindows";
 import { GameManage } from "./game/scripts/game/GameManage";
 import { UIManage } from "./game/scripts/game/UIManage";
@@ -71,6 +72,7 @@ function managerSpec(): NodeSpec {
           { name: "duigou", scale: 0, width: 80, height: 80, color: "#33cc33" },
           { name: "chahao", scale: 0, width: 80, height: 80, color: "#cc3333" },
           { name: "hand", active: false, width: 60, height: 60, color: "#ffcc99" },
+          ...FRAME_DRAW_TOOLS,
         ],
       },
     ],

@@ -1,0 +1,52 @@
+/*
+ * Scripted play of the rubbing, tracing and line levels: finger paths (level-root coordinates) that win
+ * each level, and paths that cost it a mistake, shared by the tests, the monkey and the bench.
+ */
+import type { FrameMove } from "./FramePlayer";
+import { COVER, FRAME_DRAW_FIRST_ID } from "./FrameDrawLevels";
+import { ERASER_WIDTH } from "./FrameDrawTools";
+
+type Point = readonly [number, number];
+
+/** The eraser works 60 left of and 60 above the finger: the finger point for an erase point. */
+export const finger = ([x, y]: Point): Point => [x + 60, y - 60];
+
+/** Erase points that rub a cover at (cx, cy) row by row, one point per half cell. */
+export function rubRows(cx: number, cy: number, size = COVER, side = ERASER_WIDTH): Point[] {
+  const out: Point[] = [];
+  const rows = Math.ceil(size / side);
+  for (let r = 0; r < rows; r++) {
+    const y = cy - size / 2 + side * (r + 0.5);
+    const steps = Math.ceil((size + side) / (side / 2));
+    for (let i = 0; i <= steps; i++) {
+      const t = i / steps;
+      const x = cx - size / 2 - side / 2 + (size + side) * (r % 2 === 0 ? t : 1 - t);
+      out.push([x, y]);
+    }
+  }
+  return out;
+}
+
+/** A finger stroke from erase points, with one more point so the last real segment is counted. */
+export function rub(...parts: Point[][]): FrameMove {
+  const points = parts.flat();
+  const last = points[points.length - 1]!;
+  const tail: Point = [last[0] + 1, last[1]];
+  return { stroke: [...points, tail].map(finger) };
+}
+
+const E = FRAME_DRAW_FIRST_ID;
+
+/** Winning play by level id. */
+export const FRAME_DRAW_SOLUTIONS: Readonly<Record<number, readonly FrameMove[]>> = {
+  [E]: [rub(rubRows(0, 0)), { wait: 0.2 }],
+  [E + 1]: [rub(rubRows(-200, 150), rubRows(200, 150)), { wait: 0.2 }],
+  [E + 2]: [rub(rubRows(-200, 100), rubRows(200, 100)), { wait: 0.2 }],
+};
+
+/** Play that costs each level a mistake (and does not win it). */
+export const FRAME_DRAW_FAILURES: Readonly<Record<number, readonly FrameMove[]>> = {
+  [E]: [{ stroke: [finger([0, 0])] }, { wait: 0.4 }],
+  [E + 1]: [rub(rubRows(-200, 150), rubRows(0, -200)), { wait: 0.4 }],
+  [E + 2]: [rub(rubRows(200, 100).slice(0, 6)), { wait: 0.4 }],
+};
