@@ -3,7 +3,7 @@
  * each level, and paths that cost it a mistake, shared by the tests, the monkey and the bench.
  */
 import type { FrameMove } from "./FramePlayer";
-import { COVER, FRAME_DRAW_FIRST_ID } from "./FrameDrawLevels";
+import { COVER, FRAME_DRAW_FIRST_ID, TRACE_FIGURES } from "./FrameDrawLevels";
 import { ERASER_WIDTH } from "./FrameDrawTools";
 
 type Point = readonly [number, number];
@@ -35,13 +35,33 @@ export function rub(...parts: Point[][]): FrameMove {
   return { stroke: [...points, tail].map(finger) };
 }
 
+/** A finger stroke along a polyline, one point every `step`. */
+export function trace(corners: readonly Point[], step = 10): FrameMove {
+  const out: Point[] = [corners[0]!];
+  corners.forEach(([x, y], i) => {
+    const next = corners[i + 1];
+    if (!next) return;
+    const n = Math.max(1, Math.ceil(Math.hypot(next[0] - x, next[1] - y) / step));
+    for (let k = 1; k <= n; k++) out.push([x + ((next[0] - x) * k) / n, y + ((next[1] - y) * k) / n]);
+  });
+  return { stroke: out };
+}
+
 const E = FRAME_DRAW_FIRST_ID;
+/** A stroke far from every figure. */
+const SCRIBBLE = trace([
+  [-300, -400],
+  [-150, -400],
+]);
 
 /** Winning play by level id. */
 export const FRAME_DRAW_SOLUTIONS: Readonly<Record<number, readonly FrameMove[]>> = {
   [E]: [rub(rubRows(0, 0)), { wait: 0.2 }],
   [E + 1]: [rub(rubRows(-200, 150), rubRows(200, 150)), { wait: 0.2 }],
   [E + 2]: [rub(rubRows(-200, 100), rubRows(200, 100)), { wait: 0.2 }],
+  [E + 3]: [trace(TRACE_FIGURES.line)],
+  [E + 4]: [trace(TRACE_FIGURES.triangle)],
+  [E + 5]: [trace(TRACE_FIGURES.crossA), trace(TRACE_FIGURES.crossB)],
 };
 
 /** Play that costs each level a mistake (and does not win it). */
@@ -49,4 +69,7 @@ export const FRAME_DRAW_FAILURES: Readonly<Record<number, readonly FrameMove[]>>
   [E]: [{ stroke: [finger([0, 0])] }, { wait: 0.4 }],
   [E + 1]: [rub(rubRows(-200, 150), rubRows(0, -200)), { wait: 0.4 }],
   [E + 2]: [rub(rubRows(200, 100).slice(0, 6)), { wait: 0.4 }],
+  [E + 3]: [SCRIBBLE],
+  [E + 4]: [trace(TRACE_FIGURES.triangle.slice(0, 2))],
+  [E + 5]: [trace(TRACE_FIGURES.crossA), SCRIBBLE],
 };

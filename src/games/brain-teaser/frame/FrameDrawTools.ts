@@ -23,7 +23,9 @@ export const FRAME_DRAW_TOOLS: readonly NodeSpec[] = [
     height: ERASER_WIDTH,
     children: [UiNodes.picture("eraser", FrameDrawArt.eraser, { width: ERASER_WIDTH, height: ERASER_WIDTH })],
   },
-  UiNodes.picture("eraser_hint", FrameDrawArt.hintEraser, { width: 100, height: 100 }, [comp(eraser_hintScript)]),
+  UiNodes.picture("eraser_hint", FrameDrawArt.hintEraser, { width: 100, height: 100 }, [
+    comp(eraser_hintScript),
+  ]),
   {
     name: "drawPanel",
     components: [

@@ -82,26 +82,32 @@ describe("the erase area", () => {
     { points: SIX, degree: 0.7, erased: true },
     { points: FIVE, degree: 0.7, erased: false },
     { points: SIX, degree: 0.9, erased: true },
-  ])("a share of $points.length points (needClearDegree $degree): erased $erased", ({ points, degree, erased }) => {
-    const d = boot([column(true, 0, (c) => (c.needClearDegree = degree))]);
-    stroke(d, points);
-    expect(item(0).node.active).toBe(!erased);
-    d.advance(0.35);
-    expect(frameGame().isGameOver).toBe(erased);
-    expect(frameGame().mistakeNum).toBe(erased ? 0 : 1);
-    if (!erased) expect(item(0).grid.share).toBe(0);
-  });
+  ])(
+    "a share of $points.length points (needClearDegree $degree): erased $erased",
+    ({ points, degree, erased }) => {
+      const d = boot([column(true, 0, (c) => (c.needClearDegree = degree))]);
+      stroke(d, points);
+      expect(item(0).node.active).toBe(!erased);
+      d.advance(0.35);
+      expect(frameGame().isGameOver).toBe(erased);
+      expect(frameGame().mistakeNum).toBe(erased ? 0 : 1);
+      if (!erased) expect(item(0).grid.share).toBe(0);
+    },
+  );
 
   it.each([
     { standard: 0, spoiled: false },
     { standard: 0.2, spoiled: true },
-  ])("a must-not-erase item rubbed whole with mistakeStandard $standard spoils the stroke: $spoiled", ({ standard, spoiled }) => {
-    const d = boot([column(true, 0), column(false, 200, (c) => (c.mistakeStandard = standard))]);
-    stroke(d, [...SIX, ...at(200, SIX)]);
-    d.advance(0.35);
-    expect(frameGame().isGameOver).toBe(!spoiled);
-    expect(frameGame().mistakeNum).toBe(spoiled ? 1 : 0);
-  });
+  ])(
+    "a must-not-erase item rubbed whole with mistakeStandard $standard spoils the stroke: $spoiled",
+    ({ standard, spoiled }) => {
+      const d = boot([column(true, 0), column(false, 200, (c) => (c.mistakeStandard = standard))]);
+      stroke(d, [...SIX, ...at(200, SIX)]);
+      d.advance(0.35);
+      expect(frameGame().isGameOver).toBe(!spoiled);
+      expect(frameGame().mistakeNum).toBe(spoiled ? 1 : 0);
+    },
+  );
 
   it("a wrong item in the same stroke undoes an earlier completion 0.1 s later; the cross comes at 0.3 s", () => {
     const d = boot([column(true, 0), column(false, 200)]);
