@@ -38,6 +38,7 @@ export const FrameDrawArt = {
   role: look("juese", 90, 90, { shape: "circle", color: "#ffcc80", glyph: "人" }),
   stone: look("shitou", 60, 60, { shape: "circle", color: "#8d6e63", glyph: "石" }),
   enemy: look("guaiwu", 80, 80, { color: "#e53935", glyph: "怪" }),
+  zombie: look("jiangshi", 70, 70, { shape: "circle", color: "#7cb342", glyph: "尸" }),
   light: look("guang", 60, 60, { shape: "circle", color: "#fff176", glyph: "光" }),
   ground: look("dimian", 720, 40, { color: "#5d4037" }),
   ledge: look("pingtai", 200, 30, { color: "#6d4c41" }),

@@ -16,6 +16,7 @@ import { ClearManageScript } from "./game/scripts/draw/ClearManageScript";
 import { clearItemScript } from "./game/scripts/draw/clearItemScript";
 import { DrawManage } from "./game/scripts/draw/DrawManage";
 import { PointNode } from "./game/scripts/draw/PointNode";
+import { FRAME_LINE_LEVELS } from "./FrameLineLevels";
 
 /** The first level id of these levels (they follow the frame's first sample levels). */
 export const FRAME_DRAW_FIRST_ID = 9;
@@ -265,4 +266,5 @@ export const FRAME_DRAW_LEVELS: readonly FrameLevelDef[] = [
     "先横后竖",
     2,
   ),
+  ...FRAME_LINE_LEVELS,
 ];

@@ -5,6 +5,7 @@
 import type { FrameMove } from "./FramePlayer";
 import { COVER, FRAME_DRAW_FIRST_ID, TRACE_FIGURES } from "./FrameDrawLevels";
 import { ERASER_WIDTH } from "./FrameDrawTools";
+import { FRAME_LINE_FIRST_ID, GROUND_TOP, ROOF_Y } from "./FrameLineLevels";
 
 type Point = readonly [number, number];
 
@@ -54,6 +55,16 @@ const SCRIBBLE = trace([
   [-150, -400],
 ]);
 
+const L = FRAME_LINE_FIRST_ID;
+/** Long enough for any trial. */
+const TRIAL: FrameMove = { wait: 3.5 };
+const ROOF = trace([
+  [-170, ROOF_Y],
+  [170, ROOF_Y],
+]);
+/** A tap on the line surface: a line without pieces, which still starts the trial. */
+const DOT: FrameMove = { stroke: [[300, 300]] };
+
 /** Winning play by level id. */
 export const FRAME_DRAW_SOLUTIONS: Readonly<Record<number, readonly FrameMove[]>> = {
   [E]: [rub(rubRows(0, 0)), { wait: 0.2 }],
@@ -62,6 +73,24 @@ export const FRAME_DRAW_SOLUTIONS: Readonly<Record<number, readonly FrameMove[]>
   [E + 3]: [trace(TRACE_FIGURES.line)],
   [E + 4]: [trace(TRACE_FIGURES.triangle)],
   [E + 5]: [trace(TRACE_FIGURES.crossA), trace(TRACE_FIGURES.crossB)],
+  [L]: [ROOF, TRIAL],
+  [L + 1]: [
+    trace([
+      [-40, GROUND_TOP + 180],
+      [-40, GROUND_TOP + 8],
+      [80, GROUND_TOP + 8],
+    ]),
+    TRIAL,
+  ],
+  [L + 2]: [ROOF, TRIAL],
+  [L + 3]: [
+    trace([
+      [-340, GROUND_TOP + 8],
+      [-340, GROUND_TOP + 230],
+      [100, GROUND_TOP + 8],
+    ]),
+    TRIAL,
+  ],
 };
 
 /** Play that costs each level a mistake (and does not win it). */
@@ -72,4 +101,11 @@ export const FRAME_DRAW_FAILURES: Readonly<Record<number, readonly FrameMove[]>>
   [E + 3]: [SCRIBBLE],
   [E + 4]: [trace(TRACE_FIGURES.triangle.slice(0, 2))],
   [E + 5]: [trace(TRACE_FIGURES.crossA), SCRIBBLE],
+  [L]: [DOT, TRIAL],
+  [L + 1]: [DOT, TRIAL],
+  [L + 2]: [DOT, TRIAL],
+  [L + 3]: [DOT, TRIAL],
 };
+
+/** Mistakes a scripted failure costs: one, except where the trial ends with no event. */
+export const FRAME_DRAW_FAILURE_MISTAKES: Readonly<Record<number, number>> = { [L + 2]: 0 };

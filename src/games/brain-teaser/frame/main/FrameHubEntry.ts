@@ -1,4 +1,5 @@
 import type { ChunkDef } from "#engine/core/Chunks";
+import { PhysicsChunk } from "#engine/physics/PhysicsChunk";
 
 /**
  * The frame's chunk, as the main chunk knows it: claimed by its scenes, its path tables' folder, its modules'
@@ -16,5 +17,6 @@ export const FrameChunkDef: ChunkDef = {
     "prefabs/UI/winWindow",
     "prefabs/UI/loseWindow",
   ],
+  needs: [PhysicsChunk],
   fetch: () => import("./FrameChunk"),
 };
