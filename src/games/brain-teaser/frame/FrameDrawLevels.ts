@@ -3,14 +3,12 @@
  * sample levels. An erase area and its items, a drawing area and its dots, a line surface and its walls sit
  * at the level root's origin unscaled, so they share one frame with the tool container.
  */
-import { comp, type ComponentSpec, type NodeSpec, type Refs } from "#engine/core/Prefab";
-import { EventHandler } from "#engine/ui/EventHandler";
-import { UiNodes } from "#engine/ui/UiNodes";
+import { comp, type NodeSpec, type Refs } from "#engine/core/Prefab";
 import type { SpriteFrame } from "#engine/assets/SpriteFrame";
 import { FrameDrawArt } from "./FrameDrawArt";
+import { areaHint, text, thing } from "./FrameDrawNodes";
 import type { FrameLevelDef } from "./FrameLevels";
 import { activeEventNode } from "./game/scripts/event/activeEventNode";
-import { levelHintEvent } from "./game/scripts/event/levelHintEvent";
 import { winEventNode } from "./game/scripts/event/winEventNode";
 import { ClearManageScript } from "./game/scripts/draw/ClearManageScript";
 import { clearItemScript } from "./game/scripts/draw/clearItemScript";
@@ -24,31 +22,7 @@ export const FRAME_DRAW_FIRST_ID = 9;
 /** Size of a rubbable cover. */
 export const COVER = 240;
 
-const text = (name: string, s: string, x: number, y: number, size = 36): NodeSpec =>
-  UiNodes.label(name, s, { x, y }, { fontSize: size, color: "#ffffff" });
-
-const thing = (
-  name: string,
-  frame: SpriteFrame,
-  x: number,
-  y: number,
-  components: ComponentSpec[] = [],
-): NodeSpec => UiNodes.picture(name, frame, { x, y, width: frame.width, height: frame.height }, components);
-
 const WIN: NodeSpec = { name: "win", components: [comp(winEventNode)] };
-
-/** The level's hint: a line, and the area's own hint run through the callback list. */
-function hint(line: string, area: string, component: string, method: string): NodeSpec {
-  return {
-    name: "levelHintEvent",
-    children: [text("tip", line, 0, -470, 32)],
-    components: [
-      comp(levelHintEvent, (h: levelHintEvent, refs) => {
-        h.triggerEvents = [EventHandler.create(refs.node(area), component, method)];
-      }),
-    ],
-  };
-}
 
 /** A rubbable cover: a must-erase ("maskNode_yes") or must-not-erase ("maskNode_no") item over `look`. */
 export function cover(
@@ -87,7 +61,7 @@ export function eraseArea(items: NodeSpec[], wire: (a: ClearManageScript, refs: 
   };
 }
 
-const ERASE_HINT = (line: string): NodeSpec => hint(line, "clearArea", "ClearManageScript", "onOpenHint");
+const ERASE_HINT = (line: string): NodeSpec => areaHint(line, "clearArea", "ClearManageScript", "onOpenHint");
 
 type Point = readonly [number, number];
 
@@ -123,7 +97,7 @@ export function drawArea(dots: readonly Point[], wire: (m: DrawManage, refs: Ref
   };
 }
 
-const TRACE_HINT = (line: string): NodeSpec => hint(line, "drawArea", "DrawManage", "showTiShi");
+const TRACE_HINT = (line: string): NodeSpec => areaHint(line, "drawArea", "DrawManage", "showTiShi");
 
 /** A trace level: the figure under the area, the answer shown at the win. */
 function traceLevel(

@@ -11,11 +11,10 @@ import { Graphics } from "#engine/render/Graphics";
 import { PhysicsBoxCollider } from "#engine/physics/PhysicsBoxCollider";
 import { PhysicsCircleCollider } from "#engine/physics/PhysicsCircleCollider";
 import { RigidBody, type RigidBodyType } from "#engine/physics/RigidBody";
-import { EventHandler } from "#engine/ui/EventHandler";
 import { UiNodes } from "#engine/ui/UiNodes";
 import { FrameDrawArt } from "./FrameDrawArt";
+import { areaHint, text } from "./FrameDrawNodes";
 import type { FrameLevelDef } from "./FrameLevels";
-import { levelHintEvent } from "./game/scripts/event/levelHintEvent";
 import { winEventNode } from "./game/scripts/event/winEventNode";
 import { CollisionEvent } from "./game/scripts/trigger/CollisionEvent";
 import { mistakeEventNode } from "./game/scripts/draw/mistakeEventNode";
@@ -42,9 +41,6 @@ export const LINE_PREFAB = new Prefab("linePhysicsPrefab", {
   ],
   children: [{ name: "nod_calc", width: 0, height: LINE_THICKNESS }],
 });
-
-const text = (name: string, s: string, x: number, y: number, size = 36): NodeSpec =>
-  UiNodes.label(name, s, { x, y }, { fontSize: size, color: "#ffffff" });
 
 /** How a body moves and what it hears. */
 interface BodyOpts {
@@ -155,15 +151,7 @@ const ENDS: NodeSpec[] = [
   { ...UiNodes.picture("shield", null, { width: 720, height: 1000 }), active: false },
 ];
 
-const HINT = (line: string): NodeSpec => ({
-  name: "levelHintEvent",
-  children: [text("tip", line, 0, -470, 32)],
-  components: [
-    comp(levelHintEvent, (h: levelHintEvent, refs) => {
-      h.triggerEvents = [EventHandler.create(refs.node("lineArea"), "PhysicalLineManage", "hintEvent")];
-    }),
-  ],
-});
+const HINT = (line: string): NodeSpec => areaHint(line, "lineArea", "PhysicalLineManage", "hintEvent");
 
 /** The two pillars that a roof line rests on, around the character. */
 const PILLARS = [

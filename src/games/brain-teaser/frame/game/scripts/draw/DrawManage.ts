@@ -95,6 +95,8 @@ export class DrawManage extends Component {
 
   override onDestroy(): void {
     if (current === this) current = null;
+    // The hand and the panel are tool nodes: they outlive the level.
+    if (this.hand?.isValid) this.stopHand();
     this.panel?.clear();
     if (this.pen?.isValid) this.pen.active = false;
     stopFrameEffect("pen");
@@ -193,7 +195,7 @@ export class DrawManage extends Component {
   showHandTiShi(k: number): void {
     const hand = this.hand;
     const dots = this.PointArray;
-    if (!hand || dots.length === 0 || this.isWin) return;
+    if (!hand?.isValid || !this.node?.isValid || dots.length === 0 || this.isWin) return;
     hand.active = true;
     const at = k >= dots.length - 1 ? 0 : k;
     hand.setPosition(dots[at]!.node.position);

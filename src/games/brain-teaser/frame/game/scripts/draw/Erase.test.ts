@@ -134,6 +134,22 @@ describe("the erase area", () => {
     expect(frameGame().mistakeNum).toBe(0);
   });
 
+  it("an item that controls one step reveals its own at once when erased; the stroke plays rub, then pen", () => {
+    const d = boot([column(true, 0, (c) => (c.isOnlyStepControl = true)), column(true, 200)]);
+    const sounds = d.sounds().length;
+    stroke(d, SIX);
+    d.step();
+    expect(d.sounds().slice(sounds, sounds + 2)).toEqual(["rub", "pen"]);
+    // Its own completion: the check mark at once, before the area's confirmation.
+    expect([item(0).node.active, area().isGameWin, frameGame().tool("duigou")!.scale > 0]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    d.advance(0.12);
+    expect([item(0).isClearAccomplish, area().isGameWin, item(1).node.active]).toEqual([true, false, true]);
+  });
+
   it("once won, every item is inactive and later strokes cost nothing", () => {
     const d = boot([column(true, 0), column(false, 200)]);
     stroke(d, SIX);
