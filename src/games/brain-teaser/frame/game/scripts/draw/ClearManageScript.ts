@@ -6,18 +6,11 @@ import { frameCurrent } from "../../../FrameGlobals";
 import { fireEventNode, installHintHook } from "../event/EventNode";
 import { frameLevel } from "../game/FrameLevel";
 import { clearItemScript } from "./clearItemScript";
+import { frameEffect, stopFrameEffect } from "./DrawSounds";
 
 /** The eraser works this far left of and above the finger. */
 const ERASE_OFFSET = new Vec2(-60, 60);
 const ITEM_NAMES = ["maskNode_yes", "maskNode_no"];
-
-/** Plays or stops a looped or single effect through the frame's sound object. */
-export function frameEffect(name: string, loop = false): void {
-  frameCurrent.global?.Source?.onPlayGameEffect(name, loop);
-}
-export function stopFrameEffect(name: string): void {
-  frameCurrent.global?.Source?.onStopGameEffect(name);
-}
 
 /**
  * The erase area: follows one finger on its touch pad, rubs every item under the eraser, and judges the

@@ -8,7 +8,7 @@ import { stopAllActions } from "#engine/tween/NodeActions";
 import { tween } from "#engine/tween/Tween";
 import { installHintHook } from "../event/EventNode";
 import { frameLevel } from "../game/FrameLevel";
-import { frameEffect, stopFrameEffect } from "./ClearManageScript";
+import { frameEffect, stopFrameEffect } from "./DrawSounds";
 import type { PointNode } from "./PointNode";
 
 /** A move shorter than this records nothing. */
