@@ -61,15 +61,8 @@ describe("the frame's rubbing level in the browser", () => {
   });
 
   it("takes the road frame-level into the rubbing level, reveals the chest by one rub, and looks as before", async () => {
-    const game = await openGame(session, "/?road=frame-level&module=pt&level=9");
+    const game = await enter(session, 9, COVER);
     try {
-      await game.waitReady();
-      expect(await game.runUntil(shown, AGREE, 400)).toBe(true);
-      await game.runFrames(30);
-      await game.clickNode(AGREE);
-      expect(await game.runUntilFetched(onScene, "FrameGame", 400)).toBe(true);
-      expect(await game.runUntil(shown, COVER, 400)).toBe(true);
-      await game.runFrames(10);
       const cover = await game.nodeRect(COVER);
       if (!cover) throw new Error("no cover");
       // The eraser works 60 design units left of and above the finger: one unit is width / 240 here.
