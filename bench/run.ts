@@ -30,6 +30,7 @@ import { runPhotoBench } from "./photo";
 import { runStoryLevelsBench } from "./storyLevels";
 import { runFrameBench } from "./frame";
 import { runFrameHomeBench } from "./frameHome";
+import { runFrameDrawBench } from "./frameDraw";
 
 const FRAMES = 1000;
 const WARMUP = 100;
@@ -78,3 +79,4 @@ for (const line of runPhotoBench()) console.log(line);
 for (const line of runStoryLevelsBench()) console.log(line);
 for (const line of runFrameBench()) console.log(line);
 for (const line of runFrameHomeBench()) console.log(line);
+for (const line of runFrameDrawBench()) console.log(line);

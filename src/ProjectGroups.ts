@@ -15,6 +15,10 @@ export const PROJECT_GROUPS: readonly string[] = [
   // The ghost dormitory: the human student and the computer students.
   "xuesheng",
   "playerAI",
+  // The brain-teaser frame's line levels: drawn lines, what hurts the character, the scenery.
+  "physicalLine",
+  "enemy",
+  "wall",
 ];
 
 /** Pairs of groups that collide; the coffee trays cover each other and meet the tutorial hand ("default"). */

@@ -23,7 +23,10 @@ export interface FrameGameConfig {
 /** The frame's modules with their level prefab ids in play order; ids are unique across modules. */
 export const FRAME_MODULE_LEVELS: Readonly<Record<string, readonly number[]>> = {
   "": [],
-  pt: FRAME_PT_LEVELS,
+  // Read when asked: level modules import components that import this module.
+  get pt(): readonly number[] {
+    return FRAME_PT_LEVELS;
+  },
   model_shouNa: [101, 102],
   model_jieYa: [201, 202],
 };

@@ -175,11 +175,13 @@ describe("the frame's home on the road frame-home", () => {
 
   it("a level played from the select; the home lets go at once, so a second tap starts nothing", () => {
     const d = bootFrameHome();
+    // Level 2 is open too, so a second tap would start it if the home still listened.
+    moduleProgress("pt").now_Leve = 3;
     openMode(d, "pt");
-    const cell = cells(d)[0]!;
-    d.tap(cell, { force: true });
+    const [first, second] = cells(d);
+    d.tap(first!, { force: true });
     expect(frameHome.HomeManage).toBeNull();
-    frameCurrent.Global!.click_leve = 9;
+    d.tap(second!, { force: true });
     runToScene(d, "FrameGame");
     expect(frameCurrent.Global?.click_leve).toBe(1);
   });

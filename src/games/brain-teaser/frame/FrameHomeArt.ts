@@ -83,5 +83,7 @@ export function homeClips(): AudioClip[] {
     new AudioClip("mistake", 0.5),
     new AudioClip("daoJiShi_game", 0.3),
     new AudioClip("zhuang", 0.4),
+    new AudioClip("rub", 0.3),
+    new AudioClip("pen", 0.3),
   ];
 }

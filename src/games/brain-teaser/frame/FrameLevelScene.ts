@@ -9,6 +9,7 @@ import { Sprite } from "#engine/render/Sprite";
 import { frameButton, FrameUiArt } from "./FrameArt";
 import { UiNodes } from "#engine/ui/UiNodes";
 import { FrameBoot } from "./FrameBoot";
+import { FRAME_DRAW_TOOLS } from "./FrameDrawTools";
 import { registerFrameResultWindows } from "./FrameResultWindows";
 import { GameManage } from "./game/scripts/game/GameManage";
 import { UIManage } from "./game/scripts/game/UIManage";
@@ -75,6 +76,7 @@ function managerSpec(): NodeSpec {
           { ...UiNodes.picture("duigou", FrameUiArt.check, { width: 90, height: 90 }), scale: 0 },
           { ...UiNodes.picture("chahao", FrameUiArt.cross, { width: 90, height: 90 }), scale: 0 },
           UiNodes.picture("hand", FrameUiArt.hand, { width: 70, height: 70, active: false }),
+          ...FRAME_DRAW_TOOLS,
         ],
       },
     ],

@@ -16,6 +16,7 @@ import { Button, clickEvent } from "#engine/ui/Button";
 import { EventHandler } from "#engine/ui/EventHandler";
 import { UiNodes } from "#engine/ui/UiNodes";
 import { FrameArt, FrameCatSkeleton, FrameTreeArmature } from "./FrameArt";
+import { FRAME_DRAW_LEVELS } from "./FrameDrawLevels";
 import { activeEventNode } from "./game/scripts/event/activeEventNode";
 import { againEventNode } from "./game/scripts/event/againEventNode";
 import { changeEventNode } from "./game/scripts/event/changeEventNode";
@@ -423,6 +424,7 @@ export const FRAME_LEVELS: readonly FrameLevelDef[] = [
       WIN,
     ],
   },
+  ...FRAME_DRAW_LEVELS,
 ];
 
 /** The level root's desc. */

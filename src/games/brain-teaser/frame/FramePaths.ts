@@ -17,6 +17,8 @@ export const FRAME_PATH_LISTS: Readonly<
     "App/Audios/daoJiShi_game",
     "App/Audios/buttonClick",
     "App/Audios/zhuang",
+    "App/Audios/rub",
+    "App/Audios/pen",
   ],
   PrefabList: [
     "prefabs/UI/winWindow",

@@ -4,6 +4,7 @@
  */
 import type { Node } from "#engine/core/Node";
 import type { Driver } from "#engine/testing/Driver";
+import { FRAME_DRAW_SOLUTIONS } from "./FrameDrawPlayer";
 
 /** One move of a player on a level. */
 export type FrameMove =
@@ -13,7 +14,9 @@ export type FrameMove =
   /** Two fingers on the node spread apart in so many moves. */
   | { pinch: string; moves: number }
   | { shake: number }
-  | { wait: number };
+  | { wait: number }
+  /** One finger pressed at the first point, moved through the rest (a frame each), lifted at the last. */
+  | { stroke: readonly (readonly [number, number])[] };
 
 /** The solutions by level id. */
 export const FRAME_SOLUTIONS: Readonly<Record<number, readonly FrameMove[]>> = {
@@ -25,6 +28,7 @@ export const FRAME_SOLUTIONS: Readonly<Record<number, readonly FrameMove[]>> = {
   6: [{ hold: ["left", "right"] }],
   7: [{ shake: 3 }, { wait: 2 }],
   8: [{ wait: 0.8 }, { tap: "lampA" }, { tap: "lampB" }],
+  ...FRAME_DRAW_SOLUTIONS,
 };
 
 /** Plays one move on the level whose root is given. */
@@ -51,6 +55,11 @@ export function playFrameMove(d: Driver, root: Node, move: FrameMove): void {
     d.touchEnd(end, 2)
       .touchEnd({ x: c.x - 20, y: c.y }, 1)
       .step();
+  } else if ("stroke" in move) {
+    const points = move.stroke.map(([x, y]) => root.localToWorld({ x, y }));
+    d.touchStart(points[0]!).step();
+    for (const p of points.slice(1)) d.touchMove(p).step();
+    d.touchEnd(points[points.length - 1]!).step();
   } else if ("shake" in move) {
     for (let i = 0; i < move.shake; i++) d.shake().advance(0.3);
   } else {

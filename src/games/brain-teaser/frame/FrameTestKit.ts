@@ -37,7 +37,14 @@ export function frameSetup(fixtures: FrameBoot["fixtures"] = {}): (engine: Engin
     registerFrameLevels(engine);
     for (const [id, spec] of Object.entries(fixtures))
       registerAsset(`prefabs/pt/level_${id}`, new Prefab(`level_${id}`, spec));
-    registerClips("App/Audios", { daoJiShi_game: 0.3, button: 0.1, correct: 0.2, mistake: 0.2 });
+    registerClips("App/Audios", {
+      daoJiShi_game: 0.3,
+      button: 0.1,
+      correct: 0.2,
+      mistake: 0.2,
+      rub: 0.2,
+      pen: 1,
+    });
   };
 }
 

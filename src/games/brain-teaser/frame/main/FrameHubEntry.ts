@@ -1,4 +1,5 @@
 import type { ChunkDef } from "#engine/core/Chunks";
+import { PhysicsChunk } from "#engine/physics/PhysicsChunk";
 
 /**
  * The frame's chunk, as the main chunk knows it: claimed by its scenes, its path tables' folder, its modules'
@@ -28,5 +29,6 @@ export const FrameChunkDef: ChunkDef = {
     "prefabs/JiangLi",
     "prefabs/chushou",
   ],
+  needs: [PhysicsChunk],
   fetch: () => import("./FrameChunk"),
 };

@@ -29,6 +29,8 @@ export class xuanguan_level extends Component {
   }
 
   btn_touchCallback(): void {
+    // Once a level is starting the home has let go: a second tap must not change the level on its way.
+    if (!frameHome.HomeManage) return;
     playButton();
     const state = frameCurrent.Global;
     if (this.locked) {
@@ -36,7 +38,7 @@ export class xuanguan_level extends Component {
       return;
     }
     if (state) state.click_leve = this.level;
-    frameHome.HomeManage?.onStartGame();
+    frameHome.HomeManage.onStartGame();
   }
 }
 
