@@ -12,6 +12,7 @@ import { Global } from "./game/scripts/common/Global";
 import { GlobalVariable } from "./game/scripts/common/GlobalVariable";
 import { Music } from "./game/scripts/common/Music";
 import { bootGameConfig, FRAME_MODULE_LEVELS, frameCurrent, frameTables } from "./FrameGlobals";
+import { FRAME_LEVEL_SECONDS } from "./FrameLevels";
 import { FRAME_PATH_FOLDER, FRAME_PATH_LISTS } from "./FramePaths";
 import { restoreStorageInfo, type FrameLevelData } from "./FrameStorage";
 
@@ -93,7 +94,7 @@ export function runFrameBoot(): void {
   loadPathList("TextureList", (list) => assetMgr.registerTexturePath(list));
   makeGlobalNode(engine);
   frameTables.levelData = levelData;
-  frameTables.gameTime_shouNa = [];
+  frameTables.gameTime_shouNa = [...FRAME_LEVEL_SECONDS];
   frameTables.GameConfig = bootGameConfig();
   frameTables.Audios = new Map();
 }

@@ -1,5 +1,6 @@
 import type { AudioClip } from "#engine/assets/AudioClip";
 import type { FrameLevelData } from "./FrameStorage";
+import { FRAME_PT_LEVELS } from "./FrameLevels";
 
 /*
  * The frame's process-wide tables and switches, and the components the boot makes current. The tables are
@@ -22,7 +23,7 @@ export interface FrameGameConfig {
 /** The frame's modules with their level prefab ids in play order; ids are unique across modules. */
 export const FRAME_MODULE_LEVELS: Readonly<Record<string, readonly number[]>> = {
   "": [],
-  pt: [1, 2, 3],
+  pt: FRAME_PT_LEVELS,
   model_shouNa: [101, 102],
   model_jieYa: [201, 202],
 };

@@ -7,18 +7,20 @@ import { boot, type Driver } from "#engine/testing/Driver";
 import { PlatformUtils, setAdUtils } from "#platform/index";
 import { getApp, getServerConfig } from "#platform/PlatformConst";
 import { registerFramePaths } from "./FrameBoot";
-import { frameCurrent } from "./FrameGlobals";
+import { FRAME_MODULE_LEVELS, frameCurrent } from "./FrameGlobals";
 import { registerFrameLevelScene } from "./FrameLevelScene";
 import { storageInfo } from "./FrameStorage";
 import { frameLevel } from "./game/scripts/game/FrameLevel";
 import { FRAME_SCENE_IDS } from "./game/scripts/game/FrameSceneNames";
 import type { GameManage } from "./game/scripts/game/GameManage";
 
-/** Small fixture levels for the module "pt" (ids 1 to 3). */
+/** Small fixture levels in place of the module "pt"'s levels. */
+const LAST = FRAME_MODULE_LEVELS.pt!.length;
+
 function setup(engine: Engine): void {
   registerFramePaths(engine);
   registerFrameLevelScene(engine);
-  for (const id of [1, 2, 3])
+  for (const id of FRAME_MODULE_LEVELS.pt!)
     registerAsset(`prefabs/pt/level_${id}`, new Prefab(`level_${id}`, { name: `level_${id}` }));
   registerClips("App/Audios", { daoJiShi_game: 0.3, button: 0.1 });
 }
@@ -116,12 +118,15 @@ describe("the frame's level scene", () => {
   });
 
   it("the video next on the last level starts level 1 and moves the furthest one past the end; the skip warns", () => {
-    const d = play({ module_s: { pt: { now_Leve: 3 } } });
+    const d = play({ module_s: { pt: { now_Leve: LAST } } });
     d.tap("Canvas/UIManage/btn_tiaoGuo");
-    expect([frameCurrent.Global!.click_leve, d.engine.getScene()?.name]).toEqual([3, FRAME_SCENE_IDS.Game]);
+    expect([frameCurrent.Global!.click_leve, d.engine.getScene()?.name]).toEqual([
+      LAST,
+      FRAME_SCENE_IDS.Game,
+    ]);
     d.tap("Canvas/UIManage/btn_next_video");
     d.step(3);
-    expect([level(d), storageInfo().module_s.pt?.now_Leve]).toEqual([["level_1"], 4]);
+    expect([level(d), storageInfo().module_s.pt?.now_Leve]).toEqual([["level_1"], LAST + 1]);
   });
 
   it("the skip goes through the transit scene to the next level, and the furthest level moves on", () => {
@@ -133,7 +138,7 @@ describe("the frame's level scene", () => {
 
   it("the check and cross pop where asked, stay put without a place, and are skipped without their nodes", () => {
     const d = play();
-    const mark = d.node("Canvas/GameManage/tools/duiHao");
+    const mark = d.node("Canvas/GameManage/tools/duigou");
     const target = d.node("Canvas/UIManage/btn_reset");
     gm().onDuiHaoEffect(target);
     d.advance(0.5);
@@ -148,7 +153,7 @@ describe("the frame's level scene", () => {
     expect([Math.round(mark.getWorldPosition().x), mark.scale]).toEqual([Math.round(at.x), 0]);
     gm().onCuoChaEffect();
     d.advance(0.5);
-    const cross = d.node("Canvas/GameManage/tools/cuoCha");
+    const cross = d.node("Canvas/GameManage/tools/chahao");
     expect([cross.x, cross.y, cross.scale]).toEqual([0, 0, 1.2]);
     mark.destroy();
     cross.destroy();
@@ -199,7 +204,7 @@ describe("the frame's result windows", () => {
   it.each([
     { name: "the furthest level", now: 2, at: 2, next: 3, furthest: 3 },
     { name: "an earlier level", now: 3, at: 1, next: 2, furthest: 3 },
-    { name: "the last level", now: 3, at: 3, next: 1, furthest: 4 },
+    { name: "the last level", now: LAST, at: LAST, next: 1, furthest: LAST + 1 },
   ])(
     "next from the win window on $name plays the next level and keeps the progress",
     ({ now, at, next, furthest }) => {

@@ -40,6 +40,8 @@ function hudSpec(): NodeSpec {
     hudButton("btn_coin", "金币", 260, -560),
     hudButton("btn_tiaoGuo", "跳过", 90, -560, "skipLevel"),
   ];
+  // The dot export is a level-editing aid: development builds only.
+  if (import.meta.env?.DEV) buttons.push(hudButton("Button_daoChu", "导出", -80, -560));
   buttons[0]!.children!.push({ name: "shiPin_tiShi", x: 60, y: 30, width: 30, height: 30, color: "#ff3333" });
   return {
     name: "UIManage",
@@ -66,8 +68,8 @@ function managerSpec(): NodeSpec {
       {
         name: "tools",
         children: [
-          { name: "duiHao", scale: 0, width: 80, height: 80, color: "#33cc33" },
-          { name: "cuoCha", scale: 0, width: 80, height: 80, color: "#cc3333" },
+          { name: "duigou", scale: 0, width: 80, height: 80, color: "#33cc33" },
+          { name: "chahao", scale: 0, width: 80, height: 80, color: "#cc3333" },
           { name: "hand", active: false, width: 60, height: 60, color: "#ffcc99" },
         ],
       },

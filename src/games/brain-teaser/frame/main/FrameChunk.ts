@@ -7,12 +7,14 @@ import { getEngine } from "#engine/core/Engine";
 import { registerFramePaths, runFrameBoot } from "../FrameBoot";
 import { frameCurrent } from "../FrameGlobals";
 import { registerFrameLevelScene } from "../FrameLevelScene";
+import { registerFrameLevels } from "../FrameLevels";
 import { FRAME_SCENE_IDS } from "../game/scripts/game/FrameSceneNames";
 
 /** Registers the frame's scenes and tables on an engine. */
 export function register(engine: Engine): void {
   registerFramePaths(engine);
   registerFrameLevelScene(engine);
+  registerFrameLevels(engine);
 }
 
 /** The road: the boot, the module and level asked for (else "pt" and its furthest level), the level scene. */

@@ -3,6 +3,7 @@ import { getEngine } from "#engine/core/Engine";
 import { instantiate, Prefab } from "#engine/core/Prefab";
 import type { Node } from "#engine/core/Node";
 import { resources } from "#engine/assets/Resources";
+import { view } from "#engine/sys/View";
 import type { Vec2, Vec2Like } from "#engine/math/Vec2";
 import type { AudioSourceScript } from "./AudioSourceScript";
 
@@ -70,6 +71,25 @@ export class GlobalVariable extends Component {
       (node as unknown as WithCallBack).callBack = callBack;
       canvas.addChild(node);
       node.zIndex = 999;
+    });
+  }
+
+  /** True on a screen less than twice as tall as it is wide. */
+  onDetectionSmallScreen(): boolean {
+    const size = view.getVisibleSize();
+    return size.height / size.width < 2;
+  }
+
+  /** The coin burst, at the centre of the visible screen over the scene. */
+  onPlayGetCoinEffect(): void {
+    resources.load<Prefab>("prefabs/UI/other/getCoinEffect", Prefab, (err, prefab) => {
+      const root = getEngine().getScene();
+      if (err || !prefab || !root) return;
+      const node = instantiate(prefab);
+      const size = view.getVisibleSize();
+      node.setPosition(size.width / 2, size.height / 2);
+      root.addChild(node);
+      node.zIndex = 9;
     });
   }
 

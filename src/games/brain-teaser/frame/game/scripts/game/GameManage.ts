@@ -76,7 +76,9 @@ export class GameManage extends Component {
     if (progress.sumLevel !== undefined && state.click_leve > progress.sumLevel) state.click_leve = 1;
     getEngine().getScene()?.off("hintEvent");
     frameLevel.isHaveHint = false;
-    this.contentNode?.removeAllChildren();
+    // The old level is destroyed, not only detached: its components let go of the scene's events and of
+    // multi-touch, so a removed level hears no later shake.
+    this.contentNode?.destroyAllChildren();
     this.levelNode = null;
     const id = frameTables.levelData[module]?.[state.click_leve - 1];
     const token = ++this.loadToken;
@@ -146,7 +148,7 @@ export class GameManage extends Component {
 
   /** The check mark at the node (where it last stood when the node has no parent). */
   onDuiHaoEffect(node?: Node | null): void {
-    const mark = this.tool("duiHao");
+    const mark = this.tool("duigou");
     if (!mark) {
       console.log("未找到对号节点");
       return;
@@ -162,7 +164,7 @@ export class GameManage extends Component {
 
   /** The cross at the world position (its parent's anchor when none is given). */
   onCuoChaEffect(world?: Vec2Like | null): void {
-    const cross = this.tool("cuoCha");
+    const cross = this.tool("chahao");
     if (!cross) {
       console.log("未找到错叉节点");
       return;

@@ -2,6 +2,7 @@ import { Component } from "#engine/core/Component";
 import { getEngine } from "#engine/core/Engine";
 import type { Node } from "#engine/core/Node";
 import { Label } from "#engine/render/Label";
+import { clipboard } from "#engine/sys/Clipboard";
 import { Step } from "#platform/PlatformUtils";
 import { audioEngine } from "#engine/audio/AudioEngine";
 import { getAdUtils } from "#platform/PlatformConst";
@@ -9,14 +10,11 @@ import { managers } from "#games/brain-teaser/levels/game/scripts/utils/Utils";
 import { frameCurrent } from "../../../FrameGlobals";
 import { moduleProgress, saveStorageInfo, storageInfo } from "../../../FrameStorage";
 import { frameLevel } from "./FrameLevel";
+import { runHintHook } from "../event/EventNode";
 import { FRAME_SCENE_IDS } from "./FrameSceneNames";
 
 /** The price of a hint in coins. */
 export const HINT_COINS = 200;
-
-interface HintTaker extends Component {
-  hintEvent?(): void;
-}
 
 /** When the level in play is the furthest reached, the furthest moves on; then the level number does. */
 export function advanceLevel(): void {
@@ -32,6 +30,8 @@ export class UIManage extends Component {
   levelNumLabel: Label | null = null;
   btn_hint: Node | null = null;
   shiPin_tiShi: Node | null = null;
+  /** A score game's score, read by the result windows; no frame level sets it. */
+  scoreSum?: number;
 
   override onLoad(): void {
     frameLevel.UIManage = this;
@@ -63,10 +63,7 @@ export class UIManage extends Component {
   onGetHintEvent(): void {
     const manager = frameLevel.GameManage;
     frameLevel.isHaveHint = true;
-    const taker = manager?.levelNode
-      ?.getComponents(Component)
-      .find((c) => typeof (c as HintTaker).hintEvent === "function");
-    (taker as HintTaker | undefined)?.hintEvent?.();
+    runHintHook(manager?.levelNode);
     getEngine().getScene()?.emit("hintEvent");
     if (frameCurrent.Global?.module_name === "model_shouNa")
       frameCurrent.global?.LoadPrefabData("prefabs/UI/tiShiWindow");
@@ -130,6 +127,9 @@ export class UIManage extends Component {
       case "btn_reset":
         getEngine().loadScene(FRAME_SCENE_IDS.Game);
         return;
+      case "Button_daoChu":
+        this.exportDots();
+        return;
       case "btn_return":
         if (!manager || manager.isGameOver) return;
         getAdUtils()?.executeStopRecorder();
@@ -139,6 +139,25 @@ export class UIManage extends Component {
         console.log("点击了其他按钮:", name);
     }
   }
+
+  /** One row of the dot-position table for the level in play, logged and copied (a level-editing aid). */
+  exportDots(): void {
+    const board = frameLevel.douDouManage;
+    if (!board) return;
+    const dots = (board.listNode?.children ?? []).map((n) => ({ x: n.x, y: n.y }));
+    const row = `"${String(frameCurrent.Global?.click_leve ?? "")}":${JSON.stringify(dots)},`;
+    console.log("导出数据:\n" + row);
+    this.webCopyString(row);
+  }
+
+  /** Puts the text on the clipboard; whether that went through. */
+  webCopyString(text: string): boolean {
+    return clipboard.write(text);
+  }
+
+  onRefreshUI(): void {}
+
+  onShowPlayerData(): void {}
 
   // A video that answers after the HUD has gone gives nothing to a dead scene.
   private hintPaid(): void {

@@ -113,7 +113,7 @@ export abstract class FrameResultDialog extends Component {
 
   private score(scene: string): number {
     if (scene === "G_2048") return 0;
-    const hud = frameLevel.UIManage as { scoreSum?: unknown } | null;
-    return typeof hud?.scoreSum === "number" ? hud.scoreSum : 0;
+    const sum = frameLevel.UIManage?.scoreSum;
+    return typeof sum === "number" && Number.isFinite(sum) ? sum : 0;
   }
 }

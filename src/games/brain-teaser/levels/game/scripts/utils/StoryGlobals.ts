@@ -1,19 +1,8 @@
 import type { Node } from "#engine/core/Node";
 import { readLevelName, writeLevelName } from "#shell/KitLevelName";
+import { STORY_ORDER } from "../../../main/StoryHubEntry";
 
-/** The ten story levels in order: the scene, and the name of the level prefab "prefabs/level_" + name. */
-export const STORY_ORDER: readonly { scene: string; prefab: string }[] = [
-  { scene: "Vorlandis", prefab: "vorlandis" },
-  { scene: "CouQiXueFei", prefab: "couqixuefei" },
-  { scene: "DiTiePanGuan", prefab: "ditiepanguan" },
-  { scene: "JiuZhanQueChao", prefab: "jiuzhanquechao" },
-  { scene: "KuKouPoXin", prefab: "kukoupoxin" },
-  { scene: "LiangNanJueZe", prefab: "liangnanxuanze" },
-  { scene: "MaiFeiPinDeYeYe", prefab: "shifeipindeyeye" },
-  { scene: "NaiChaDian", prefab: "naichadian" },
-  { scene: "Quelby", prefab: "quelby" },
-  { scene: "ShiJianQuNaLe", prefab: "time" },
-];
+export { STORY_ORDER };
 
 /** The level loader's face, as the chooser and the skip buttons call it. */
 export interface LevelLoader {
