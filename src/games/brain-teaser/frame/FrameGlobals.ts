@@ -1,6 +1,7 @@
 import type { AudioClip } from "#engine/assets/AudioClip";
 import type { FrameLevelData } from "./FrameStorage";
 import { FRAME_PT_LEVELS } from "./FrameLevels";
+import { toyLevelIds } from "./FrameToyTable";
 
 /*
  * The frame's process-wide tables and switches, and the components the boot makes current. The tables are
@@ -23,9 +24,9 @@ export interface FrameGameConfig {
 /** The frame's modules with their level prefab ids in play order; ids are unique across modules. */
 export const FRAME_MODULE_LEVELS: Readonly<Record<string, readonly number[]>> = {
   "": [],
-  pt: FRAME_PT_LEVELS,
-  model_shouNa: [101, 102],
-  model_jieYa: [201, 202],
+  pt: [...FRAME_PT_LEVELS, ...toyLevelIds("pt")],
+  model_shouNa: toyLevelIds("model_shouNa"),
+  model_jieYa: toyLevelIds("model_jieYa"),
 };
 
 /** What the boot fills. */
