@@ -13,7 +13,7 @@ import { GlobalVariable } from "./game/scripts/common/GlobalVariable";
 import { Music } from "./game/scripts/common/Music";
 import { bootGameConfig, FRAME_MODULE_LEVELS, frameCurrent, frameTables } from "./FrameGlobals";
 import { FRAME_LEVEL_SECONDS } from "./FrameLevels";
-import { withToySeconds } from "./FrameToyTable";
+import { FRAME_DOT_POSITIONS, withToySeconds } from "./FrameToyTable";
 import { FRAME_PATH_FOLDER, FRAME_PATH_LISTS } from "./FramePaths";
 import { restoreStorageInfo, type FrameLevelData } from "./FrameStorage";
 
@@ -96,6 +96,7 @@ export function runFrameBoot(): void {
   makeGlobalNode(engine);
   frameTables.levelData = levelData;
   frameTables.gameTime_shouNa = withToySeconds([...FRAME_LEVEL_SECONDS]);
+  frameTables.pinTuDotPosList = FRAME_DOT_POSITIONS;
   frameTables.GameConfig = bootGameConfig();
   frameTables.Audios = new Map();
 }

@@ -1,7 +1,7 @@
 import type { AudioClip } from "#engine/assets/AudioClip";
 import type { FrameLevelData } from "./FrameStorage";
 import { FRAME_PT_LEVELS } from "./FrameLevels";
-import { toyLevelIds } from "./FrameToyTable";
+import { type DotPos, toyLevelIds } from "./FrameToyTable";
 
 /*
  * The frame's process-wide tables and switches, and the components the boot makes current. The tables are
@@ -34,6 +34,8 @@ export interface FrameTables {
   levelData: FrameLevelData;
   /** Countdown seconds by level id minus 1; a missing entry means 90 s. */
   gameTime_shouNa: number[];
+  /** The dot boards' positions by level id. */
+  pinTuDotPosList: Readonly<Record<number, readonly DotPos[]>>;
   GameConfig: FrameGameConfig;
   /** Clip name to clip. */
   Audios: Map<string, AudioClip>;
@@ -58,6 +60,7 @@ export function bootGameConfig(): FrameGameConfig {
 export const frameTables: FrameTables = {
   levelData: { "": [] },
   gameTime_shouNa: [],
+  pinTuDotPosList: {},
   // Every switch off until the boot sets them.
   GameConfig: { ...bootGameConfig(), isLine: 0, isShowHand: 0 },
   Audios: new Map(),

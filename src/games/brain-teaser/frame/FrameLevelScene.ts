@@ -6,6 +6,7 @@ import { Label } from "#engine/render/Label";
 import { Button, clickEvent } from "#engine/ui/Button";
 import { UiNodes } from "#engine/ui/UiNodes";
 import { FrameBoot } from "./FrameBoot";
+import { FRAME_DOT_BIN, FRAME_DOT_HAND, FRAME_DOT_PREFAB } from "./FrameDotParts";
 import { registerFrameResultWindows } from "./FrameResultWindows";
 import { GameManage } from "./game/scripts/game/GameManage";
 import { UIManage } from "./game/scripts/game/UIManage";
@@ -41,7 +42,7 @@ function hudSpec(): NodeSpec {
     hudButton("btn_tiaoGuo", "跳过", 90, -560, "skipLevel"),
   ];
   // The dot export is a level-editing aid: development builds only.
-  if (import.meta.env?.DEV) buttons.push(hudButton("Button_daoChu", "导出", -80, -560));
+  if (import.meta.env?.DEV) buttons.push(hudButton("Button_daoChu", "导出", -80, -560), FRAME_DOT_BIN);
   buttons[0]!.children!.push({ name: "shiPin_tiShi", x: 60, y: 30, width: 30, height: 30, color: "#ff3333" });
   return {
     name: "UIManage",
@@ -54,6 +55,7 @@ function hudSpec(): NodeSpec {
         u.levelNumLabel = refs.comp("UIManage/levelNum", Label);
         u.btn_hint = refs.node("UIManage/btn_hint");
         u.shiPin_tiShi = refs.node("UIManage/btn_hint/shiPin_tiShi");
+        if (import.meta.env?.DEV) u.xiaoChu = refs.node(`UIManage/${FRAME_DOT_BIN.name}`);
       }),
     ],
   };
@@ -71,6 +73,7 @@ function managerSpec(): NodeSpec {
           { name: "duigou", scale: 0, width: 80, height: 80, color: "#33cc33" },
           { name: "chahao", scale: 0, width: 80, height: 80, color: "#cc3333" },
           { name: "hand", active: false, width: 60, height: 60, color: "#ffcc99" },
+          FRAME_DOT_HAND,
         ],
       },
     ],
@@ -79,6 +82,7 @@ function managerSpec(): NodeSpec {
         g.contentNode = refs.node("GameManage/content");
         g.timerNode = refs.node("GameManage/timer");
         g.toolContainer = refs.node("GameManage/tools");
+        g.item_douDou = FRAME_DOT_PREFAB;
       }),
     ],
   };

@@ -4,13 +4,15 @@
  * own. Ids, titles and countdowns stand in the table; the trees are built when a prefab is first opened.
  */
 import { AssetSystem } from "#engine/assets/AssetSystem";
+import type { SpriteFrame } from "#engine/assets/SpriteFrame";
 import type { Engine } from "#engine/core/Engine";
 import { comp, Prefab, type NodeSpec } from "#engine/core/Prefab";
+import { Label } from "#engine/render/Label";
 import { Mask } from "#engine/render/Mask";
 import { EventHandler } from "#engine/ui/EventHandler";
 import { FrameArt } from "./FrameArt";
 import { FrameToyArt as Art } from "./FrameToyArt";
-import { FRAME_TOY_MODULES } from "./FrameToyTable";
+import { FRAME_SHOUNA_HINT_PICTURES, FRAME_TOY_MODULES } from "./FrameToyTable";
 import { hint, levelSpec, reveal, thing, text, WIN } from "./FrameLevels";
 import { DragItemScript } from "./game/scripts/drag/DragItemScript";
 import { DragScript } from "./game/scripts/drag/DragScript";
@@ -23,6 +25,13 @@ import { Move_circulationScript } from "./game/scripts/effect/Move_circulationSc
 import { ScaleChangeScript } from "./game/scripts/effect/ScaleChangeScript";
 import { TweenEffect_diffusion } from "./game/scripts/effect/TweenEffect_diffusion";
 import { progressEvent } from "./game/scripts/event/progressEvent";
+import { douDouManage } from "./game/scripts/toy/douDouManage";
+import { FidgetSpinner } from "./game/scripts/toy/FidgetSpinner";
+import { FlickerChoose } from "./game/scripts/toy/FlickerChoose";
+import { GoodsRankItem } from "./game/scripts/toy/GoodsRankItem";
+import { GoodsRankManage } from "./game/scripts/toy/GoodsRankManage";
+import { hitMole } from "./game/scripts/toy/hitMole";
+import { hitMoleItem } from "./game/scripts/toy/hitMoleItem";
 
 /** A progress node that fires `then` once it was fired `target` times. */
 const tally = (name: string, target: number, then: string): NodeSpec => ({
@@ -59,6 +68,98 @@ const BUGS = [
   [190, 60],
   [-90, -230],
 ] as const;
+
+/** The flicker level's goods, the red packet among them. */
+const FLICKER_GOODS = [
+  Art.decoys[0]!,
+  Art.decoys[1]!,
+  Art.decoys[2]!,
+  Art.decoys[3]!,
+  Art.redPacket,
+  Art.decoys[4]!,
+];
+
+/** The numbers of the order level and where they stand. */
+const ORDER = [
+  [3, -220, 120],
+  [1, 0, 150],
+  [4, 220, 120],
+  [2, -120, -120],
+  [5, 120, -120],
+] as const;
+
+/** The whack-a-mole holes. */
+const MOLE_HOLES = [
+  [-220, 150],
+  [0, 150],
+  [220, 150],
+  [-220, -120],
+  [0, -120],
+  [220, -120],
+] as const;
+
+/** A place of a tidy-up level: its name, picture, position and the things that belong there. */
+type Place = readonly [string, SpriteFrame, number, number, readonly string[]];
+/** A thing of a tidy-up level: its name, picture and where it lies about. */
+type Thing = readonly [string, SpriteFrame, number, number];
+
+/**
+ * A tidy-up level: each thing dragged to its place (a place holds as many as belong to it; the bin
+ * swallows what goes in), every thing in place wins. A wrong place sends the thing back.
+ */
+function tidy(question: string, places: readonly Place[], things: readonly Thing[]): NodeSpec[] {
+  const placeOf = (name: string): Place => places.find((p) => p[4].includes(name))!;
+  return [
+    text("question", question, 0, 460),
+    ...places.map(([name, frame, x, y, belongs]) =>
+      thing(
+        name,
+        frame,
+        x,
+        y,
+        [
+          comp(DragTargetScript, (t: DragTargetScript, refs) => {
+            t.nullSiteNode = belongs.map((_, k) => refs.node(`${name}/w${k + 1}`));
+            t.isPlaceInside = name === "lajitong";
+          }),
+        ],
+        belongs.map((_, k) => ({ name: `w${k + 1}`, x: (k - (belongs.length - 1) / 2) * 70, y: 0 })),
+      ),
+    ),
+    ...things.map(([name, frame, x, y]) =>
+      thing(name, frame, x, y, [
+        comp(DragItemScript, (s: DragItemScript, refs) => {
+          s.targetNode = refs.node(placeOf(name)[0]);
+          s.eventNode = refs.node("tidy");
+          s.isPriorityShow = true;
+        }),
+      ]),
+    ),
+    tally("tidy", things.length, "win"),
+    hint("看看提示图, 东西各回各家"),
+    WIN,
+  ];
+}
+
+/** A dot board: its dots come from the dot table by level id. */
+function dotBoard(): NodeSpec[] {
+  return [
+    text("question", "一笔划过, 按亮所有的豆豆", 0, 460),
+    {
+      name: "board",
+      width: 720,
+      height: 900,
+      children: [{ name: "list" }],
+      components: [
+        comp(douDouManage, (m: douDouManage, refs) => {
+          m.touchTablet = refs.node("board");
+          m.listNode = refs.node("board/list");
+        }),
+      ],
+    },
+    hint("从第一颗豆豆开始, 手指不要离开屏幕"),
+  ];
+}
 
 const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
   // Two drifting chicks dragged into the nest's two places; a shuttle hand shows the way for the first.
@@ -224,6 +325,158 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
     hint("小虫躲在草丛的角落里"),
     WIN,
   ],
+  // A flick sets the spinner going; its shadow turns with it.
+  36: () => [
+    text("question", "让陀螺转起来", 0, 460),
+    thing("ying", Art.spinnerShadow, 12, 88),
+    thing("tuoluo", Art.spinner, 0, 100, [
+      comp(FidgetSpinner, (f: FidgetSpinner, refs) => {
+        f.shadowNode = refs.node("ying");
+        f.eventNode_over = refs.node("spun");
+      }),
+    ]),
+    reveal(
+      "spun",
+      text("", "转起来啦!", 0, -250, 48),
+      1.2,
+      (a, refs) => (a.eventNode_over = refs.node("win")),
+    ),
+    hint("用手指快速划一圈"),
+    WIN,
+  ],
+  // A highlight runs over six goods at random; a tap freezes it, on the red packet it wins.
+  37: () => [
+    text("question", "点一下, 抓住红包", 0, 460),
+    {
+      name: "guizi",
+      width: 600,
+      height: 440,
+      y: 100,
+      children: FLICKER_GOODS.map((frame, i) =>
+        thing(
+          frame === Art.redPacket ? "hongbao" : `goods${i + 1}`,
+          frame,
+          ((i % 3) - 1) * 190,
+          i < 3 ? 110 : -110,
+          [],
+          [{ ...thing("kuang", Art.frame, 0, 0), zIndex: -1 }],
+        ),
+      ),
+      components: [
+        comp(FlickerChoose, (f: FlickerChoose, refs) => {
+          f.goodsList = refs.node("guizi").children.slice();
+          f.target = refs.node("guizi/hongbao");
+          f.flicherInterval = 0.35;
+          f.eventNode = refs.node("got");
+        }),
+      ],
+    },
+    reveal("got", text("", "抓到了!", 0, -250, 48), 0.4, (a, refs) => (a.eventNode_over = refs.node("win"))),
+    hint("黄框停在红包上时点"),
+    WIN,
+  ],
+  // Numbers tapped from small to large; a wrong one starts over. The hint hand shows the next.
+  38: () => [
+    text("question", "从小到大点数字", 0, 460),
+    {
+      name: "paizi",
+      width: 680,
+      height: 500,
+      y: 80,
+      children: [
+        ...ORDER.map(([n, x, y]) =>
+          thing(`shu${n}`, Art.numberCard(n), x, y, [comp(GoodsRankItem)], [text("Label", "", 0, -100, 40)]),
+        ),
+        { name: "levelHintEvent", children: [{ ...thing("shou", FrameArt.hand, 0, 0), active: false }] },
+      ],
+      components: [
+        comp(GoodsRankManage, (g: GoodsRankManage, refs) => {
+          g.goodsList = [...ORDER].sort((a, b) => a[0] - b[0]).map(([n]) => refs.node(`paizi/shu${n}`));
+          g.eventNode_over = refs.node("win");
+        }),
+      ],
+    },
+    hint("最小的是 1"),
+    WIN,
+  ],
+  // Six holes; only the mole scores, six of them win.
+  39: () => [
+    text("question", "打中 6 只地鼠 (兔和猫不算)", 0, 460),
+    text("num", "0", 0, 360, 56),
+    ...MOLE_HOLES.map(([x, y], i) => ({
+      name: `dong${i + 1}`,
+      x,
+      y,
+      children: [
+        thing("kou", Art.hole, 0, -50),
+        thing(
+          "mole",
+          Art.moleLooks[0]!,
+          0,
+          0,
+          [comp(hitMoleItem)],
+          Art.moleLooks.map((f, k) => thing(`l${k}`, f, 0, 0)),
+        ),
+      ],
+    })),
+    {
+      name: "game",
+      components: [
+        comp(hitMole, (m: hitMole, refs) => {
+          m.itemList = MOLE_HOLES.map((_, i) => refs.node(`dong${i + 1}/mole`));
+          m.numLabel = refs.comp("num", Label);
+          m.overEvents = [EventHandler.create(refs.node("win"), "winEventNode", "switchEvent")];
+        }),
+      ],
+    },
+    hint("看清楚再打"),
+    WIN,
+  ],
+  101: () =>
+    tidy(
+      "把东西放回原处",
+      [
+        ["shujia", Art.shelf, -180, 250, ["shu_ben"]],
+        ["bitong", Art.penHolder, 60, 250, ["bi"]],
+        ["beidian", Art.coaster, 240, 250, ["beizi"]],
+      ],
+      [
+        ["shu_ben", Art.book, 200, -250],
+        ["bi", Art.pen, -220, -230],
+        ["beizi", Art.cup, 0, -300],
+      ],
+    ),
+  102: () =>
+    tidy(
+      "把饮料放进门里, 水果放进抽屉",
+      [
+        ["men", Art.fridgeDoor, -170, 180, ["niunai", "guozhi"]],
+        ["chouti", Art.fridgeDrawer, 150, 180, ["pingguo", "li"]],
+      ],
+      [
+        ["pingguo", Art.apple, -240, -250],
+        ["niunai", Art.milk, -80, -250],
+        ["li", Art.pear, 80, -250],
+        ["guozhi", Art.juice, 240, -250],
+      ],
+    ),
+  103: () =>
+    tidy(
+      "玩具放进箱子, 纸团扔进垃圾桶",
+      [
+        ["xiangzi", Art.toyBox, -130, 220, ["qiu", "xiong", "che"]],
+        ["lajitong", Art.bin, 220, 220, ["zhituan"]],
+      ],
+      [
+        ["qiu", Art.toyBall, -240, -200],
+        ["zhituan", Art.paper, -60, -320],
+        ["xiong", Art.toyBear, 100, -200],
+        ["che", Art.toyCar, 250, -330],
+      ],
+    ),
+  201: dotBoard,
+  202: dotBoard,
+  203: dotBoard,
 };
 
 /** Registers every level of the table as "prefabs/<module>/level_<id>". */
@@ -238,4 +491,13 @@ export function registerFrameToyLevels(engine: Engine): void {
         new Prefab(`level_${entry.id}`, () => levelSpec({ ...entry, children: tree() })),
       );
     }
+  for (const [id, path] of Object.entries(FRAME_SHOUNA_HINT_PICTURES))
+    assets.register(path, Art.hintPicture(Number(id), HINT_STEPS[Number(id)] ?? ""));
 }
+
+/** What the tidy-up levels' hint pictures show. */
+const HINT_STEPS: Readonly<Record<number, string>> = {
+  101: "书→架 笔→筒 杯→垫",
+  102: "奶汁→门 果梨→屉",
+  103: "玩具→箱 纸→桶",
+};

@@ -3,6 +3,7 @@
  * level fixture booted on the level scene.
  */
 import { comp, type ComponentSpec, type NodeSpec } from "#engine/core/Prefab";
+import type { RandomSource } from "#engine/core/Sources";
 import type { Driver } from "#engine/testing/Driver";
 import { bootFrame, levelNode } from "./FrameTestKit";
 import { EventNodeComponent } from "./game/scripts/event/EventNode";
@@ -35,9 +36,9 @@ export const pad = (
   children: NodeSpec[] = [],
 ): NodeSpec => ({ name, x, y, width: size, height: size, components, children });
 
-/** Boots the level scene on a fixture level 1 of these children. */
-export function toyLevel(children: NodeSpec[]): Driver {
-  return bootFrame({ fixtures: { 1: { name: "level_1", children } }, level: 1 });
+/** Boots the level scene on a fixture level 1 of these children (built once: a fresh record opens level 1). */
+export function toyLevel(children: NodeSpec[], random?: RandomSource): Driver {
+  return bootFrame({ fixtures: { 1: { name: "level_1", children } }, random });
 }
 
 /** Drags from a node's centre by (dx, dy) in so many steps. */
