@@ -28,6 +28,7 @@ import { runStoryBench } from "./story";
 import { runDormBench } from "./dorm";
 import { runPhotoBench } from "./photo";
 import { runStoryLevelsBench } from "./storyLevels";
+import { runFrameToysBench } from "./frameToys";
 
 const FRAMES = 1000;
 const WARMUP = 100;
@@ -74,3 +75,4 @@ for (const line of await runBundleBench()) console.log(line);
 for (const line of runDormBench()) console.log(line);
 for (const line of runPhotoBench()) console.log(line);
 for (const line of runStoryLevelsBench()) console.log(line);
+for (const line of runFrameToysBench()) console.log(line);
