@@ -10,10 +10,12 @@ import { douDouItem } from "./game/scripts/toy/douDouItem";
 const DOT = look("doudou", 70, 70, { shape: "circle", color: "#ec407a", glyph: "●", glyphSize: 0.6 });
 const BIN = look("xiaochu", 110, 110, { color: "#c62828", glyph: "删", glyphSize: 0.45 });
 
-/** A dot, hidden until pressed. */
+/** A bubble of the stress-relief board: shown until pressed, then popped away. */
 export const FRAME_DOT_PREFAB = new Prefab(
   "item_douDou",
-  UiNodes.picture("item_douDou", DOT, { width: DOT.width, height: DOT.height }, [comp(douDouItem)]),
+  UiNodes.picture("item_douDou", DOT, { width: DOT.width, height: DOT.height }, [
+    comp(douDouItem, (i: douDouItem) => (i.isTouchShow = false)),
+  ]),
 );
 
 /** The guide hand, hidden until the board shows it. */

@@ -4,6 +4,7 @@ import { getEngine } from "#engine/core/Engine";
 import { Component } from "#engine/core/Component";
 import { Label } from "#engine/render/Label";
 import { Button, clickEvent } from "#engine/ui/Button";
+import { Canvas } from "#engine/ui/Canvas";
 import { UiNodes } from "#engine/ui/UiNodes";
 import { FrameBoot } from "./FrameBoot";
 import { FRAME_DOT_BIN, FRAME_DOT_HAND, FRAME_DOT_PREFAB } from "./FrameDotParts";
@@ -109,6 +110,7 @@ export function registerFrameLevelScene(engine: Engine): void {
         width: 720,
         height: 1280,
         color: "#223344",
+        components: [comp(Canvas)],
         children: [managerSpec(), hudSpec()],
       }),
     );

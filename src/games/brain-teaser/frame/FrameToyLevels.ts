@@ -44,10 +44,10 @@ const tally = (name: string, target: number, then: string): NodeSpec => ({
   ],
 });
 
-/** The jigsaw's grid: three by three pieces of 120 about (0, 200). */
+/** The jigsaw's grid: three by three pieces of 120 about (0, 170). */
 const GRID = [0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => ({
   x: ((i % 3) - 1) * 120,
-  y: 320 - Math.floor(i / 3) * 120,
+  y: 290 - Math.floor(i / 3) * 120,
 }));
 /** Where the pieces lie loose, and at what slant: apart, so that each is picked up alone. */
 const LOOSE = [
@@ -110,7 +110,7 @@ type Thing = readonly [string, SpriteFrame, number, number];
 function tidy(question: string, places: readonly Place[], things: readonly Thing[]): NodeSpec[] {
   const placeOf = (name: string): Place => places.find((p) => p[4].includes(name))!;
   return [
-    text("question", question, 0, 460),
+    text("question", question, 0, 390),
     ...places.map(([name, frame, x, y, belongs]) =>
       thing(
         name,
@@ -144,7 +144,7 @@ function tidy(question: string, places: readonly Place[], things: readonly Thing
 /** A dot board: its dots come from the dot table by level id. */
 function dotBoard(): NodeSpec[] {
   return [
-    text("question", "一笔划过, 按亮所有的豆豆", 0, 460),
+    text("question", "一笔划过, 按掉所有的泡泡", 0, 390),
     {
       name: "board",
       width: 720,
@@ -157,14 +157,14 @@ function dotBoard(): NodeSpec[] {
         }),
       ],
     },
-    hint("从第一颗豆豆开始, 手指不要离开屏幕"),
+    hint("从小手指的泡泡开始, 手指不要离开屏幕"),
   ];
 }
 
 const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
   // Two drifting chicks dragged into the nest's two places; a shuttle hand shows the way for the first.
   31: () => [
-    text("question", "把小鸡送回窝里", 0, 460),
+    text("question", "把小鸡送回窝里", 0, 390),
     thing("bowen", Art.ripple, 0, 250, [
       comp(TweenEffect_diffusion, (r: TweenEffect_diffusion) => (r.scaleRange = 1.3)),
     ]),
@@ -212,7 +212,7 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
   ],
   // The drawer slides along x only, between its stops; pulled out far enough it shows the key.
   32: () => [
-    text("question", "钥匙藏在哪里?", 0, 460),
+    text("question", "钥匙藏在哪里?", 0, 390),
     thing("guizi", Art.cabinet, 0, 100),
     reveal("key", thing("", Art.key, 60, 60), 0.3, (a, refs) => (a.eventNode_over = refs.node("win"))),
     thing("chouti", Art.drawer, 0, 60, [
@@ -231,7 +231,7 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
   ],
   // The cloud dragged off either side lets the sun out; the sky scrolls behind.
   33: () => [
-    text("question", "让太阳出来", 0, 460),
+    text("question", "让太阳出来", 0, 390),
     {
       name: "sky",
       y: 150,
@@ -259,14 +259,14 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
   ],
   // Nine pieces onto their slots (slot names carry a third part that the jigsaw cuts off).
   34: () => [
-    text("question", "把图拼好", 0, 460),
+    text("question", "把图拼好", 0, 390),
     {
       name: "jig",
       width: 720,
       height: 1000,
       children: [
         { name: "blackNode", children: GRID.map((g, i) => thing(`k_${i + 1}_kong`, Art.slot, g.x, g.y)) },
-        thing("whole", Art.whole, 0, 200),
+        thing("whole", Art.whole, 0, 170),
         {
           name: "parts",
           children: LOOSE.map(([x, y, angle], i) => ({
@@ -292,7 +292,7 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
   ],
   // Three bugs hidden in the grass, found by the lens one by one.
   35: () => [
-    text("question", "用放大镜找出三只小虫", 0, 460),
+    text("question", "用放大镜找出三只小虫", 0, 390),
     thing("caodi", Art.grass, 0, 40),
     ...BUGS.map(([x, y], i) => ({ ...thing(`chong${i + 1}`, Art.bug, x, y), opacity: 40 })),
     ...BUGS.map(([x, y], i) =>
@@ -327,7 +327,7 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
   ],
   // A flick sets the spinner going; its shadow turns with it.
   36: () => [
-    text("question", "让陀螺转起来", 0, 460),
+    text("question", "让陀螺转起来", 0, 390),
     thing("ying", Art.spinnerShadow, 12, 88),
     thing("tuoluo", Art.spinner, 0, 100, [
       comp(FidgetSpinner, (f: FidgetSpinner, refs) => {
@@ -346,7 +346,7 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
   ],
   // A highlight runs over six goods at random; a tap freezes it, on the red packet it wins.
   37: () => [
-    text("question", "点一下, 抓住红包", 0, 460),
+    text("question", "点一下, 抓住红包", 0, 390),
     {
       name: "guizi",
       width: 600,
@@ -359,7 +359,7 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
           ((i % 3) - 1) * 190,
           i < 3 ? 110 : -110,
           [],
-          [{ ...thing("kuang", Art.frame, 0, 0), zIndex: -1 }],
+          [{ ...thing("kuang", Art.frame, 0, 0), opacity: 110 }],
         ),
       ),
       components: [
@@ -377,7 +377,7 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
   ],
   // Numbers tapped from small to large; a wrong one starts over. The hint hand shows the next.
   38: () => [
-    text("question", "从小到大点数字", 0, 460),
+    text("question", "从小到大点数字", 0, 390),
     {
       name: "paizi",
       width: 680,
@@ -401,22 +401,21 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
   ],
   // Six holes; only the mole scores, six of them win.
   39: () => [
-    text("question", "打中 6 只地鼠 (兔和猫不算)", 0, 460),
-    text("num", "0", 0, 360, 56),
+    text("question", "打中 6 只地鼠 (兔和猫不算)", 0, 390),
+    text("num", "0", 0, 320, 56),
     ...MOLE_HOLES.map(([x, y], i) => ({
       name: `dong${i + 1}`,
       x,
       y,
       children: [
         thing("kou", Art.hole, 0, -50),
-        thing(
-          "mole",
-          Art.moleLooks[0]!,
-          0,
-          0,
-          [comp(hitMoleItem)],
-          Art.moleLooks.map((f, k) => thing(`l${k}`, f, 0, 0)),
-        ),
+        {
+          name: "mole",
+          width: 140,
+          height: 140,
+          components: [comp(hitMoleItem)],
+          children: Art.moleLooks.map((f, k) => thing(`l${k}`, f, 0, 0)),
+        },
       ],
     })),
     {

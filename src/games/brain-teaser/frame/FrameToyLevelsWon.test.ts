@@ -1,8 +1,10 @@
+import { SpriteFrame } from "#engine/assets/SpriteFrame";
+import { resources } from "#engine/assets/Resources";
 import { describe, expect, it } from "vitest";
 import { bootFrame, frameGame, levelRoot, windowCount } from "./FrameTestKit";
 import { FRAME_MODULE_LEVELS, frameCurrent } from "./FrameGlobals";
 import { FRAME_TOY_SOLUTIONS, playToySolution } from "./FrameToyPlayer";
-import { FRAME_TOY_MODULES } from "./FrameToyTable";
+import { FRAME_SHOUNA_HINT_PICTURES, FRAME_TOY_MODULES } from "./FrameToyTable";
 
 const LEVELS = Object.entries(FRAME_TOY_MODULES).flatMap(([module, list]) =>
   list
@@ -21,6 +23,16 @@ function open(module: string, number: number): ReturnType<typeof bootFrame> {
 }
 
 describe("the frame's drag, jigsaw, lens and toy levels", () => {
+  it("every tidy-up level has its hint picture", () => {
+    const d = bootFrame();
+    const ids = FRAME_MODULE_LEVELS.model_shouNa!;
+    const found: boolean[] = [];
+    for (const id of ids)
+      resources.load(FRAME_SHOUNA_HINT_PICTURES[id] ?? "", SpriteFrame, (err, f) => found.push(!err && !!f));
+    d.step(3);
+    expect([ids.length >= 3, found]).toEqual([true, ids.map(() => true)]);
+  });
+
   it.each(LEVELS)(
     "$module level $id ($title): won by its solution, with the win window",
     ({ module, number, id }) => {

@@ -12,7 +12,10 @@ import { FidgetSpinner } from "./FidgetSpinner";
 import { FlickerChoose } from "./FlickerChoose";
 import { GoodsRankItem } from "./GoodsRankItem";
 import { GoodsRankManage } from "./GoodsRankManage";
+import { fireEventNode } from "../event/EventNode";
+import { douDouItem } from "./douDouItem";
 import { douDouManage } from "./douDouManage";
+import { douDou_bianJi } from "./douDou_bianJi";
 import { hitMole } from "./hitMole";
 import { hitMoleItem } from "./hitMoleItem";
 
@@ -231,13 +234,13 @@ describe("douDouManage", () => {
   it("a slide presses each dot once, and the last wins 0.6 s later", () => {
     const d = board("model_jieYa", 1);
     const dots = levelNode("board/list").children;
-    expect([dots.length, dots.every((n) => n.opacity === 0)]).toEqual([5, true]);
+    expect([dots.length, dots.every((n) => n.opacity === 255)]).toEqual([5, true]);
     const points = dots.map((n) => d.centreOf(n));
     const manager = levelNode("board").getComponent(douDouManage)!;
     d.touchStart(points[0]!).step();
     for (const p of [...points.slice(1), points[3]!, points[4]!]) d.touchMove(p).step();
     d.touchEnd(points[4]!).step();
-    expect([manager.pressed, dots.every((n) => n.opacity === 255 && !n.switchEvent)]).toEqual([5, true]);
+    expect([manager.pressed, dots.every((n) => n.opacity === 0 && !n.switchEvent)]).toEqual([5, true]);
     d.advance(0.45);
     expect(frameGame().isGameOver).toBe(false);
     d.advance(0.15);
@@ -279,6 +282,41 @@ describe("douDouManage", () => {
     const d = bootFrame({ fixtures: { 31: board }, level: FRAME_MODULE_LEVELS.pt!.indexOf(31) + 1 });
     d.advance(3);
     expect([levelNode("board/list").children.length, hand(d)]).toEqual([0, undefined]);
+  });
+});
+
+describe("douDouItem and douDou_bianJi", () => {
+  it.each([
+    { isTouchShow: true, before: 0, after: 255 },
+    { isTouchShow: false, before: 255, after: 0 },
+  ])(
+    "a dot with isTouchShow $isTouchShow goes from $before to $after, once",
+    ({ isTouchShow, before, after }) => {
+      toyLevel([pad("dot", 0, 0, 60, [comp(douDouItem, (i: douDouItem) => (i.isTouchShow = isTouchShow))])]);
+      const dot = levelNode("dot");
+      const seen = [dot.opacity];
+      fireEventNode(dot);
+      seen.push(dot.opacity);
+      dot.opacity = before;
+      fireEventNode(dot);
+      seen.push(dot.opacity);
+      dot.init?.();
+      expect([...seen, dot.opacity]).toEqual([before, after, before, before]);
+    },
+  );
+
+  it("a placed dot follows the finger and goes when dropped over the HUD's delete zone", () => {
+    const d = toyLevel([pad("dot", 0, 0, 60, [comp(douDou_bianJi)])]);
+    const dot = levelNode("dot");
+    const c = d.centreOf(dot);
+    d.touchStart(c)
+      .step()
+      .touchMove({ x: c.x + 30, y: c.y - 20 })
+      .step();
+    expect([dot.x, dot.y]).toEqual([30, -20]);
+    const bin = d.centreOf(d.node("Canvas/UIManage/xiaoChu"));
+    d.touchMove(bin).step().touchEnd(bin).step();
+    expect(dot.isValid).toBe(false);
   });
 });
 

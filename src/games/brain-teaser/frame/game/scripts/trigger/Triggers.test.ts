@@ -192,10 +192,12 @@ describe("the multi-touch triggers", () => {
   ];
 
   function pinch(d: Driver, from: number, to: number, moves: number): void {
-    d.touchStart({ x: -from, y: 0 }, 1).step();
-    d.touchStart({ x: from, y: 0 }, 2).step();
-    for (let i = 1; i <= moves; i++) d.touchMove({ x: from + ((to - from) * i) / moves, y: 0 }, 2).step();
-    d.touchEnd({ x: to, y: 0 }, 2).touchEnd({ x: -from, y: 0 }, 1).step();
+    const c = d.centreOf(levelNode("zoom"));
+    const at = (x: number): { x: number; y: number } => ({ x: c.x + x, y: c.y });
+    d.touchStart(at(-from), 1).step();
+    d.touchStart(at(from), 2).step();
+    for (let i = 1; i <= moves; i++) d.touchMove(at(from + ((to - from) * i) / moves), 2).step();
+    d.touchEnd(at(to), 2).touchEnd(at(-from), 1).step();
   }
 
   it("LargenGesture steps 0.05 a move within its bounds, fires at a touch end past a target, and multi-touch comes back after", () => {
