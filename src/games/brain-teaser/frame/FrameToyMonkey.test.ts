@@ -44,7 +44,7 @@ describe("a seeded monkey on the frame's drag, jigsaw, lens and toy levels", () 
             }
             d.step(6);
           }
-        expect([id, allFinite(d.node("Canvas")), d.console.texts("error")]).toEqual([id, true, []]);
+          expect([id, allFinite(d.node("Canvas")), d.console.texts("error")]).toEqual([id, true, []]);
         }
     },
   );

@@ -41,7 +41,7 @@ export class DragTargetScript extends Component {
   /** The swallow: the item spins away to nothing. */
   onPlaceInsideEffect(item: Node): void {
     stopAllActions(item);
-    tween(item).to(0.6, { angle: 1028, scaleX: 0, scaleY: 0 }).start();
+    tween(item).to(0.6, { angle: 1028, scaleX: 0, scaleY: 0 }).bindTo(this).start();
   }
 }
 

@@ -93,6 +93,20 @@ describe("DragItemScript and DragTargetScript", () => {
     expect([under("slot1"), under("slot2"), firedCount("done")]).toEqual([["a", "c"], ["b"], 3]);
   });
 
+  it("a target that places inside swallows the item: it spins away to nothing", () => {
+    const d = toyLevel([
+      probe("done"),
+      pad("bin", 0, 200, 200, [comp(DragTargetScript, (t: DragTargetScript) => (t.isPlaceInside = true))]),
+      pad("it", 0, -300, 80, [
+        comp(DragItemScript, (s: DragItemScript, r) => (s.targetNode = r.node("bin"))),
+      ]),
+    ]);
+    dragBy(d, "it", 0, 500);
+    d.advance(0.7);
+    const it = levelNode("bin/it");
+    expect([it.angle, it.scaleX, it.scaleY]).toEqual([1028, 0, 0]);
+  });
+
   it("a border release wins without a target; a touch stops the item's drift", () => {
     const d = toyLevel([
       probe("done"),

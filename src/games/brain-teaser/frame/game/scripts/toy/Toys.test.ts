@@ -193,12 +193,13 @@ describe("GoodsRankManage", () => {
     const g = levelNode("shelf").getComponent(GoodsRankManage)!;
     d.tap(levelNode("shelf/g1"));
     d.tap(levelNode("shelf/g1"));
-    expect([texts(), g.step]).toEqual([["1", "", ""], 1]);
+    expect([texts(), g.step, d.console.has("第2步已经完成")]).toEqual([["1", "", ""], 1, true]);
     d.tap(levelNode("shelf/g3"));
     expect([texts(), g.step]).toEqual([["1", "", "2"], 0]);
     d.advance(0.1);
     expect(levelNode("shelf/g1/Label").x).not.toBe(0);
     d.tap(levelNode("shelf/g1"));
+    expect(d.console.has("错误时间尚未结束")).toBe(true);
     d.advance(0.5);
     expect([texts(), levelNode("shelf/g1/Label").x, g.step]).toEqual([["", "", ""], 0, 0]);
     d.advance(0.5);
