@@ -8,7 +8,7 @@ import { FrameArt, look } from "./FrameArt";
 import { douDouItem } from "./game/scripts/toy/douDouItem";
 
 const DOT = look("doudou", 70, 70, { shape: "circle", color: "#ec407a", glyph: "●", glyphSize: 0.6 });
-const BIN = look("xiaochu", 110, 110, { color: "#c62828", glyph: "删", glyphSize: 0.45 });
+const BIN = look("xiaochu", 90, 90, { color: "#c62828", glyph: "删", glyphSize: 0.45 });
 
 /** A bubble of the stress-relief board: shown until pressed, then popped away. */
 export const FRAME_DOT_PREFAB = new Prefab(
@@ -27,10 +27,10 @@ export const FRAME_DOT_HAND: NodeSpec = {
   active: false,
 };
 
-/** The delete zone of the dot editor. */
+/** The delete zone of the dot editor, just above the dot export. */
 export const FRAME_DOT_BIN: NodeSpec = UiNodes.picture("xiaoChu", BIN, {
-  x: 290,
-  y: -430,
-  width: 110,
-  height: 110,
+  x: -80,
+  y: -470,
+  width: 90,
+  height: 90,
 });
