@@ -31,6 +31,7 @@ import { runStoryLevelsBench } from "./storyLevels";
 import { runFrameBench } from "./frame";
 import { runFrameHomeBench } from "./frameHome";
 import { runFrameDrawBench } from "./frameDraw";
+import { runFrameToysBench } from "./frameToys";
 
 const FRAMES = 1000;
 const WARMUP = 100;
@@ -80,3 +81,4 @@ for (const line of runStoryLevelsBench()) console.log(line);
 for (const line of runFrameBench()) console.log(line);
 for (const line of runFrameHomeBench()) console.log(line);
 for (const line of runFrameDrawBench()) console.log(line);
+for (const line of runFrameToysBench()) console.log(line);

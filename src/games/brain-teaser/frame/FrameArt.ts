@@ -10,7 +10,7 @@ import { type Place, UiNodes } from "#engine/ui/UiNodes";
 import { DragonBonesAsset } from "#engine/skeleton/DragonBonesAsset";
 import { SkeletonData } from "#engine/skeleton/SkeletonData";
 
-function look(name: string, w: number, h: number, l: FrameLook): SpriteFrame {
+export function look(name: string, w: number, h: number, l: FrameLook): SpriteFrame {
   return new SpriteFrame(name, w, h, { caption: false, ...l });
 }
 

@@ -14,6 +14,7 @@ import { Music } from "./game/scripts/common/Music";
 import { OnlineGiftClock } from "./game/scripts/home/OnlineGifts";
 import { bootGameConfig, FRAME_MODULE_LEVELS, frameCurrent, frameTables } from "./FrameGlobals";
 import { FRAME_LEVEL_SECONDS } from "./FrameLevels";
+import { FRAME_DOT_POSITIONS, withToySeconds } from "./FrameToyTable";
 import { FRAME_PATH_FOLDER, FRAME_PATH_LISTS } from "./FramePaths";
 import { restoreStorageInfo, type FrameLevelData } from "./FrameStorage";
 
@@ -96,7 +97,8 @@ export function runFrameBoot(): void {
   loadPathList("TextureList", (list) => assetMgr.registerTexturePath(list));
   makeGlobalNode(engine);
   frameTables.levelData = levelData;
-  frameTables.gameTime_shouNa = [...FRAME_LEVEL_SECONDS];
+  frameTables.gameTime_shouNa = withToySeconds([...FRAME_LEVEL_SECONDS]);
+  frameTables.pinTuDotPosList = FRAME_DOT_POSITIONS;
   frameTables.GameConfig = bootGameConfig();
   frameTables.Audios = new Map();
 }

@@ -1,6 +1,7 @@
 import type { AudioClip } from "#engine/assets/AudioClip";
 import type { FrameLevelData } from "./FrameStorage";
 import { FRAME_PT_LEVELS } from "./FrameLevels";
+import { type DotPos, toyLevelIds } from "./FrameToyTable";
 
 /*
  * The frame's process-wide tables and switches, and the components the boot makes current. The tables are
@@ -20,15 +21,17 @@ export interface FrameGameConfig {
   randomPush: number;
 }
 
+let ptLevels: readonly number[] | null = null;
+
 /** The frame's modules with their level prefab ids in play order; ids are unique across modules. */
 export const FRAME_MODULE_LEVELS: Readonly<Record<string, readonly number[]>> = {
   "": [],
   // Read when asked: level modules import components that import this module.
   get pt(): readonly number[] {
-    return FRAME_PT_LEVELS;
+    return (ptLevels ??= [...FRAME_PT_LEVELS, ...toyLevelIds("pt")]);
   },
-  model_shouNa: [101, 102],
-  model_jieYa: [201, 202],
+  model_shouNa: toyLevelIds("model_shouNa"),
+  model_jieYa: toyLevelIds("model_jieYa"),
 };
 
 /** What the boot fills. */
@@ -36,6 +39,8 @@ export interface FrameTables {
   levelData: FrameLevelData;
   /** Countdown seconds by level id minus 1; a missing entry means 90 s. */
   gameTime_shouNa: number[];
+  /** The dot boards' positions by level id. */
+  pinTuDotPosList: Readonly<Record<number, readonly DotPos[]>>;
   GameConfig: FrameGameConfig;
   /** Clip name to clip. */
   Audios: Map<string, AudioClip>;
@@ -60,6 +65,7 @@ export function bootGameConfig(): FrameGameConfig {
 export const frameTables: FrameTables = {
   levelData: { "": [] },
   gameTime_shouNa: [],
+  pinTuDotPosList: {},
   // Every switch off until the boot sets them.
   GameConfig: { ...bootGameConfig(), isLine: 0, isShowHand: 0 },
   Audios: new Map(),

@@ -10,6 +10,7 @@ import { frameButton, FrameUiArt } from "./FrameArt";
 import { UiNodes } from "#engine/ui/UiNodes";
 import { FrameBoot } from "./FrameBoot";
 import { FRAME_DRAW_TOOLS } from "./FrameDrawTools";
+import { FRAME_DOT_BIN, FRAME_DOT_HAND, FRAME_DOT_PREFAB } from "./FrameDotParts";
 import { registerFrameResultWindows } from "./FrameResultWindows";
 import { GameManage } from "./game/scripts/game/GameManage";
 import { UIManage } from "./game/scripts/game/UIManage";
@@ -40,7 +41,7 @@ function hudSpec(): NodeSpec {
     hudButton("btn_tiaoGuo", "跳过", 90, -560, "skipLevel"),
   ];
   // The dot export is a level-editing aid: development builds only.
-  if (import.meta.env?.DEV) buttons.push(hudButton("Button_daoChu", "导出", -80, -560));
+  if (import.meta.env?.DEV) buttons.push(hudButton("Button_daoChu", "导出", -80, -560), FRAME_DOT_BIN);
   buttons[0]!.children!.push(
     UiNodes.picture("shiPin_tiShi", FrameUiArt.badge, { x: 64, y: 30, width: 36, height: 36 }),
   );
@@ -55,6 +56,7 @@ function hudSpec(): NodeSpec {
         u.levelNumLabel = refs.comp("UIManage/levelNum", Label);
         u.btn_hint = refs.node("UIManage/btn_hint");
         u.shiPin_tiShi = refs.node("UIManage/btn_hint/shiPin_tiShi");
+        if (import.meta.env?.DEV) u.xiaoChu = refs.node(`UIManage/${FRAME_DOT_BIN.name}`);
       }),
     ],
   };
@@ -77,6 +79,7 @@ function managerSpec(): NodeSpec {
           { ...UiNodes.picture("chahao", FrameUiArt.cross, { width: 90, height: 90 }), scale: 0 },
           UiNodes.picture("hand", FrameUiArt.hand, { width: 70, height: 70, active: false }),
           ...FRAME_DRAW_TOOLS,
+          FRAME_DOT_HAND,
         ],
       },
     ],
@@ -85,6 +88,7 @@ function managerSpec(): NodeSpec {
         g.contentNode = refs.node("GameManage/content");
         g.timerNode = refs.node("GameManage/timer");
         g.toolContainer = refs.node("GameManage/tools");
+        g.item_douDou = FRAME_DOT_PREFAB;
       }),
     ],
   };

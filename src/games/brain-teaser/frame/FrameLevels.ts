@@ -35,6 +35,7 @@ import { LargenGesture } from "./game/scripts/trigger/LargenGesture";
 import { longTouchEvent } from "./game/scripts/trigger/longTouchEvent";
 import { mobileWaggleEvent } from "./game/scripts/trigger/mobileWaggleEvent";
 import { NumberSend } from "./game/scripts/trigger/NumberSend";
+import { registerFrameToyLevels } from "./FrameToyLevels";
 
 /** A sample level: its title, its countdown and its tree. */
 export interface FrameLevelDef {
@@ -46,7 +47,7 @@ export interface FrameLevelDef {
   root?: ComponentSpec[];
 }
 
-const thing = (
+export const thing = (
   name: string,
   frame: SpriteFrame,
   x: number,
@@ -59,7 +60,7 @@ const thing = (
   return desc;
 };
 
-const text = (
+export const text = (
   name: string,
   s: string,
   x: number,
@@ -69,10 +70,10 @@ const text = (
 ): NodeSpec => UiNodes.label(name, s, { x, y }, { fontSize: size, color: "#ffffff" }, extra);
 
 /** A node that ends the level as won. */
-const WIN: NodeSpec = { name: "win", components: [comp(winEventNode)] };
+export const WIN: NodeSpec = { name: "win", components: [comp(winEventNode)] };
 
 /** The level's hint: a line shown, more nodes shown or hidden, and the callbacks (a hand) run. */
-function hint(line: string, wire?: (h: levelHintEvent, refs: Refs) => void): NodeSpec {
+export function hint(line: string, wire?: (h: levelHintEvent, refs: Refs) => void): NodeSpec {
   return {
     name: "levelHintEvent",
     children: [text("tip", line, 0, -470, 32)],
@@ -87,7 +88,7 @@ const openHand = (refs: Refs): ReturnType<typeof EventHandler.create> =>
   EventHandler.create(refs.node("hintHand"), "hintHandScript", "onOpenNode");
 
 /** A node that shows itself (and fires its reference) when fired. */
-const reveal = (
+export const reveal = (
   name: string,
   desc: NodeSpec,
   startTime = 0,
@@ -428,7 +429,7 @@ export const FRAME_LEVELS: readonly FrameLevelDef[] = [
 ];
 
 /** The level root's desc. */
-function levelSpec(def: FrameLevelDef): NodeSpec {
+export function levelSpec(def: FrameLevelDef): NodeSpec {
   return {
     name: `level_${def.id}`,
     children: [text("title", def.title, 0, 390, 44), ...def.children],
@@ -450,4 +451,5 @@ export function registerFrameLevels(engine: Engine): void {
   const assets = engine.get(AssetSystem);
   for (const def of FRAME_LEVELS)
     assets.register(`prefabs/pt/level_${def.id}`, new Prefab(`level_${def.id}`, () => levelSpec(def)));
+  registerFrameToyLevels(engine);
 }

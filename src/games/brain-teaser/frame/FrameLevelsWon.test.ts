@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { bootFrame, frameGame, levelRoot, windowCount } from "./FrameTestKit";
+import { FRAME_MODULE_LEVELS } from "./FrameGlobals";
 import { FRAME_LEVELS } from "./FrameLevels";
 import { playFrameSolution } from "./FramePlayer";
 import { storageInfo } from "./FrameStorage";
@@ -16,7 +17,8 @@ describe("the frame's sample levels", () => {
       expect([windowCount(d, "winWindow"), windowCount(d, "loseWindow")]).toEqual([1, 0]);
       d.tap("Canvas/winWindow/next");
       d.step(3);
-      expect(levelRoot().name).toBe(`level_${id === FRAME_LEVELS.length ? 1 : id + 1}`);
+      const pt = FRAME_MODULE_LEVELS.pt!;
+      expect(levelRoot().name).toBe(`level_${pt[(pt.indexOf(id) + 1) % pt.length]}`);
       // A fresh record stood at level 1: any level won and left by next moves the furthest on by one.
       expect(storageInfo().module_s.pt?.now_Leve).toBe(2);
     },

@@ -7,6 +7,7 @@ import { collisionManager } from "#engine/collision/CollisionSystem";
 import type { Engine } from "#engine/core/Engine";
 import type { Node } from "#engine/core/Node";
 import { Prefab, type NodeSpec } from "#engine/core/Prefab";
+import type { RandomSource } from "#engine/core/Sources";
 import { boot, type Driver } from "#engine/testing/Driver";
 import { PlatformUtils, setAdUtils } from "#platform/index";
 import { getApp } from "#platform/PlatformConst";
@@ -26,6 +27,8 @@ export interface FrameBoot {
   level?: number;
   /** The frame's stored record. */
   stored?: object;
+  /** The random source (a seeded one when left out). */
+  random?: RandomSource;
 }
 
 /** Registers the frame's scenes, windows, sample levels and the fixtures on an engine. */
@@ -54,7 +57,12 @@ export function bootFrame(opts: FrameBoot = {}): Driver {
   const storage: Record<string, string> = opts.stored
     ? { [getApp().storageName]: JSON.stringify(opts.stored) }
     : {};
-  const d = boot({ setup: frameSetup(opts.fixtures), storage, scene: FRAME_SCENE_IDS.Game });
+  const d = boot({
+    setup: frameSetup(opts.fixtures),
+    storage,
+    scene: FRAME_SCENE_IDS.Game,
+    random: opts.random,
+  });
   d.step(3);
   if (opts.level !== undefined) openLevel(d, opts.level);
   return d;

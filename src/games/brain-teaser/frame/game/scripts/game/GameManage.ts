@@ -39,6 +39,8 @@ const RED = new Color(255, 0, 0);
  */
 export class GameManage extends Component {
   contentNode: Node | null = null;
+  /** The dot board's dot, for boards whose dots come from the table. */
+  item_douDou: Prefab | null = null;
   timerNode: Node | null = null;
   toolContainer: Node | null = null;
   levelNode: Node | null = null;

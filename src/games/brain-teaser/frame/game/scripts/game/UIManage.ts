@@ -30,6 +30,8 @@ export class UIManage extends Component {
   levelNumLabel: Label | null = null;
   btn_hint: Node | null = null;
   shiPin_tiShi: Node | null = null;
+  /** The dot editor's delete zone (development builds only). */
+  xiaoChu: Node | null = null;
   /** A score game's score, read by the result windows; no frame level sets it. */
   scoreSum?: number;
 
