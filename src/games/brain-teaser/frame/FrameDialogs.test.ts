@@ -2,12 +2,14 @@ import { afterEach, describe, expect, it } from "vitest";
 import { getEngine } from "#engine/core/Engine";
 import { instantiate } from "#engine/core/Prefab";
 import type { Driver } from "#engine/testing/Driver";
+import type { SpriteFrame } from "#engine/assets/SpriteFrame";
 import { Sprite } from "#engine/render/Sprite";
 import { getServerConfig } from "#platform/PlatformConst";
 import { managers } from "#games/brain-teaser/levels/game/scripts/utils/Utils";
 import { endGameShell, gameShell } from "#testing/GameTestKit";
 import { frameCurrent, frameTables } from "./FrameGlobals";
 import { bootFrameHome, openMode, playCell, record, stored } from "./FrameHomeTestKit";
+import { shouNaHintFrames } from "./FrameToyLevels";
 import { frameLevel } from "./game/scripts/game/FrameLevel";
 import { closeScaleOf } from "./game/scripts/home/FenXiang";
 
@@ -104,21 +106,23 @@ describe("the frame's dialogs", () => {
     }
   });
 
-  it("the hint picture by the level's id: ids 1 and 3, and the first for a missing id; btn_x closes it", () => {
+  it("the hint picture by the level's id: ids 1 and 3, the first for a missing id, a tidy-up level's own; btn_x closes it", () => {
     const d = bootFrameHome();
     const state = frameCurrent.Global!;
     state.module_name = "model_shouNa";
-    frameTables.levelData.model_shouNa = [1, 3];
-    const shown: (string | undefined)[] = [];
-    for (const level of [1, 2, 3]) {
+    frameTables.levelData.model_shouNa = [1, 3, 0, 101];
+    const shown: (SpriteFrame | null | undefined)[] = [];
+    for (const level of [1, 2, 3, 4]) {
       state.click_leve = level;
       openUnderCanvas(d, "prefabs/UI/tiShiWindow");
-      shown.push(d.comp("Canvas/tiShiWindow/showImg", Sprite).spriteFrame?.name);
+      shown.push(d.comp("Canvas/tiShiWindow/showImg", Sprite).spriteFrame);
       d.tap("Canvas/tiShiWindow/btn_x");
       d.step(2);
       expect(d.find("Canvas/tiShiWindow")).toBeNull();
     }
-    expect(shown).toEqual(["tishi_1", "tishi_3", "tishi_1"]);
+    expect(shown.slice(0, 3).map((f) => f?.name)).toEqual(["tishi_1", "tishi_3", "tishi_1"]);
+    // A tidy-up level's own picture, the one its level's path holds.
+    expect(shown[3]).toBe(shouNaHintFrames().get(101));
   });
 
   it("the share dialog halves its close button by the built-in scale; a share button shares and closes", () => {

@@ -20,6 +20,7 @@ import { ScrollView } from "#engine/ui/ScrollView";
 import { type Place, UiNodes as N } from "#engine/ui/UiNodes";
 import { FrameBoot } from "./FrameBoot";
 import { FRAME_MODULE_LEVELS } from "./FrameGlobals";
+import { shouNaHintFrames } from "./FrameToyLevels";
 import {
   HOME_IMAGE_FOLDER,
   HOME_NAMED_FRAMES,
@@ -468,7 +469,9 @@ function hintPictureSpec(): NodeSpec {
     [
       comp(tiShiScript, (t: tiShiScript, refs) => {
         t.showImg = refs.comp("showImg", Sprite);
-        t.showImgFrame = hintFrames(count);
+        // A tidy-up level shows its own drawn steps; any other id its numbered card.
+        const own = shouNaHintFrames();
+        t.showImgFrame = hintFrames(count).map((f, i) => own.get(i + 1) ?? f);
       }),
     ],
     [

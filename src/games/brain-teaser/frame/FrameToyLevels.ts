@@ -490,8 +490,20 @@ export function registerFrameToyLevels(engine: Engine): void {
         new Prefab(`level_${entry.id}`, () => levelSpec({ ...entry, children: tree() })),
       );
     }
-  for (const [id, path] of Object.entries(FRAME_SHOUNA_HINT_PICTURES))
-    assets.register(path, Art.hintPicture(Number(id), HINT_STEPS[Number(id)] ?? ""));
+  for (const [id, frame] of shouNaHintFrames()) assets.register(FRAME_SHOUNA_HINT_PICTURES[id]!, frame);
+}
+
+let hintPictures: ReadonlyMap<number, SpriteFrame> | null = null;
+
+/** The tidy-up levels' hint pictures by level id, drawn once. */
+export function shouNaHintFrames(): ReadonlyMap<number, SpriteFrame> {
+  hintPictures ??= new Map(
+    Object.keys(FRAME_SHOUNA_HINT_PICTURES).map((id) => [
+      Number(id),
+      Art.hintPicture(Number(id), HINT_STEPS[Number(id)] ?? ""),
+    ]),
+  );
+  return hintPictures;
 }
 
 /** What the tidy-up levels' hint pictures show. */
