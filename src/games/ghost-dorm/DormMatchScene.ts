@@ -16,6 +16,7 @@ import { Button, clickEvent } from "#engine/ui/Button";
 import { Canvas } from "#engine/ui/Canvas";
 import { type ClickTarget, type Place, UiNodes as N } from "#engine/ui/UiNodes";
 import { FigureFrames, MatchFrames as M, WHITE } from "./DormArt";
+import { registerDormBuild } from "./DormBuildPrefabs";
 import { DormBedClaim } from "./game/scripts/match/DormBedClaim";
 import { DormBed, DormDoor } from "./game/scripts/match/DormBoardParts";
 import { DormAvatar, Game, MATCH_PREFABS } from "./game/scripts/match/Game";
@@ -640,5 +641,6 @@ export function registerDormMatch(engine: Engine): void {
     ["xuanzerenwu", roleChoiceSpec],
   ];
   for (const [name, desc] of prefabs) assets.register(MATCH_PREFABS + name, new Prefab(name, desc));
+  registerDormBuild(engine);
   engine.registerScene("Game", (scene) => scene.addChild(build(gameSpec())), { aliases: ["scene/Game"] });
 }

@@ -6,7 +6,7 @@ import type { Node } from "#engine/core/Node";
 import type { Driver } from "#engine/testing/Driver";
 import { Axunlu, type DormCell } from "#kits/ghost-dorm/Axunlu";
 import { DORM_MAP_GEOMETRY } from "#kits/ghost-dorm/DormMaps";
-import { DormBed } from "./game/scripts/match/DormBoardParts";
+import { DormBed, fangzhitishi } from "./game/scripts/match/DormBoardParts";
 import { DormMatch } from "./game/scripts/match/DormMatchGlobals";
 import { Game } from "./game/scripts/match/Game";
 
@@ -176,4 +176,50 @@ export function playIntoMatch(d: Driver, button = "btnJingDian"): void {
   startMatch(d, button);
   pressReady(d);
   closeRoleChoice(d);
+}
+
+/** The screen point of a board node under the match's camera. */
+export function screenOf(d: Driver, node: Node): { x: number; y: number } {
+  const cam = matchOf(d).MainCamera?.getWorldPosition() ?? { x: 0, y: 0 };
+  const w = node.getWorldPosition();
+  return { x: w.x - cam.x + 360, y: w.y - cam.y + 640 };
+}
+
+/** Taps a board node where it shows on the screen (the camera moved onto it first). */
+export function tapBoard(d: Driver, node: Node): void {
+  const cam = matchOf(d).MainCamera;
+  const w = node.getWorldPosition();
+  cam?.setPosition(w.x, w.y);
+  d.step();
+  const at = screenOf(d, node);
+  d.touchStart(at).step();
+  d.touchEnd(at).step(2);
+}
+
+/** The build panel's path. */
+export const BUILD_PANEL = `${MATCH_UI}/jianzao`;
+
+/** The free floor tiles of the human's room. */
+export function freeTiles(): Node[] {
+  const me = DormMatch.player;
+  return (me?.fk_fangzhitishiArr ?? [])
+    .filter((hint) => hint.getComponent(fangzhitishi)?.type === true)
+    .map((hint) => hint.parent)
+    .filter((tile): tile is Node => tile !== null);
+}
+
+/** Taps a free floor tile of the human's room (the first, unless given) and waits for the build panel. */
+export function openBuildPanel(d: Driver, tile: Node | undefined = freeTiles()[0]): Node {
+  if (!tile) throw new Error("no free floor tile");
+  tapBoard(d, tile);
+  d.runUntil(() => d.find(BUILD_PANEL) !== null, 2);
+  d.advance(0.5);
+  return tile;
+}
+
+/** On the open build panel, opens a page's tab and presses a button of that page by its path there. */
+export function pressBuild(d: Driver, page: string, button: string): void {
+  if (!d.node(`${BUILD_PANEL}/dialog/${page}`).active) d.tap(`${BUILD_PANEL}/dialog/tabs/${page}but`);
+  d.tap(`${BUILD_PANEL}/dialog/${page}/${button}`);
+  d.step(2);
 }

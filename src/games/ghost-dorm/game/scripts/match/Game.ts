@@ -147,6 +147,10 @@ export class Game extends Component {
   /** The game machine and the piggy bank whose pop-ups open. */
   xuanzhongYouxiji: Node | null = null;
   kuangshixuanze: Node | null = null;
+  /** The prop and its kind, and the repair table, whose pop-ups open. */
+  chaichudaoju: Node | null = null;
+  chaichudaojuType = "";
+  xuanzhongWeixiutai: Node | null = null;
   /** The human's start tile on this map. */
   startTile = 0;
   /** The rooms the computer students draw from (the re-route keeps it honest). */
