@@ -5,6 +5,7 @@
  */
 import "#engine/index";
 import type { Node } from "#engine/core/Node";
+import { type NodeSpec, Prefab } from "#engine/core/Prefab";
 import type { Driver } from "#engine/testing/Driver";
 import { PLAYER_DATA_KEY, type DormPlayerData, MainDate } from "#kits/ghost-dorm/MainDate";
 import "#testing/AppChunks";
@@ -17,7 +18,18 @@ import {
   pressMenuButton,
 } from "#testing/GameTestKit";
 import { registerApp } from "../../main";
-import { claimFreeBed, closeAgeTips, playIntoMatch } from "./DormPlayer";
+import {
+  claimFreeBed,
+  closeAgeTips,
+  matchOf,
+  MATCH_UI,
+  openBuildPanel,
+  playIntoMatch,
+  pressBuild,
+} from "./DormPlayer";
+import { DormMatch } from "./game/scripts/match/DormMatchGlobals";
+import { MATCH_PREFABS } from "./game/scripts/match/Game";
+import type { player } from "./game/scripts/match/player";
 
 export * from "./DormPlayer";
 
@@ -67,4 +79,66 @@ export function bootIntoBed(button = "btnJingDian"): Driver {
   playIntoMatch(d, button);
   claimFreeBed(d);
   return d;
+}
+
+const PROP_CHILDREN = [
+  "fuzhou",
+  "nengliangzhao",
+  "ATM",
+  "bingxiang",
+  "youbu",
+  "daoci",
+  "duantoutai",
+  "liaowangtai",
+  "lizijiasuqi",
+  "dianciquan",
+];
+
+/** Stand-ins for the board's prop and repair-table prefabs where the tree has none of its own. */
+export function propStandIns(d: Driver): void {
+  const stands: [string, () => NodeSpec][] = [
+    ["daoju", () => ({ name: "daoju", children: PROP_CHILDREN.map((name) => ({ name, active: false })) })],
+    ["weixiutai", () => ({ name: "weixiutai" })],
+  ];
+  for (const [name, desc] of stands)
+    if (!d.assets.lookup(MATCH_PREFABS + name))
+      d.assets.register(MATCH_PREFABS + name, new Prefab(name, desc));
+}
+
+/** Boots into a match with the human in bed and a purse that stays as set (no income ticks). */
+export function bootBuilder(
+  purse: { jin?: number; dian?: number } = {},
+  opts: DormBoot = {},
+  button = "btnJingDian",
+): { d: Driver; me: player } {
+  const d = bootDorm(opts);
+  propStandIns(d);
+  closeAgeTips(d);
+  playIntoMatch(d, button);
+  claimFreeBed(d);
+  const me = DormMatch.player;
+  if (!me) throw new Error("no human student");
+  me.jishiqiTime = 1e9;
+  me.jinbiArr = purse.jin ?? 0;
+  me.shandianArr = purse.dian ?? 0;
+  return { d, me };
+}
+
+/** The news banner's text while it shows, else null. */
+export function bannerText(d: Driver): string | null {
+  return d.node(`${MATCH_UI}/tishikuang`).active ? d.label(`${MATCH_UI}/tishikuang/Label`) : null;
+}
+
+/** The objects of a name on the board. */
+export function placedObjects(d: Driver, name: string): Node[] {
+  return matchOf(d).props?.children.filter((c) => c.name === name) ?? [];
+}
+
+/** Builds on a free tile of the human's room by the panel's button; the new object, or null. */
+export function buildOnTile(d: Driver, page: string, button: string, name: string, tile?: Node): Node | null {
+  const before = placedObjects(d, name);
+  openBuildPanel(d, tile);
+  pressBuild(d, page, button);
+  d.step(2);
+  return placedObjects(d, name).find((n) => !before.includes(n)) ?? null;
 }
