@@ -2,8 +2,8 @@
  * The dormitory's part of the app monkey: its button on the hub's menu, its menu scene with the pop-ups
  * that may cover it, and its stored keys: the player record must read back with whole counts and true or
  * false flags, and the shell's keys as the kit's data family writes them. The menu has no input gate of its
- * own; the one watched here is shut only by the monkey's own check. In a match, the pop-ups of the board
- * objects are not built yet.
+ * own; the one watched here is shut only by the monkey's own check. In a match, the prop and the repair
+ * table have no prefabs of their own yet, so a build of one is undone.
  */
 import { DORM_MODE_FLAGS, DORM_PROP_NAMES, PLAYER_DATA_KEY } from "#kits/ghost-dorm/MainDate";
 import type { MonkeyGame } from "#testing/AppMonkey";
@@ -52,17 +52,7 @@ export const dormMonkey: MonkeyGame = {
   covers: (name) => POPUPS.has(name),
   storeRules: STORE_RULES,
   notBuilt: {
-    prefabs: [
-      "jianzao",
-      "chuangTanchuang",
-      "menTanchuang",
-      "paotaiTanchuang",
-      "youxijiTanchuang",
-      "weixiutaiTanchuang",
-      "kuangTanchuang",
-      "daojuTanchuang",
-      "daoju",
-    ].map((p) => "GravenholtRes/prefab/game/" + p),
+    prefabs: ["daoju", "weixiutai"].map((p) => "GravenholtRes/prefab/game/" + p),
   },
   async gate(): Promise<MonkeyGate> {
     shut = false;
