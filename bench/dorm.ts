@@ -5,7 +5,9 @@
  * (b) a classic match with its static wall colliders and six students, the human in bed: ten simulated
  *     minutes of income and UI, at least 200 times faster than real time, and milliseconds per frame;
  * (c) 30 round trips menu -> match -> menu: live nodes, tweens, schedules, colliders and bodies back at
- *     their first count, and the heap's growth (under 10 MB).
+ *     their first count, and the heap's growth (under 10 MB);
+ * (d) a classic match played by the building player (turrets, door, bed) to its result: game time, times
+ *     real time and milliseconds per frame.
  */
 import "#engine/index";
 import { physicsManager } from "#engine/physics/PhysicsSystem";
@@ -21,6 +23,7 @@ import {
   endDorm,
   enterFromHub,
   MATCH_UI,
+  playByBuilding,
   playIntoMatch,
 } from "#games/ghost-dorm/DormTestKit";
 import { bootToHubMenu, counts, heapMb, mb, runToScene, sameCounts, seconds, showCounts } from "./benchKit";
@@ -47,6 +50,24 @@ function benchMatch(): string[] {
   return [
     `dormitory classic match: ${walls} static wall colliders, six students, the human in bed, ${sim.toFixed(0)} s of game time (${frames} frames)`,
     `dormitory classic match: ${(sim / real).toFixed(0)}x real time (needs >= 200x), ${((real * 1000) / frames).toFixed(3)} ms per frame`,
+  ];
+}
+
+function benchBuilding(): string[] {
+  const d = bootDorm({ seed: 1 });
+  closeAgeTips(d);
+  playIntoMatch(d);
+  claimFreeBed(d);
+  const f0 = d.frame;
+  const t0 = process.hrtime.bigint();
+  const result = playByBuilding(d, 900);
+  const real = seconds(t0);
+  const frames = d.frame - f0;
+  const sim = frames * DT;
+  d.console.stop();
+  endDorm();
+  return [
+    `dormitory classic match played by building: ${result} after ${sim.toFixed(0)} s of game time (${frames} frames), ${(sim / real).toFixed(0)}x real time, ${((real * 1000) / frames).toFixed(3)} ms per frame`,
   ];
 }
 
@@ -120,5 +141,5 @@ function benchPaths(): string[] {
 
 /** Runs every dormitory figure; returns their lines. */
 export function runDormBench(): string[] {
-  return [...benchPaths(), ...benchMatch(), ...benchRoundTrips()];
+  return [...benchPaths(), ...benchMatch(), ...benchRoundTrips(), ...benchBuilding()];
 }

@@ -30,10 +30,10 @@ import { DormDialog } from "./main/scripts/ui/base/DormDialog";
 export const BuildFrames = withoutCaptions({
   minse: new SpriteFrame("build_button_green", 150, 60, { color: "#43a047" }),
   huise: new SpriteFrame("build_button_gray", 150, 60, { color: "#9e9e9e" }),
-  card: new SpriteFrame("build_card_white", 210, 270, { color: "#ffffff" }),
+  card: new SpriteFrame("build_card_white", 210, 230, { color: "#ffffff" }),
   block: new SpriteFrame("upgrade_block_white", 620, 140, { color: "#ffffff" }),
   sell: new SpriteFrame("btn_sell_red", 160, 64, { color: "#e53935" }),
-  slot: new SpriteFrame("video_slot_amber", 210, 270, { color: "#ffe082", glyph: "?" }),
+  slot: new SpriteFrame("video_slot_amber", 210, 230, { color: "#ffe082", glyph: "?" }),
   duel: new SpriteFrame("duel_page_gray", 640, 200, { color: "#cfd8dc" }),
   iron: new SpriteFrame("iron_door_steel", 90, 90, { color: "#78909c", glyph: "门" }),
 });
@@ -131,14 +131,14 @@ function popupRoot(
 
 // ---- the build panel ----
 
-const PAGE_Y = -60;
+const PAGE_Y = -30;
 const CELL = [
-  { x: -215, y: 130 },
-  { x: 0, y: 130 },
-  { x: 215, y: 130 },
-  { x: -215, y: -160 },
-  { x: 0, y: -160 },
-  { x: 215, y: -160 },
+  { x: -215, y: 110 },
+  { x: 0, y: 110 },
+  { x: 215, y: 110 },
+  { x: -215, y: -135 },
+  { x: 0, y: -135 },
+  { x: 215, y: -135 },
 ];
 
 /** An item card: icon, caption, lines, and its button. */
@@ -156,7 +156,7 @@ function card(
     at,
     [],
     [
-      N.picture("icon", icon, { y: 80, width: 80, height: 80 }),
+      N.picture("icon", icon, { y: 70, width: 70, height: 70 }),
       text("caption", caption, { y: 25 }, 24),
       ...lines,
       button,
@@ -166,7 +166,7 @@ function card(
 
 const J = "jianzao";
 const buildButton = (name: string, handler: string, data = ""): NodeSpec =>
-  bound(J, name, "建造", { y: -100, width: 150, height: 56 }, handler, data);
+  bound(J, name, "建造", { y: -85, width: 150, height: 50 }, handler, data);
 
 /** The props of a page: label prefix, caption, icon, handler, whether the price label is "jiage". */
 type PropCard = readonly [string, string, SpriteFrame, boolean, string];
@@ -183,10 +183,10 @@ function propPage(page: string, props: readonly PropCard[], slot: string): NodeS
           icon,
           caption,
           [
-            N.label(p + "miaoshu", "", { y: -8, width: 190 }, { fontSize: 16, wrap: true, ...DARK }),
-            price(p + (jiage ? "jiage" : "shandian"), true, { x: 20, y: -50 }),
-            text(p + "shuliang", "拥有: 0", { x: -45, y: -75 }, 18),
-            text(p + "shu", "0/1", { x: 60, y: -75 }, 18),
+            N.label(p + "miaoshu", "", { y: -5, width: 190 }, { fontSize: 14, wrap: true, ...DARK }),
+            price(p + (jiage ? "jiage" : "shandian"), true, { x: 20, y: -35 }),
+            text(p + "shuliang", "拥有: 0", { x: -45, y: -57 }, 18),
+            text(p + "shu", "0/1", { x: 60, y: -57 }, 18),
           ],
           buildButton(p + "But", "but_" + p),
         ),
@@ -201,7 +201,7 @@ function propPage(page: string, props: readonly PropCard[], slot: string): NodeS
         N.picture(
           "shipin",
           F.video,
-          { y: -100, width: 150, height: 56 },
+          { y: -85, width: 150, height: 50 },
           [comp(ButtonControl, { sfVideoFrame: F.videoMark })],
           [N.label("Label", "获取", {}, { fontSize: 24, ...WHITE })],
         ),
@@ -235,7 +235,7 @@ function jianzaoSpec(): NodeSpec {
           CELL[0] as Place & { x: number; y: number },
           M.turretBase,
           "大炮",
-          [price("paotaijinbi", false, { x: 20, y: -50 })],
+          [price("paotaijinbi", false, { x: 20, y: -35 })],
           buildButton("paotaiBut", "but_paotai"),
         ),
         card(
@@ -243,7 +243,7 @@ function jianzaoSpec(): NodeSpec {
           CELL[1] as { x: number; y: number },
           M.machine,
           "杂物箱",
-          [price("youxijijinbi", false, { x: 20, y: -50 })],
+          [price("youxijijinbi", false, { x: 20, y: -35 })],
           buildButton("youxijiBut", "but_youxiji"),
         ),
         card(
@@ -252,9 +252,9 @@ function jianzaoSpec(): NodeSpec {
           P.weixiu,
           "工具台",
           [
-            price("weixiutaishandian", true, { x: 20, y: -30 }),
-            text("weixiutaiNum", "拥有: 0", { x: -45, y: -65 }, 18),
-            text("weixiutaishu", "0/4", { x: 60, y: -65 }, 18),
+            price("weixiutaishandian", true, { x: 20, y: -32 }),
+            text("weixiutaiNum", "拥有: 0", { x: -45, y: -57 }, 18),
+            text("weixiutaishu", "0/4", { x: 60, y: -57 }, 18),
           ],
           buildButton("weixiutaiBut", "but_weixiutai"),
         ),
@@ -264,7 +264,7 @@ function jianzaoSpec(): NodeSpec {
           M.machine,
           "大型恒温箱",
           [text("miaoshu", "生产：30能量/s", { y: -20 }, 18)],
-          videoButton(J, "shipin", "获取", { y: -100, width: 150, height: 56 }, "but_youxiji", "ad"),
+          videoButton(J, "shipin", "获取", { y: -85, width: 150, height: 50 }, "but_youxiji", "ad"),
         ),
         hidden(
           card(
@@ -272,7 +272,7 @@ function jianzaoSpec(): NodeSpec {
             CELL[4] as { x: number; y: number },
             BuildFrames.iron,
             "破竹帘",
-            [text("miaoshu", "血量：35HP", { y: -20 }, 18), price("jiage", false, { x: 20, y: -50 })],
+            [text("miaoshu", "血量：35HP", { y: -20 }, 18), price("jiage", false, { x: 20, y: -35 })],
             buildButton("tiemen1But", "but_tiemen1"),
           ),
         ),
@@ -308,7 +308,7 @@ function jianzaoSpec(): NodeSpec {
           M.bank,
           "纯金存钱罐",
           [text("miaoshu", "生产：512金币/s", { y: -20 }, 18)],
-          videoButton(J, "shipin", "获取", { y: -100, width: 150, height: 56 }, "but_zuanshikuang4", "ad"),
+          videoButton(J, "shipin", "获取", { y: -85, width: 150, height: 50 }, "but_zuanshikuang4", "ad"),
         ),
       ],
     },
@@ -398,24 +398,24 @@ function jianzaoSpec(): NodeSpec {
     name: "jianzao",
     width: 720,
     height: 1280,
-    components: [comp(DormDialog), refsOf(jianzao, paths)],
+    components: [comp(DormDialog, { targetOpacity: 60 }), refsOf(jianzao, paths)],
     children: [
       {
-        ...N.backdrop(F.mask, 120),
+        ...N.backdrop(F.mask, 60),
         components: [
-          ...(N.backdrop(F.mask, 120).components ?? []),
+          ...(N.backdrop(F.mask, 60).components ?? []),
           comp(Button, (b: Button, refs) => (b.clickEvents = [clickEvent(refs.node(""), J, "but_guanbi")])),
         ],
       },
       N.picture(
         "dialog",
         F.panel,
-        { y: -200, width: 700, height: 820 },
+        { y: -320, width: 700, height: 640 },
         [comp(BlockInputEvents)],
         [
           {
             name: "tabs",
-            y: 360,
+            y: 275,
             children: tabs.map((tab, i) =>
               bound(
                 J,
@@ -429,7 +429,7 @@ function jianzaoSpec(): NodeSpec {
             ),
           },
           ...pages,
-          bound(J, "guanbi", "✕", { x: 320, y: 420, width: 64, height: 64 }, "but_guanbi", "", F.close),
+          bound(J, "guanbi", "✕", { x: 320, y: 320, width: 64, height: 64 }, "but_guanbi", "", F.close),
         ],
       ),
     ],
