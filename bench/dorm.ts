@@ -33,11 +33,17 @@ const SEARCHES = 200;
 const DT = 1 / 60;
 const TRIPS = 30;
 
-function benchMatch(): string[] {
-  const d = bootDorm();
+/** A classic match from the menu with the human in bed. */
+function classicInBed(seed?: number): Driver {
+  const d = bootDorm(seed === undefined ? {} : { seed });
   closeAgeTips(d);
   playIntoMatch(d);
   claimFreeBed(d);
+  return d;
+}
+
+function benchMatch(): string[] {
+  const d = classicInBed();
   const walls = d.node("Canvas/mapPos/map").children.filter((c) => c.name === "fkqiang").length;
   const f0 = d.frame;
   const t0 = process.hrtime.bigint();
@@ -54,10 +60,7 @@ function benchMatch(): string[] {
 }
 
 function benchBuilding(): string[] {
-  const d = bootDorm({ seed: 1 });
-  closeAgeTips(d);
-  playIntoMatch(d);
-  claimFreeBed(d);
+  const d = classicInBed(1);
   const f0 = d.frame;
   const t0 = process.hrtime.bigint();
   const result = playByBuilding(d, 900);

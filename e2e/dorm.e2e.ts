@@ -2,7 +2,15 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { compareWithBaseline, distinctColours, readPng } from "./baseline";
 import { boardPlan } from "../src/games/ghost-dorm/game/scripts/match/DormBoardPlan";
 import { dormMapTables } from "../src/kits/ghost-dorm/DormMaps";
-import { consoleErrors, menuToGame, openGame, type Session, shown, startSession } from "./harness";
+import {
+  consoleErrors,
+  type GamePage,
+  menuToGame,
+  openGame,
+  type Session,
+  shown,
+  startSession,
+} from "./harness";
 
 // Node paths (from the scene root) of the dormitory's menu.
 const DORM_BUTTON = "Canvas/ScrollView/content/btn12";
@@ -25,6 +33,20 @@ function expectLike(name: string, png: Buffer): void {
   const cmp = compareWithBaseline(name, png);
   expect(cmp.problem, cmp.diffPath ?? "").toBeNull();
   expect(cmp.mismatchRatio, `diff: ${cmp.diffPath ?? "none"}`).toBeLessThan(0.03);
+}
+
+/** From the hub's menu by clicks into a classic match, past the matching screen and the role choice. */
+async function intoClassicMatch(game: GamePage): Promise<void> {
+  expect(await menuToGame(game, DORM_BUTTON, "Menu")).toBe(true);
+  await game.clickNode(AGE_OK);
+  await game.runToSceneFrame(90);
+  await game.clickNode(CLASSIC);
+  expect(await game.runUntilFetched(shown, READY, 400)).toBe(true);
+  await game.clickNode(READY);
+  expect(await game.runUntil(shown, ROLE_CLOSE, 600)).toBe(true);
+  await game.runFrames(10);
+  await game.clickNode(ROLE_CLOSE);
+  await game.runFrames(5);
 }
 
 describe("the ghost dormitory in the browser", () => {
@@ -61,16 +83,7 @@ describe("the ghost dormitory in the browser", () => {
     if (!bed) throw new Error("the map has no bed");
     const game = await openGame(session, "/");
     try {
-      expect(await menuToGame(game, DORM_BUTTON, "Menu")).toBe(true);
-      await game.clickNode(AGE_OK);
-      await game.runToSceneFrame(90);
-      await game.clickNode(CLASSIC);
-      expect(await game.runUntilFetched(shown, READY, 400)).toBe(true);
-      await game.clickNode(READY);
-      expect(await game.runUntil(shown, ROLE_CLOSE, 600)).toBe(true);
-      await game.runFrames(10);
-      await game.clickNode(ROLE_CLOSE);
-      await game.runFrames(5);
+      await intoClassicMatch(game);
       // Straight beside the first bed, before any computer student can reach it.
       expect(await game.setPosition(HUMAN, bed.Pos.x, bed.Pos.y - 45)).toBe(true);
       expect(await game.setPosition(CAMERA, bed.Pos.x, bed.Pos.y)).toBe(true);
@@ -117,16 +130,7 @@ describe("the ghost dormitory in the browser", () => {
       );
     };
     try {
-      expect(await menuToGame(game, DORM_BUTTON, "Menu")).toBe(true);
-      await game.clickNode(AGE_OK);
-      await game.runToSceneFrame(90);
-      await game.clickNode(CLASSIC);
-      expect(await game.runUntilFetched(shown, READY, 400)).toBe(true);
-      await game.clickNode(READY);
-      expect(await game.runUntil(shown, ROLE_CLOSE, 600)).toBe(true);
-      await game.runFrames(10);
-      await game.clickNode(ROLE_CLOSE);
-      await game.runFrames(5);
+      await intoClassicMatch(game);
       expect(await game.setPosition(HUMAN, bed.Pos.x, bed.Pos.y - 45)).toBe(true);
       expect(await game.setPosition(CAMERA, bed.Pos.x, bed.Pos.y)).toBe(true);
       await game.runFrames(5);

@@ -77,6 +77,11 @@ function videoButton(
   return desc;
 }
 
+/** The demolish button of a pop-up. */
+function sellButton(owner: string, handler: string, at: Place): NodeSpec {
+  return bound(owner, "chaichu", "拆除", at, handler, "", BuildFrames.sell);
+}
+
 /** A price label with its coin or energy mark. */
 function price(name: string, energy: boolean, at: Place): NodeSpec {
   return {
@@ -171,6 +176,39 @@ const buildButton = (name: string, handler: string, data = ""): NodeSpec =>
 /** The props of a page: label prefix, caption, icon, handler, whether the price label is "jiage". */
 type PropCard = readonly [string, string, SpriteFrame, boolean, string];
 
+const P = PropFrames;
+/** The prop pages, each with its cards and its video slot. */
+const PROP_PAGES: readonly (readonly [string, readonly PropCard[], string])[] = [
+  [
+    "gaokeji",
+    [
+      ["fuzhoufasheqi", "低音炮", P.fuzhou, false, "fuzhoufasheqitanchuang"],
+      ["nengliangzhao", "凹凸曼", P.hudun, false, "nengliangzhaotanchuang"],
+      ["tikuanji", "ATM", P.ATM, false, "tikuanji"],
+      ["bingxiang", "强力空调", P.bingxiang1, false, "bingxiang"],
+    ],
+    "gkj_ad",
+  ],
+  [
+    "heikeji",
+    [
+      ["youbu", "捕蝇草", P.wang, false, "youbutanchuang"],
+      ["daoci", "仙人掌", P.jingji, false, "daoci"],
+      ["duantoutai", "镇宅宝剑", P.kaitouzha, false, "duantoutai"],
+    ],
+    "hkj_ad",
+  ],
+  [
+    "juzigongfang",
+    [
+      ["liaowangtai", "放大镜", P.xinhaota, true, "liaowangtai"],
+      ["lizijiasuqi", "仓鼠发电机", P.dianciquan, true, "lizijiasuqi"],
+      ["dianciquan", "大香蕉", P.xianquan, true, "dianciquantanchuang"],
+    ],
+    "fdgf_ad",
+  ],
+];
+
 function propPage(page: string, props: readonly PropCard[], slot: string): NodeSpec {
   return {
     name: page,
@@ -213,7 +251,6 @@ function propPage(page: string, props: readonly PropCard[], slot: string): NodeS
 function jianzaoSpec(): NodeSpec {
   const t = dormTables().daoju ?? {};
   const energy = (n: number): string => "⚡" + String(t[String(n)]?.jiagedian ?? 0);
-  const P = PropFrames;
   const tabs = [...CLASSIC_TABS, ...DUEL_TABS];
   const tabTexts: Record<string, string> = {
     jichu: "基础",
@@ -312,34 +349,7 @@ function jianzaoSpec(): NodeSpec {
         ),
       ],
     },
-    propPage(
-      "gaokeji",
-      [
-        ["fuzhoufasheqi", "低音炮", P.fuzhou, false, "fuzhoufasheqitanchuang"],
-        ["nengliangzhao", "凹凸曼", P.hudun, false, "nengliangzhaotanchuang"],
-        ["tikuanji", "ATM", P.ATM, false, "tikuanji"],
-        ["bingxiang", "强力空调", P.bingxiang1, false, "bingxiang"],
-      ],
-      "gkj_ad",
-    ),
-    propPage(
-      "heikeji",
-      [
-        ["youbu", "捕蝇草", P.wang, false, "youbutanchuang"],
-        ["daoci", "仙人掌", P.jingji, false, "daoci"],
-        ["duantoutai", "镇宅宝剑", P.kaitouzha, false, "duantoutai"],
-      ],
-      "hkj_ad",
-    ),
-    propPage(
-      "juzigongfang",
-      [
-        ["liaowangtai", "放大镜", P.xinhaota, true, "liaowangtai"],
-        ["lizijiasuqi", "仓鼠发电机", P.dianciquan, true, "lizijiasuqi"],
-        ["dianciquan", "大香蕉", P.xianquan, true, "dianciquantanchuang"],
-      ],
-      "fdgf_ad",
-    ),
+    ...PROP_PAGES.map(([page, cards, slot]) => propPage(page, cards, slot)),
     ...DUEL_TABS.map((name) =>
       hidden({
         name,
@@ -372,28 +382,17 @@ function jianzaoSpec(): NodeSpec {
   });
   for (const name of ["tongkuang", "yinkuang", "jinkuang", "zuanshikuang"])
     paths[name + "But"] = at("zhuanqian", name + "/" + name + "But");
-  const propPages: readonly (readonly [string, string, string, boolean])[] = [
-    ["gaokeji", "fuzhoufasheqi", "fuzhoufasheqitanchuang", false],
-    ["gaokeji", "nengliangzhao", "nengliangzhaotanchuang", false],
-    ["gaokeji", "tikuanji", "tikuanji", false],
-    ["gaokeji", "bingxiang", "bingxiang", false],
-    ["heikeji", "youbu", "youbutanchuang", false],
-    ["heikeji", "daoci", "daoci", false],
-    ["heikeji", "duantoutai", "duantoutai", false],
-    ["juzigongfang", "liaowangtai", "liaowangtai", true],
-    ["juzigongfang", "lizijiasuqi", "lizijiasuqi", true],
-    ["juzigongfang", "dianciquan", "dianciquantanchuang", true],
-  ];
-  for (const [page, p, item, jiage] of propPages) {
-    const base = at(page, item + "/");
-    if (item.endsWith("tanchuang")) paths[item] = at(page, item);
-    paths[p + "miaoshu"] = base + p + "miaoshu";
-    paths[p + (jiage ? "jiage" : "shandian")] = base + p + (jiage ? "jiage" : "shandian");
-    paths[p + "shuliang"] = base + p + "shuliang";
-    // The shield's count label has always been spelt so.
-    paths[p === "nengliangzhao" ? "nenglkiangzhaoshu" : p + "shu"] = base + p + "shu";
-    paths[p + "But"] = base + p + "But";
-  }
+  for (const [page, cards] of PROP_PAGES)
+    for (const [p, , , jiage, item] of cards) {
+      const base = at(page, item + "/");
+      if (item.endsWith("tanchuang")) paths[item] = at(page, item);
+      paths[p + "miaoshu"] = base + p + "miaoshu";
+      paths[p + (jiage ? "jiage" : "shandian")] = base + p + (jiage ? "jiage" : "shandian");
+      paths[p + "shuliang"] = base + p + "shuliang";
+      // The shield's count label has always been spelt so.
+      paths[p === "nengliangzhao" ? "nenglkiangzhaoshu" : p + "shu"] = base + p + "shu";
+      paths[p + "But"] = base + p + "But";
+    }
   return {
     name: "jianzao",
     width: 720,
@@ -501,15 +500,7 @@ function paotaiSpec(): NodeSpec {
       ),
       price("chaichujinbi", false, { x: -160, y: -385 }),
       price("chaichudian", true, { x: -40, y: -385 }),
-      bound(
-        T,
-        "chaichu",
-        "拆除",
-        { x: 180, y: -385, width: 160, height: 60 },
-        "but_chanchu",
-        "",
-        BuildFrames.sell,
-      ),
+      sellButton(T, "but_chanchu", { x: 180, y: -385, width: 160, height: 60 }),
     ],
     T,
   );
@@ -616,9 +607,7 @@ function menSpec(): NodeSpec {
       hidden({
         name: "chanzi",
         y: -300,
-        children: [
-          bound(T, "chaichu", "拆除", { width: 160, height: 60 }, "but_chanchu", "", BuildFrames.sell),
-        ],
+        children: [sellButton(T, "but_chanchu", { width: 160, height: 60 })],
       }),
     ],
     T,
@@ -657,15 +646,7 @@ function youxijiSpec(): NodeSpec {
         ],
       ),
       price("chaichuhuode", false, { x: -100, y: -200 }),
-      bound(
-        T,
-        "chaichu",
-        "拆除",
-        { x: 120, y: -200, width: 160, height: 60 },
-        "but_chanchu",
-        "",
-        BuildFrames.sell,
-      ),
+      sellButton(T, "but_chanchu", { x: 120, y: -200, width: 160, height: 60 }),
     ],
     T,
   );
@@ -714,15 +695,7 @@ function kuangSpec(): NodeSpec {
         ],
       ),
       price("chaichuhuode", true, { x: -100, y: -250 }),
-      bound(
-        T,
-        "chaichu",
-        "拆除",
-        { x: 120, y: -250, width: 160, height: 60 },
-        "but_chachu",
-        "",
-        BuildFrames.sell,
-      ),
+      sellButton(T, "but_chachu", { x: 120, y: -250, width: 160, height: 60 }),
     ],
     T,
   );

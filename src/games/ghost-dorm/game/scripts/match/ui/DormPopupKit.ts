@@ -168,6 +168,14 @@ export function removeObject(object: Node, tile: Node | null = placedTile(object
   object.destroy();
 }
 
+/** A sale or a removal: the refund paid, the arrows refreshed, the object gone, then the pop-up. */
+export function sellObject(object: Node, refund: DormPrice, popup: Node): void {
+  addToPurse(refund, 1);
+  refreshArrows();
+  removeObject(object);
+  if (popup.isValid) popup.destroy();
+}
+
 /** Plays a sound by path. */
 export function play(path: string): void {
   music.api_audioPlay(path);

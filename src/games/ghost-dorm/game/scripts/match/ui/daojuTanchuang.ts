@@ -4,16 +4,7 @@ import { type DormPropName, MainDate } from "#kits/ghost-dorm/MainDate";
 import { setText, showFrame } from "../../menu/DormMenuKit";
 import { DormMatch } from "../DormMatchGlobals";
 import { BOX_IMAGES } from "../../menu/shenmihe";
-import {
-  addToPurse,
-  doorMarks,
-  play,
-  POPUP_SOUNDS,
-  priceOf,
-  refreshArrows,
-  removeObject,
-  saleOf,
-} from "./DormPopupKit";
+import { doorMarks, play, POPUP_SOUNDS, priceOf, sellObject, saleOf } from "./DormPopupKit";
 
 /** A kind of placed prop: its picture, its item row, its stock (whose placed count falls) and its door mark. */
 export interface DormPropKind {
@@ -67,10 +58,7 @@ export class daojuTanchuang extends Component {
     const counter = `dangqianNum_${kind.stock}` as const;
     MainDate[counter] = Math.max(0, MainDate[counter] - 1);
     if (kind.mark) doorMarks(kind.mark, false);
-    addToPurse(saleOf(kind.row), 1);
-    refreshArrows();
-    removeObject(prop);
-    this.node.destroy();
+    sellObject(prop, saleOf(kind.row), this.node);
   }
 
   but_guanbi(): void {

@@ -11,7 +11,7 @@ import {
   POPUP_SOUNDS,
   priceOf,
   refreshArrows,
-  removeObject,
+  sellObject,
   rowText,
   saleOf,
   SHORT_ENERGY,
@@ -98,10 +98,7 @@ export class kuangTanchuang extends DormRefreshedPopup {
     play(POPUP_SOUNDS.sell);
     const bank = this.subject();
     if (!bank) return;
-    addToPurse(saleOf(bank.kuangdengji + BANK_ROW_BASE), 1);
-    refreshArrows();
-    removeObject(bank.node);
-    this.close();
+    sellObject(bank.node, saleOf(bank.kuangdengji + BANK_ROW_BASE), this.node);
   }
 
   anniu_huanpifu(): void {

@@ -13,7 +13,7 @@ import {
   POPUP_SOUNDS,
   priceOf,
   refreshArrows,
-  removeObject,
+  sellObject,
   rowNumber,
   rowText,
   saleOf,
@@ -180,10 +180,7 @@ export class paotaiTanchuang extends DormRefreshedPopup {
     play(POPUP_SOUNDS.sell);
     const turret = this.subject();
     if (!turret) return;
-    addToPurse(saleOf(turret.dengji + TURRET_ROW_BASE), 1);
-    refreshArrows();
-    removeObject(turret.node);
-    this.close();
+    sellObject(turret.node, saleOf(turret.dengji + TURRET_ROW_BASE), this.node);
   }
 
   anniu_huanpifu(): void {

@@ -3,7 +3,7 @@ import type { Node } from "#engine/core/Node";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
 import { setText } from "../../menu/DormMenuKit";
 import { DormMatch } from "../DormMatchGlobals";
-import { addToPurse, play, POPUP_SOUNDS, refreshArrows, removeObject, saleOf } from "./DormPopupKit";
+import { play, POPUP_SOUNDS, saleOf, sellObject } from "./DormPopupKit";
 
 /** The repair table's item row (its build price). */
 export const TABLE_ROW = 52;
@@ -24,10 +24,7 @@ export class weixiutaiTanchuang extends Component {
     const table = DormMatch.game?.xuanzhongWeixiutai;
     if (!table?.isValid) return;
     MainDate.dangqianNum_weixiutai = Math.max(0, MainDate.dangqianNum_weixiutai - 1);
-    addToPurse(saleOf(TABLE_ROW), 1);
-    refreshArrows();
-    removeObject(table);
-    this.node.destroy();
+    sellObject(table, saleOf(TABLE_ROW), this.node);
   }
 
   but_guanbi(): void {

@@ -11,7 +11,7 @@ import {
   POPUP_SOUNDS,
   priceOf,
   refreshArrows,
-  removeObject,
+  sellObject,
   rowText,
   saleOf,
   shortage,
@@ -78,10 +78,7 @@ export class youxijiTanchuan extends DormRefreshedPopup {
     play(POPUP_SOUNDS.sell);
     const machine = this.subject();
     if (!machine) return;
-    addToPurse(saleOf(machine.dengji + MACHINE_ROW_BASE), 1);
-    refreshArrows();
-    removeObject(machine.node);
-    this.close();
+    sellObject(machine.node, saleOf(machine.dengji + MACHINE_ROW_BASE), this.node);
   }
 
   anniu_huanpifu(): void {
