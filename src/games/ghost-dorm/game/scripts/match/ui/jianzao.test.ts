@@ -63,6 +63,46 @@ describe("the build panel", () => {
   });
 
   it.each([
+    [6, ["jichu_dk", "tianfu_dk", "gaokeji_dk"], "jichu_dk", false, null],
+    [5, ["jichu", "zhuanqian", "gaokeji", "heikeji", "juzigongfang"], "jichu", true, "128"],
+    [8, ["jichu", "zhuanqian", "gaokeji", "heikeji", "juzigongfang"], "jichu", false, "500"],
+  ] as const)(
+    "in mode %i the tabs are %j, %s open first, the iron door %s, the ATM at %s",
+    (mode, tabs, first, door, atm) => {
+      const { d } = bootBuilder();
+      MainDate.GameType = mode;
+      openBuildPanel(d);
+      for (const tab of [
+        "jichu",
+        "zhuanqian",
+        "gaokeji",
+        "heikeji",
+        "juzigongfang",
+        "jichu_dk",
+        "tianfu_dk",
+        "gaokeji_dk",
+      ]) {
+        expect(d.node(`${BUILD_PANEL}/dialog/tabs/${tab}but`).active).toBe(
+          (tabs as readonly string[]).includes(tab),
+        );
+        expect(d.node(`${BUILD_PANEL}/dialog/${tab}`).active).toBe(tab === first);
+      }
+      expect(d.find(`${BUILD_PANEL}/dialog/jichu/mentanchuang`)?.active).toBe(door);
+      if (atm) expect(d.label(`${BUILD_PANEL}/dialog/gaokeji/tikuanji/tikuanjishandian`)).toBe(atm);
+    },
+  );
+
+  it("a late video answer after the panel was closed still builds its machine, once", () => {
+    const { d } = bootBuilder({}, { video: "late" });
+    openBuildPanel(d);
+    pressBuild(d, "jichu", "youxijiMax/shipin");
+    d.tap(`${BUILD_PANEL}/dialog/guanbi`);
+    expect(d.find(BUILD_PANEL)).toBeNull();
+    d.step(LATE_FRAMES + 5);
+    expect(placedObjects(d, "youxiji").map((n) => n.getComponent("youxiji")?.dengji)).toEqual([10]);
+  });
+
+  it.each([
     ["an exact price leaves 0", { jin: 8 }, "jichu", "paotai/paotaiBut", null, 1, { jin: 0, dian: 0 }],
     [
       "a short turret shows coins",

@@ -143,6 +143,8 @@ describe("the turret's pop-up", () => {
     const { d, me } = turretAt(2, 1, { jin: 15 });
     const sprite = d.comp(`${POPUP}/dialog/di_1/shengjianniu`, Sprite);
     expect(sprite.spriteFrame).toBe(BuildFrames.huise);
+    // The hidden +3 block is judged all the same.
+    expect(d.comp(`${POPUP}/dialog/di_3/shengjianniu_3`, Sprite).spriteFrame).toBe(BuildFrames.huise);
     me.jinbiArr = 16;
     d.step(20);
     expect(sprite.spriteFrame).toBe(BuildFrames.minse);
