@@ -268,6 +268,24 @@ describe("the build panel", () => {
     expect(JSON.parse(d.store.getItem(PLAYER_DATA_KEY) ?? "{}").tikuanji).toBe(1);
   });
 
+  it("an object whose load arrives after another tile was chosen stands on the tile it was paid for", () => {
+    const { d } = bootBuilder({ jin: 8 });
+    const [first, second] = freeTiles();
+    if (!first || !second) throw new Error("two free tiles needed");
+    d.assets.holdPattern(/prefab\/game\/paotai$/);
+    openBuildPanel(d, first);
+    pressBuild(d, "jichu", "paotai/paotaiBut");
+    openBuildPanel(d, second);
+    expect(d.assets.pending().some((p) => p.held)).toBe(true);
+    d.tap(`${BUILD_PANEL}/dialog/guanbi`);
+    d.assets.holdPattern(null);
+    d.assets.flush();
+    d.step(2);
+    const [turret] = placedObjects(d, "paotai");
+    expect(turret?.getComponent(DormPlaced)?.posFK).toBe(first);
+    expect([hintFree(first), hintFree(second)]).toEqual([false, true]);
+  });
+
   it("a tap on a built tile reaches the object, which sits on the tile's place with its room", () => {
     const { d, me } = bootBuilder({ jin: 8 });
     const tile = openBuildPanel(d);

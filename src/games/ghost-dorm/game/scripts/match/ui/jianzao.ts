@@ -340,15 +340,16 @@ export class jianzao extends DormRefreshedPopup {
     this.close();
   }
 
-  /** Loads the object and places it on the chosen tile; a failed load undoes the build and frees the tile. */
+  /** Loads the object and places it on the settled tile; a failed load undoes the build and frees the tile. */
   private place(b: DormBuild, settledOn: Node, undo: Undo | null, level?: number): void {
     panelApi.api_showTip(
       MATCH_PREFABS + b.prefab,
       (prefab) => {
         const game = DormMatch.game;
         const me = human();
-        const tile = game?.xuanzhongFK?.isValid ? game.xuanzhongFK : settledOn;
-        const rec = tile.getComponent(DormTile);
+        // On the tile the build was settled on, even when another tile was chosen meanwhile.
+        const tile = settledOn;
+        const rec = tile.isValid ? tile.getComponent(DormTile) : null;
         if (!game?.props?.isValid || !me || !rec) return;
         const node = instantiate(prefab);
         node.setPosition(rec.x, rec.y);
