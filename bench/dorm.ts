@@ -9,6 +9,8 @@
  * (d) a classic match with the ghost attacking, five computer students building and firing, the human
  *     repairing its door, for up to ten simulated minutes or until the result: the speed over the attacking
  *     frames (at least 200 times real time), milliseconds per frame, path searches per second, bullets.
+ * (e) a classic match played by the building player (turrets, door, bed) to its result: game time, times
+ *     real time and milliseconds per frame.
  */
 import "#engine/index";
 import type { Node } from "#engine/core/Node";
@@ -27,6 +29,7 @@ import {
   enterFromHub,
   MATCH_UI,
   matchOf,
+  playByBuilding,
   playIntoMatch,
   resultOf,
   untilGhostStarts,
@@ -39,11 +42,17 @@ const SEARCHES = 200;
 const DT = 1 / 60;
 const TRIPS = 30;
 
-function benchMatch(): string[] {
-  const d = bootDorm();
+/** A classic match from the menu with the human in bed. */
+function classicInBed(seed?: number): Driver {
+  const d = bootDorm(seed === undefined ? {} : { seed });
   closeAgeTips(d);
   playIntoMatch(d);
   claimFreeBed(d);
+  return d;
+}
+
+function benchMatch(): string[] {
+  const d = classicInBed();
   const walls = d.node("Canvas/mapPos/map").children.filter((c) => c.name === "fkqiang").length;
   const f0 = d.frame;
   const t0 = process.hrtime.bigint();
@@ -118,6 +127,22 @@ function benchGhostMatch(): string[] {
   ];
 }
 
+/** A classic match played by building, from a bed, to its result. */
+function benchBuilding(): string[] {
+  const d = classicInBed(1);
+  const f0 = d.frame;
+  const t0 = process.hrtime.bigint();
+  const result = playByBuilding(d, 900);
+  const real = seconds(t0);
+  const frames = d.frame - f0;
+  const sim = frames * DT;
+  d.console.stop();
+  endDorm();
+  return [
+    `dormitory classic match played by building: ${result} after ${sim.toFixed(0)} s of game time (${frames} frames), ${(sim / real).toFixed(0)}x real time, ${((real * 1000) / frames).toFixed(3)} ms per frame`,
+  ];
+}
+
 /** Live things of a trip, with the plain timers and the physics bodies. */
 function live(d: Driver): ReturnType<typeof counts> & { bodies: number } {
   return { ...counts(d), bodies: physicsManager.bodies().length };
@@ -188,5 +213,5 @@ function benchPaths(): string[] {
 
 /** Runs every dormitory figure; returns their lines. */
 export function runDormBench(): string[] {
-  return [...benchPaths(), ...benchMatch(), ...benchRoundTrips(), ...benchGhostMatch()];
+  return [...benchPaths(), ...benchMatch(), ...benchRoundTrips(), ...benchGhostMatch(), ...benchBuilding()];
 }
