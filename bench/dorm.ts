@@ -51,15 +51,20 @@ function classicInBed(seed?: number): Driver {
   return d;
 }
 
+/** Frames, real seconds and game seconds that a run of the driver takes. */
+function timed(d: Driver, run: () => void): { frames: number; real: number; sim: number } {
+  const f0 = d.frame;
+  const t0 = process.hrtime.bigint();
+  run();
+  const real = seconds(t0);
+  const frames = d.frame - f0;
+  return { frames, real, sim: frames * DT };
+}
+
 function benchMatch(): string[] {
   const d = classicInBed();
   const walls = d.node("Canvas/mapPos/map").children.filter((c) => c.name === "fkqiang").length;
-  const f0 = d.frame;
-  const t0 = process.hrtime.bigint();
-  d.advance(600);
-  const real = seconds(t0);
-  const frames = d.frame - f0;
-  const sim = frames * DT;
+  const { frames, real, sim } = timed(d, () => d.advance(600));
   d.console.stop();
   endDorm();
   return [
@@ -130,12 +135,8 @@ function benchGhostMatch(): string[] {
 /** A classic match played by building, from a bed, to its result. */
 function benchBuilding(): string[] {
   const d = classicInBed(1);
-  const f0 = d.frame;
-  const t0 = process.hrtime.bigint();
-  const result = playByBuilding(d, 900);
-  const real = seconds(t0);
-  const frames = d.frame - f0;
-  const sim = frames * DT;
+  let result = "";
+  const { frames, real, sim } = timed(d, () => (result = playByBuilding(d, 900)));
   d.console.stop();
   endDorm();
   return [

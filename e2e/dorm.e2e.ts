@@ -54,6 +54,15 @@ async function intoMatch(game: GamePage, mode: string, ready: string): Promise<v
   await game.runFrames(5);
 }
 
+/** Into a classic match and its first bed: straight beside it, before any computer student can reach it. */
+async function intoFirstBed(game: GamePage, at: { x: number; y: number }): Promise<void> {
+  await intoMatch(game, CLASSIC, READY);
+  expect(await game.setPosition(HUMAN, at.x, at.y - 45)).toBe(true);
+  expect(await game.setPosition(CAMERA, at.x, at.y)).toBe(true);
+  await game.runFrames(5);
+  await game.clickNode(`${FIRST_BED}/shangchuang`);
+}
+
 describe("the ghost dormitory in the browser", () => {
   let session: Session;
 
@@ -88,12 +97,7 @@ describe("the ghost dormitory in the browser", () => {
     if (!bed) throw new Error("the map has no bed");
     const game = await openGame(session, "/");
     try {
-      await intoMatch(game, CLASSIC, READY);
-      // Straight beside the first bed, before any computer student can reach it.
-      expect(await game.setPosition(HUMAN, bed.Pos.x, bed.Pos.y - 45)).toBe(true);
-      expect(await game.setPosition(CAMERA, bed.Pos.x, bed.Pos.y)).toBe(true);
-      await game.runFrames(5);
-      await game.clickNode(`${FIRST_BED}/shangchuang`);
+      await intoFirstBed(game, bed.Pos);
       await game.runFrames(60);
       await game.page.mouse.move(135, 240);
       await game.page.mouse.down();
@@ -161,11 +165,7 @@ describe("the ghost dormitory in the browser", () => {
       );
     };
     try {
-      await intoMatch(game, CLASSIC, READY);
-      expect(await game.setPosition(HUMAN, bed.Pos.x, bed.Pos.y - 45)).toBe(true);
-      expect(await game.setPosition(CAMERA, bed.Pos.x, bed.Pos.y)).toBe(true);
-      await game.runFrames(5);
-      await game.clickNode(`${FIRST_BED}/shangchuang`);
+      await intoFirstBed(game, bed.Pos);
       // Eight seconds in bed pay for a turret and its first upgrade.
       await game.runFrames(8 * 60);
       await clickTile(0);
