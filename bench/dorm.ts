@@ -10,7 +10,9 @@
  *     repairing its door, for up to ten simulated minutes or until the result: the speed over the attacking
  *     frames (at least 200 times real time), milliseconds per frame, path searches per second, bullets.
  * (e) a classic match played by the building player (turrets, door, bed) to its result: game time, times
- *     real time and milliseconds per frame.
+ *     real time and milliseconds per frame;
+ * (f) the wave match with unlimited coins played by the building player through its 99 waves or to its
+ *     result: the wave reached, times real time and milliseconds per frame.
  */
 import "#engine/index";
 import type { Node } from "#engine/core/Node";
@@ -30,6 +32,7 @@ import {
   MATCH_UI,
   matchOf,
   playByBuilding,
+  waveOf,
   playIntoMatch,
   resultOf,
   untilGhostStarts,
@@ -42,11 +45,11 @@ const SEARCHES = 200;
 const DT = 1 / 60;
 const TRIPS = 30;
 
-/** A classic match from the menu with the human in bed. */
-function classicInBed(seed?: number): Driver {
+/** A match from the menu by its mode button (the classic one unless given) with the human in bed. */
+function inBed(seed?: number, button = "btnJingDian"): Driver {
   const d = bootDorm(seed === undefined ? {} : { seed });
   closeAgeTips(d);
-  playIntoMatch(d);
+  playIntoMatch(d, button);
   claimFreeBed(d);
   return d;
 }
@@ -62,7 +65,7 @@ function timed(d: Driver, run: () => void): { frames: number; real: number; sim:
 }
 
 function benchMatch(): string[] {
-  const d = classicInBed();
+  const d = inBed();
   const walls = d.node("Canvas/mapPos/map").children.filter((c) => c.name === "fkqiang").length;
   const { frames, real, sim } = timed(d, () => d.advance(600));
   d.console.stop();
@@ -134,13 +137,26 @@ function benchGhostMatch(): string[] {
 
 /** A classic match played by building, from a bed, to its result. */
 function benchBuilding(): string[] {
-  const d = classicInBed(1);
+  const d = inBed(1);
   let result = "";
   const { frames, real, sim } = timed(d, () => (result = playByBuilding(d, 900)));
   d.console.stop();
   endDorm();
   return [
     `dormitory classic match played by building: ${result} after ${sim.toFixed(0)} s of game time (${frames} frames), ${(sim / real).toFixed(0)}x real time, ${((real * 1000) / frames).toFixed(3)} ms per frame`,
+  ];
+}
+
+/** The wave match with unlimited coins played by building, from a bed, through its waves or to its result. */
+function benchWaves(): string[] {
+  const d = inBed(1, "btnWuXianHuoLi");
+  let result = "";
+  const { frames, real, sim } = timed(d, () => (result = playByBuilding(d, 99 * 120, () => waveOf(d) > 99)));
+  const wave = waveOf(d);
+  d.console.stop();
+  endDorm();
+  return [
+    `dormitory wave match with unlimited coins played by building: ${result} at wave ${wave} of 99 after ${sim.toFixed(0)} s of game time (${frames} frames), ${(sim / real).toFixed(0)}x real time, ${((real * 1000) / frames).toFixed(3)} ms per frame`,
   ];
 }
 
@@ -214,5 +230,12 @@ function benchPaths(): string[] {
 
 /** Runs every dormitory figure; returns their lines. */
 export function runDormBench(): string[] {
-  return [...benchPaths(), ...benchMatch(), ...benchRoundTrips(), ...benchGhostMatch(), ...benchBuilding()];
+  return [
+    ...benchPaths(),
+    ...benchMatch(),
+    ...benchRoundTrips(),
+    ...benchGhostMatch(),
+    ...benchBuilding(),
+    ...benchWaves(),
+  ];
 }

@@ -7,6 +7,7 @@ import {
   matchOf,
   playByBuilding,
   playIntoMatch,
+  waveOf,
 } from "./DormTestKit";
 import { DormMatch } from "./game/scripts/match/DormMatchGlobals";
 import { placedTile } from "./game/scripts/match/DormPlace";
@@ -30,11 +31,21 @@ describe("matches won by building", () => {
       claimFreeBed(d);
       expect(playByBuilding(d, 600)).toBe("won");
       const me = DormMatch.player;
-      const built = matchOf(d).props?.children.filter(
-        (n) => n.name === "paotai" && placedTile(n) !== null,
-      );
+      const built = matchOf(d).props?.children.filter((n) => n.name === "paotai" && placedTile(n) !== null);
       expect(built?.length).toBeGreaterThan(0);
       expect(Math.min(me?.jinbiArr ?? -1, me?.shandianArr ?? -1)).toBeGreaterThanOrEqual(0);
+    },
+  );
+
+  it.each([1, 2, 3])(
+    "the wave match on seed %i: from the hub, a bed, building, through the first ten waves",
+    (seed) => {
+      const d = bootDorm({ seed });
+      closeAgeTips(d);
+      playIntoMatch(d, "btnWuXianHuoLi");
+      claimFreeBed(d);
+      expect(playByBuilding(d, 900, () => waveOf(d) > 10)).toBe("reached");
+      expect(d.console.texts("error")).toEqual([]);
     },
   );
 });

@@ -275,8 +275,8 @@ export function pressBuild(d: Driver, page: string, button: string): void {
   d.step(2);
 }
 
-/** How a match played by building ended. */
-export type DormBuildResult = "won" | "lost" | "time";
+/** How a match played by building ended, or that it stopped where it was asked to. */
+export type DormBuildResult = "won" | "lost" | "time" | "reached";
 
 /** The price of row n of the running match's item table. */
 function rowPrice(d: Driver, n: number): { jin: number; dian: number } {
@@ -324,9 +324,7 @@ export function buildStep(d: Driver): void {
     if (popupUp(d, "menTanchuang")) d.tap(`${MATCH_UI}/menTanchuang/dialog/di1/shengjianniu`);
     return;
   }
-  const turrets = (g.props?.children ?? []).filter(
-    (n) => n.getComponent("paotai")?.bianzu === me.bianzu,
-  );
+  const turrets = (g.props?.children ?? []).filter((n) => n.getComponent("paotai")?.bianzu === me.bianzu);
   const tile = tilesByDoor()[0];
   if (tile && turrets.length < 4 && affords(rowPrice(d, 32))) {
     openBuildPanel(d, tile);
@@ -354,11 +352,21 @@ export function buildStep(d: Driver): void {
   }
 }
 
-/** Plays the running match by building, a step a second, until its result or `seconds` of play. */
-export function playByBuilding(d: Driver, seconds = 900): DormBuildResult {
+/** The wave the running match's ghost is on (its level), 0 before it has come. */
+export function waveOf(d: Driver): number {
+  const ghost = matchOf(d).gui;
+  return ghost?.isValid ? (ghost.getComponent(gui)?.dengji ?? 0) : 0;
+}
+
+/**
+ * Plays the running match by building, a step a second, until its result, `seconds` of play, or until
+ * `reached` answers true.
+ */
+export function playByBuilding(d: Driver, seconds = 900, reached?: () => boolean): DormBuildResult {
   for (let t = 0; t < seconds; t++) {
     const result = matchResult(d);
     if (result) return result;
+    if (reached?.()) return "reached";
     buildStep(d);
     d.advance(1);
   }
