@@ -34,10 +34,10 @@ import {
   playByBuilding,
   waveOf,
   playIntoMatch,
+  repairWhenHurt,
   resultOf,
   untilGhostStarts,
 } from "#games/ghost-dorm/DormTestKit";
-import { DormMatch } from "#games/ghost-dorm/game/scripts/match/DormMatchGlobals";
 import { bootToHubMenu, counts, heapMb, mb, runToScene, sameCounts, seconds, showCounts } from "./benchKit";
 
 const SEARCHES = 200;
@@ -86,7 +86,6 @@ function benchGhostMatch(): string[] {
     searches += 1;
     return search(...args);
   };
-  const repair = `${MATCH_UI}/anniuweizhi/weixiudi/weixiuBut`;
   const seen = new Set<Node>();
   let frames = 0;
   let real = 0;
@@ -100,10 +99,7 @@ function benchGhostMatch(): string[] {
     untilGhostStarts(d);
     const t0 = process.hrtime.bigint();
     while (frames < 600 * 60 && !g.gameOver) {
-      const me = DormMatch.player;
-      const door = me?.men?.isValid ? me.men.getComponent("men") : null;
-      if (me && door && me.weixiuTime === 0 && door.ph < door.phMax / 2) d.tap(repair);
-      else d.step(1);
+      if (!repairWhenHurt(d)) d.step(1);
       frames += 1;
       const props = g.props?.children ?? [];
       let flying = 0;

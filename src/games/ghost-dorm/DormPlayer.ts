@@ -199,6 +199,15 @@ export function resultOf(d: Driver): "gameWin" | "gameOver" | null {
   return end ? (end.name as "gameWin" | "gameOver") : null;
 }
 
+/** Presses the repair button when the human's door is below half its HP and the button has cooled. */
+export function repairWhenHurt(d: Driver): boolean {
+  const me = DormMatch.player;
+  const door = me?.men?.isValid ? me.men.getComponent("men") : null;
+  if (!me || !door || me.weixiuTime !== 0 || door.ph >= door.phMax / 2 || matchOf(d).gameOver) return false;
+  d.tap(`${MATCH_UI}/anniuweizhi/weixiudi/weixiuBut`);
+  return true;
+}
+
 /**
  * From the menu, a match by its mode button played to its result: into a free bed, then the repair button
  * pressed whenever the door is hurt and the button has cooled, until the result pop-up stands.
@@ -206,12 +215,8 @@ export function resultOf(d: Driver): "gameWin" | "gameOver" | null {
 export function playToResult(d: Driver, button: string, seconds = 900): "gameWin" | "gameOver" {
   playIntoMatch(d, button);
   claimFreeBed(d);
-  const g = matchOf(d);
-  const repair = `${MATCH_UI}/anniuweizhi/weixiudi/weixiuBut`;
   d.runUntil(() => {
-    const me = DormMatch.player;
-    const door = me?.men?.isValid ? me.men.getComponent("men") : null;
-    if (me && door && me.weixiuTime === 0 && door.ph < door.phMax / 2 && !g.gameOver) d.tap(repair);
+    repairWhenHurt(d);
     return resultOf(d) !== null;
   }, seconds);
   d.advance(0.6);
@@ -310,14 +315,22 @@ function tilesByDoor(): Node[] {
   return freeTiles().sort((a, b) => far(a) - far(b));
 }
 
+/** How many game machines the building player keeps, and the machine's first item row. */
+const MACHINES = 2;
+/** How many turrets the building player keeps. */
+const TURRETS = 4;
+const MACHINE_ROW = 22;
+
 /**
- * One step of the building player, as a player would take it: upgrade the door when it can, build a
- * turret beside the door, lift the weakest turret, then the bed; at most one purchase a step.
+ * One step of the building player, as a player would take it: repair the door when hurt, upgrade it when it can, build a
+ * turret beside the door, lift the weakest turret, then the bed, then game machines far from the door and
+ * their upgrades; at most one purchase a step.
  */
 export function buildStep(d: Driver): void {
   const g = matchOf(d);
   const me = DormMatch.player;
   if (!me) return;
+  repairWhenHurt(d);
   const door = me.men?.isValid ? me.men.getComponent("men") : null;
   if (me.men && door && door.mendengji < 12 && affords(rowPrice(d, door.mendengji + 10))) {
     tapBoard(d, me.men);
@@ -326,7 +339,7 @@ export function buildStep(d: Driver): void {
   }
   const turrets = (g.props?.children ?? []).filter((n) => n.getComponent("paotai")?.bianzu === me.bianzu);
   const tile = tilesByDoor()[0];
-  if (tile && turrets.length < 4 && affords(rowPrice(d, 32))) {
+  if (tile && turrets.length < TURRETS && affords(rowPrice(d, 32))) {
     openBuildPanel(d, tile);
     pressBuild(d, "jichu", "paotai/paotaiBut");
     return;
@@ -349,6 +362,24 @@ export function buildStep(d: Driver): void {
   ) {
     tapBoard(d, me.chuang);
     if (popupUp(d, "chuangTanchuang")) d.tap(`${MATCH_UI}/chuangTanchuang/dialog/di1/shengjianniu`);
+    return;
+  }
+  // Then game machines for energy, far from the door, and their upgrades.
+  const machines = (g.props?.children ?? []).filter((n) => n.getComponent("youxiji")?.bianzu === me.bianzu);
+  const far = tilesByDoor().at(-1);
+  if (far && machines.length < MACHINES && affords(rowPrice(d, MACHINE_ROW))) {
+    openBuildPanel(d, far);
+    pressBuild(d, "jichu", "youxiji/youxijiBut");
+    return;
+  }
+  const slowest = machines
+    .map((n) => n.getComponent("youxiji"))
+    .filter((m) => m !== null && m.dengji < 9)
+    .sort((a, b) => (a?.dengji ?? 0) - (b?.dengji ?? 0))[0];
+  if (slowest && affords(rowPrice(d, slowest.dengji + MACHINE_ROW))) {
+    tapBoard(d, slowest.node);
+    if (popupUp(d, "youxijiTanchuang"))
+      d.tap(`${MATCH_UI}/youxijiTanchuang/dialog/shengjikuang/shengjianniu`);
   }
 }
 
