@@ -228,7 +228,7 @@ function propPage(page: string, props: readonly PropCard[], slot: string): NodeS
           buildButton(p + "But", "but_" + p),
         ),
       ),
-      // The slot's video button gets its handler with the duel issue's slots.
+      // The slot's video button gets its handler with the duel's slots.
       card(
         slot,
         CELL[props.length] ?? { x: 0, y: 0 },
