@@ -9,6 +9,10 @@
  * (d) a classic match with the ghost attacking, five computer students building and firing, the human
  *     repairing its door, for up to ten simulated minutes or until the result: the speed over the attacking
  *     frames (at least 200 times real time), milliseconds per frame, path searches per second, bullets.
+ * (e) a classic match played by the building player (turrets, door, bed) to its result: game time, times
+ *     real time and milliseconds per frame;
+ * (f) the wave match with unlimited coins played by the building player through its 99 waves or to its
+ *     result: the wave reached, times real time and milliseconds per frame.
  */
 import "#engine/index";
 import type { Node } from "#engine/core/Node";
@@ -27,11 +31,13 @@ import {
   enterFromHub,
   MATCH_UI,
   matchOf,
+  playByBuilding,
+  waveOf,
   playIntoMatch,
+  repairWhenHurt,
   resultOf,
   untilGhostStarts,
 } from "#games/ghost-dorm/DormTestKit";
-import { DormMatch } from "#games/ghost-dorm/game/scripts/match/DormMatchGlobals";
 import { bootToHubMenu, counts, heapMb, mb, runToScene, sameCounts, seconds, showCounts } from "./benchKit";
 
 const SEARCHES = 200;
@@ -39,18 +45,29 @@ const SEARCHES = 200;
 const DT = 1 / 60;
 const TRIPS = 30;
 
-function benchMatch(): string[] {
-  const d = bootDorm();
+/** A match from the menu by its mode button (the classic one unless given) with the human in bed. */
+function inBed(seed?: number, button = "btnJingDian"): Driver {
+  const d = bootDorm(seed === undefined ? {} : { seed });
   closeAgeTips(d);
-  playIntoMatch(d);
+  playIntoMatch(d, button);
   claimFreeBed(d);
-  const walls = d.node("Canvas/mapPos/map").children.filter((c) => c.name === "fkqiang").length;
+  return d;
+}
+
+/** Frames, real seconds and game seconds that a run of the driver takes. */
+function timed(d: Driver, run: () => void): { frames: number; real: number; sim: number } {
   const f0 = d.frame;
   const t0 = process.hrtime.bigint();
-  d.advance(600);
+  run();
   const real = seconds(t0);
   const frames = d.frame - f0;
-  const sim = frames * DT;
+  return { frames, real, sim: frames * DT };
+}
+
+function benchMatch(): string[] {
+  const d = inBed();
+  const walls = d.node("Canvas/mapPos/map").children.filter((c) => c.name === "fkqiang").length;
+  const { frames, real, sim } = timed(d, () => d.advance(600));
   d.console.stop();
   endDorm();
   return [
@@ -69,7 +86,6 @@ function benchGhostMatch(): string[] {
     searches += 1;
     return search(...args);
   };
-  const repair = `${MATCH_UI}/anniuweizhi/weixiudi/weixiuBut`;
   const seen = new Set<Node>();
   let frames = 0;
   let real = 0;
@@ -83,10 +99,7 @@ function benchGhostMatch(): string[] {
     untilGhostStarts(d);
     const t0 = process.hrtime.bigint();
     while (frames < 600 * 60 && !g.gameOver) {
-      const me = DormMatch.player;
-      const door = me?.men?.isValid ? me.men.getComponent("men") : null;
-      if (me && door && me.weixiuTime === 0 && door.ph < door.phMax / 2) d.tap(repair);
-      else d.step(1);
+      if (!repairWhenHurt(d)) d.step(1);
       frames += 1;
       const props = g.props?.children ?? [];
       let flying = 0;
@@ -115,6 +128,31 @@ function benchGhostMatch(): string[] {
   return [
     `dormitory classic matches, ghost attacking: ${sim.toFixed(0)} s of game time (${frames} frames) over ${results.length + 1} matches (ended: ${results.join(", ")}), up to ${turrets} turrets, ${seen.size} bullets fired (up to ${inFlight} in flight), ${errors} error lines`,
     `dormitory classic matches, ghost attacking: ${(sim / real).toFixed(0)}x real time (needs >= 200x), ${((real * 1000) / frames).toFixed(3)} ms per frame, ${(searches / sim).toFixed(2)} path searches per game second (${(searches / real).toFixed(0)} per real second)`,
+  ];
+}
+
+/** A classic match played by building, from a bed, to its result. */
+function benchBuilding(): string[] {
+  const d = inBed(1);
+  let result = "";
+  const { frames, real, sim } = timed(d, () => (result = playByBuilding(d, 900)));
+  d.console.stop();
+  endDorm();
+  return [
+    `dormitory classic match played by building: ${result} after ${sim.toFixed(0)} s of game time (${frames} frames), ${(sim / real).toFixed(0)}x real time, ${((real * 1000) / frames).toFixed(3)} ms per frame`,
+  ];
+}
+
+/** The wave match with unlimited coins played by building, from a bed, through its waves or to its result. */
+function benchWaves(): string[] {
+  const d = inBed(1, "btnWuXianHuoLi");
+  let result = "";
+  const { frames, real, sim } = timed(d, () => (result = playByBuilding(d, 99 * 120, () => waveOf(d) > 99)));
+  const wave = waveOf(d);
+  d.console.stop();
+  endDorm();
+  return [
+    `dormitory wave match with unlimited coins played by building: ${result} at wave ${wave} of 99 after ${sim.toFixed(0)} s of game time (${frames} frames), ${(sim / real).toFixed(0)}x real time, ${((real * 1000) / frames).toFixed(3)} ms per frame`,
   ];
 }
 
@@ -188,5 +226,12 @@ function benchPaths(): string[] {
 
 /** Runs every dormitory figure; returns their lines. */
 export function runDormBench(): string[] {
-  return [...benchPaths(), ...benchMatch(), ...benchRoundTrips(), ...benchGhostMatch()];
+  return [
+    ...benchPaths(),
+    ...benchMatch(),
+    ...benchRoundTrips(),
+    ...benchGhostMatch(),
+    ...benchBuilding(),
+    ...benchWaves(),
+  ];
 }

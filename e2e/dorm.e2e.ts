@@ -29,6 +29,9 @@ const SOLO = "Canvas/modes/btnYiZhanDaoDi";
 const SOLO_READY = `${UI}/pipeijiemiandantiao/zhunbei`;
 const SOLO_MAP = "Canvas/mapPos/dantiaomap";
 const DOOR_HIT = `${SOLO_MAP}/men/naomen`;
+const PANEL = `${UI}/jianzao`;
+const TURRET = "Canvas/props/paotai";
+const TURRET_POPUP = `${UI}/paotaiTanchuang`;
 
 function expectLike(name: string, png: Buffer): void {
   expect(distinctColours(readPng(png))).toBeGreaterThan(12);
@@ -49,6 +52,15 @@ async function intoMatch(game: GamePage, mode: string, ready: string): Promise<v
   await game.runFrames(10);
   await game.clickNode(ROLE_CLOSE);
   await game.runFrames(5);
+}
+
+/** Into a classic match and its first bed: straight beside it, before any computer student can reach it. */
+async function intoFirstBed(game: GamePage, at: { x: number; y: number }): Promise<void> {
+  await intoMatch(game, CLASSIC, READY);
+  expect(await game.setPosition(HUMAN, at.x, at.y - 45)).toBe(true);
+  expect(await game.setPosition(CAMERA, at.x, at.y)).toBe(true);
+  await game.runFrames(5);
+  await game.clickNode(`${FIRST_BED}/shangchuang`);
 }
 
 describe("the ghost dormitory in the browser", () => {
@@ -85,12 +97,7 @@ describe("the ghost dormitory in the browser", () => {
     if (!bed) throw new Error("the map has no bed");
     const game = await openGame(session, "/");
     try {
-      await intoMatch(game, CLASSIC, READY);
-      // Straight beside the first bed, before any computer student can reach it.
-      expect(await game.setPosition(HUMAN, bed.Pos.x, bed.Pos.y - 45)).toBe(true);
-      expect(await game.setPosition(CAMERA, bed.Pos.x, bed.Pos.y)).toBe(true);
-      await game.runFrames(5);
-      await game.clickNode(`${FIRST_BED}/shangchuang`);
+      await intoFirstBed(game, bed.Pos);
       await game.runFrames(60);
       await game.page.mouse.move(135, 240);
       await game.page.mouse.down();
@@ -135,4 +142,52 @@ describe("the ghost dormitory in the browser", () => {
       await game.close();
     }
   }, 180_000);
+
+  it("builds in a classic match: the build panel over the room, a turret built and upgraded once", async () => {
+    const plan = boardPlan("map", dormMapTables().map);
+    const bed = plan.beds[0];
+    if (!bed) throw new Error("the map has no bed");
+    // Two free floor tiles of the bed's room, nearest the bed first.
+    const floor = plan.tiles
+      .filter((t) => t.hint && t.bianzu === bed.bianzu && (t.x !== bed.Pos.x || t.y !== bed.Pos.y))
+      .sort(
+        (a, b) => Math.hypot(a.x - bed.Pos.x, a.y - bed.Pos.y) - Math.hypot(b.x - bed.Pos.x, b.y - bed.Pos.y),
+      );
+    const game = await openGame(session, "/");
+    const clickTile = async (i: number): Promise<void> => {
+      const tile = floor[i];
+      const r = await game.nodeRect(FIRST_BED);
+      if (!tile || !r) throw new Error("no tile or bed on the page");
+      const k = r.width / 90;
+      await game.page.mouse.click(
+        r.x + r.width / 2 + (tile.x - bed.Pos.x) * k,
+        r.y + r.height / 2 - (tile.y - bed.Pos.y) * k,
+      );
+    };
+    try {
+      await intoFirstBed(game, bed.Pos);
+      // Eight seconds in bed pay for a turret and its first upgrade.
+      await game.runFrames(8 * 60);
+      await clickTile(0);
+      expect(await game.runUntil(shown, PANEL, 120)).toBe(true);
+      await game.runFrames(40);
+      await game.clickNode(`${PANEL}/dialog/jichu/paotai/paotaiBut`);
+      expect(await game.runUntil(shown, TURRET, 120)).toBe(true);
+      await game.runFrames(5);
+      await game.clickNode(TURRET);
+      expect(await game.runUntil(shown, `${TURRET_POPUP}/dialog/di_1/shengjianniu`, 120)).toBe(true);
+      await game.runFrames(40);
+      await game.clickNode(`${TURRET_POPUP}/dialog/di_1/shengjianniu`);
+      await game.runFrames(60);
+      expect(await game.nodeRect(TURRET_POPUP)).toBeNull();
+      await clickTile(1);
+      expect(await game.runUntil(shown, PANEL, 120)).toBe(true);
+      await game.runFrames(60);
+      expectLike("dorm-build", await game.screenshotCanvas());
+      expect(game.pageErrors.map((e) => e.message)).toEqual([]);
+      expect(await consoleErrors(game)).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
 });

@@ -7,7 +7,7 @@ import { AudioClip } from "#engine/assets/AudioClip";
 import { type FrameLook, SpriteFrame, withoutCaptions } from "#engine/assets/SpriteFrame";
 import { SkeletonData } from "#engine/skeleton/SkeletonData";
 import { DormTileType } from "#kits/ghost-dorm/DormMaps";
-import { bedImages, LEVEL_IMAGES } from "./game/scripts/match/DormLevelImages";
+import { bedImage, bedImages, LEVEL_IMAGES } from "./game/scripts/match/DormLevelImages";
 
 /** White text on the dark buttons. */
 export const WHITE = { color: "#ffffff" };
@@ -223,6 +223,7 @@ export function bedFrames(): [string, SpriteFrame][] {
   };
   for (let l = 1; l <= 9; l++) {
     const b = bedImages(l);
+    add(bedImage(l), 120, 100, "64b5f6", l / 9, String(l));
     add(b.shang, 80, 40, "64b5f6", l / 9);
     add(b.xia, 80, 40, "1e3a8a", l / 9);
   }

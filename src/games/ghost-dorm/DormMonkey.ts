@@ -3,7 +3,7 @@
  * that may cover it, and its stored keys: the player record must read back with whole counts and true or
  * false flags, and the shell's keys as the kit's data family writes them. The menu has no input gate of its
  * own; the one watched here is shut only by the monkey's own check. Now and then its scripted player plays a
- * match to its result. In a match, the pop-ups of the board objects are not built yet.
+ * match to its result.
  */
 import { DORM_MODE_FLAGS, DORM_PROP_NAMES, PLAYER_DATA_KEY } from "#kits/ghost-dorm/MainDate";
 import type { MonkeyGame } from "#testing/AppMonkey";
@@ -57,19 +57,6 @@ export const dormMonkey: MonkeyGame = {
   back: { node: "btnBack", after: 60 },
   covers: (name) => POPUPS.has(name),
   storeRules: STORE_RULES,
-  notBuilt: {
-    prefabs: [
-      "jianzao",
-      "chuangTanchuang",
-      "menTanchuang",
-      "paotaiTanchuang",
-      "youxijiTanchuang",
-      "weixiutaiTanchuang",
-      "kuangTanchuang",
-      "daojuTanchuang",
-      "daoju",
-    ].map((p) => "GravenholtRes/prefab/game/" + p),
-  },
   // Now and then, on the bare menu, a whole match of a random mode is played to its result and claimed.
   async gesture() {
     const { claimResult, closeAgeTips, playToResult } = await import("./DormPlayer");

@@ -6,7 +6,7 @@ import type { Node } from "#engine/core/Node";
 import type { Driver } from "#engine/testing/Driver";
 import { Axunlu, type DormCell } from "#kits/ghost-dorm/Axunlu";
 import { DORM_MAP_GEOMETRY } from "#kits/ghost-dorm/DormMaps";
-import { DormBed } from "./game/scripts/match/DormBoardParts";
+import { DormBed, fangzhitishi } from "./game/scripts/match/DormBoardParts";
 import { DormMatch } from "./game/scripts/match/DormMatchGlobals";
 import { Game } from "./game/scripts/match/Game";
 import { gui } from "./game/scripts/match/gui";
@@ -199,6 +199,15 @@ export function resultOf(d: Driver): "gameWin" | "gameOver" | null {
   return end ? (end.name as "gameWin" | "gameOver") : null;
 }
 
+/** Presses the repair button when the human's door is below half its HP and the button has cooled. */
+export function repairWhenHurt(d: Driver): boolean {
+  const me = DormMatch.player;
+  const door = me?.men?.isValid ? me.men.getComponent("men") : null;
+  if (!me || !door || me.weixiuTime !== 0 || door.ph >= door.phMax / 2 || matchOf(d).gameOver) return false;
+  d.tap(`${MATCH_UI}/anniuweizhi/weixiudi/weixiuBut`);
+  return true;
+}
+
 /**
  * From the menu, a match by its mode button played to its result: into a free bed, then the repair button
  * pressed whenever the door is hurt and the button has cooled, until the result pop-up stands.
@@ -206,12 +215,8 @@ export function resultOf(d: Driver): "gameWin" | "gameOver" | null {
 export function playToResult(d: Driver, button: string, seconds = 900): "gameWin" | "gameOver" {
   playIntoMatch(d, button);
   claimFreeBed(d);
-  const g = matchOf(d);
-  const repair = `${MATCH_UI}/anniuweizhi/weixiudi/weixiuBut`;
   d.runUntil(() => {
-    const me = DormMatch.player;
-    const door = me?.men?.isValid ? me.men.getComponent("men") : null;
-    if (me && door && me.weixiuTime === 0 && door.ph < door.phMax / 2 && !g.gameOver) d.tap(repair);
+    repairWhenHurt(d);
     return resultOf(d) !== null;
   }, seconds);
   d.advance(0.6);
@@ -227,4 +232,174 @@ export function claimResult(d: Driver): void {
   d.tap(`${MATCH_UI}/${result}/dialog/btnLingqu`);
   d.runUntil(() => d.engine.getScene()?.name === "Menu" && !d.engine.switchPending, 5);
   d.step(2);
+}
+
+/** The screen point of a board node under the match's camera. */
+export function screenOf(d: Driver, node: Node): { x: number; y: number } {
+  const cam = matchOf(d).MainCamera?.getWorldPosition() ?? { x: 0, y: 0 };
+  const w = node.getWorldPosition();
+  return { x: w.x - cam.x + 360, y: w.y - cam.y + 640 };
+}
+
+/** Taps a board node where it shows on the screen (the camera moved onto it first). */
+export function tapBoard(d: Driver, node: Node): void {
+  const cam = matchOf(d).MainCamera;
+  const w = node.getWorldPosition();
+  cam?.setPosition(w.x, w.y);
+  d.step();
+  const at = screenOf(d, node);
+  d.touchStart(at).step();
+  d.touchEnd(at).step(2);
+}
+
+/** The build panel's path. */
+export const BUILD_PANEL = `${MATCH_UI}/jianzao`;
+
+/** The free floor tiles of the human's room. */
+export function freeTiles(): Node[] {
+  const me = DormMatch.player;
+  return (me?.fk_fangzhitishiArr ?? [])
+    .filter((hint) => hint.getComponent(fangzhitishi)?.type === true)
+    .map((hint) => hint.parent)
+    .filter((tile): tile is Node => tile !== null);
+}
+
+/** Taps a free floor tile of the human's room (the first, unless given) and waits for the build panel. */
+export function openBuildPanel(d: Driver, tile: Node | undefined = freeTiles()[0]): Node {
+  if (!tile) throw new Error("no free floor tile");
+  tapBoard(d, tile);
+  d.runUntil(() => d.find(BUILD_PANEL) !== null, 2);
+  d.advance(0.5);
+  return tile;
+}
+
+/** On the open build panel, opens a page's tab and presses a button of that page by its path there. */
+export function pressBuild(d: Driver, page: string, button: string): void {
+  if (!d.node(`${BUILD_PANEL}/dialog/${page}`).active) d.tap(`${BUILD_PANEL}/dialog/tabs/${page}but`);
+  d.tap(`${BUILD_PANEL}/dialog/${page}/${button}`);
+  d.step(2);
+}
+
+/** How a match played by building ended, or that it stopped where it was asked to. */
+export type DormBuildResult = "won" | "lost" | "time" | "reached";
+
+/** The price of row n of the running match's item table. */
+function rowPrice(d: Driver, n: number): { jin: number; dian: number } {
+  const row = matchOf(d).daoJuJson?.[String(n)];
+  return { jin: Number(row?.jiagejin) || 0, dian: Number(row?.jiagedian) || 0 };
+}
+
+function affords(p: { jin: number; dian: number }): boolean {
+  const me = DormMatch.player;
+  return !!me && me.jinbiArr >= p.jin && me.shandianArr >= p.dian;
+}
+
+/** Waits for a pop-up by name under the match's UI layer, then for its pop-in; false when none came. */
+function popupUp(d: Driver, name: string): boolean {
+  d.step(2);
+  if (!d.find(`${MATCH_UI}/${name}`)) return false;
+  d.advance(0.45);
+  return true;
+}
+
+/** The match's end pop-up, when one stands, as a building player's result. */
+function matchResult(d: Driver): DormBuildResult | null {
+  const result = resultOf(d);
+  return result === null ? null : result === "gameWin" ? "won" : "lost";
+}
+
+/** The free floor tiles of the human's room, nearest its door first. */
+function tilesByDoor(): Node[] {
+  const door = DormMatch.player?.men;
+  const far = (n: Node): number => (door?.isValid ? Math.hypot(n.x - door.x, n.y - door.y) : 0);
+  return freeTiles().sort((a, b) => far(a) - far(b));
+}
+
+/** How many game machines the building player keeps, and the machine's first item row. */
+const MACHINES = 2;
+/** How many turrets the building player keeps. */
+const TURRETS = 4;
+const MACHINE_ROW = 22;
+
+/**
+ * One step of the building player, as a player would take it: repair the door when hurt, upgrade it when it can, build a
+ * turret beside the door, lift the weakest turret, then the bed, then game machines far from the door and
+ * their upgrades; at most one purchase a step.
+ */
+export function buildStep(d: Driver): void {
+  const g = matchOf(d);
+  const me = DormMatch.player;
+  if (!me) return;
+  repairWhenHurt(d);
+  const door = me.men?.isValid ? me.men.getComponent("men") : null;
+  if (me.men && door && door.mendengji < 12 && affords(rowPrice(d, door.mendengji + 10))) {
+    tapBoard(d, me.men);
+    if (popupUp(d, "menTanchuang")) d.tap(`${MATCH_UI}/menTanchuang/dialog/di1/shengjianniu`);
+    return;
+  }
+  const turrets = (g.props?.children ?? []).filter((n) => n.getComponent("paotai")?.bianzu === me.bianzu);
+  const tile = tilesByDoor()[0];
+  if (tile && turrets.length < TURRETS && affords(rowPrice(d, 32))) {
+    openBuildPanel(d, tile);
+    pressBuild(d, "jichu", "paotai/paotaiBut");
+    return;
+  }
+  const weakest = turrets
+    .map((n) => n.getComponent("paotai"))
+    .filter((t) => t !== null && t.dengji < 13)
+    .sort((a, b) => (a?.dengji ?? 0) - (b?.dengji ?? 0))[0];
+  if (weakest && affords(rowPrice(d, weakest.dengji + 31))) {
+    tapBoard(d, weakest.node);
+    if (popupUp(d, "paotaiTanchuang")) d.tap(`${MATCH_UI}/paotaiTanchuang/dialog/di_1/shengjianniu`);
+    return;
+  }
+  const bedRow = g.daoJuJson?.[String(me.chuangLever + 1)];
+  if (
+    me.chuangLever < 9 &&
+    me.chuang &&
+    affords(rowPrice(d, me.chuangLever + 1)) &&
+    me.mendengji >= (Number(bedRow?.tiaojian) || 0)
+  ) {
+    tapBoard(d, me.chuang);
+    if (popupUp(d, "chuangTanchuang")) d.tap(`${MATCH_UI}/chuangTanchuang/dialog/di1/shengjianniu`);
+    return;
+  }
+  // Then game machines for energy, far from the door, and their upgrades.
+  const machines = (g.props?.children ?? []).filter((n) => n.getComponent("youxiji")?.bianzu === me.bianzu);
+  const far = tilesByDoor().at(-1);
+  if (far && machines.length < MACHINES && affords(rowPrice(d, MACHINE_ROW))) {
+    openBuildPanel(d, far);
+    pressBuild(d, "jichu", "youxiji/youxijiBut");
+    return;
+  }
+  const slowest = machines
+    .map((n) => n.getComponent("youxiji"))
+    .filter((m) => m !== null && m.dengji < 9)
+    .sort((a, b) => (a?.dengji ?? 0) - (b?.dengji ?? 0))[0];
+  if (slowest && affords(rowPrice(d, slowest.dengji + MACHINE_ROW))) {
+    tapBoard(d, slowest.node);
+    if (popupUp(d, "youxijiTanchuang"))
+      d.tap(`${MATCH_UI}/youxijiTanchuang/dialog/shengjikuang/shengjianniu`);
+  }
+}
+
+/** The wave the running match's ghost is on (its level), 0 before it has come. */
+export function waveOf(d: Driver): number {
+  const ghost = matchOf(d).gui;
+  return ghost?.isValid ? (ghost.getComponent(gui)?.dengji ?? 0) : 0;
+}
+
+/**
+ * Plays the running match by building, a step a second, until its result, `seconds` of play, or until
+ * `reached` answers true.
+ */
+export function playByBuilding(d: Driver, seconds = 900, reached?: () => boolean): DormBuildResult {
+  for (let t = 0; t < seconds; t++) {
+    const result = matchResult(d);
+    if (result) return result;
+    if (reached?.()) return "reached";
+    buildStep(d);
+    d.advance(1);
+  }
+  return matchResult(d) ?? "time";
 }

@@ -19,7 +19,17 @@ import {
 } from "#testing/GameTestKit";
 import { registerApp } from "../../main";
 import { gui } from "./game/scripts/match/gui";
-import { claimFreeBed, closeAgeTips, matchOf, playIntoMatch } from "./DormPlayer";
+import {
+  claimFreeBed,
+  closeAgeTips,
+  matchOf,
+  MATCH_UI,
+  openBuildPanel,
+  playIntoMatch,
+  pressBuild,
+} from "./DormPlayer";
+import { DormMatch } from "./game/scripts/match/DormMatchGlobals";
+import type { player } from "./game/scripts/match/player";
 
 export * from "./DormPlayer";
 
@@ -83,4 +93,41 @@ export function ghostStarted(d: Driver): gui {
 export function drawNext(d: Driver, values: number[]): void {
   const base = d.random;
   setSources({ random: { random: (label) => values.shift() ?? base.random(label) } });
+}
+
+/** Boots into a match with the human in bed and a purse that stays as set (no income ticks). */
+export function bootBuilder(
+  purse: { jin?: number; dian?: number } = {},
+  opts: DormBoot = {},
+  button = "btnJingDian",
+): { d: Driver; me: player } {
+  const d = bootDorm(opts);
+  closeAgeTips(d);
+  playIntoMatch(d, button);
+  claimFreeBed(d);
+  const me = DormMatch.player;
+  if (!me) throw new Error("no human student");
+  me.jishiqiTime = 1e9;
+  me.jinbiArr = purse.jin ?? 0;
+  me.shandianArr = purse.dian ?? 0;
+  return { d, me };
+}
+
+/** The news banner's text while it shows, else null. */
+export function bannerText(d: Driver): string | null {
+  return d.node(`${MATCH_UI}/tishikuang`).active ? d.label(`${MATCH_UI}/tishikuang/Label`) : null;
+}
+
+/** The objects of a name on the board. */
+export function placedObjects(d: Driver, name: string): Node[] {
+  return matchOf(d).props?.children.filter((c) => c.name === name) ?? [];
+}
+
+/** Builds on a free tile of the human's room by the panel's button; the new object, or null. */
+export function buildOnTile(d: Driver, page: string, button: string, name: string, tile?: Node): Node | null {
+  const before = placedObjects(d, name);
+  openBuildPanel(d, tile);
+  pressBuild(d, page, button);
+  d.step(2);
+  return placedObjects(d, name).find((n) => !before.includes(n)) ?? null;
 }

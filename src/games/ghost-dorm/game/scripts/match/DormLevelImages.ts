@@ -25,8 +25,16 @@ export function machineImage(level: number): string {
   return MACHINE_IMAGES + level;
 }
 
+/** Bed pictures: the whole bed by level, with a folder per level holding "shang" and "xia". */
+export const BED_IMAGES = LEVEL_IMAGES + "chuang/chuang";
+
+/** The whole bed's picture at a level, as the bed's pop-up shows it. */
+export function bedImage(level: number): string {
+  return BED_IMAGES + level;
+}
+
 /** A bed's two pictures at a level. */
 export function bedImages(level: number): { shang: string; xia: string } {
-  const at = LEVEL_IMAGES + "chuang/chuang" + level;
+  const at = BED_IMAGES + level;
   return { shang: at + "/shang", xia: at + "/xia" };
 }

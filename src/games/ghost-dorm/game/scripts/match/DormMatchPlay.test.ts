@@ -216,8 +216,7 @@ describe("the computer students", () => {
 });
 
 describe("the pop-up router and the board's taps", () => {
-  const asked = (d: Driver, name: string): boolean =>
-    d.console.texts("warn").includes("弹窗加载失败: GravenholtRes/prefab/game/" + name);
+  const asked = (d: Driver, name: string): boolean => d.find(`${MATCH_UI}/${name}`) !== null;
 
   it("refuses before the bed, while dragging, after the end and for another room; a level-9 bed shows its banner", () => {
     const d = match();
@@ -344,9 +343,12 @@ describe("the start delay, the avatars and the board's taps", () => {
     d.touchStart(screen(tile)).step();
     d.touchEnd(screen(tile)).step(2);
     expect(g.xuanzhongFK).toBe(tile);
-    expect(d.console.texts("warn")).toContain("弹窗加载失败: GravenholtRes/prefab/game/jianzao");
+    expect(d.find(`${MATCH_UI}/jianzao`)).not.toBeNull();
+    d.advance(0.5);
+    d.tap(`${MATCH_UI}/jianzao/dialog/guanbi`);
+    expect(d.find(`${MATCH_UI}/jianzao`)).toBeNull();
     d.touchStart(screen(bed)).step();
     d.touchEnd(screen(bed)).step(2);
-    expect(d.console.texts("warn")).toContain("弹窗加载失败: GravenholtRes/prefab/game/chuangTanchuang");
+    expect(d.find(`${MATCH_UI}/chuangTanchuang`)).not.toBeNull();
   });
 });

@@ -259,17 +259,26 @@ export function propsNear(child: DaojuChild, of: Node, reach: number): daoju[] {
   return out;
 }
 
-/** Places a prop of a kind on a floor tile of a room; `ready` gets it once it stands. */
+/** Places a prop of a kind on a floor tile of a room; `ready` gets it once it stands, `failed` a failed load. */
 export function fangzhidaoju(
   child: DaojuChild,
   tile: Node,
   room: string,
   ready?: (node: Node, prop: daoju) => void,
+  failed?: () => void,
 ): void {
-  placeOnTile("daoju", daoju, tile, room, (node, prop) => {
-    prop.show(child);
-    ready?.(node, prop);
-  });
+  placeOnTile(
+    "daoju",
+    daoju,
+    tile,
+    room,
+    (node, prop) => {
+      prop.show(child);
+      ready?.(node, prop);
+    },
+    undefined,
+    failed,
+  );
 }
 
 declare module "#engine/core/Component" {

@@ -21,13 +21,14 @@ export class weixiutai extends Component implements DormPlaced {
   }
 }
 
-/** Places a repair table on a floor tile of a room; `ready` gets it once it stands. */
+/** Places a repair table on a floor tile of a room; `ready` gets it once it stands, `failed` a failed load. */
 export function fangzhiweixiutai(
   tile: Node,
   room: string,
   ready?: (node: Node, table: weixiutai) => void,
+  failed?: () => void,
 ): void {
-  placeOnTile("weixiutai", weixiutai, tile, room, ready);
+  placeOnTile("weixiutai", weixiutai, tile, room, ready, undefined, failed);
 }
 
 declare module "#engine/core/Component" {
