@@ -114,7 +114,7 @@ function traceLevel(
     title,
     seconds: 60,
     children: [
-      text("question", question, 0, 460),
+      text("question", question, 0, 320),
       thing("figure", figure, 0, 0),
       thing("answer", FrameDrawArt.right, 0, 300),
       drawArea(dots, (m, refs) => {
@@ -163,7 +163,7 @@ export const FRAME_DRAW_LEVELS: readonly FrameLevelDef[] = [
     title: "擦出宝藏",
     seconds: 60,
     children: [
-      text("question", "泥土下面藏着什么?", 0, 460),
+      text("question", "泥土下面藏着什么?", 0, 320),
       thing("chest", FrameDrawArt.chest, 0, 0),
       eraseArea([cover(true, 0, 0, FrameDrawArt.mud)], (a) => (a.isDirectWin = true)),
       ERASE_HINT("用橡皮擦掉泥土"),
@@ -174,7 +174,7 @@ export const FRAME_DRAW_LEVELS: readonly FrameLevelDef[] = [
     title: "找小猫",
     seconds: 60,
     children: [
-      text("question", "擦出两只小猫, 别碰炸弹", 0, 460),
+      text("question", "擦出两只小猫, 别碰炸弹", 0, 320),
       thing("kittenA", FrameDrawArt.kitten, -200, 150),
       thing("kittenB", FrameDrawArt.kitten, 200, 150),
       thing("bomb", FrameDrawArt.bomb, 0, -200),
@@ -195,7 +195,7 @@ export const FRAME_DRAW_LEVELS: readonly FrameLevelDef[] = [
     title: "擦窗户",
     seconds: 60,
     children: [
-      text("question", "擦干净两扇窗户", 0, 460),
+      text("question", "擦干净两扇窗户", 0, 320),
       thing("flower", FrameDrawArt.flower, 200, 100),
       thing("bird", FrameDrawArt.bird, -200, 360, [comp(activeEventNode)]),
       eraseArea(

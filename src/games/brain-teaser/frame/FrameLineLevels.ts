@@ -178,7 +178,7 @@ export const FRAME_LINE_LEVELS: readonly FrameLevelDef[] = [
     title: "挡石头",
     seconds: 60,
     children: [
-      text("question", "画一笔, 别让石头砸到他", 0, 460),
+      text("question", "画一笔, 别让石头砸到他", 0, 320),
       surface(
         [
           walls(...PILLARS),
@@ -198,7 +198,7 @@ export const FRAME_LINE_LEVELS: readonly FrameLevelDef[] = [
     title: "挡怪物",
     seconds: 60,
     children: [
-      text("question", "怪物来了, 快挡住它", 0, 460),
+      text("question", "怪物来了, 快挡住它", 0, 320),
       surface(
         [
           walls(),
@@ -218,7 +218,7 @@ export const FRAME_LINE_LEVELS: readonly FrameLevelDef[] = [
     title: "别碰光",
     seconds: 30,
     children: [
-      text("question", "别让光碰到他", 0, 460),
+      text("question", "别让光碰到他", 0, 320),
       surface([walls(...PILLARS), role(0), body("light", FrameDrawArt.light, 0, 100, "dynamic", "default")], {
         x: 0,
         y: ROOF_Y,
@@ -233,7 +233,7 @@ export const FRAME_LINE_LEVELS: readonly FrameLevelDef[] = [
     title: "喂僵尸",
     seconds: 60,
     children: [
-      text("question", "让僵尸吃到脑子", 0, 460),
+      text("question", "让僵尸吃到脑子", 0, 320),
       surface(
         [
           walls(),

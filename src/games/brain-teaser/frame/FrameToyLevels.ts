@@ -57,7 +57,7 @@ const LOOSE = [
   [-90, -290, -12],
   [90, -120, 6],
   [-270, -290, -15],
-  [250, -440, 9],
+  [-270, -430, 9],
   [270, -290, -5],
   [-90, -120, 10],
 ] as const;
@@ -110,7 +110,7 @@ type Thing = readonly [string, SpriteFrame, number, number];
 function tidy(question: string, places: readonly Place[], things: readonly Thing[]): NodeSpec[] {
   const placeOf = (name: string): Place => places.find((p) => p[4].includes(name))!;
   return [
-    text("question", question, 0, 390),
+    text("question", question, 0, 320),
     ...places.map(([name, frame, x, y, belongs]) =>
       thing(
         name,
@@ -144,7 +144,7 @@ function tidy(question: string, places: readonly Place[], things: readonly Thing
 /** A dot board: its dots come from the dot table by level id. */
 function dotBoard(): NodeSpec[] {
   return [
-    text("question", "一笔划过, 按掉所有的泡泡", 0, 390),
+    text("question", "一笔划过, 按掉所有的泡泡", 0, 320),
     {
       name: "board",
       width: 720,
@@ -164,7 +164,7 @@ function dotBoard(): NodeSpec[] {
 const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
   // Two drifting chicks dragged into the nest's two places; a shuttle hand shows the way for the first.
   31: () => [
-    text("question", "把小鸡送回窝里", 0, 390),
+    text("question", "把小鸡送回窝里", 0, 320),
     thing("bowen", Art.ripple, 0, 250, [
       comp(TweenEffect_diffusion, (r: TweenEffect_diffusion) => (r.scaleRange = 1.3)),
     ]),
@@ -212,7 +212,7 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
   ],
   // The drawer slides along x only, between its stops; pulled out far enough it shows the key.
   32: () => [
-    text("question", "钥匙藏在哪里?", 0, 390),
+    text("question", "钥匙藏在哪里?", 0, 320),
     thing("guizi", Art.cabinet, 0, 100),
     reveal("key", thing("", Art.key, 60, 60), 0.3, (a, refs) => (a.eventNode_over = refs.node("win"))),
     thing("chouti", Art.drawer, 0, 60, [
@@ -231,7 +231,7 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
   ],
   // The cloud dragged off either side lets the sun out; the sky scrolls behind.
   33: () => [
-    text("question", "让太阳出来", 0, 390),
+    text("question", "让太阳出来", 0, 320),
     {
       name: "sky",
       y: 150,
@@ -259,9 +259,11 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
   ],
   // Nine pieces onto their slots (slot names carry a third part that the jigsaw cuts off).
   34: () => [
-    text("question", "把图拼好", 0, 390),
+    text("question", "把图拼好", 0, 320),
     {
       name: "jig",
+      // Below the question.
+      y: -50,
       width: 720,
       height: 1000,
       children: [
@@ -292,7 +294,7 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
   ],
   // Three bugs hidden in the grass, found by the lens one by one.
   35: () => [
-    text("question", "用放大镜找出三只小虫", 0, 390),
+    text("question", "用放大镜找出三只小虫", 0, 320),
     thing("caodi", Art.grass, 0, 40),
     ...BUGS.map(([x, y], i) => ({ ...thing(`chong${i + 1}`, Art.bug, x, y), opacity: 40 })),
     ...BUGS.map(([x, y], i) =>
@@ -327,7 +329,7 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
   ],
   // A flick sets the spinner going; its shadow turns with it.
   36: () => [
-    text("question", "让陀螺转起来", 0, 390),
+    text("question", "让陀螺转起来", 0, 320),
     thing("ying", Art.spinnerShadow, 12, 88),
     thing("tuoluo", Art.spinner, 0, 100, [
       comp(FidgetSpinner, (f: FidgetSpinner, refs) => {
@@ -346,7 +348,7 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
   ],
   // A highlight runs over six goods at random; a tap freezes it, on the red packet it wins.
   37: () => [
-    text("question", "点一下, 抓住红包", 0, 390),
+    text("question", "点一下, 抓住红包", 0, 320),
     {
       name: "guizi",
       width: 600,
@@ -377,7 +379,7 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
   ],
   // Numbers tapped from small to large; a wrong one starts over. The hint hand shows the next.
   38: () => [
-    text("question", "从小到大点数字", 0, 390),
+    text("question", "从小到大点数字", 0, 320),
     {
       name: "paizi",
       width: 680,
@@ -401,7 +403,7 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
   ],
   // Six holes; only the mole scores, six of them win.
   39: () => [
-    text("question", "打中 6 只地鼠 (兔和猫不算)", 0, 390),
+    text("question", "打中 6 只地鼠 (兔和猫不算)", 0, 320),
     text("num", "0", 0, 320, 56),
     ...MOLE_HOLES.map(([x, y], i) => ({
       name: `dong${i + 1}`,
