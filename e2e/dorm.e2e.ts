@@ -32,6 +32,11 @@ const DOOR_HIT = `${SOLO_MAP}/men/naomen`;
 const PANEL = `${UI}/jianzao`;
 const TURRET = "Canvas/props/paotai";
 const TURRET_POPUP = `${UI}/paotaiTanchuang`;
+const BULLET = "Canvas/props/zidan";
+
+/** Whether the match's win or loss pop-up stands under the UI layer (run in the page). */
+const resultShown = (ui: string | null): boolean =>
+  ["gameWin", "gameOver"].some((name) => window.__quenmoor?.nodeRect(`${ui}/${name}`) != null);
 
 function expectLike(name: string, png: Buffer): void {
   expect(distinctColours(readPng(png))).toBeGreaterThan(12);
@@ -143,7 +148,7 @@ describe("the ghost dormitory in the browser", () => {
     }
   }, 180_000);
 
-  it("builds in a classic match: the build panel over the room, a turret built and upgraded once", async () => {
+  it("builds in a classic match: the build panel over the room, a turret built and upgraded once; the turrets fire at the ghost and the match ends in its pop-up", async () => {
     const plan = boardPlan("map", dormMapTables().map);
     const bed = plan.beds[0];
     if (!bed) throw new Error("the map has no bed");
@@ -184,10 +189,15 @@ describe("the ghost dormitory in the browser", () => {
       expect(await game.runUntil(shown, PANEL, 120)).toBe(true);
       await game.runFrames(60);
       expectLike("dorm-build", await game.screenshotCanvas());
+      // A second turret, then the match plays on: the ghost comes, the turrets fire at it, and it ends in
+      // one result pop-up.
+      await game.clickNode(`${PANEL}/dialog/jichu/paotai/paotaiBut`);
+      expect(await game.runUntil(shown, BULLET, 6000)).toBe(true);
+      expect(await game.runUntil(resultShown, UI, 20_000)).toBe(true);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
       expect(await consoleErrors(game)).toEqual([]);
     } finally {
       await game.close();
     }
-  });
+  }, 240_000);
 });
