@@ -26,6 +26,7 @@ const HUMAN = "Canvas/player/player1";
 const FIRST_BED = "Canvas/mapPos/map/chuang";
 const CAMERA = "Canvas/Main Camera";
 const SOLO = "Canvas/modes/btnYiZhanDaoDi";
+const WAVES = "Canvas/modes/btnWuXianHuoLi";
 const SOLO_READY = `${UI}/pipeijiemiandantiao/zhunbei`;
 const SOLO_MAP = "Canvas/mapPos/dantiaomap";
 const DOOR_HIT = `${SOLO_MAP}/men/naomen`;
@@ -66,6 +67,14 @@ async function intoFirstBed(game: GamePage, at: { x: number; y: number }): Promi
   expect(await game.setPosition(CAMERA, at.x, at.y)).toBe(true);
   await game.runFrames(5);
   await game.clickNode(`${FIRST_BED}/shangchuang`);
+}
+
+/** Beside the yard's bed, then into it. */
+async function soloBed(game: GamePage, at: { x: number; y: number }): Promise<void> {
+  expect(await game.setPosition(HUMAN, at.x, at.y)).toBe(true);
+  expect(await game.setPosition(CAMERA, at.x, at.y)).toBe(true);
+  await game.runFrames(5);
+  await game.clickNode(`${SOLO_MAP}/chuang/shangchuang`);
 }
 
 describe("the ghost dormitory in the browser", () => {
@@ -122,7 +131,7 @@ describe("the ghost dormitory in the browser", () => {
     }
   });
 
-  it("plays from the hub into a solo match until the ghost hits the human's door, and looks as before", async () => {
+  it("plays from the hub into a solo match until the ghost hits the human's door, and looks as before, then to its loss", async () => {
     const plan = boardPlan("dantiaomap", dormMapTables().dantiaomap);
     const bed = plan.beds[0];
     const door = plan.doors[0];
@@ -130,10 +139,7 @@ describe("the ghost dormitory in the browser", () => {
     const game = await openGame(session, "/", { initScript: SEEDED_RANDOM });
     try {
       await intoMatch(game, SOLO, SOLO_READY);
-      expect(await game.setPosition(HUMAN, bed.Pos.x, bed.Pos.y)).toBe(true);
-      expect(await game.setPosition(CAMERA, bed.Pos.x, bed.Pos.y)).toBe(true);
-      await game.runFrames(5);
-      await game.clickNode(`${SOLO_MAP}/chuang/shangchuang`);
+      await soloBed(game, bed.Pos);
       await game.runFrames(60);
       expect(await game.setPosition(CAMERA, door.Pos.x, door.Pos.y + 200)).toBe(true);
       // The start delay of 30 s, then the walk to the door.
@@ -141,12 +147,29 @@ describe("the ghost dormitory in the browser", () => {
       expect(await game.runUntil(shown, DOOR_HIT, 1500)).toBe(true);
       expect(await game.label(`${UI}/tishikuang/Label`)).not.toBeNull();
       expectLike("dorm-ghost", await game.screenshotCanvas());
+      // Left alone, the door breaks, the bed is wrecked and the match is lost in its pop-up.
+      expect(await game.runUntil(resultShown, UI, 20_000)).toBe(true);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
       expect(await consoleErrors(game)).toEqual([]);
     } finally {
       await game.close();
     }
   }, 180_000);
+
+  it("plays a wave match left alone in its bed to the loss pop-up", async () => {
+    const bed = boardPlan("dantiaomap", dormMapTables().dantiaomap).beds[0];
+    if (!bed) throw new Error("the yard has no bed");
+    const game = await openGame(session, "/", { initScript: SEEDED_RANDOM });
+    try {
+      await intoMatch(game, WAVES, SOLO_READY);
+      await soloBed(game, bed.Pos);
+      expect(await game.runUntil(resultShown, UI, 40_000)).toBe(true);
+      expect(game.pageErrors.map((e) => e.message)).toEqual([]);
+      expect(await consoleErrors(game)).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  }, 240_000);
 
   it("builds in a classic match: the build panel over the room, a turret built and upgraded once; the turrets fire at the ghost and the match ends in its pop-up", async () => {
     const plan = boardPlan("map", dormMapTables().map);
