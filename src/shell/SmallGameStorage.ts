@@ -39,7 +39,8 @@ export interface SmallGameStorageMember<R extends object> {
   readonly mend?: (record: R, warn: RecordWarn) => void;
 }
 
-function kindOf(value: unknown): string {
+/** A JSON value's kind: "list", "null" or its `typeof`. */
+export function kindOf(value: unknown): string {
   if (Array.isArray(value)) return "list";
   if (value === null) return "null";
   return typeof value;

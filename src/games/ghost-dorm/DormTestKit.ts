@@ -18,7 +18,6 @@ import {
   pressMenuButton,
 } from "#testing/GameTestKit";
 import { registerApp } from "../../main";
-import { gui } from "./game/scripts/match/gui";
 import {
   claimFreeBed,
   closeAgeTips,
@@ -79,14 +78,6 @@ export function bootIntoBed(button = "btnJingDian"): Driver {
   playIntoMatch(d, button);
   claimFreeBed(d);
   return d;
-}
-
-/** Runs the match until its ghost has started (the start delay is over); its behaviour. */
-export function ghostStarted(d: Driver): gui {
-  const ghost = matchOf(d).gui?.getComponent(gui);
-  if (!ghost) throw new Error("no ghost");
-  d.runUntil(() => ghost.guixingdongBoll, 40);
-  return ghost;
 }
 
 /** The next random draws are these, in order; then the boot's own source again. */

@@ -5,39 +5,16 @@
  */
 import type { MonkeyGame } from "#testing/AppMonkey";
 import { FRAME_MODULE_LEVELS } from "./FrameGlobals";
-import { claimDay } from "./game/scripts/home/SignInDays";
+import { frameRecordProblems } from "./FrameMonkey";
 
 const COVERS: ReadonlySet<string> = new Set(["xuanguan", "SetWindow", "QianDao"]);
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
+/** The fields the home reads, which its record must hold. */
+const HOME_FIELDS = ["coinNum", "QianDaoList", "module_s"] as const;
 
 /** Whether a stored frame record reads back with nothing to mend. */
 export function frameRecordReads(text: string): boolean {
-  let o: unknown;
-  try {
-    o = JSON.parse(text);
-  } catch {
-    return false;
-  }
-  if (!isObject(o) || !Number.isFinite(o.coinNum) || !isObject(o.module_s)) return false;
-  const week = o.QianDaoList;
-  if (!Array.isArray(week) || !week.every((e) => e === 0 || e === 1 || claimDay(e) !== null)) return false;
-  if (
-    o.QianDaoDates !== undefined &&
-    !(Array.isArray(o.QianDaoDates) && o.QianDaoDates.every((e) => typeof e === "string"))
-  )
-    return false;
-  if (
-    o.modelUnlock !== undefined &&
-    !(isObject(o.modelUnlock) && Object.values(o.modelUnlock).every((v) => v === true))
-  )
-    return false;
-  return Object.values(o.module_s).every((p) => {
-    if (!isObject(p)) return false;
-    const sum = typeof p.sumLevel === "number" ? p.sumLevel : Infinity;
-    return Number.isInteger(p.now_Leve) && (p.now_Leve as number) >= 1 && (p.now_Leve as number) <= sum + 1;
-  });
+  return frameRecordProblems(text, HOME_FIELDS).length === 0;
 }
 
 /** The level prefabs the frame asks for that later work brings. */

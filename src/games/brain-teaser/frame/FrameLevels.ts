@@ -3,7 +3,6 @@
  * of its own. Every level has its title and question, a hint (`levelHintEvent`, a hand where one helps) and
  * a trick. Ids are the level numbers; the countdown seconds stand beside them.
  */
-import type { SpriteFrame } from "#engine/assets/SpriteFrame";
 import { AssetSystem } from "#engine/assets/AssetSystem";
 import { BoxCollider } from "#engine/collision/BoxCollider";
 import type { Engine } from "#engine/core/Engine";
@@ -17,12 +16,12 @@ import { EventHandler } from "#engine/ui/EventHandler";
 import { UiNodes } from "#engine/ui/UiNodes";
 import { FrameArt, FrameCatSkeleton, FrameTreeArmature } from "./FrameArt";
 import { FRAME_DRAW_LEVELS } from "./FrameDrawLevels";
+import { hint, text, thing } from "./FrameDrawNodes";
 import { activeEventNode } from "./game/scripts/event/activeEventNode";
 import { againEventNode } from "./game/scripts/event/againEventNode";
 import { changeEventNode } from "./game/scripts/event/changeEventNode";
 import { eventMergeEventNode } from "./game/scripts/event/eventMergeEventNode";
 import { hintHandScript } from "./game/scripts/event/hintHandScript";
-import { levelHintEvent } from "./game/scripts/event/levelHintEvent";
 import { overSwitch_dragonBones } from "./game/scripts/event/overSwitch_dragonBones";
 import { overSwitch_skeleton } from "./game/scripts/event/overSwitch_skeleton";
 import { progressEvent } from "./game/scripts/event/progressEvent";
@@ -47,39 +46,8 @@ export interface FrameLevelDef {
   root?: ComponentSpec[];
 }
 
-export const thing = (
-  name: string,
-  frame: SpriteFrame,
-  x: number,
-  y: number,
-  components: ComponentSpec[] = [],
-  children: NodeSpec[] = [],
-): NodeSpec => {
-  const desc = UiNodes.picture(name, frame, { x, y, width: frame.width, height: frame.height }, components);
-  if (children.length > 0) desc.children = children;
-  return desc;
-};
-
-export const text = (
-  name: string,
-  s: string,
-  x: number,
-  y: number,
-  size = 36,
-  extra: ComponentSpec[] = [],
-): NodeSpec => UiNodes.label(name, s, { x, y }, { fontSize: size, color: "#ffffff" }, extra);
-
 /** A node that ends the level as won. */
 export const WIN: NodeSpec = { name: "win", components: [comp(winEventNode)] };
-
-/** The level's hint: a line shown, more nodes shown or hidden, and the callbacks (a hand) run. */
-export function hint(line: string, wire?: (h: levelHintEvent, refs: Refs) => void): NodeSpec {
-  return {
-    name: "levelHintEvent",
-    children: [text("tip", line, 0, -470, 32)],
-    components: [comp(levelHintEvent, (h: levelHintEvent, refs) => wire?.(h, refs))],
-  };
-}
 
 /** A guide hand that shows through a callback list once the hint was taken. */
 const hand = (x: number, y: number): NodeSpec =>

@@ -5,31 +5,47 @@
  * must read back with nothing to mend. The way home leads into the home's own part.
  */
 import type { MonkeyGame } from "#testing/AppMonkey";
+import { kindOf } from "#shell/SmallGameStorage";
 import { FRAME_STORAGE_DEFAULTS } from "./FrameStorage";
+import { claimDay } from "./game/scripts/home/SignInDays";
 
-const kind = (v: unknown): string => (Array.isArray(v) ? "list" : v === null ? "null" : typeof v);
+const DEFAULT_FIELDS = Object.keys(FRAME_STORAGE_DEFAULTS);
 
-/** What in a stored frame record the restore would mend (empty: it reads back as written). */
-export function frameRecordProblems(text: string): string[] {
-  let rec: unknown;
+const isObject = (v: unknown): v is Record<string, unknown> => kindOf(v) === "object";
+
+/**
+ * What in a stored frame record the restore would mend (empty: it reads back as written). The default
+ * fields of `needed` must be there; any other is judged only when it is.
+ */
+export function frameRecordProblems(text: string, needed: readonly string[] = DEFAULT_FIELDS): string[] {
+  let r: unknown;
   try {
-    rec = JSON.parse(text);
+    r = JSON.parse(text);
   } catch {
     return ["unreadable"];
   }
-  if (kind(rec) !== "object") return ["not a record"];
-  const r = rec as Record<string, unknown>;
+  if (!isObject(r)) return ["not a record"];
   const out = Object.entries(FRAME_STORAGE_DEFAULTS)
-    .filter(([field, def]) => kind(r[field]) !== kind(def))
+    .filter(([field, def]) => (field in r || needed.includes(field)) && kindOf(r[field]) !== kindOf(def))
     .map(([field]) => field);
-  const modules = (r.module_s ?? {}) as Record<string, { now_Leve?: unknown; sumLevel?: unknown }>;
+  const modules = isObject(r.module_s) ? r.module_s : {};
   for (const [name, p] of Object.entries(modules)) {
-    const sum = typeof p?.sumLevel === "number" ? p.sumLevel : Infinity;
-    const now = p?.now_Leve;
+    const entry = isObject(p) ? p : {};
+    const sum = typeof entry.sumLevel === "number" ? entry.sumLevel : Infinity;
+    const now = entry.now_Leve;
     if (typeof now !== "number" || !Number.isInteger(now) || now < 1 || now > sum + 1)
       out.push(`module_s.${name}`);
   }
   if (typeof r.coinNum === "number" && !(Number.isInteger(r.coinNum) && r.coinNum >= 0)) out.push("coinNum");
+  const week = r.QianDaoList;
+  if (Array.isArray(week) && !week.every((e) => e === 0 || e === 1 || claimDay(e) !== null))
+    out.push("QianDaoList");
+  const dates = r.QianDaoDates;
+  if (dates !== undefined && !(Array.isArray(dates) && dates.every((e) => typeof e === "string")))
+    out.push("QianDaoDates");
+  const unlock = r.modelUnlock;
+  if (unlock !== undefined && !(isObject(unlock) && Object.values(unlock).every((v) => v === true)))
+    out.push("modelUnlock");
   return out;
 }
 

@@ -1,6 +1,6 @@
 import { localStore } from "#engine/storage/LocalStore";
 import { objectOf, readNumber, readObject, type StoredObject } from "#engine/storage/StoredRecord";
-import { copyOf } from "#shell/SmallGameStorage";
+import { copyOf, kindOf } from "#shell/SmallGameStorage";
 import { getApp } from "#platform/PlatformConst";
 
 /*
@@ -97,12 +97,6 @@ export function frameStorageKey(): string {
 /** Writes the whole live record under its key. */
 export function saveStorageInfo(): void {
   localStore.setItem(frameStorageKey(), JSON.stringify(live));
-}
-
-function kindOf(value: unknown): string {
-  if (Array.isArray(value)) return "list";
-  if (value === null) return "null";
-  return typeof value;
 }
 
 function warnOf(key: string): (what: string) => void {

@@ -1,6 +1,6 @@
 /*
- * What the frame's drag and toy tests share: an event node that counts its firings, a sized pad, and a
- * level fixture booted on the level scene.
+ * What the frame's event, trigger, drag and toy tests share: an event node that counts its firings, a sized
+ * pad, and a level fixture booted on the level scene.
  */
 import { comp, type ComponentSpec, type NodeSpec } from "#engine/core/Prefab";
 import type { RandomSource } from "#engine/core/Sources";
@@ -8,23 +8,27 @@ import type { Driver } from "#engine/testing/Driver";
 import { bootFrame, levelNode } from "./FrameTestKit";
 import { EventNodeComponent } from "./game/scripts/event/EventNode";
 
-/** An event node that counts its firings and the callbacks it gets. */
-export class ToyProbe extends EventNodeComponent {
+/** An event node that counts its firings and keeps the arguments of each callback it gets. */
+export class Probe extends EventNodeComponent {
   fired = 0;
-  calls = 0;
+  got: unknown[][] = [];
   override onLoad(): void {
     this.publish();
   }
   switchEvent(): void {
     this.fired += 1;
   }
-  hit(): void {
-    this.calls += 1;
+  hit(...args: unknown[]): void {
+    this.got.push(args);
+  }
+  /** The callbacks it has got. */
+  get calls(): number {
+    return this.got.length;
   }
 }
 
-export const probe = (name: string): NodeSpec => ({ name, components: [comp(ToyProbe)] });
-export const firedCount = (path: string): number => levelNode(path).getComponent(ToyProbe)!.fired;
+export const probe = (name = "probe"): NodeSpec => ({ name, components: [comp(Probe)] });
+export const firedCount = (path = "probe"): number => levelNode(path).getComponent(Probe)!.fired;
 
 /** A sized node at (x, y) with its components and children. */
 export const pad = (

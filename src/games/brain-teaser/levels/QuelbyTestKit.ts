@@ -4,6 +4,7 @@
  * it (swipe a node, drag one node onto another) by screen points.
  */
 import "#engine/index";
+import type { ComponentMap, ComponentName } from "#engine/core/Component";
 import type { Node } from "#engine/core/Node";
 import { build } from "#engine/core/Prefab";
 import type { Driver } from "#engine/testing/Driver";
@@ -50,8 +51,13 @@ export function enterQuelby(d: Driver): void {
 
 /** The running photo level (in the scene, or the one the prefab chain brought in). */
 export function photo(d: Driver): level_qlb {
-  const found = d.scene.getComponentsInChildren("level_qlb")[0];
-  if (!found) throw new Error("no graduation photo running");
+  return runningLevel(d, "level_qlb", "graduation photo");
+}
+
+/** The running level of a component name (by name: a level from the chooser runs on the hub's fresh modules). */
+export function runningLevel<K extends ComponentName>(d: Driver, name: K, what: string): ComponentMap[K] {
+  const found = d.scene.getComponentsInChildren(name)[0];
+  if (!found) throw new Error(`no ${what} running`);
   return found;
 }
 
@@ -70,9 +76,7 @@ export function bootNaiChaDian(opts: AppBoot = {}): Driver {
 
 /** The running milk-tea shop (in the scene, or the one the prefab chain brought in). */
 export function milkTea(d: Driver): level_naichadian {
-  const found = d.scene.getComponentsInChildren("level_naichadian")[0];
-  if (!found) throw new Error("no milk-tea shop running");
-  return found;
+  return runningLevel(d, "level_naichadian", "milk-tea shop");
 }
 
 /** Boots to the photo as the hub opens it, then opens a story scene by name. */

@@ -10,6 +10,7 @@ import {
   dropToken,
   endQuelby,
   playToken,
+  runningLevel,
   TIME_SOLUTION,
   tokenPart,
 } from "./QuelbyTestKit";
@@ -21,12 +22,7 @@ afterEach(() => {
   endQuelby();
 });
 
-const level = (d: Driver): level_time => {
-  // Found by name: a level from the chooser runs on the hub's fresh modules.
-  const l = d.scene.getComponentsInChildren("level_time")[0];
-  if (!l) throw new Error("no clock level running");
-  return l;
-};
+const level = (d: Driver): level_time => runningLevel(d, "level_time", "clock level");
 const part = (d: Driver, name: string) => tokenPart(level(d), name);
 const at = (d: Driver, name: string, dx = 0, dy = 0) => {
   const p = part(d, name).getWorldPosition();

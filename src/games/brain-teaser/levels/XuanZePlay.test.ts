@@ -11,6 +11,7 @@ import {
   dragOnto,
   endQuelby,
   playXuanZe,
+  runningLevel,
   swipeNode,
   XUANZE_LOSSES,
   XUANZE_SOLUTION,
@@ -23,12 +24,7 @@ afterEach(() => {
   endQuelby();
 });
 
-const level = (d: Driver): level_xuanze => {
-  // Found by name: a level from the chooser runs on the hub's fresh modules.
-  const l = d.scene.getComponentsInChildren("level_xuanze")[0];
-  if (!l) throw new Error("no dilemma running");
-  return l;
-};
+const level = (d: Driver): level_xuanze => runningLevel(d, "level_xuanze", "dilemma");
 const part = (d: Driver, name: string) => xuanzePart(level(d), name);
 const shown = (d: Driver, names: readonly string[]) => names.map((n) => part(d, n).active);
 const count = (d: Driver, name: string): number => d.scene.children.filter((c) => c.name === name).length;

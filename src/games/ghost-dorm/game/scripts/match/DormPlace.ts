@@ -48,18 +48,18 @@ export function placeOnTile<T extends Component & DormPlaced>(
   panelApi.api_showTip(
     MATCH_PREFABS + name,
     (prefab) => {
-    const props = DormMatch.game?.props;
-    if (!props?.isValid || !tile.isValid || onlyIf?.() === false) return;
-    const node = instantiate(prefab);
-    const at = tile.getComponent(DormTile) ?? tile;
-    node.setPosition(at.x, at.y);
-    const placed = node.getComponent(cls);
-    if (placed) {
-      placed.posFK = tile;
-      placed.bianzu = room;
-    }
-    props.addChild(node);
-    if (placed) ready?.(node, placed);
+      const props = DormMatch.game?.props;
+      if (!props?.isValid || !tile.isValid || onlyIf?.() === false) return;
+      const node = instantiate(prefab);
+      const at = tile.getComponent(DormTile) ?? tile;
+      node.setPosition(at.x, at.y);
+      const placed = node.getComponent(cls);
+      if (placed) {
+        placed.posFK = tile;
+        placed.bianzu = room;
+      }
+      props.addChild(node);
+      if (placed) ready?.(node, placed);
     },
     failed,
   );

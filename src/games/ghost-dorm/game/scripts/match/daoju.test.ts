@@ -4,7 +4,7 @@ import { Skeleton } from "#engine/skeleton/Skeleton";
 import { Sprite } from "#engine/render/Sprite";
 import type { Driver } from "#engine/testing/Driver";
 import { BulletFrames } from "../../../DormArt";
-import { bootIntoBed, drawNext, endDorm, ghostStarted, matchOf } from "../../../DormTestKit";
+import { bootIntoBed, drawNext, endDorm, matchOf, untilGhostStarts } from "../../../DormTestKit";
 import { DormTile, fangzhitishi } from "./DormBoardParts";
 import { DormMatch } from "./DormMatchGlobals";
 import { type DaojuChild, daoju, fangzhidaoju, PROP_COOLDOWN, SWORD_STRIKE } from "./daoju";
@@ -43,7 +43,7 @@ const bullets = (d: Driver): zidan[] =>
 /** A match whose ghost has started and stands at a door, with a prop of a kind beside it. */
 function beside(child: DaojuChild, dx = 100): { d: Driver; ghost: gui; prop: daoju } {
   const d = bootIntoBed();
-  const ghost = ghostStarted(d);
+  const ghost = untilGhostStarts(d);
   d.runUntil(() => ghost.guinaomenNum > 0 && !ghost.guiyidong, 60);
   const prop = place(d, child);
   prop.node.setPosition(ghost.node.x + dx, ghost.node.y);

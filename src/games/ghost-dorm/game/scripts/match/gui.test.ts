@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Driver } from "#engine/testing/Driver";
 import type { Node } from "#engine/core/Node";
-import { bootIntoBed, endDorm, ghostStarted, MATCH_UI, matchOf } from "../../../DormTestKit";
+import { bootIntoBed, endDorm, MATCH_UI, matchOf, untilGhostStarts } from "../../../DormTestKit";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
 import { DormDoor, DormTile } from "./DormBoardParts";
 import { DormMatch } from "./DormMatchGlobals";
@@ -193,7 +193,7 @@ describe("a wrecked bed of a computer student", () => {
   it("takes that student's turrets and game machines with it; the others' stay", () => {
     const d = bootIntoBed();
     const g = matchOf(d);
-    const ghost = ghostStarted(d);
+    const ghost = untilGhostStarts(d);
     d.runUntil(() => students(d).filter((s) => s.vis).length >= 2, 30);
     const [wrecked, spared] = students(d).filter((s) => s.vis);
     if (!wrecked || !spared) throw new Error("no students in bed");

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "#engine/core/Node";
 import { instantiate } from "#engine/core/Prefab";
 import { panelApi } from "#kits/ghost-dorm/panelApi";
-import { bootIntoBed, drawNext, endDorm, ghostStarted, matchOf } from "../../../DormTestKit";
+import { bootIntoBed, drawNext, endDorm, matchOf, untilGhostStarts } from "../../../DormTestKit";
 import { DormMatch } from "./DormMatchGlobals";
 import { shengjitexiao } from "./daojushengji";
 import { MATCH_PREFABS } from "./Game";
@@ -45,7 +45,7 @@ describe("one-shot marks", () => {
 
   it("the ghost's frenzy shows its mark, which its animation hides", () => {
     const d = bootIntoBed();
-    const ghost = ghostStarted(d);
+    const ghost = untilGhostStarts(d);
     const mark = ghost.node.getChildByName("kuangbao");
     drawNext(d, [0]);
     ghost.shiyongjineng();

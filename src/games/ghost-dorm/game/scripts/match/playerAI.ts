@@ -1,18 +1,16 @@
 import { random } from "#engine/core/Sources";
-import { Component } from "#engine/core/Component";
+import { Component, type ComponentClass } from "#engine/core/Component";
 import type { Node } from "#engine/core/Node";
-import { instantiate } from "#engine/core/Prefab";
 import { tween } from "#engine/tween/Tween";
 import { Axunlu, type DormCell } from "#kits/ghost-dorm/Axunlu";
 import { DORM_MAP_GEOMETRY, gridToWorld } from "#kits/ghost-dorm/DormMaps";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
-import { panelApi } from "#kits/ghost-dorm/panelApi";
 import { showFrame } from "../menu/DormMenuKit";
 import { DormBed, DormDoor } from "./DormBoardParts";
 import { bedImages, turretImages } from "./DormLevelImages";
 import { shengjitexiao } from "./daojushengji";
 import { DormMatch } from "./DormMatchGlobals";
-import { MATCH_PREFABS } from "./Game";
+import { placeOnTile } from "./DormPlace";
 import { men } from "./men";
 import { paotai } from "./paotai";
 import { youxiji } from "./youxiji";
@@ -268,15 +266,11 @@ export class playerAI extends Component {
     if (turret) this.paotaiArrNum -= 1;
     else this.youxijiArrNum -= 1;
     this.kongdi.splice(this.kongdi.indexOf(tile), 1);
-    panelApi.api_showTip(MATCH_PREFABS + (turret ? "paotai" : "youxiji"), (prefab) => {
-      const props = DormMatch.game?.props;
-      // The bed may have been wrecked while the piece loaded: then nothing is placed.
-      if (!this.isValid || !this.playerAIchuang?.isValid || !props?.isValid) return;
-      const node = instantiate(prefab);
-      node.setPosition(tile.x, tile.y);
-      props.addChild(node);
-      placed.push(node);
-    });
+    // The bed may have been wrecked while the piece loaded: then nothing is placed.
+    const bedStands = (): boolean => this.isValid && this.playerAIchuang?.isValid === true;
+    // A computer student's pieces carry no room.
+    const cls: ComponentClass<paotai | youxiji> = turret ? paotai : youxiji;
+    placeOnTile(turret ? "paotai" : "youxiji", cls, tile, "", (node) => placed.push(node), bedStands);
   }
 
   /** The free tile nearest the door (a turret) or farthest from it (a machine); the first of equals wins. */

@@ -9,35 +9,18 @@ import { SkeletonData } from "#engine/skeleton/SkeletonData";
 import { EventHandler } from "#engine/ui/EventHandler";
 import { UiNodes } from "#engine/ui/UiNodes";
 import { bootFrame, frameGame, levelNode, levelRoot } from "../../../FrameTestKit";
+import { firedCount as fired, Probe, probe } from "../../../FrameToyTestKit";
 import { activeEventNode } from "./activeEventNode";
 import { againEventNode } from "./againEventNode";
 import { changeEventNode } from "./changeEventNode";
 import { eventMergeEventNode } from "./eventMergeEventNode";
-import { EventNodeComponent, fireCallbacks, fireEventNode, fireEventNodes } from "./EventNode";
+import { fireCallbacks, fireEventNode, fireEventNodes } from "./EventNode";
 import { hintHandScript } from "./hintHandScript";
 import { levelHintEvent } from "./levelHintEvent";
 import { overSwitch_dragonBones } from "./overSwitch_dragonBones";
 import { overSwitch_skeleton } from "./overSwitch_skeleton";
 import { progressEvent } from "./progressEvent";
 import { tallyEvent } from "./tallyEvent";
-
-/** An event node that counts its firings and the callbacks it gets. */
-class Probe extends EventNodeComponent {
-  fired = 0;
-  got: unknown[][] = [];
-  override onLoad(): void {
-    this.publish();
-  }
-  switchEvent(): void {
-    this.fired += 1;
-  }
-  hit(...args: unknown[]): void {
-    this.got.push(args);
-  }
-}
-
-const probe = (name = "probe"): NodeSpec => ({ name, components: [comp(Probe)] });
-const fired = (path = "probe"): number => levelNode(path).getComponent(Probe)!.fired;
 
 /** Boots the level scene with one fixture level of these children. */
 function level(children: NodeSpec[]): ReturnType<typeof bootFrame> {

@@ -7,7 +7,7 @@ import { EventHandler } from "#engine/ui/EventHandler";
 import { UiNodes } from "#engine/ui/UiNodes";
 import { FRAME_MODULE_LEVELS, frameCurrent } from "../../../FrameGlobals";
 import { bootFrame, frameGame, levelNode } from "../../../FrameTestKit";
-import { firedCount, pad, probe, toyLevel, ToyProbe } from "../../../FrameToyTestKit";
+import { firedCount, pad, Probe, probe, toyLevel } from "../../../FrameToyTestKit";
 import { FidgetSpinner } from "./FidgetSpinner";
 import { FlickerChoose } from "./FlickerChoose";
 import { GoodsRankItem } from "./GoodsRankItem";
@@ -331,7 +331,7 @@ describe("hitMole", () => {
             comp(hitMole, (m: hitMole, r) => {
               m.itemList = [r.node("hole")];
               m.numLabel = r.comp("num", Label);
-              m.overEvents = [EventHandler.create(r.node("cheer"), "ToyProbe", "hit")];
+              m.overEvents = [EventHandler.create(r.node("cheer"), "Probe", "hit")];
             }),
           ],
         },
@@ -389,7 +389,7 @@ describe("hitMole", () => {
     const calls: number[] = [];
     for (let i = 0; i < 8; i++) {
       game.addNum();
-      calls.push(levelNode("cheer").getComponent(ToyProbe)!.calls);
+      calls.push(levelNode("cheer").getComponent(Probe)!.calls);
     }
     expect(calls).toEqual([0, 0, 0, 0, 0, 1, 2, 3]);
   });

@@ -9,7 +9,7 @@ import { EventHandler } from "#engine/ui/EventHandler";
 import { UiNodes } from "#engine/ui/UiNodes";
 import type { Driver } from "#engine/testing/Driver";
 import { bootFrame, frameGame, levelNode, openLevel } from "../../../FrameTestKit";
-import { EventNodeComponent } from "../event/EventNode";
+import { firedCount as fired, Probe, probe } from "../../../FrameToyTestKit";
 import { ClickManage } from "./ClickManage";
 import { CollisionEvent } from "./CollisionEvent";
 import { LargenGesture } from "./LargenGesture";
@@ -17,23 +17,6 @@ import { longTouchEvent } from "./longTouchEvent";
 import { mobileWaggleEvent } from "./mobileWaggleEvent";
 import { NumberSend } from "./NumberSend";
 
-/** An event node that counts its firings and the callbacks it gets. */
-class Probe extends EventNodeComponent {
-  fired = 0;
-  calls = 0;
-  override onLoad(): void {
-    this.publish();
-  }
-  switchEvent(): void {
-    this.fired += 1;
-  }
-  hit(): void {
-    this.calls += 1;
-  }
-}
-
-const probe = (name: string): NodeSpec => ({ name, components: [comp(Probe)] });
-const fired = (path: string): number => levelNode(path).getComponent(Probe)!.fired;
 const pad = (name: string, x: number, components: NodeSpec["components"]): NodeSpec => ({
   name,
   x,

@@ -3,9 +3,10 @@
  * first (any other drop brings her complaint); then a release is taken by the first polygon that holds it,
  * and the window behind the curtain is tested apart. Won 6 s after the last.
  */
-import { TokenLevel, type TokenTable, type TokenTarget } from "../shell/TokenLevel";
+import { TokenLevel, type TokenTable, type TokenTarget, tokenRows } from "../shell/TokenLevel";
 import { QUECHAO_HINT, QUECHAO_LINES as L } from "./QueChaoLines";
 
+const row = tokenRows("pension_");
 const t = (
   polygon: string,
   hide: string,
@@ -13,14 +14,7 @@ const t = (
   mark: number,
   line: TokenTarget["line"],
   extra: Partial<TokenTarget> = {},
-): TokenTarget => ({
-  polygon,
-  hides: [hide],
-  shows: [show],
-  mark: "pension_" + mark,
-  line,
-  ...extra,
-});
+): TokenTarget => row(polygon, [hide], [show], mark, line, extra);
 
 /** The pension's table. */
 export const QUECHAO_TABLE: TokenTable = {

@@ -42,6 +42,29 @@ export interface TokenTarget {
   plain?: boolean;
 }
 
+/** A table's row maker: a target whose mark is `prefix` + its number, with `base` under the row's extras. */
+export function tokenRows(
+  prefix: string,
+  base: Partial<TokenTarget> = {},
+): (
+  polygon: string,
+  hides: string[],
+  shows: string[],
+  mark: number,
+  line: TokenTarget["line"],
+  extra?: Partial<TokenTarget>,
+) => TokenTarget {
+  return (polygon, hides, shows, mark, line, extra = {}) => ({
+    polygon,
+    hides,
+    shows,
+    mark: prefix + mark,
+    line,
+    ...base,
+    ...extra,
+  });
+}
+
 /** A gate opened by a gesture: the node, what it uncovers, the gate it opens. */
 export interface TokenGate {
   node: string;

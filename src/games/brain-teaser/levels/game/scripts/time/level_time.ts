@@ -12,7 +12,7 @@ import type { InputEvent } from "#engine/input/InputEvent";
 import type { Touch } from "#engine/input/Touch";
 import { tween } from "#engine/tween/Tween";
 import { storyFlags } from "../shell/StoryFlags";
-import { TokenLevel, type TokenTable, type TokenTarget } from "../shell/TokenLevel";
+import { TokenLevel, type TokenTable, type TokenTarget, tokenRows } from "../shell/TokenLevel";
 import { managers } from "../utils/Utils";
 import { TIME_HINT, TIME_LINES as L } from "./TimeLines";
 
@@ -32,14 +32,7 @@ const SECOND_LINE = 5;
 const CALL_ENDS = 8;
 const FLAG_LOWER = 5;
 
-const row = (
-  polygon: string,
-  hides: string[],
-  shows: string[],
-  mark: number,
-  line: TokenTarget["line"],
-  extra: Partial<TokenTarget> = {},
-): TokenTarget => ({ polygon, hides, shows, mark: "clock_" + mark, line, refuses: MONEY, ...extra });
+const row = tokenRows("clock_", { refuses: MONEY });
 
 /** The clock level's table: the chain of the room, the window's view and the bookcase apart. */
 export const TIME_TABLE: TokenTable = {

@@ -3,24 +3,10 @@
  * together. A release is taken by the first polygon that holds it; the curtain's swipe opens the window
  * with the television. Won 4 s after the last.
  */
-import { TokenLevel, type TokenTable, type TokenTarget } from "../shell/TokenLevel";
+import { TokenLevel, type TokenTable, tokenRows } from "../shell/TokenLevel";
 import { XUEFEI_HINT, XUEFEI_LINES as L } from "./XueFeiLines";
 
-const t = (
-  polygon: string,
-  hides: string[],
-  shows: string[],
-  mark: number,
-  line: TokenTarget["line"],
-  extra: Partial<TokenTarget> = {},
-): TokenTarget => ({
-  polygon,
-  hides,
-  shows,
-  mark: "xuefei" + mark,
-  line,
-  ...extra,
-});
+const t = tokenRows("xuefei");
 
 /** The tuition's table. */
 export const XUEFEI_TABLE: TokenTable = {

@@ -3,17 +3,10 @@
  * target is tested at a release, so one drop may serve several in table order; the window's double tap,
  * the door's swipe and the grandfather himself (for the scrap) open the gated ones. Won 6 s after the last.
  */
-import { TokenLevel, type TokenTable, type TokenTarget } from "../shell/TokenLevel";
+import { TokenLevel, type TokenTable, tokenRows } from "../shell/TokenLevel";
 import { YEYE_HINT, YEYE_LINES as L } from "./YeYeLines";
 
-const t = (
-  polygon: string,
-  hides: string[],
-  shows: string[],
-  mark: number,
-  line: TokenTarget["line"],
-  extra: Partial<TokenTarget> = {},
-): TokenTarget => ({ polygon, hides, shows, mark: "money_" + mark, line, ...extra });
+const t = tokenRows("money_");
 
 /** The grandfather's table. */
 export const YEYE_TABLE: TokenTable = {
