@@ -72,6 +72,9 @@ describe("the ghost the human plays", () => {
     const y0 = ghost.node.y;
     steer(d, 180, 30);
     expect(y0 - ghost.node.y).toBeGreaterThan(80);
+    const x1 = ghost.node.x;
+    steer(d, 270, 30);
+    expect(x1 - ghost.node.x).toBeGreaterThan(80);
     const inWall = (): boolean =>
       matchOf(d).map?.children.some(
         (t) => t.name === "fkqiang" && Math.abs(t.x - ghost.node.x) < 60 && Math.abs(t.y - ghost.node.y) < 60,
@@ -79,6 +82,29 @@ describe("the ghost the human plays", () => {
     for (const heading of [270, 180, 90, 0]) {
       steer(d, heading, 240);
       expect(inWall()).toBe(false);
+    }
+  });
+
+  it("a closed door stops it; the camera follows it", () => {
+    const { d, ghost } = ghostPlaying();
+    const door = closedDoor(d);
+    const plan = matchOf(d).map?.children.find(
+      (t) => t.name === "fkqiang" && t.y === door.y && Math.abs(t.x - door.x) === 90,
+    );
+    // A door in a wall running across is passed up or down; one in a wall running up and down, across.
+    const across = plan !== undefined;
+    for (const side of [-1, 1]) {
+      put(ghost, door.x + (across ? 0 : side * 100), door.y + (across ? side * 100 : 0));
+      d.step(1);
+      // The joystick's heading, held toward the door.
+      matchOf(d).yidongjiandu = across ? (side < 0 ? 360 : 180) : side < 0 ? 90 : 270;
+      d.step(90);
+      const gap = across ? Math.abs(ghost.node.y - door.y) : Math.abs(ghost.node.x - door.x);
+      expect(gap).toBeGreaterThan(70);
+      expect(gap).toBeLessThan(90);
+      const cam = matchOf(d).MainCamera;
+      expect([cam?.x, cam?.y]).toEqual([ghost.node.x, ghost.node.y]);
+      matchOf(d).yidongjiandu = 0;
     }
   });
 
