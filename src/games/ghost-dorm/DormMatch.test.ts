@@ -66,14 +66,15 @@ describe("a classic match played from the hub", () => {
     expect(d.console.texts("error")).toEqual([]);
   });
 
-  it("the ghost's side (mode 2) fills with six students and, its ghost not here yet, goes no further", () => {
+  it("the ghost's side (mode 2) fills with six students, and the human's ghost comes in its skin", () => {
     const d = bootDorm();
     closeAgeTips(d);
     playIntoMatch(d, "btnMordrel");
     const g = matchOf(d);
     expect(g.player_Arr.length).toBe(6);
     expect(DormMatch.player).toBeNull();
-    expect(d.console.texts("warn")).toContain("梦魇模式的恶灵尚未就绪: gui1");
+    expect(g.gui?.name).toBe("gui1");
+    expect(d.console.texts("warn")).toEqual([]);
   });
 
   it("a win in the match ends it: the students stop, the human still earns out of bed, the claim opens the menu", () => {

@@ -37,6 +37,7 @@ import { DormBed, DormDoor } from "./game/scripts/match/DormBoardParts";
 import { DormAvatar, Game, MATCH_PREFABS } from "./game/scripts/match/Game";
 import { gui } from "./game/scripts/match/gui";
 import { guinaomen } from "./game/scripts/match/guinaomen";
+import { playerGui } from "./game/scripts/match/playerGui";
 import { DOOR_IMAGES, men } from "./game/scripts/match/men";
 import { BANK_IMAGES, kuang } from "./game/scripts/match/kuang";
 import { paotai, TURRET_IMAGES } from "./game/scripts/match/paotai";
@@ -449,6 +450,28 @@ function ghostSpec(): NodeSpec {
   };
 }
 
+/** The ghost the human plays, one prefab a skin: a body the walls and closed doors stop. */
+function playedGhostSpec(skin: number): NodeSpec {
+  return {
+    name: "gui" + skin,
+    width: 80,
+    height: 80,
+    components: [
+      comp(RigidBody, { type: "dynamic", gravityScale: 0, fixedRotation: true, allowSleep: false }),
+      comp(PhysicsBoxCollider, { size: { width: 70, height: 70 } }),
+      comp(playerGui),
+    ],
+    children: [
+      N.picture("figure", FigureFrames.ghosts[skin - 1] ?? null, { width: 100, height: 120 }),
+      { ...N.skeletonNode("spine", GhostSkeleton, "zou"), opacity: 0 },
+      mark(N.picture("kuangbao", M.alarm, { y: 80 }), FRENZY_CLIP),
+      hidden(N.picture("huixuetexiao", M.hint, { width: 110, height: 110, opacity: 120 })),
+      N.picture("xuetiao", M.bar, { y: -70 }),
+      N.label("Label", "lv:1", { y: 75 }, { fontSize: 22, ...WHITE }),
+    ],
+  };
+}
+
 /** The turret: base, turning barrel, glow, its marks and its button. */
 function turretSpec(): NodeSpec {
   return {
@@ -731,6 +754,7 @@ export function registerDormMatch(engine: Engine): void {
   const prefabs: readonly (readonly [string, () => NodeSpec])[] = [
     ["men", doorSpec],
     ["gui", ghostSpec],
+    ...[1, 2, 3].map((skin) => ["gui" + skin, () => playedGhostSpec(skin)] as const),
     ["zidan", bulletSpec],
     ["daoju", propSpec],
     ["weixiutai", repairTableSpec],

@@ -1,9 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AssetSystem } from "#engine/assets/AssetSystem";
-import { Prefab } from "#engine/core/Prefab";
 import type { Driver } from "#engine/testing/Driver";
-import { MainDate } from "#kits/ghost-dorm/MainDate";
-import { bootDorm, bootIntoBed, closeAgeTips, endDorm, MATCH_UI, matchOf } from "../../../DormTestKit";
+import { bootDuelBoard, bootIntoBed, duelStandIns, endDorm, MATCH_UI, matchOf } from "../../../DormTestKit";
 import { DormBed } from "./DormBoardParts";
 import { DUEL_PREFABS, DormDuel, DormDuelPiece, DormSummon, FIRST_GRANARY_AT, summonStats } from "./DormDuel";
 import { DormMatch } from "./DormMatchGlobals";
@@ -21,27 +18,12 @@ function human(): player {
   return me;
 }
 
-/** Stand-ins for the duel's pieces, so that what the match places can be seen. */
-function standIns(d: Driver): void {
-  const assets = d.engine.get(AssetSystem);
-  assets.register(DUEL_PREFABS + "npc_dk", new Prefab("npc_dk", { name: "npc_dk" }));
-  assets.register(
-    DUEL_PREFABS + "daoju_dk",
-    new Prefab("daoju_dk", {
-      name: "daoju_dk",
-      width: 90,
-      height: 90,
-      children: [{ name: "1", width: 90, height: 90 }],
-    }),
-  );
-}
-
 const asked = (d: Driver, name: string): boolean => d.console.texts("warn").includes("弹窗加载失败: " + name);
 
 describe("the duel summon", () => {
   it("short of energy shows its banner; otherwise it pays and the ghost comes beside the door", () => {
     const d = bootIntoBed();
-    standIns(d);
+    duelStandIns(d);
     const me = human();
     me.shandianArr = 4;
     matchOf(d).but_fangzhigui();
@@ -94,13 +76,7 @@ describe("the duel summon", () => {
 
 describe("the duel's start", () => {
   it("puts the human into the bed of room 2, and 200 ms later play begins with its first granary", () => {
-    const d = bootDorm();
-    closeAgeTips(d);
-    standIns(d);
-    MainDate.GameType = 6;
-    d.engine.loadScene("scene/Game");
-    d.runUntil(() => d.engine.getScene()?.name === "Game" && !d.engine.switchPending, 5);
-    d.runUntil(() => matchOf(d).boardBuilt, 5);
+    const d = bootDuelBoard();
     const g = matchOf(d);
     g.xuanzegui_dk();
     const me = human();

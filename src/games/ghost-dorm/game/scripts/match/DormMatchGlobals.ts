@@ -9,4 +9,6 @@ import type { player } from "./player";
 export const DormMatch = {
   game: null as Game | null,
   player: null as player | null,
+  /** Computer students still in a match where the human plays the ghost. */
+  playerNum: 0,
 };

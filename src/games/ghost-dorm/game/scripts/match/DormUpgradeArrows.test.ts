@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Node } from "#engine/core/Node";
+import { Component } from "#engine/core/Component";
+import { Node } from "#engine/core/Node";
 import type { Driver } from "#engine/testing/Driver";
-import { bootIntoBed, endDorm, matchOf } from "../../../DormTestKit";
+import { bootDuelBoard, bootIntoBed, endDorm, matchOf } from "../../../DormTestKit";
 import { DormTile } from "./DormBoardParts";
 import { DormMatch } from "./DormMatchGlobals";
 import { placeOnTile } from "./DormPlace";
@@ -145,5 +146,87 @@ describe("the door marks", () => {
     d.step(1);
     me.player_men_daoci(false);
     expect(d.console.texts("error")).toEqual([]);
+  });
+});
+
+/** Stand-ins for the duel's turret and granary components: only their level is read. */
+class paotai_dk extends Component {
+  dengji = 1;
+}
+class daoju_dk extends Component {
+  dengji = 1;
+}
+
+type DuelKind = "chuang" | "men" | "paotai" | "youxiji";
+
+/** The duel begun, its first granary levelled and a turret of the human's listed. */
+function duelListed(): { d: Driver; me: player; objects: Record<DuelKind, Node> } {
+  const d = bootDuelBoard();
+  const g = matchOf(d);
+  g.xuanzegui_dk();
+  d.advance(0.25);
+  const me = DormMatch.player;
+  const granary = g.shengji_Arr.find((n) => n.name === "youxiji");
+  if (!me?.chuang || !me.men || !granary || !g.props) throw new Error("no duel");
+  granary.addComponent(daoju_dk);
+  const turret = new Node("paotai");
+  turret.addComponent(paotai_dk);
+  turret.addChild(new Node("xiaojiantou"));
+  g.props.addChild(turret);
+  g.shengji_Arr.push(turret);
+  const of = (name: string): Node => g.shengji_Arr.find((o) => o.name === name) as Node;
+  return { d, me, objects: { chuang: of("chuang"), men: of("men"), paotai: turret, youxiji: granary } };
+}
+
+const DUEL_LEVELS: Record<DuelKind, (me: player, n: Node, level: number) => void> = {
+  chuang: LEVELS.chuang,
+  men: LEVELS.men,
+  paotai: (_, n, level) => void ((n.getComponent(paotai_dk) as paotai_dk).dengji = level),
+  youxiji: (_, n, level) => void ((n.getComponent(daoju_dk) as daoju_dk).dengji = level),
+};
+
+describe("the duel's upgrade arrows", () => {
+  it.each([
+    // kind, a level with an arrow, the top, the table row priced at the lower level
+    ["chuang", 8, 9, "daoju", 9],
+    ["men", 10, 11, "daoju", 20],
+    ["paotai", 9, 10, "duel", 10],
+    ["youxiji", 8, 9, "duel", 22],
+  ] as const)(
+    "%s: an arrow at level %i only with its row's price, none at its top %i",
+    (kind, below, top, t, r) => {
+      const { d, me, objects } = duelListed();
+      const table = t === "daoju" ? matchOf(d).daoJuJson : me.duikangJson;
+      const row = table?.[String(r)];
+      me.mendengji = 12;
+      DUEL_LEVELS[kind](me, objects[kind], below);
+      me.jinbiArr = Number(row?.jiagejin);
+      me.shandianArr = Number(row?.jiagedian);
+      me.shengjijiantou_tishi();
+      expect(arrowOf(objects[kind])).toBe(true);
+      me.jinbiArr -= 1;
+      me.shengjijiantou_tishi();
+      expect(arrowOf(objects[kind])).toBe(false);
+      me.jinbiArr = 1e9;
+      DUEL_LEVELS[kind](me, objects[kind], top);
+      me.shengjijiantou_tishi();
+      expect(arrowOf(objects[kind])).toBe(false);
+    },
+  );
+
+  it("the bed's needs the door standing; a building without its level shows none", () => {
+    const { d, me, objects } = duelListed();
+    me.mendengji = 12;
+    me.jinbiArr = 1e9;
+    me.shandianArr = 1e9;
+    objects.youxiji.getComponent(daoju_dk)?.destroy();
+    me.men?.destroy();
+    d.step(1);
+    me.shengjijiantou_tishi();
+    expect([arrowOf(objects.chuang), arrowOf(objects.youxiji), arrowOf(objects.paotai)]).toEqual([
+      false,
+      false,
+      true,
+    ]);
   });
 });

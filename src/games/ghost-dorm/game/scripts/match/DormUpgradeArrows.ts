@@ -1,22 +1,55 @@
 import type { Node } from "#engine/core/Node";
+import type { DormTable } from "#kits/ghost-dorm/DormTables";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
 import { DormMatch } from "./DormMatchGlobals";
 import type { player } from "./player";
 
-/** Each upgradable kind: its level now, the item row before its level 1, and the level its arrow stops at. */
-const KINDS: Readonly<
-  Record<string, { level: (n: Node, me: player) => number | null; base: number; top: number }>
-> = {
-  chuang: { level: (_, me) => me.chuangLever, base: 1, top: 9 },
-  men: { level: (n) => n.getComponent("men")?.mendengji ?? null, base: 10, top: 11 },
-  paotai: { level: (n) => n.getComponent("paotai")?.dengji ?? null, base: 31, top: 13 },
-  youxiji: { level: (n) => n.getComponent("youxiji")?.dengji ?? null, base: 22, top: 9 },
-  kuang: { level: (n) => n.getComponent("kuang")?.kuangdengji ?? null, base: 56, top: 4 },
+/** An upgradable kind: its level now, its item table, the row before its level 1, and the level its arrow stops at. */
+interface ArrowKind {
+  level: (n: Node, me: player) => number | null;
+  table: (me: player) => DormTable | null | undefined;
+  base: number;
+  top: number;
+}
+
+const items = (): DormTable | null | undefined => DormMatch.game?.daoJuJson;
+const duel = (me: player): DormTable | null => me.duikangJson;
+
+/** The level of a duel building, read by its component's name (the duel's buildings carry `dengji`). */
+function duelLevel(name: string): (n: Node) => number | null {
+  return (n) => {
+    const c = n.getComponent(name);
+    return c && "dengji" in c && typeof c.dengji === "number" ? c.dengji : null;
+  };
+}
+
+const BED: ArrowKind = { level: (_, me) => me.chuangLever, table: items, base: 1, top: 9 };
+const DOOR: ArrowKind = {
+  level: (n) => n.getComponent("men")?.mendengji ?? null,
+  table: items,
+  base: 10,
+  top: 11,
+};
+
+const KINDS: Readonly<Record<string, ArrowKind>> = {
+  chuang: BED,
+  men: DOOR,
+  paotai: { level: (n) => n.getComponent("paotai")?.dengji ?? null, table: items, base: 31, top: 13 },
+  youxiji: { level: (n) => n.getComponent("youxiji")?.dengji ?? null, table: items, base: 22, top: 9 },
+  kuang: { level: (n) => n.getComponent("kuang")?.kuangdengji ?? null, table: items, base: 56, top: 4 },
+};
+
+/** The duel's kinds: its turret and granary price their levels from the duel table. */
+const DUEL_KINDS: Readonly<Record<string, ArrowKind>> = {
+  chuang: BED,
+  men: DOOR,
+  paotai: { level: duelLevel("paotai_dk"), table: duel, base: 1, top: 10 },
+  youxiji: { level: duelLevel("daoju_dk"), table: duel, base: 14, top: 9 },
 };
 
 /** Modes whose bed arrow also needs the human's door standing. */
-const BED_NEEDS_DOOR = [1, 3, 4, 7];
-/** Modes with these arrows (the duel has its own, the ghost's side none). */
+const BED_NEEDS_DOOR = [1, 3, 4, 6, 7];
+/** Modes with the classic arrows (the duel has its own, the ghost's side none). */
 const ARROW_MODES = [1, 3, 4, 5, 7, 8];
 
 /**
@@ -25,22 +58,30 @@ const ARROW_MODES = [1, 3, 4, 5, 7, 8];
  * wrecked since they were listed are passed over.
  */
 export function shengjijiantou(me: player): void {
+  if (ARROW_MODES.includes(MainDate.GameType)) showArrows(me, KINDS);
+}
+
+/** The duel's upgrade arrows. */
+export function dk_shengjijiantou(me: player): void {
+  if (MainDate.GameType === 6) showArrows(me, DUEL_KINDS);
+}
+
+function showArrows(me: player, kinds: Readonly<Record<string, ArrowKind>>): void {
   const game = DormMatch.game;
-  const table = game?.daoJuJson;
-  if (!game || !table || !ARROW_MODES.includes(MainDate.GameType)) return;
+  if (!game) return;
   for (const node of game.shengji_Arr) {
-    const kind = KINDS[node.name];
+    const kind = kinds[node.name];
     const arrow = node.isValid ? node.getChildByName("xiaojiantou") : null;
     if (!kind || !arrow) continue;
     const level = kind.level(node, me);
-    const row = level === null ? undefined : table[String(level + kind.base)];
+    const row = level === null ? undefined : kind.table(me)?.[String(level + kind.base)];
     let shown =
       level !== null &&
       level < kind.top &&
       !!row &&
       me.jinbiArr >= (Number(row.jiagejin) || 0) &&
       me.shandianArr >= (Number(row.jiagedian) || 0);
-    if (node.name === "chuang") {
+    if (kind === BED) {
       shown &&= (Number(row?.tiaojian) || 0) <= me.mendengji;
       if (BED_NEEDS_DOOR.includes(MainDate.GameType)) shown &&= !!me.men?.isValid;
     }

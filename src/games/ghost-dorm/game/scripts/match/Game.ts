@@ -236,9 +236,13 @@ export class Game extends Component {
         child.active = child.name === banner;
     this.hengfuTishi = this.gogameTime?.getChildByName(banner) ?? null;
     if (this.touxiangkuang) this.touxiangkuang.active = this.mode.avatars;
-    if (type === 2)
+    if (type === 2) {
+      // The ghost's skills stay at hand when the student's button column goes.
+      for (const n of [this.kuangbaobut, this.zhenhanbut, this.kuangbaoAD, this.zhenhanAD])
+        if (n?.parent === this.anniuweizhi) n?.setParent(this.anniuweizhi?.parent ?? null, true);
       for (const n of [this.lingqudi, this.yaoganwai, this.anniuweizhi, this.touxiangzhong_WOLab])
         if (n) n.active = false;
+    }
     if (type === 7 && this.bociLab) {
       this.bociLab.active = true;
       setText(this.bociLab, "1/99");
@@ -521,12 +525,9 @@ export class Game extends Component {
 
   /** Spawns the ghost of the mode, shows the human and lets play begin. */
   chuangjian_gui(): void {
-    if (MainDate.GameType === 2) {
-      console.warn("梦魇模式的恶灵尚未就绪: gui" + this.guiXuhao);
-      return;
-    }
+    const played = MainDate.GameType === 2;
     const spawnAt = this.huixuedian[0];
-    panelApi.api_showTip(MATCH_PREFABS + "gui", (prefab) => {
+    panelApi.api_showTip(MATCH_PREFABS + (played ? "gui" + this.guiXuhao : "gui"), (prefab) => {
       if (!this.isValid || !this.guiweizhi) return;
       const gui = instantiate(prefab);
       if (spawnAt !== undefined) {
@@ -537,11 +538,12 @@ export class Game extends Component {
       }
       this.guiweizhi.addChild(gui);
       this.gui = gui;
+      if (played) this.MainCamera?.setPosition(gui.x, gui.y);
     });
-    if (this.player) this.player.active = true;
+    if (this.player) this.player.active = !played;
     // Where the mode gives the camera no place of its own, play opens on the human.
     const me = DormMatch.player;
-    if (me && !this.mode.camera) this.MainCamera?.setPosition(me.node.x, me.node.y);
+    if (me && !played && !this.mode.camera) this.MainCamera?.setPosition(me.node.x, me.node.y);
     this.xuanzerenwu = true;
     this.countdownLeft = this.guixingdongTime;
     this.showCountdown();
@@ -559,6 +561,7 @@ export class Game extends Component {
     this.unschedule(this.countDown);
     if (this.gogameTime) this.gogameTime.active = false;
     this.gui?.getComponent("gui")?.guixingdong();
+    this.gui?.getComponent("playerGui")?.Playerxingdong(this.huixuedian.map((k) => this.tilePlace(k)));
   };
 
   /** Seconds left of the start delay. */
@@ -731,6 +734,8 @@ export class Game extends Component {
     // The camera follows the human while it walks; otherwise it stays where a drag or an avatar put it.
     if (me && cam && this.yidongjiandu && !me.shangchuanType && me.node.activeInHierarchy)
       cam.setPosition(me.node.x, me.node.y);
+    else if (cam && this.yidongjiandu && MainDate.GameType === 2 && this.gui?.isValid)
+      cam.setPosition(this.gui.x, this.gui.y);
   }
 }
 

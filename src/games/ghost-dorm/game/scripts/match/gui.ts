@@ -469,16 +469,8 @@ export class gui extends Component {
   private decide(won: boolean): void {
     const game = DormMatch.game;
     if (!game || game.gameOver) return;
-    game.gameOver = true;
     if (won) this.guiVis = false;
-    panelApi.api_showTip(MATCH_PREFABS + (won ? "gameWin" : "gameOver"), (prefab) => {
-      const ui = DormMatch.game?.MainCameraUI;
-      if (!ui?.isValid) return;
-      const node = instantiate(prefab);
-      node.scale = 0;
-      ui.addChild(node);
-      panelApi.api_panetoff(node);
-    });
+    openMatchResult(won);
   }
 
   /** A hit: "fuzhou" stuns, "youbu" nets, a number hurts; the last point of HP wins the match. */
@@ -757,4 +749,19 @@ declare module "#engine/core/Component" {
   interface ComponentMap {
     gui: gui;
   }
+}
+
+/** The match's one result: set before the pop-up loads, so a later one opens nothing. */
+export function openMatchResult(won: boolean): void {
+  const game = DormMatch.game;
+  if (!game || game.gameOver) return;
+  game.gameOver = true;
+  panelApi.api_showTip(MATCH_PREFABS + (won ? "gameWin" : "gameOver"), (prefab) => {
+    const ui = DormMatch.game?.MainCameraUI;
+    if (!ui?.isValid) return;
+    const node = instantiate(prefab);
+    node.scale = 0;
+    ui.addChild(node);
+    panelApi.api_panetoff(node);
+  });
 }

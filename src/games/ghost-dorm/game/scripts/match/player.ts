@@ -11,7 +11,7 @@ import { panelApi } from "#kits/ghost-dorm/panelApi";
 import { setText } from "../menu/DormMenuKit";
 import { DormBed, fangzhitishi } from "./DormBoardParts";
 import { DormMatch } from "./DormMatchGlobals";
-import { markDoors, shengjijiantou } from "./DormUpgradeArrows";
+import { dk_shengjijiantou, markDoors, shengjijiantou } from "./DormUpgradeArrows";
 import { butfangzhigui, chuangjian_youxiji_dk, DormDuel } from "./DormDuel";
 import { loadTable } from "./DormTableLoad";
 import { MATCH_PREFABS } from "./Game";
@@ -159,7 +159,11 @@ export class player extends Component {
     const game = DormMatch.game;
     if (!game || game.gameOver) return;
     const type = MainDate.GameType;
-    if (type === 2 || type === 6) return;
+    if (type === 2) return;
+    if (type === 6) {
+      dk_shengjijiantou(this);
+      return;
+    }
     shengjijiantou(this);
     game.renwuzhuangtai();
   }

@@ -52,6 +52,7 @@ export class pipeijiemian extends Component {
       showFrame(this.guidi, SELECTED_FRAME);
       this.slots = [0, 1, 2, 3, 4, 5];
       this.playerNum = 6;
+      DormMatch.playerNum = 6;
     } else {
       this.slots = ["gui", 0, 1, 3, 4, 5];
       this.playerNum = 5;
