@@ -87,7 +87,7 @@ export const FrameToyArt = {
   ],
   windmill: look("fengche", 200, 200, { shape: "circle", color: "#eceff1", glyph: "✢", glyphSize: 1 }),
   windmillPole: card("fengche_gan", 24, 200, "#8d6e63"),
-  shadow: look("yingzi", 110, 36, { shape: "circle", color: "#5d4037" }),
+  shadow: look("yingzi", 160, 50, { shape: "circle", color: "#5d4037" }),
   hammer: card("chuizi", 110, 150, "#8d6e63", "锤"),
   mascot: round("dishu_wawa", 130, "#a1887f", "鼠"),
   cat: round("xiaomao", 180, "#ffb74d", "猫"),

@@ -580,7 +580,7 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
       }),
     ]),
     winDialog("awake", "小猫醒啦!", -280, 0.5),
-    logo(0, -420),
+    logo(0, 230),
     hint("点两下, 要快"),
     WIN,
   ],
