@@ -11,7 +11,7 @@
  * and does not have yet itself goes in its part's `notBuilt`).
  */
 import type { Node } from "#engine/core/Node";
-import type { Driver } from "#engine/testing/Driver";
+import { Driver } from "#engine/testing/Driver";
 import { animalMonkey } from "#games/animal-draw/AnimalMonkey";
 import { busMonkey } from "#games/bus-station/BusMonkey";
 import { corvMonkey } from "#games/cinema/CorvMonkey";
@@ -318,12 +318,13 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
       const mask = a.getComponent(Mask);
       if (mask?.enabledInHierarchy && !a.hitTest(p)) return false;
     }
-    return d.input.candidatesAt(p, true)[0] === n;
+    return d.topTakerAt(p) === n;
   };
   const tappables = (): Node[] => {
     const out: Node[] = [];
     d.engine.getScene()?.walk((n) => {
       if (!n.activeInHierarchy || n.width <= 0 || n.height <= 0 || !d.input.takesTouches(n)) return;
+      if (Driver.passesTouches(n)) return;
       if (onTop(n)) out.push(n);
     });
     return out;

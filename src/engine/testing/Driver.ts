@@ -336,6 +336,16 @@ export class Driver {
     return this.input.candidatesAt(p);
   }
 
+  /** The top-most node at a world point that takes its touches; one that lets them through (a trail over the scene) covers nothing. */
+  topTakerAt(p: Readonly<Vec2Like>): Node | undefined {
+    return this.input.candidatesAt(p, true).find((m) => !Driver.passesTouches(m));
+  }
+
+  /** True for a node that hears touches and leaves them to the nodes below. */
+  static passesTouches(n: Node): boolean {
+    return n.data[InputSystem.PASS_THROUGH] === true;
+  }
+
   /** World centre of a node's content rectangle. */
   centreOf(n: Node): Vec2Like {
     const r = n.getContentRect();
@@ -346,7 +356,7 @@ export class Driver {
     if (!n.isValid) throw new Error(`tap: "${n.path}" is destroyed`);
     if (!n.activeInHierarchy) throw new Error(`tap: "${n.path}" is hidden`);
     if (!n.hitTest(p)) throw new Error(`tap: "${n.path}" has no area at its centre (size 0 or scale 0)`);
-    const top = this.input.candidatesAt(p, true)[0];
+    const top = this.topTakerAt(p);
     if (!top) throw new Error(`tap: nothing at "${n.path}" takes touches`);
     // Reachable when the first taker is the node, one of its descendants, or an ancestor it bubbles to.
     for (let m: Node | null = top; m; m = m.parent) if (m === n) return;

@@ -2,6 +2,8 @@ import { comp, build, type NodeSpec } from "#engine/core/Prefab";
 import type { Engine } from "#engine/core/Engine";
 import { getEngine } from "#engine/core/Engine";
 import { Component } from "#engine/core/Component";
+import type { Node } from "#engine/core/Node";
+import { ParticleSystem } from "#engine/anim/ParticleSystem";
 import { Label } from "#engine/render/Label";
 import { Button, clickEvent } from "#engine/ui/Button";
 import { Canvas } from "#engine/ui/Canvas";
@@ -12,6 +14,7 @@ import { FrameBoot } from "./FrameBoot";
 import { FRAME_DRAW_TOOLS } from "./FrameDrawTools";
 import { FRAME_DOT_BIN, FRAME_DOT_HAND, FRAME_DOT_PREFAB } from "./FrameDotParts";
 import { registerFrameResultWindows } from "./FrameResultWindows";
+import { TouchScreenEffect } from "./game/scripts/effect/TouchScreenEffect";
 import { GameManage } from "./game/scripts/game/GameManage";
 import { UIManage } from "./game/scripts/game/UIManage";
 import { FRAME_SCENE_IDS } from "./game/scripts/game/FrameSceneNames";
@@ -104,6 +107,24 @@ class PlayingTransit extends Component {
   }
 }
 
+let trail: Node | null = null;
+
+/** The sparkle trail under the finger: made with the first level scene, it stays over the later ones. */
+function touchTrail(engine: Engine): Node | null {
+  if (trail?.isValid && engine.isPersistRootNode(trail)) return null;
+  trail = build({
+    name: "touchTrail",
+    children: [{ name: "sparks", components: [comp(ParticleSystem, { playOnLoad: false })] }],
+    components: [
+      comp(Canvas),
+      comp(TouchScreenEffect, (t: TouchScreenEffect, refs) => {
+        t.particleEffect = refs.comp("sparks", ParticleSystem);
+      }),
+    ],
+  });
+  return trail;
+}
+
 /** Registers the level scene, "Playing" and the result windows. */
 export function registerFrameLevelScene(engine: Engine): void {
   registerFrameResultWindows(engine);
@@ -118,6 +139,8 @@ export function registerFrameLevelScene(engine: Engine): void {
         children: [managerSpec(), hudSpec()],
       }),
     );
+    const sparkles = touchTrail(engine);
+    if (sparkles) scene.addChild(sparkles);
   });
   engine.registerScene(FRAME_SCENE_IDS.Playing, (scene) => {
     scene.addChild(build({ name: "FrameBoot", components: [comp(FrameBoot), comp(PlayingTransit)] }));

@@ -3,6 +3,7 @@
  * drawn without their frame names.
  */
 import type { SpriteFrame } from "#engine/assets/SpriteFrame";
+import { DragonBonesAsset } from "#engine/skeleton/DragonBonesAsset";
 import { look } from "./FrameArt";
 
 const round = (name: string, size: number, color: string, glyph: string): SpriteFrame =>
@@ -79,5 +80,36 @@ export const FrameToyArt = {
   paper: round("zhituan", 80, "#eeeeee", "纸"),
   toyBox: card("wanjuxiang", 300, 200, "#ffb74d", "箱"),
   bin: card("lajitong", 150, 190, "#607d8b", "桶"),
+  birdFlaps: [
+    round("xiaoniao_1", 80, "#ef5350", "︶"),
+    round("xiaoniao_2", 80, "#ef5350", "︵"),
+    round("xiaoniao_3", 80, "#ef5350", "—"),
+  ],
+  windmill: look("fengche", 200, 200, { shape: "circle", color: "#eceff1", glyph: "✢", glyphSize: 1 }),
+  windmillPole: card("fengche_gan", 24, 200, "#8d6e63"),
+  shadow: look("yingzi", 160, 50, { shape: "circle", color: "#5d4037" }),
+  hammer: card("chuizi", 110, 150, "#8d6e63", "锤"),
+  mascot: round("dishu_wawa", 130, "#a1887f", "鼠"),
+  cat: round("xiaomao", 180, "#ffb74d", "猫"),
+  logos: [card("logo_0", 220, 80, "#ff7043", "脑洞大师"), card("logo_1", 220, 80, "#7e57c2", "烧脑")],
+  videoIcons: {
+    tt: card("shipin_tt", 60, 60, "#212121", "▶"),
+    hw: card("shipin_hw", 60, 60, "#e53935", "▶"),
+    oppo: card("shipin_oppo", 60, 60, "#43a047", "▶"),
+    vivo: card("shipin_vivo", 60, 60, "#1e88e5", "▶"),
+    other: card("shipin", 60, 60, "#ff9800", "▶"),
+  },
+  box: card("gouxuan", 50, 50, "#ffffff"),
+  tick: card("gou", 40, 40, "#43a047", "✓"),
+  panel: card("tanchuang", 560, 230, "#37474f"),
   hintPicture: (id: number, steps: string): SpriteFrame => card(`tishi_${id}`, 560, 360, "#fff8e1", steps),
 } as const;
+
+/** The cat's armature, under the chooser's armature name. */
+export const FrameCatArmature = new DragonBonesAsset("xiaomao", {
+  armatures: {
+    Armature: {
+      animations: { shuijiao: { duration: 1.5, playTimes: 0 }, xingle: { duration: 0.6, playTimes: 0 } },
+    },
+  },
+});

@@ -7,11 +7,15 @@ import { AssetSystem } from "#engine/assets/AssetSystem";
 import type { SpriteFrame } from "#engine/assets/SpriteFrame";
 import type { Engine } from "#engine/core/Engine";
 import { comp, Prefab, type NodeSpec } from "#engine/core/Prefab";
+import { Vec2 } from "#engine/math/Vec2";
 import { Label } from "#engine/render/Label";
 import { Mask } from "#engine/render/Mask";
+import { ArmatureDisplay } from "#engine/skeleton/ArmatureDisplay";
+import { Toggle } from "#engine/ui/Toggle";
 import { EventHandler } from "#engine/ui/EventHandler";
+import { UiNodes } from "#engine/ui/UiNodes";
 import { FrameArt } from "./FrameArt";
-import { FrameToyArt as Art } from "./FrameToyArt";
+import { FrameCatArmature, FrameToyArt as Art } from "./FrameToyArt";
 import { FRAME_SHOUNA_HINT_PICTURES, FRAME_TOY_MODULES } from "./FrameToyTable";
 import { hint, text, thing } from "./FrameDrawNodes";
 import { levelSpec, reveal, WIN } from "./FrameLevels";
@@ -20,7 +24,24 @@ import { DragScript } from "./game/scripts/drag/DragScript";
 import { DragTargetScript } from "./game/scripts/drag/DragTargetScript";
 import { jigsawEvent } from "./game/scripts/drag/jigsawEvent";
 import { Photoscope } from "./game/scripts/drag/Photoscope";
+import { ChangeChildOrder } from "./game/scripts/effect/ChangeChildOrder";
+import { ChangeImageAnimationScript } from "./game/scripts/effect/ChangeImageAnimationScript";
+import { DialogEffectScript } from "./game/scripts/effect/DialogEffectScript";
+import { DoubleClickScript } from "./game/scripts/effect/DoubleClickScript";
+import { DragonBones_NameEnum } from "./game/scripts/effect/DragonBones_NameEnum";
 import { FlutterEffect } from "./game/scripts/effect/FlutterEffect";
+import { FollowScript } from "./game/scripts/effect/FollowScript";
+import { IconShowScript } from "./game/scripts/effect/IconShowScript";
+import { logoShow } from "./game/scripts/effect/logoShow";
+import { MoveByScript } from "./game/scripts/effect/MoveByScript";
+import { MoveTo_voluntarily } from "./game/scripts/effect/MoveTo_voluntarily";
+import { OnlyLineShowScript } from "./game/scripts/effect/OnlyLineShowScript";
+import { RotationScript } from "./game/scripts/effect/RotationScript";
+import { SyncPositionScript } from "./game/scripts/effect/SyncPositionScript";
+import { TiaoGuanButton } from "./game/scripts/effect/TiaoGuanButton";
+import { Toggle_get } from "./game/scripts/effect/Toggle_get";
+import { ToolScript } from "./game/scripts/effect/ToolScript";
+import { TweenEffect_skew } from "./game/scripts/effect/TweenEffect_skew";
 import { MoveToTarget } from "./game/scripts/effect/MoveToTarget";
 import { Move_circulationScript } from "./game/scripts/effect/Move_circulationScript";
 import { ScaleChangeScript } from "./game/scripts/effect/ScaleChangeScript";
@@ -33,6 +54,7 @@ import { GoodsRankItem } from "./game/scripts/toy/GoodsRankItem";
 import { GoodsRankManage } from "./game/scripts/toy/GoodsRankManage";
 import { hitMole } from "./game/scripts/toy/hitMole";
 import { hitMoleItem } from "./game/scripts/toy/hitMoleItem";
+import { ClickManage } from "./game/scripts/trigger/ClickManage";
 
 /** A progress node that fires `then` once it was fired `target` times. */
 const tally = (name: string, target: number, then: string): NodeSpec => ({
@@ -142,6 +164,11 @@ function tidy(question: string, places: readonly Place[], things: readonly Thing
   ];
 }
 
+/** A node with more children. */
+function withChildren(desc: NodeSpec, ...more: NodeSpec[]): NodeSpec {
+  return { ...desc, children: [...(desc.children ?? []), ...more] };
+}
+
 /** A dot board: its dots come from the dot table by level id. */
 function dotBoard(): NodeSpec[] {
   return [
@@ -161,6 +188,64 @@ function dotBoard(): NodeSpec[] {
     hint("从小手指的泡泡开始, 手指不要离开屏幕"),
   ];
 }
+
+/** A win dialog that pops in when shown, with the video mark (or, where the store asks, a check box) for double coins. */
+function winDialog(name: string, line: string, y: number, after: number): NodeSpec {
+  return reveal(
+    name,
+    {
+      name: "",
+      y,
+      children: [
+        thing(
+          "tanchuang",
+          Art.panel,
+          0,
+          0,
+          [
+            comp(
+              DialogEffectScript,
+              (e: DialogEffectScript, refs) => (e.content = refs.node(`${name}/tanchuang`)),
+            ),
+          ],
+          [
+            text("", line, 0, 40, 48),
+            text("", "双倍金币", 20, -60, 28),
+            thing("shipin", Art.videoIcons.other, -90, -60, [
+              comp(IconShowScript, (i: IconShowScript) => {
+                i.videoIcon_tt = Art.videoIcons.tt;
+                i.videoIcon_hw = Art.videoIcons.hw;
+                i.videoIcon_oppo = Art.videoIcons.oppo;
+                i.videoIcon_vivo = Art.videoIcons.vivo;
+                i.videoIcon_other = Art.videoIcons.other;
+              }),
+            ]),
+            thing(
+              "gouxuan",
+              Art.box,
+              -90,
+              -60,
+              [
+                comp(Toggle, (t: Toggle, refs) => (t.checkMark = refs.node(`${name}/tanchuang/gouxuan/gou`))),
+                comp(
+                  Toggle_get,
+                  (t: Toggle_get, refs) => (t.videoGetNode = refs.node(`${name}/tanchuang/shipin`)),
+                ),
+              ],
+              [thing("gou", Art.tick, 0, 0)],
+            ),
+          ],
+        ),
+      ],
+    },
+    after,
+    (a, refs) => (a.eventNode_over = refs.node("win")),
+  );
+}
+
+/** The app's logo in a corner, its picture chosen by the app. */
+const logo = (x: number, y: number): NodeSpec =>
+  thing("logo", Art.logos[0]!, x, y, [comp(logoShow, (l: logoShow) => (l.logoImg = [...Art.logos]))]);
 
 const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
   // Two drifting chicks dragged into the nest's two places; a shuttle hand shows the way for the first.
@@ -183,6 +268,12 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
         { name: "s1", x: -80, y: 10 },
         { name: "s2", x: 80, y: 10 },
       ],
+    ),
+    // Each chick's shadow goes where it goes.
+    ...["chick1", "chick2"].map((name, i) =>
+      thing(`ying${i + 1}`, Art.shadow, 0, 0, [
+        comp(FollowScript, (f: FollowScript, refs) => (f.targetNode = refs.node(name))),
+      ]),
     ),
     ...(
       [
@@ -240,6 +331,24 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
       components: [comp(Move_circulationScript, (m: Move_circulationScript) => (m.moveSpee_x = -30))],
     },
     thing("sun", Art.sun, 0, 150, [comp(ScaleChangeScript)]),
+    // A bird flaps to and fro under the sky, turning at each end; the windmill turns in the wind.
+    thing("xiaoniao", Art.birdFlaps[0]!, -220, -30, [
+      comp(ChangeImageAnimationScript, (c: ChangeImageAnimationScript) => {
+        c.imageSpriteFrame = [...Art.birdFlaps];
+        c.changeTime = 0.15;
+      }),
+      comp(MoveByScript, (m: MoveByScript) => {
+        m.scope_x = 440;
+        m.moveSumTime = 3;
+        m.pauseSumTime = 0.4;
+        m.isVeer = true;
+        m.orientation = "left";
+      }),
+    ]),
+    thing("fengche_gan", Art.windmillPole, -240, -330),
+    thing("fengche", Art.windmill, -240, -230, [
+      comp(RotationScript, (r: RotationScript) => (r.rotateSpeed = 90)),
+    ]),
     reveal(
       "sunny",
       text("", "晴天啦!", 0, -100, 48),
@@ -288,15 +397,22 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
         }),
       ],
     },
-    hint("看看拼好的样子", (h, refs) => {
-      h.triggerEvents = [EventHandler.create(refs.node("jig"), "jigsawEvent", "onHint")];
-    }),
+    withChildren(
+      hint("看看拼好的样子", (h, refs) => {
+        h.triggerEvents = [EventHandler.create(refs.node("jig"), "jigsawEvent", "onHint")];
+      }),
+      // Still too hard: the hint offers to skip the level.
+      {
+        ...UiNodes.button("btn_tiaoGuan", "跳过本关", { x: 230, y: -540, width: 180, height: 70 }, null),
+        components: [comp(TiaoGuanButton)],
+      },
+    ),
     WIN,
   ],
   // Three bugs hidden in the grass, found by the lens one by one.
   35: () => [
     text("question", "用放大镜找出三只小虫", 0, 320),
-    thing("caodi", Art.grass, 0, 40),
+    thing("caodi", Art.grass, 0, 40, [comp(TweenEffect_skew)]),
     ...BUGS.map(([x, y], i) => ({ ...thing(`chong${i + 1}`, Art.bug, x, y), opacity: 40 })),
     ...BUGS.map(([x, y], i) =>
       reveal(
@@ -331,19 +447,20 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
   // A flick sets the spinner going; its shadow turns with it.
   36: () => [
     text("question", "让陀螺转起来", 0, 320),
-    thing("ying", Art.spinnerShadow, 12, 88),
+    // The shadow turns with the spinner and stays where it lies.
+    thing("ying", Art.spinnerShadow, 12, 88, [comp(SyncPositionScript)]),
+    // A pointing hand, while hands are shown; it goes once the spinner turns.
+    thing("qd_shou_ske", FrameArt.hand, 170, -60, [comp(OnlyLineShowScript), comp(ToolScript)]),
     thing("tuoluo", Art.spinner, 0, 100, [
       comp(FidgetSpinner, (f: FidgetSpinner, refs) => {
         f.shadowNode = refs.node("ying");
         f.eventNode_over = refs.node("spun");
       }),
     ]),
-    reveal(
-      "spun",
-      text("", "转起来啦!", 0, -250, 48),
-      1.2,
-      (a, refs) => (a.eventNode_over = refs.node("win")),
-    ),
+    reveal("spun", text("", "转起来啦!", 0, -250, 48), 1.2, (a, refs) => {
+      a.eventNode_over = refs.node("win");
+      a.nextEvents = [EventHandler.create(refs.node("qd_shou_ske"), "ToolScript", "onHideNode_active")];
+    }),
     hint("用手指快速划一圈"),
     WIN,
   ],
@@ -366,6 +483,8 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
         ),
       ),
       components: [
+        // The goods' order (as the highlight visits them) differs from play to play.
+        comp(ChangeChildOrder),
         comp(FlickerChoose, (f: FlickerChoose, refs) => {
           f.goodsList = refs.node("guizi").children.slice();
           f.target = refs.node("guizi/hongbao");
@@ -374,7 +493,7 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
         }),
       ],
     },
-    reveal("got", text("", "抓到了!", 0, -250, 48), 0.4, (a, refs) => (a.eventNode_over = refs.node("win"))),
+    winDialog("got", "抓到了!", -280, 0.4),
     hint("黄框停在红包上时点"),
     WIN,
   ],
@@ -431,7 +550,39 @@ const TREES: Readonly<Record<number, () => NodeSpec[]>> = {
         }),
       ],
     },
+    // The hammer comes in from the corner; the ready sign goes by itself.
+    thing("chuizi", Art.hammer, 420, -460, [
+      comp(MoveTo_voluntarily, (m: MoveTo_voluntarily) => {
+        m.posValue = new Vec2(250, -370);
+        m.angleValue = -20;
+        m.startDelayTime = 0.3;
+        m.moveTime = 0.5;
+      }),
+    ]),
+    text("zhunbei", "准备!", 0, 15, 64, [comp(ToolScript, (t: ToolScript) => (t.destroyTime = 1.5))]),
+    logo(-230, -380),
     hint("看清楚再打"),
+    WIN,
+  ],
+  // Two quick taps wake the cat.
+  40: () => [
+    text("question", "小猫睡着了, 快点两下叫醒它", 0, 320),
+    thing("mao", Art.cat, 0, 60, [
+      comp(ArmatureDisplay, (a: ArmatureDisplay) => {
+        a.dragonAsset = FrameCatArmature;
+        a.armatureName = "Armature";
+      }),
+      // 1 is "shuijiao", after "<None>".
+      comp(DragonBones_NameEnum, (n: DragonBones_NameEnum) => (n.animationNames = 1)),
+      comp(DoubleClickScript),
+      comp(ClickManage, (c: ClickManage, refs) => {
+        c.needTargetNum = 2;
+        c.eventNode_over = refs.node("awake");
+      }),
+    ]),
+    winDialog("awake", "小猫醒啦!", -280, 0.5),
+    logo(0, 230),
+    hint("点两下, 要快"),
     WIN,
   ],
   101: () =>

@@ -47,6 +47,7 @@ export const FRAME_TOY_SOLUTIONS: Readonly<Record<number, readonly ToyMove[]>> =
   37: [{ tapWhenShown: "guizi/hongbao/kuang", tap: "guizi", within: 30 }, { wait: 0.6 }],
   38: [1, 2, 3, 4, 5].map((n) => ({ tap: `paizi/shu${n}` })),
   39: [{ whack: [1, 2, 3, 4, 5, 6].map((i) => `dong${i}/mole`), look: "l2", seconds: 60 }],
+  40: [{ tap: "mao" }, { tap: "mao" }, { wait: 1 }],
   101: tidyUp(["shu_ben", "shujia"], ["bi", "bitong"], ["beizi", "beidian"]),
   102: tidyUp(["pingguo", "chouti"], ["niunai", "men"], ["li", "chouti"], ["guozhi", "men"]),
   103: tidyUp(["qiu", "xiangzi"], ["zhituan", "lajitong"], ["xiong", "xiangzi"], ["che", "xiangzi"]),

@@ -23,6 +23,7 @@ export const FRAME_TOY_MODULES: Readonly<Record<string, readonly ToyLevelEntry[]
     { id: 37, title: "抓住红包", seconds: 60 },
     { id: 38, title: "按顺序点", seconds: 60 },
     { id: 39, title: "打地鼠", seconds: 90 },
+    { id: 40, title: "叫醒小猫", seconds: 60 },
   ],
   model_shouNa: [
     { id: 101, title: "收拾书桌", seconds: 90 },
