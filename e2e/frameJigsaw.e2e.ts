@@ -7,7 +7,7 @@ import { AGREE, consoleErrors, onScene, openGame, type Session, shown, startSess
 const NUMBER = FRAME_MODULE_LEVELS.pt!.indexOf(34) + 1;
 const JIG = "Canvas/GameManage/content/level_34/jig";
 
-describe("the brain-teaser frame's jigsaw in the browser", () => {
+describe("the brain-teaser frame's jigsaw and toys in the browser", () => {
   let session: Session;
 
   beforeAll(async () => {
@@ -17,7 +17,7 @@ describe("the brain-teaser frame's jigsaw in the browser", () => {
     await session?.close();
   });
 
-  it("takes the road frame-level into the jigsaw, drags two pieces into place by the mouse, and looks as before", async () => {
+  it("takes the road frame-level into the jigsaw, drags two pieces into place by the mouse, and looks as before; the other seven win it", async () => {
     const game = await openGame(session, `/?road=frame-level&module=pt&level=${NUMBER}`);
     try {
       await game.waitReady();
@@ -28,7 +28,7 @@ describe("the brain-teaser frame's jigsaw in the browser", () => {
       expect(await game.runUntilFetched(shown, `${JIG}/parts/k_1`, 400)).toBe(true);
       await game.runFrames(20);
       const mouse = game.page.mouse;
-      for (const k of [1, 5]) {
+      const drag = async (k: number): Promise<void> => {
         const from = await game.nodeRect(`${JIG}/parts/k_${k}`);
         const to = await game.nodeRect(`${JIG}/blackNode/k_${k}`);
         if (!from || !to) throw new Error(`no piece or slot ${k}`);
@@ -39,7 +39,8 @@ describe("the brain-teaser frame's jigsaw in the browser", () => {
         await game.runFrames(3);
         await mouse.up();
         await game.runFrames(40);
-      }
+      };
+      for (const k of [1, 5]) await drag(k);
       const placed = (p: string | null): boolean => {
         const rect = (path: string) => window.__quenmoor?.nodeRect(path);
         const a = rect(`${p}/parts/k_5`);
@@ -50,7 +51,33 @@ describe("the brain-teaser frame's jigsaw in the browser", () => {
 
       const png = await game.screenshotCanvas();
       expectBaseline("frame-jigsaw-two-placed", png, 0.03, 16);
+      // The other seven pieces finish the picture, and the level is won.
+      for (const k of [2, 3, 4, 6, 7, 8, 9]) await drag(k);
+      expect(await game.runUntil(shown, "Canvas/winWindow", 300)).toBe(true);
       expect(await game.assetNamedCaptions()).toEqual([]);
+      expect(game.pageErrors.map((e) => e.message)).toEqual([]);
+      expect(await consoleErrors(game)).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it("takes the road frame-level into the numbers in order and wins it by five clicks", async () => {
+    const number = FRAME_MODULE_LEVELS.pt!.indexOf(38) + 1;
+    const game = await openGame(session, `/?road=frame-level&module=pt&level=${number}`);
+    try {
+      await game.waitReady();
+      expect(await game.runUntil(shown, AGREE, 400)).toBe(true);
+      await game.runFrames(30);
+      await game.clickNode(AGREE);
+      const board = "Canvas/GameManage/content/level_38/paizi";
+      expect(await game.runUntilFetched(shown, `${board}/shu1`, 400)).toBe(true);
+      await game.runFrames(20);
+      for (const n of [1, 2, 3, 4, 5]) {
+        await game.clickNode(`${board}/shu${n}`);
+        await game.runFrames(10);
+      }
+      expect(await game.runUntil(shown, "Canvas/winWindow", 300)).toBe(true);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
       expect(await consoleErrors(game)).toEqual([]);
     } finally {
