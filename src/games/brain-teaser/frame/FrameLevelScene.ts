@@ -52,11 +52,13 @@ function hudSpec(): NodeSpec {
     name: "UIManage",
     children: [
       UiNodes.label("levelNum", "", { x: 0, y: 600 }, { fontSize: 40, color: "#ffffff" }),
+      UiNodes.picture("biaoTi", null, { x: 0, y: 540, width: 300, height: 60 }),
       ...buttons,
     ],
     components: [
       comp(UIManage, (u: UIManage, refs) => {
         u.levelNumLabel = refs.comp("UIManage/levelNum", Label);
+        u.biaoTi = refs.comp("UIManage/biaoTi", Sprite);
         u.btn_hint = refs.node("UIManage/btn_hint");
         u.shiPin_tiShi = refs.node("UIManage/btn_hint/shiPin_tiShi");
         if (import.meta.env?.DEV) u.xiaoChu = refs.node(`UIManage/${FRAME_DOT_BIN.name}`);

@@ -1,4 +1,5 @@
 import { Component } from "#engine/core/Component";
+import type { Sprite } from "#engine/render/Sprite";
 import { getEngine } from "#engine/core/Engine";
 import type { Node } from "#engine/core/Node";
 import { Label } from "#engine/render/Label";
@@ -28,6 +29,8 @@ export function advanceLevel(): void {
 /** The level scene's HUD: level number, hint by video or coins, next level by video, reset and home. */
 export class UIManage extends Component {
   levelNumLabel: Label | null = null;
+  /** The level's title picture: cleared at load; no frame level sets one. */
+  biaoTi: Sprite | null = null;
   btn_hint: Node | null = null;
   shiPin_tiShi: Node | null = null;
   /** The dot editor's delete zone (development builds only). */
@@ -38,6 +41,7 @@ export class UIManage extends Component {
   override onLoad(): void {
     frameLevel.UIManage = this;
     if (this.levelNumLabel) this.levelNumLabel.string = "";
+    if (this.biaoTi) this.biaoTi.spriteFrame = null;
   }
 
   override start(): void {
