@@ -5,10 +5,13 @@ import {
   closeAgeTips,
   endDorm,
   matchOf,
+  PROPS_FOR_A_MATCH,
   playByBuilding,
   playIntoMatch,
+  storedRecord,
   waveOf,
 } from "./DormTestKit";
+import { MainDate } from "#kits/ghost-dorm/MainDate";
 import { DormMatch } from "./game/scripts/match/DormMatchGlobals";
 import { placedTile } from "./game/scripts/match/DormPlace";
 
@@ -48,4 +51,18 @@ describe("matches won by building", () => {
       expect(d.console.texts("error")).toEqual([]);
     },
   );
+
+  it("the wave match, owning its props: placed through the panel, every wave held, won past the last", () => {
+    const d = bootDorm({ seed: 1, storage: storedRecord(PROPS_FOR_A_MATCH) });
+    closeAgeTips(d);
+    playIntoMatch(d, "btnWuXianHuoLi");
+    claimFreeBed(d);
+    expect(playByBuilding(d, 99 * 120)).toBe("won");
+    expect(waveOf(d)).toBeGreaterThan(99);
+    expect(MainDate.dangqianNum_weixiutai).toBe(4);
+    expect(MainDate.PlayerData.weixiutai).toBe(0);
+    const kinds = matchOf(d).props?.children.filter((n) => n.name === "daoju" && placedTile(n) !== null);
+    expect(kinds?.length).toBe(Object.keys(PROPS_FOR_A_MATCH).length - 1);
+    expect(d.console.texts("error")).toEqual([]);
+  });
 });
