@@ -12,7 +12,8 @@
  * (e) a classic match played by the building player (turrets, door, bed) to its result: game time, times
  *     real time and milliseconds per frame;
  * (f) the wave match with unlimited coins played by the building player through its 99 waves or to its
- *     result: the wave reached, times real time and milliseconds per frame.
+ *     result, once owning no props and once owning what a match takes: won or lost, the wave reached, times
+ *     real time and milliseconds per frame.
  */
 import "#engine/index";
 import type { Node } from "#engine/core/Node";
@@ -32,11 +33,13 @@ import {
   MATCH_UI,
   matchOf,
   playByBuilding,
-  waveOf,
+  PROPS_FOR_A_MATCH,
   playIntoMatch,
   repairWhenHurt,
   resultOf,
+  storedRecord,
   untilGhostStarts,
+  waveOf,
 } from "#games/ghost-dorm/DormTestKit";
 import { bootToHubMenu, counts, heapMb, mb, runToScene, sameCounts, seconds, showCounts } from "./benchKit";
 
@@ -46,8 +49,8 @@ const DT = 1 / 60;
 const TRIPS = 30;
 
 /** A match from the menu by its mode button (the classic one unless given) with the human in bed. */
-function inBed(seed?: number, button = "btnJingDian"): Driver {
-  const d = bootDorm(seed === undefined ? {} : { seed });
+function inBed(seed?: number, button = "btnJingDian", storage?: Record<string, string>): Driver {
+  const d = bootDorm({ ...(seed === undefined ? {} : { seed }), ...(storage ? { storage } : {}) });
   closeAgeTips(d);
   playIntoMatch(d, button);
   claimFreeBed(d);
@@ -144,15 +147,16 @@ function benchBuilding(): string[] {
 }
 
 /** The wave match with unlimited coins played by building, from a bed, through its waves or to its result. */
-function benchWaves(): string[] {
-  const d = inBed(1, "btnWuXianHuoLi");
+function benchWaves(withProps: boolean): string[] {
+  const d = inBed(1, "btnWuXianHuoLi", withProps ? storedRecord(PROPS_FOR_A_MATCH) : undefined);
   let result = "";
-  const { frames, real, sim } = timed(d, () => (result = playByBuilding(d, 99 * 120, () => waveOf(d) > 99)));
+  const { frames, real, sim } = timed(d, () => (result = playByBuilding(d, 99 * 120)));
   const wave = waveOf(d);
   d.console.stop();
   endDorm();
+  const owning = withProps ? "owning a match's props" : "owning no props";
   return [
-    `dormitory wave match with unlimited coins played by building: ${result} at wave ${wave} of 99 after ${sim.toFixed(0)} s of game time (${frames} frames), ${(sim / real).toFixed(0)}x real time, ${((real * 1000) / frames).toFixed(3)} ms per frame`,
+    `dormitory wave match with unlimited coins played by building, ${owning}: ${result === "won" ? "WON" : result} at wave ${wave} of 99 after ${sim.toFixed(0)} s of game time (${frames} frames), ${(sim / real).toFixed(0)}x real time, ${((real * 1000) / frames).toFixed(3)} ms per frame`,
   ];
 }
 
@@ -232,6 +236,7 @@ export function runDormBench(): string[] {
     ...benchRoundTrips(),
     ...benchGhostMatch(),
     ...benchBuilding(),
-    ...benchWaves(),
+    ...benchWaves(false),
+    ...benchWaves(true),
   ];
 }

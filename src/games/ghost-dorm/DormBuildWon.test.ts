@@ -4,11 +4,16 @@ import {
   claimFreeBed,
   closeAgeTips,
   endDorm,
+  enterFromHub,
   matchOf,
+  PROPS_FOR_A_MATCH,
   playByBuilding,
   playIntoMatch,
+  shopVisit,
+  storedRecord,
   waveOf,
 } from "./DormTestKit";
+import { DORM_PROP_NAMES, MainDate } from "#kits/ghost-dorm/MainDate";
 import { DormMatch } from "./game/scripts/match/DormMatchGlobals";
 import { placedTile } from "./game/scripts/match/DormPlace";
 
@@ -45,6 +50,28 @@ describe("matches won by building", () => {
       playIntoMatch(d, "btnWuXianHuoLi");
       claimFreeBed(d);
       expect(playByBuilding(d, 900, () => waveOf(d) > 10)).toBe("reached");
+      expect(d.console.texts("error")).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["owning a match's props", storedRecord(PROPS_FOR_A_MATCH), false, 14],
+    ["with a fresh record and a shield bought in the shop", {}, true, 1],
+  ] as const)(
+    "the wave match %s: placed through the panel, every wave held, won past the last",
+    (_, storage, shop, placed) => {
+      const d = bootDorm({ seed: 1, storage });
+      if (shop) {
+        shopVisit(d);
+        enterFromHub(d);
+      }
+      closeAgeTips(d);
+      playIntoMatch(d, "btnWuXianHuoLi");
+      claimFreeBed(d);
+      expect(playByBuilding(d, 99 * 120)).toBe("won");
+      expect(waveOf(d)).toBeGreaterThan(99);
+      expect(DORM_PROP_NAMES.reduce((n, p) => n + MainDate[`dangqianNum_${p}`], 0)).toBe(placed);
+      expect(MainDate.PlayerData.nengliang).toBe(0);
       expect(d.console.texts("error")).toEqual([]);
     },
   );

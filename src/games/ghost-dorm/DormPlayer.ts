@@ -6,6 +6,7 @@ import type { Node } from "#engine/core/Node";
 import type { Driver } from "#engine/testing/Driver";
 import { Axunlu, type DormCell } from "#kits/ghost-dorm/Axunlu";
 import { DORM_MAP_GEOMETRY } from "#kits/ghost-dorm/DormMaps";
+import { type DormPropName, MainDate } from "#kits/ghost-dorm/MainDate";
 import { DormBed, fangzhitishi } from "./game/scripts/match/DormBoardParts";
 import { DormMatch } from "./game/scripts/match/DormMatchGlobals";
 import { Game } from "./game/scripts/match/Game";
@@ -199,11 +200,15 @@ export function resultOf(d: Driver): "gameWin" | "gameOver" | null {
   return end ? (end.name as "gameWin" | "gameOver") : null;
 }
 
-/** Presses the repair button when the human's door is below half its HP and the button has cooled. */
-export function repairWhenHurt(d: Driver): boolean {
+/**
+ * Presses the repair button when the human's door is below `share` of its HP (half unless given) and the
+ * button has cooled.
+ */
+export function repairWhenHurt(d: Driver, share = 0.5): boolean {
   const me = DormMatch.player;
   const door = me?.men?.isValid ? me.men.getComponent("men") : null;
-  if (!me || !door || me.weixiuTime !== 0 || door.ph >= door.phMax / 2 || matchOf(d).gameOver) return false;
+  if (!me || !door || me.weixiuTime !== 0 || door.ph >= door.phMax * share || matchOf(d).gameOver)
+    return false;
   d.tap(`${MATCH_UI}/anniuweizhi/weixiudi/weixiuBut`);
   return true;
 }
@@ -321,6 +326,72 @@ const MACHINES = 2;
 const TURRETS = 4;
 const MACHINE_ROW = 22;
 
+/** A placeable prop: its panel page, its card there, the stock it spends, its item row and how many a match takes. */
+type PropPlan = {
+  page: string;
+  card: string;
+  button: string;
+  stock: DormPropName;
+  row: number;
+  limit: number;
+};
+
+const prop = (
+  page: string,
+  card: string,
+  button: string,
+  stock: DormPropName,
+  row: number,
+  limit = 1,
+): PropPlan => ({
+  page,
+  card,
+  button,
+  stock,
+  row,
+  limit,
+});
+
+/** The props the building player places, the door's keepers first, then what lifts the turrets. */
+const PROPS: readonly PropPlan[] = [
+  prop("jichu", "weixiutai", "weixiutai", "weixiutai", 52, 4),
+  prop("gaokeji", "nengliangzhaotanchuang", "nengliangzhao", "nengliang", 46),
+  prop("juzigongfang", "lizijiasuqi", "lizijiasuqi", "lizijiasuqi", 54),
+  prop("juzigongfang", "liaowangtai", "liaowangtai", "liaowangtai", 53),
+  prop("juzigongfang", "dianciquantanchuang", "dianciquan", "dianciquan", 55),
+  prop("heikeji", "duantoutai", "duantoutai", "duantoutai", 51),
+  prop("heikeji", "daoci", "daoci", "daoci", 50),
+  prop("gaokeji", "bingxiang", "bingxiang", "bingxiang", 48),
+  prop("gaokeji", "fuzhoufasheqitanchuang", "fuzhoufasheqi", "fuzhoufasheqi", 45),
+  prop("heikeji", "youbutanchuang", "youbu", "youbu", 49),
+  prop("gaokeji", "tikuanji", "tikuanji", "tikuanji", 47),
+];
+
+/** A player record's stock of every prop the building player places, as many as a match takes. */
+export const PROPS_FOR_A_MATCH: Readonly<Partial<Record<DormPropName, number>>> = Object.fromEntries(
+  PROPS.map((p) => [p.stock, p.limit]),
+);
+
+/** The next prop the human owns, may still place this match and can pay for. */
+function nextProp(d: Driver): PropPlan | undefined {
+  return PROPS.find(
+    (p) =>
+      MainDate.PlayerData[p.stock] > 0 &&
+      MainDate[`dangqianNum_${p.stock}`] < p.limit &&
+      affords(rowPrice(d, p.row)),
+  );
+}
+
+/** Places the next prop it can through the build panel, on the free tile farthest from the door. */
+function placeProp(d: Driver): boolean {
+  const p = nextProp(d);
+  const tile = tilesByDoor().at(-1);
+  if (!p || !tile) return false;
+  openBuildPanel(d, tile);
+  pressBuild(d, p.page, `${p.card}/${p.button}But`);
+  return true;
+}
+
 /**
  * One step of the building player, as a player would take it: repair the door when hurt, upgrade it when it can, build a
  * turret beside the door, lift the weakest turret, then the bed, then game machines far from the door and
@@ -330,13 +401,14 @@ export function buildStep(d: Driver): void {
   const g = matchOf(d);
   const me = DormMatch.player;
   if (!me) return;
-  repairWhenHurt(d);
+  repairWhenHurt(d, 0.9);
   const door = me.men?.isValid ? me.men.getComponent("men") : null;
   if (me.men && door && door.mendengji < 12 && affords(rowPrice(d, door.mendengji + 10))) {
     tapBoard(d, me.men);
     if (popupUp(d, "menTanchuang")) d.tap(`${MATCH_UI}/menTanchuang/dialog/di1/shengjianniu`);
     return;
   }
+  if (placeProp(d)) return;
   const turrets = (g.props?.children ?? []).filter((n) => n.getComponent("paotai")?.bianzu === me.bianzu);
   const tile = tilesByDoor()[0];
   if (tile && turrets.length < TURRETS && affords(rowPrice(d, 32))) {
