@@ -13,7 +13,9 @@
  *     real time and milliseconds per frame;
  * (f) the wave match with unlimited coins played by the building player through its 99 waves or to its
  *     result, once owning no props and once owning what a match takes: won or lost, the wave reached, times
- *     real time and milliseconds per frame.
+ *     real time and milliseconds per frame;
+ * (g) the ghost's mode, the ghost steered by the stick against the wall colliders, played to its result:
+ *     game time, times real time (at least 200) and milliseconds per frame.
  */
 import "#engine/index";
 import type { Node } from "#engine/core/Node";
@@ -34,6 +36,7 @@ import {
   matchOf,
   playByBuilding,
   PROPS_FOR_A_MATCH,
+  playGhostToResult,
   playIntoMatch,
   repairWhenHurt,
   resultOf,
@@ -160,6 +163,19 @@ function benchWaves(withProps: boolean): string[] {
   ];
 }
 
+/** The ghost's mode played by the scripted ghost, from the menu, to its result. */
+function benchGhostMode(): string[] {
+  const d = bootDorm({ seed: 2 });
+  closeAgeTips(d);
+  let result = "";
+  const { frames, real, sim } = timed(d, () => (result = playGhostToResult(d)));
+  d.console.stop();
+  endDorm();
+  return [
+    `dormitory ghost's mode played by the stick: ${result} after ${sim.toFixed(0)} s of game time (${frames} frames), ${(sim / real).toFixed(0)}x real time (needs >= 200x), ${((real * 1000) / frames).toFixed(3)} ms per frame`,
+  ];
+}
+
 /** Live things of a trip, with the plain timers and the physics bodies. */
 function live(d: Driver): ReturnType<typeof counts> & { bodies: number } {
   return { ...counts(d), bodies: physicsManager.bodies().length };
@@ -238,5 +254,6 @@ export function runDormBench(): string[] {
     ...benchBuilding(),
     ...benchWaves(false),
     ...benchWaves(true),
+    ...benchGhostMode(),
   ];
 }

@@ -1,11 +1,22 @@
 /*
  * Matches played from the hub to their result by the scripted player: into a free bed, the repair button
  * whenever it helps, until the ghost decides the match; then the caps are claimed and the menu is back.
+ * In the ghost's mode the scripted player steers the ghost by the stick from door to bed until it wins.
  */
 import { afterEach, describe, expect, it } from "vitest";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
 import { DormMatch } from "./game/scripts/match/DormMatchGlobals";
-import { bootDorm, claimResult, closeAgeTips, endDorm, matchOf, MATCH_UI, playToResult } from "./DormTestKit";
+import {
+  bootDorm,
+  claimResult,
+  closeAgeTips,
+  endDorm,
+  matchOf,
+  MATCH_UI,
+  playedGhostOf,
+  playGhostToResult,
+  playToResult,
+} from "./DormTestKit";
 
 afterEach(() => endDorm());
 
@@ -29,4 +40,18 @@ describe("matches played to their result", () => {
     expect(MainDate.PlayerData.juzi).toBeGreaterThan(caps);
     expect(d.console.texts("error")).toEqual([]);
   });
+
+  it.each([2, 7, 15])(
+    "seed %i: the ghost steered by the stick breaks doors, wrecks every student's bed and wins",
+    (seed) => {
+      const d = bootDorm({ seed });
+      closeAgeTips(d);
+      expect(playGhostToResult(d)).toBe("gameWin");
+      expect([DormMatch.playerNum, matchOf(d).gameOver, playedGhostOf(d).ph > 0]).toEqual([0, true, true]);
+      expect(playedGhostOf(d).dengji).toBeGreaterThan(1);
+      claimResult(d);
+      expect(d.console.texts("error")).toEqual([]);
+    },
+    20_000,
+  );
 });

@@ -7,7 +7,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { GATE_LIMIT, runMonkey, visitOf } from "#testing/AppMonkey";
 import { stopHub } from "#testing/HubTestKit";
-import { dormMonkey, dormResults } from "./DormMonkey";
+import { dormGhostResults, dormMonkey, dormResults } from "./DormMonkey";
 
 const pressed = new Set<string>();
 
@@ -37,7 +37,8 @@ describe("a seeded monkey in the hub and the dormitory", () => {
     for (const name of ["zhunbei", "guanbi", "fanhui", "fanhuizhuye"]) expect(pressed).toContain(name);
   });
 
-  it("over the runs its scripted matches reach their result pop-ups", () => {
+  it("over the runs its scripted matches reach their result pop-ups, as a student and as the ghost", () => {
     expect(dormResults).toContain("gameOver");
+    expect(dormGhostResults.length).toBeGreaterThan(0);
   });
 });

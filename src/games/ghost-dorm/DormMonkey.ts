@@ -3,7 +3,7 @@
  * that may cover it, and its stored keys: the player record must read back with whole counts and true or
  * false flags, and the shell's keys as the kit's data family writes them. The menu has no input gate of its
  * own; the one watched here is shut only by the monkey's own check. Now and then its scripted player plays a
- * match to its result.
+ * match to its result, every second one as the ghost.
  */
 import { DORM_MODE_FLAGS, DORM_PROP_NAMES, PLAYER_DATA_KEY } from "#kits/ghost-dorm/MainDate";
 import type { MonkeyGame } from "#testing/AppMonkey";
@@ -44,6 +44,9 @@ let shut = false;
 /** The results the monkey's matches reached, in order, over the runs. */
 export const dormResults: string[] = [];
 
+/** The results of the monkey's matches as the ghost, in order, over the runs. */
+export const dormGhostResults: string[] = [];
+
 /** The mode buttons a monkey's match starts from. */
 const MODES = ["btnJingDian", "btnYiZhanDaoDi", "btnWuXianHuoLi"] as const;
 
@@ -59,11 +62,13 @@ export const dormMonkey: MonkeyGame = {
   storeRules: STORE_RULES,
   // Now and then, on the bare menu, a whole match of a random mode is played to its result and claimed.
   async gesture() {
-    const { claimResult, closeAgeTips, playToResult } = await import("./DormPlayer");
+    const { claimResult, closeAgeTips, playGhostToResult, playToResult } = await import("./DormPlayer");
     return (d, random) => {
       const canvas = d.find("Canvas");
       if (random() > 0.2 || !canvas || canvas.children.some((c) => POPUPS.has(c.name))) return;
-      dormResults.push(playToResult(d, MODES[Math.floor(random() * MODES.length)] ?? "btnJingDian"));
+      // Every second match is played as the ghost.
+      if ((dormResults.length + dormGhostResults.length) % 2 === 1) dormGhostResults.push(playGhostToResult(d));
+      else dormResults.push(playToResult(d, MODES[Math.floor(random() * MODES.length)] ?? "btnJingDian"));
       claimResult(d);
       closeAgeTips(d);
     };

@@ -7,10 +7,12 @@ import type { Driver } from "#engine/testing/Driver";
 import { Axunlu, type DormCell } from "#kits/ghost-dorm/Axunlu";
 import { DORM_MAP_GEOMETRY } from "#kits/ghost-dorm/DormMaps";
 import { type DormPropName, MainDate } from "#kits/ghost-dorm/MainDate";
-import { DormBed, fangzhitishi } from "./game/scripts/match/DormBoardParts";
+import { DormBed, DormDoor, fangzhitishi } from "./game/scripts/match/DormBoardParts";
 import { DormMatch } from "./game/scripts/match/DormMatchGlobals";
 import { Game } from "./game/scripts/match/Game";
 import { gui } from "./game/scripts/match/gui";
+import { paotai } from "./game/scripts/match/paotai";
+import { playerGui } from "./game/scripts/match/playerGui";
 
 /** The shop's path under the canvas. */
 export const SHOP = "juziShop";
@@ -124,11 +126,7 @@ export function freeBedPath(d: Driver): { bed: Node; path: DormCell[] } {
   const g = matchOf(d);
   const me = DormMatch.player;
   if (!me) throw new Error("no human student");
-  const geometry = DORM_MAP_GEOMETRY[g.mode.mapTable ?? "map"];
-  const from = {
-    x: Math.round((me.node.x - geometry.originX) / 90),
-    y: Math.round((me.node.y - geometry.originY) / 90),
-  };
+  const from = cellOf(d, me.node);
   let best: { bed: Node; path: DormCell[] } | null = null;
   for (const bed of g.shangchuangArr) {
     const rec = bed.getComponent(DormBed);
@@ -140,26 +138,46 @@ export function freeBedPath(d: Driver): { bed: Node; path: DormCell[] } {
   return best;
 }
 
+/** The grid cell a board node stands on. */
+function cellOf(d: Driver, n: { x: number; y: number }): DormCell {
+  const geometry = DORM_MAP_GEOMETRY[matchOf(d).mode.mapTable ?? "map"];
+  return { x: Math.round((n.x - geometry.originX) / 90), y: Math.round((n.y - geometry.originY) / 90) };
+}
+
+/** A cell's centre on the board. */
+function centreOf(d: Driver, cell: DormCell): { x: number; y: number } {
+  const geometry = DORM_MAP_GEOMETRY[matchOf(d).mode.mapTable ?? "map"];
+  return { x: cell.x * 90 + geometry.originX, y: cell.y * 90 + geometry.originY };
+}
+
+/**
+ * With the stick held, drags it toward a point until the walker stands within 4 px, the frames run out or
+ * it has made no headway for a while; false when it did not get there.
+ */
+function dragToward(d: Driver, walker: Node, to: { x: number; y: number }, frames = 120): boolean {
+  let best = Infinity;
+  let since = 0;
+  for (let f = 0; f < frames; f++) {
+    const dx = to.x - walker.x;
+    const dy = to.y - walker.y;
+    const left = Math.hypot(dx, dy);
+    if (left < 4) return true;
+    if (left < best - 1) [best, since] = [left, 0];
+    else if (++since > 20) return false;
+    const a = Math.atan2(dx, dy);
+    d.touchMove({ x: RING_AT.x + 60 * Math.sin(a) + 0.5, y: RING_AT.y + 60 * Math.cos(a) });
+    d.step();
+  }
+  return false;
+}
+
 /** Walks the human by the stick along a path (goal first) onto its goal. */
 export function walkPath(d: Driver, path: readonly DormCell[]): void {
-  const g = matchOf(d);
   const me = DormMatch.player;
   if (!me) throw new Error("no human student");
-  const geometry = DORM_MAP_GEOMETRY[g.mode.mapTable ?? "map"];
   d.touchStart(RING_AT);
   d.step();
-  for (let i = path.length - 1; i >= 0; i--) {
-    const cell = path[i] as DormCell;
-    const to = { x: cell.x * 90 + geometry.originX, y: cell.y * 90 + geometry.originY };
-    for (let f = 0; f < 120; f++) {
-      const dx = to.x - me.node.x;
-      const dy = to.y - me.node.y;
-      if (Math.hypot(dx, dy) < 4) break;
-      const a = Math.atan2(dx, dy);
-      d.touchMove({ x: RING_AT.x + 60 * Math.sin(a) + 0.5, y: RING_AT.y + 60 * Math.cos(a) });
-      d.step();
-    }
-  }
+  for (let i = path.length - 1; i >= 0; i--) dragToward(d, me.node, centreOf(d, path[i] as DormCell));
   d.touchEnd(RING_AT);
   d.step(2);
 }
@@ -474,4 +492,196 @@ export function playByBuilding(d: Driver, seconds = 900, reached?: () => boolean
     d.advance(1);
   }
   return matchResult(d) ?? "time";
+}
+
+/** The ghost the human plays in the ghost's mode, once it has come. */
+export function playedGhostOf(d: Driver): playerGui {
+  const ghost = matchOf(d).gui?.getComponent(playerGui);
+  if (!ghost) throw new Error("no played ghost");
+  return ghost;
+}
+
+
+/** Where the ghost's walk may reach, short of the gaps at the map's edges. */
+const GHOST_WALK = { minX: -2119, maxX: 411, minY: -1019, maxY: 2129 };
+const ghostGrids = new WeakMap<readonly number[][], number[][]>();
+const healCells = new WeakMap<playerGui, Set<string>>();
+
+function healCellsOf(d: Driver, ghost: playerGui): Set<string> {
+  let cells = healCells.get(ghost);
+  if (!cells) {
+    cells = new Set(ghost.huixuedian.map((p) => `${cellOf(d, p).x},${cellOf(d, p).y}`));
+    healCells.set(ghost, cells);
+  }
+  return cells;
+}
+
+/** Where the ghost heads for a cell: its centre, drawn inside the walk's bounds unless it is a heal gap. */
+function ghostTarget(d: Driver, ghost: playerGui, cell: DormCell): { x: number; y: number } {
+  const at = centreOf(d, cell);
+  if (healCellsOf(d, ghost).has(`${cell.x},${cell.y}`)) return at;
+  const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, v));
+  return { x: clamp(at.x, GHOST_WALK.minX, GHOST_WALK.maxX), y: clamp(at.y, GHOST_WALK.minY, GHOST_WALK.maxY) };
+}
+
+/** The students' walk grid with every door and bed open (broken doors are passed, beds walked onto). Made once a board. */
+function ghostGrid(d: Driver): number[][] {
+  const g = matchOf(d);
+  const known = ghostGrids.get(g.playermapArray);
+  if (known) return known;
+  const grid = g.playermapArray.map((column) => [...column]);
+  const open = (c: DormCell): void => {
+    const column = grid[c.x];
+    if (column) column[c.y] = 1;
+  };
+  for (const door of g.menArr) {
+    const place = door.isValid ? door.getComponent(DormDoor) : null;
+    if (place) open(place.zuobiaoPos);
+  }
+  for (const bed of g.chuangArr) {
+    const rec = bed.isValid ? bed.getComponent(DormBed) : null;
+    if (rec) open(rec.zuobiaoPos);
+  }
+  ghostGrids.set(g.playermapArray, grid);
+  return grid;
+}
+
+/** A closed door of the board on a cell, if one stands there. */
+function closedDoorOn(d: Driver, cell: DormCell): Node | null {
+  for (const door of matchOf(d).menArr) {
+    const place = door.isValid ? door.getComponent(DormDoor) : null;
+    if (!place || door.x !== place.Pos.x || door.y !== place.Pos.y) continue;
+    if (place.zuobiaoPos.x === cell.x && place.zuobiaoPos.y === cell.y) return door;
+  }
+  return null;
+}
+
+/** Seconds the ghost needs to walk a path and break the closed doors on it, at a hit a second. */
+function pathCost(d: Driver, ghost: playerGui, path: readonly DormCell[]): number {
+  let doors = 0;
+  for (const cell of path) {
+    const door = closedDoorOn(d, cell);
+    const body = door?.getComponent("men");
+    if (!door || !body) continue;
+    doors += ghost.gui_gongjiMenDie ? body.ph / Math.max(1, ghost.gongjili) : 8;
+    // Turrets that reach the door's front fire all the while it is hit.
+    for (const c of matchOf(d).props?.children ?? [])
+      if (c.name === "paotai" && Math.abs(c.x - door.x) < 450 && Math.abs(c.y - door.y) < 450) doors += 10;
+  }
+  return path.length * 0.3 + doors;
+}
+
+/** The student's bed quickest to reach by the walk grid (doors taken as open), with its path, goal first. */
+function nearestStudentBed(d: Driver, ghost: playerGui): DormCell[] | null {
+  const g = matchOf(d);
+  const from = cellOf(d, ghost.node);
+  const grid = ghostGrid(d);
+  let best: { path: DormCell[]; cost: number } | null = null;
+  for (const bed of g.chuangArr) {
+    const rec = bed.isValid ? bed.getComponent(DormBed) : null;
+    if (!rec?.playerAI) continue;
+    const path = Axunlu.searchRoad(grid, from.x, from.y, rec.zuobiaoPos.x, rec.zuobiaoPos.y);
+    const cost = pathCost(d, ghost, path);
+    if (path.length > 0 && (!best || cost < best.cost)) best = { path, cost };
+  }
+  return best?.path ?? null;
+}
+
+/** Walks the held stick along a path (goal first); a cell the ghost cannot get into is shut in its grid. */
+function followPath(d: Driver, ghost: playerGui, path: readonly DormCell[]): boolean {
+  for (let i = path.length - 1; i >= 0; i--) {
+    const cell = path[i] as DormCell;
+    if (dragToward(d, ghost.node, ghostTarget(d, ghost, cell))) continue;
+    const column = ghostGrid(d)[cell.x];
+    if (column) column[cell.y] = 0;
+    return false;
+  }
+  return true;
+}
+
+/** Shock's reach over the turrets. */
+const SHOCK_REACH = 450;
+
+/**
+ * Keeps frenzy running and the turrets in shock's reach stunned, pressing each again once it has worn off:
+ * free when its cooldown is over, for a video while it runs.
+ */
+function keepSkills(d: Driver, ghost: playerGui): void {
+  if (!ghost.guikuangbao) d.tap(`${MATCH_UI}/kuangbaobut`);
+  const { x, y } = ghost.node;
+  const awake = (matchOf(d).props?.children ?? []).some((c) => {
+    const turret = c.isValid ? c.getComponent(paotai) : null;
+    return turret && turret.zhenhaiTime <= 0 && Math.abs(c.x - x) < SHOCK_REACH && Math.abs(c.y - y) < SHOCK_REACH;
+  });
+  if (awake) d.tap(`${MATCH_UI}/zhenhanbut`);
+}
+
+/** The ghost's health share under which it goes to heal. */
+const HEAL_BELOW = 0.4;
+
+/** Walks the ghost by the stick to its nearest heal point and stands there until its health is full. */
+function healGhost(d: Driver, ghost: playerGui, end: number): void {
+  const g = matchOf(d);
+  const from = cellOf(d, ghost.node);
+  let best: DormCell[] | null = null;
+  for (const p of ghost.huixuedian) {
+    const at = cellOf(d, p);
+    const path = Axunlu.searchRoad(ghostGrid(d), from.x, from.y, at.x, at.y);
+    if (path.length > 0 && (!best || path.length < best.length)) best = path;
+  }
+  if (!best) return;
+  d.touchStart(RING_AT);
+  d.step();
+  const reached = followPath(d, ghost, best);
+  d.touchEnd(RING_AT);
+  d.step();
+  if (reached) d.runUntil(() => ghost.ph >= ghost.phMax || g.gameOver || d.frame >= end, 60);
+}
+
+/**
+ * From the menu, the ghost's mode played as its player would: the stick dragged along the walk grid toward
+ * the nearest student's bed; before a closed door the stick is let go, the ghost stands and hits it (frenzy
+ * whenever it is free) until it breaks, then walks on onto the bed. Until the result pop-up stands.
+ */
+export function playGhostToResult(d: Driver, seconds = 600): "gameWin" | "gameOver" {
+  playIntoMatch(d, "btnMordrel");
+  d.runUntil(() => matchOf(d).gui?.getComponent(playerGui)?.xingdong === true, 20);
+  const ghost = playedGhostOf(d);
+  const end = d.frame + seconds * 60;
+  while (resultOf(d) === null && !matchOf(d).gameOver && d.frame < end) {
+    const path = nearestStudentBed(d, ghost);
+    if (!path) {
+      // The cells it found shut may have been shut only for a while (a student in the way).
+      ghostGrids.delete(matchOf(d).playermapArray);
+      d.step(10);
+      continue;
+    }
+    d.touchStart(RING_AT);
+    d.step();
+    for (let i = path.length - 1; i >= 0 && !matchOf(d).gameOver; i--) {
+      const cell = path[i] as DormCell;
+      const door = closedDoorOn(d, cell);
+      if (door) {
+        d.touchEnd(RING_AT);
+        d.step();
+        while (door.isValid && closedDoorOn(d, cell) && !matchOf(d).gameOver && d.frame < end) {
+          if (ghost.ph < ghost.phMax * HEAL_BELOW) break;
+          keepSkills(d, ghost);
+          d.step(10);
+        }
+        if (closedDoorOn(d, cell)) break;
+        d.touchStart(RING_AT);
+        d.step();
+      }
+      if (ghost.ph < ghost.phMax * HEAL_BELOW || !followPath(d, ghost, [cell])) break;
+    }
+    d.touchEnd(RING_AT);
+    d.step(2);
+    if (ghost.ph < ghost.phMax * HEAL_BELOW) healGhost(d, ghost, end);
+  }
+  d.runUntil(() => resultOf(d) !== null, 2);
+  d.advance(0.6);
+  const result = resultOf(d);
+  if (!result) throw new Error("no result");
+  return result;
 }
