@@ -58,8 +58,8 @@ function benchErase(): string {
     ...eraseArea([cover(true, 0, 0, FrameDrawArt.dust, undefined, size, size)], () => undefined),
   };
   area.width = area.height = size + 400;
-  const spec = { name: "level_1", children: [area] };
-  const d = bootFrame({ fixtures: { 1: spec }, level: 1 });
+  const desc = { name: "level_1", children: [area] };
+  const d = bootFrame({ fixtures: { 1: desc }, level: 1 });
   const root = levelRoot();
   const points = rubRows(0, 0, size)
     .slice(0, 400)

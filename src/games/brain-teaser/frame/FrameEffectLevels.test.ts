@@ -29,9 +29,9 @@ const EFFECTS = readdirSync(fileURLToPath(new URL("./game/scripts/effect/", impo
   .map((f) => f.slice(0, -3));
 
 /** The component class names in a level's tree. */
-function componentNames(spec: NodeSpec, out: Set<string>): Set<string> {
-  for (const c of spec.components ?? []) out.add((c as unknown as { type: { name: string } }).type.name);
-  for (const ch of spec.children ?? []) componentNames(ch, out);
+function componentNames(desc: NodeSpec, out: Set<string>): Set<string> {
+  for (const c of desc.components ?? []) out.add((c as unknown as { type: { name: string } }).type.name);
+  for (const ch of desc.children ?? []) componentNames(ch, out);
   return out;
 }
 

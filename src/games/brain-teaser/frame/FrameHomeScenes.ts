@@ -606,11 +606,11 @@ const HOME_PREFABS: readonly [string, string, () => NodeSpec][] = [
 export function registerFrameHome(engine: Engine): void {
   const assets = engine.get(AssetSystem);
   // Each covers its parent: the canvas, or the view for one added at the scene's root.
-  for (const [path, name, spec] of HOME_PREFABS)
+  for (const [path, name, tree] of HOME_PREFABS)
     assets.register(
       path,
       new Prefab(name, () => {
-        const desc = spec();
+        const desc = tree();
         desc.components = [N.stretch(), ...(desc.components ?? [])];
         return desc;
       }),

@@ -38,8 +38,8 @@ export function frameSetup(fixtures: FrameBoot["fixtures"] = {}): (engine: Engin
     registerFramePaths(engine);
     registerFrameLevelScene(engine);
     registerFrameLevels(engine);
-    for (const [id, spec] of Object.entries(fixtures))
-      registerAsset(`prefabs/pt/level_${id}`, new Prefab(`level_${id}`, spec));
+    for (const [id, desc] of Object.entries(fixtures))
+      registerAsset(`prefabs/pt/level_${id}`, new Prefab(`level_${id}`, desc));
     registerClips("App/Audios", {
       daoJiShi_game: 0.3,
       button: 0.1,

@@ -35,8 +35,8 @@ function level(things: NodeSpec[], withRole: { eat?: boolean; x?: number } | nul
   };
 }
 
-function boot(spec: NodeSpec): Driver {
-  return bootFrame({ fixtures: { 1: spec }, level: 1 });
+function boot(desc: NodeSpec): Driver {
+  return bootFrame({ fixtures: { 1: desc }, level: 1 });
 }
 
 const manager = (): PhysicalLineManage => levelNode("lineArea").getComponent(PhysicalLineManage)!;
