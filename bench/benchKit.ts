@@ -84,7 +84,7 @@ export function sameCounts(a: Counts, b: Counts, names: readonly CountName[] = E
 
 /** Steps until the running scene is `name` and no switch is pending; throws after 15 s. */
 export function runToScene(d: Driver, name: string): void {
-  d.runUntil(() => d.engine.getScene()?.name === name && !d.engine.switchPending, 15);
+  d.runToScene(name, 15);
 }
 
 /** The whole app from its launch screen to the hub's menu, the agreement accepted on an earlier run. */

@@ -83,7 +83,7 @@ export type Hub = Awaited<ReturnType<typeof startHub>>;
 
 /** Runs until the running scene is `name`; throws after `seconds`. */
 export function runToScene(hub: Hub, name: string, seconds = 10): void {
-  hub.d.runUntil(() => hub.d.engine.getScene()?.name === name && !hub.d.engine.switchPending, seconds);
+  hub.d.runToScene(name, seconds);
 }
 
 /** From the launch screen (agreement already accepted) to the menu, by the start button. */

@@ -15,7 +15,8 @@
  *   step(n = 1, dt = 1/60) runs n frames; the wall clock moves with them (dt × 1000 ms a frame).
  *   advance(seconds, dt = 1/60) runs whole frames until that much engine time has passed (a large dt is allowed).
  *   advanceWall(ms) moves the wall clock only (a backgrounded app); setNow(ms) sets it.
- *   runUntil(pred, timeoutSeconds = 10) steps until pred() is true, or throws at the timeout.
+ *   runUntil(pred, timeoutSeconds = 10) steps until pred() is true, or throws at the timeout;
+ *   runToScene(name, timeoutSeconds = 10) until that scene runs with no switch pending.
  *   time (engine seconds), wallTime (ms), frame.
  *
  * Input (delivered between frames, as on a device; a purge follows each event)
@@ -168,6 +169,14 @@ export class Driver {
     }
     if (pred()) return this;
     throw new Error(`runUntil: condition not met within ${timeoutSeconds} s`);
+  }
+
+  /** Steps until the running scene is `name` with no switch pending; throws after `timeoutSeconds`. */
+  runToScene(name: string, timeoutSeconds = 10): this {
+    return this.runUntil(
+      () => this.engine.getScene()?.name === name && !this.engine.switchPending,
+      timeoutSeconds,
+    );
   }
 
   /** Engine seconds. */

@@ -51,7 +51,7 @@ export function bootYarw(opts: YarwBoot = {}): Driver {
 
 /** Runs until the scene is `name` and stands. */
 export function runToScene(d: Driver, name: string, seconds = 10): void {
-  d.runUntil(() => d.engine.getScene()?.name === name && !d.engine.switchPending, seconds);
+  d.runToScene(name, seconds);
   d.step(2);
 }
 

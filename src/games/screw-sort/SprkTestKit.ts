@@ -66,7 +66,7 @@ export function bootSprk(opts: SprkBoot = {}): Driver {
 
 /** Runs until the scene stands (no switch pending), then two frames more. */
 export function runToScene(d: Driver, name: string, seconds = 10): void {
-  d.runUntil(() => d.engine.getScene()?.name === name && !d.engine.switchPending, seconds);
+  d.runToScene(name, seconds);
   d.step(2);
 }
 

@@ -72,7 +72,7 @@ function toHome(d: Driver): void {
 
 /** Runs until the scene stands. */
 export function runToScene(d: Driver, scene: string, seconds = 10): void {
-  d.runUntil(() => d.engine.getScene()?.name === scene && !d.engine.switchPending, seconds);
+  d.runToScene(scene, seconds);
 }
 
 /** The store the boot shares, for a restart. */
