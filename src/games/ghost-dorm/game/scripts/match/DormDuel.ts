@@ -15,8 +15,24 @@ export const FIRST_GRANARY_AT = { x: 270, y: -765 };
 export const SUMMON_ABOVE = 110;
 export const SUMMON_ASIDE = 200;
 
+/** A side's counts of its duel buildings, raised by the buildings as they start and lowered on removal. */
+export interface DormDuelCounts {
+  paotaiNum: number;
+  youxijiNum: number;
+  liemengzheNum: number;
+  mengyan_gongjiNum: number;
+  mengyan_shengmingNum: number;
+  mengyan_gongsuNum: number;
+  mengyan_yisuNum: number;
+  weixiutaiNum: number;
+  bingxiangNum: number;
+  nengliangzhaoNum: number;
+  dianciquanNum: number;
+}
+
 /** The duel opponent, as the rest of the match needs it. */
-export interface DormDuelOpponent {
+export interface DormDuelOpponent extends DormDuelCounts {
+  readonly node: Node;
   bianzu: string;
   shandianArr: number;
   playerAImenX: number;

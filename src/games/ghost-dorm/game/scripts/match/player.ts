@@ -12,7 +12,7 @@ import { setText } from "../menu/DormMenuKit";
 import { DormBed, fangzhitishi } from "./DormBoardParts";
 import { DormMatch } from "./DormMatchGlobals";
 import { dk_shengjijiantou, markDoors, shengjijiantou } from "./DormUpgradeArrows";
-import { butfangzhigui, chuangjian_youxiji_dk, DormDuel } from "./DormDuel";
+import { butfangzhigui, chuangjian_youxiji_dk, DormDuel, type DormDuelCounts } from "./DormDuel";
 import { loadTable } from "./DormTableLoad";
 import { MATCH_PREFABS } from "./Game";
 import type { men } from "./men";
@@ -63,7 +63,7 @@ export function pulse(node: Node): void {
  * and the others remove themselves. It walks by joystick (its body keeps it out of walls), earns in bed
  * (or a coin at a time out of it, on after the end), blinks the hints of its room and cools its repair.
  */
-export class player extends Component {
+export class player extends Component implements DormDuelCounts {
   bianzu = "";
   chuang: Node | null = null;
   chuangLever = 1;
