@@ -57,7 +57,29 @@ export const DormDuel = {
   opponent: null as DormDuelOpponent | null,
   /** The ghost the human plays, once it has loaded. */
   playerGui: null as DormPlayerGhost | null,
+  /**
+   * The human's duel builds the panel has accepted whose building has not counted itself yet, by kind
+   * ("paotai", "youxiji", "mengyan_gongji", ...): the panel's limits add them to the counters.
+   */
+  pending: new Map<string, number>(),
 };
+
+/** A build of this kind was accepted; its building will count itself later. */
+export function pendDuelBuild(kind: string): void {
+  DormDuel.pending.set(kind, (DormDuel.pending.get(kind) ?? 0) + 1);
+}
+
+/** A building of this kind has counted itself (or its load failed): it is pending no more. */
+export function settleDuelBuild(kind: string): void {
+  const left = (DormDuel.pending.get(kind) ?? 0) - 1;
+  if (left > 0) DormDuel.pending.set(kind, left);
+  else DormDuel.pending.delete(kind);
+}
+
+/** How many accepted builds of this kind have not counted themselves yet. */
+export function pendingDuelBuilds(kind: string): number {
+  return DormDuel.pending.get(kind) ?? 0;
+}
 
 /** What a summoner gives a summoned ghost before it joins the board. */
 export class DormSummon extends Component {

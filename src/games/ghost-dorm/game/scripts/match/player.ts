@@ -108,6 +108,7 @@ export class player extends Component implements DormDuelCounts {
     DormMatch.player = this;
     MainDate.resetPlaced();
     DormDuel.mengyan_lv = 1;
+    DormDuel.pending.clear();
     loadTable("daojuduikang1", this, (t) => (this.duikangJson = t));
     loadTable("duikangguilv", this, (t) => (this.duikangguilvJson = t));
     if (MainDate.GameType === 7 && MainDate.wuxianjinbi) {
