@@ -6,6 +6,7 @@ import {
   consoleErrors,
   type GamePage,
   menuToGame,
+  onScene,
   openGame,
   SEEDED_RANDOM,
   type Session,
@@ -17,6 +18,7 @@ import {
 const DORM_BUTTON = "Canvas/ScrollView/content/btn12";
 const AGE_OK = "Canvas/DialogAgeTips/dialog/btnOk";
 const SHOP_BUTTON = "Canvas/btnShop";
+const BACK = "Canvas/btnBack";
 const CAPS = "Canvas/capBar/juziNum";
 const CLASSIC = "Canvas/modes/btnJingDian";
 const UI = "Canvas/Main Camera/MainCameraUI";
@@ -77,6 +79,22 @@ async function soloBed(game: GamePage, at: { x: number; y: number }): Promise<vo
   await game.clickNode(`${SOLO_MAP}/chuang/shangchuang`);
 }
 
+/** From the match's result pop-up back to the hub: its claim opens the dormitory's menu, whose back button the hub's. */
+async function resultToHub(game: GamePage): Promise<void> {
+  for (const name of ["gameWin", "gameOver"]) {
+    if (await game.nodeRect(`${UI}/${name}`)) {
+      await game.runFrames(30);
+      await game.clickNode(`${UI}/${name}/dialog/btnLingqu`);
+    }
+  }
+  expect(await game.runUntil(onScene, "Menu", 120)).toBe(true);
+  await game.runToSceneFrame(60);
+  await game.clickNode(AGE_OK);
+  await game.runFrames(30);
+  await game.clickNode(BACK);
+  expect(await game.runUntil(onScene, "CollectionMenu", 120)).toBe(true);
+}
+
 describe("the ghost dormitory in the browser", () => {
   let session: Session;
 
@@ -131,7 +149,7 @@ describe("the ghost dormitory in the browser", () => {
     }
   });
 
-  it("plays from the hub into a solo match until the ghost hits the human's door, and looks as before, then to its loss", async () => {
+  it("plays from the hub into a solo match until the ghost hits the human's door, and looks as before, then to its loss and back to the hub", async () => {
     const plan = boardPlan("dantiaomap", dormMapTables().dantiaomap);
     const bed = plan.beds[0];
     const door = plan.doors[0];
@@ -149,6 +167,7 @@ describe("the ghost dormitory in the browser", () => {
       expectLike("dorm-ghost", await game.screenshotCanvas());
       // Left alone, the door breaks, the bed is wrecked and the match is lost in its pop-up.
       expect(await game.runUntil(resultShown, UI, 20_000)).toBe(true);
+      await resultToHub(game);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
       expect(await consoleErrors(game)).toEqual([]);
     } finally {
@@ -156,7 +175,7 @@ describe("the ghost dormitory in the browser", () => {
     }
   }, 180_000);
 
-  it("plays a wave match left alone in its bed to the loss pop-up", async () => {
+  it("plays a wave match left alone in its bed to the loss pop-up and back to the hub", async () => {
     const bed = boardPlan("dantiaomap", dormMapTables().dantiaomap).beds[0];
     if (!bed) throw new Error("the yard has no bed");
     const game = await openGame(session, "/", { initScript: SEEDED_RANDOM });
@@ -164,6 +183,7 @@ describe("the ghost dormitory in the browser", () => {
       await intoMatch(game, WAVES, SOLO_READY);
       await soloBed(game, bed.Pos);
       expect(await game.runUntil(resultShown, UI, 40_000)).toBe(true);
+      await resultToHub(game);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
       expect(await consoleErrors(game)).toEqual([]);
     } finally {
@@ -171,7 +191,7 @@ describe("the ghost dormitory in the browser", () => {
     }
   }, 240_000);
 
-  it("builds in a classic match: the build panel over the room, a turret built and upgraded once; the turrets fire at the ghost and the match ends in its pop-up", async () => {
+  it("builds in a classic match: the build panel over the room, a turret built and upgraded once; the turrets fire at the ghost and the match ends in its pop-up, then back to the hub", async () => {
     const plan = boardPlan("map", dormMapTables().map);
     const bed = plan.beds[0];
     if (!bed) throw new Error("the map has no bed");
@@ -217,6 +237,7 @@ describe("the ghost dormitory in the browser", () => {
       await game.clickNode(`${PANEL}/dialog/jichu/paotai/paotaiBut`);
       expect(await game.runUntil(shown, BULLET, 6000)).toBe(true);
       expect(await game.runUntil(resultShown, UI, 20_000)).toBe(true);
+      await resultToHub(game);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
       expect(await consoleErrors(game)).toEqual([]);
     } finally {
