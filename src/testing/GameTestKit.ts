@@ -117,5 +117,5 @@ export function pressMenuButton(d: Driver, button: string, scene: string): void 
   const found = d.scene.getComponentsInChildren("Button").find((c) => c.node.name === button);
   if (!found) throw new Error(`no button ${button} on the menu`);
   d.tap(found.node);
-  d.runUntil(() => d.engine.getScene()?.name === scene && !d.engine.switchPending, 10);
+  d.runToScene(scene, 10);
 }

@@ -95,12 +95,12 @@ describe("winning", () => {
     expect(m.DataManager.curStage).toBe(51);
     m.winLevel(d);
     m.nextLevel(d);
-    d.runUntil(() => d.engine.getScene()?.name === "Home_Animal" && !d.engine.switchPending, 2);
+    d.runToScene("Home_Animal", 2);
     expect([data().stage, m.DataManager.curStage]).toEqual([52, 51]);
     d.step(2);
     d.advance(0.4);
     d.tap("Canvas/btnStart");
-    d.runUntil(() => d.engine.getScene()?.name === "Game_Animal" && !d.engine.switchPending, 2);
+    d.runToScene("Game_Animal", 2);
     d.step(2);
     expect([m.DataManager.curStage, d.label("Canvas/labStage")]).toEqual([51, "第52关"]);
     expect(d.console.texts("error")).toEqual([]);

@@ -87,7 +87,7 @@ describe("the home screen", () => {
     expect(m.DataManager.curStage).toBe(51);
     d.advance(0.4);
     d.tap("Canvas/btnStart");
-    d.runUntil(() => d.engine.getScene()?.name === "Game_Animal" && !d.engine.switchPending, 2);
+    d.runToScene("Game_Animal", 2);
     d.step(2);
     expect(d.label("Canvas/labStage")).toBe("第52关");
     expect(d.sounds()).toContain("animal_home_click");

@@ -74,7 +74,7 @@ export function bootAnimal(opts: AnimalBoot = {}): Driver {
     d.engine.loadScene("Game_Animal");
   });
   if (opts.hold) d.assets.holdPattern(opts.hold);
-  d.runUntil(() => d.engine.getScene()?.name === "Game_Animal" && !d.engine.switchPending);
+  d.runToScene("Game_Animal");
   d.step(2);
   return d;
 }
@@ -82,7 +82,7 @@ export function bootAnimal(opts: AnimalBoot = {}): Driver {
 /** Opens a scene of the game and lets it settle (its first frames run). */
 export function openAnimalScene(d: Driver, name: "Home_Animal" | "Game_Animal"): void {
   d.engine.loadScene(name);
-  d.runUntil(() => d.engine.getScene()?.name === name && !d.engine.switchPending);
+  d.runToScene(name);
   d.step(2);
 }
 

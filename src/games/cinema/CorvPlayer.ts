@@ -131,6 +131,6 @@ export function playLevel(d: Driver, dt = 1 / 60): void {
   );
   d.step();
   d.tap("Canvas/winWindow/next");
-  d.runUntil(() => d.engine.getScene()?.name === "Corvelle" && !d.engine.switchPending, 5);
+  d.runToScene("Corvelle", 5);
   d.step(2);
 }

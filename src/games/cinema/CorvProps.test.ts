@@ -251,7 +251,7 @@ describe("locked slots", () => {
     press(d, "change");
     press(d, "refresh");
     press(d, "back");
-    d.runUntil(() => d.engine.getScene()?.name === "CollectionMenu" && !d.engine.switchPending, 5);
+    d.runToScene("CollectionMenu", 5);
     d.step(LATE_FRAMES + 10);
     expect([g.isClickRefreshBtnType, g.isMove, g.floorOf(locked)]).toEqual([false, false, "adShape"]);
     expect(d.console.texts("error")).toEqual([]);

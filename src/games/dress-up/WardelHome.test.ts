@@ -218,10 +218,10 @@ describe("the stand-alone home screen", () => {
     expect(d.get("OrsabelleLoadNum")).toBe("2");
     d.runUntil(() => d.engine.getScene()?.name === "wardiTiaoZhuan", 2);
     d.engine.loadScene("wardiHome");
-    d.runUntil(() => d.engine.getScene()?.name === "wardiHome" && !d.engine.switchPending, 5);
+    d.runToScene("wardiHome", 5);
     d.step(2);
     d.tap("Canvas/kaiShi");
-    d.runUntil(() => d.engine.getScene()?.name === "wardiMain" && !d.engine.switchPending, 5);
+    d.runToScene("wardiMain", 5);
     expect(d.get("OrsabelleLoadNum")).toBe("2");
   });
 

@@ -122,7 +122,7 @@ function toHub(d: Driver): void {
   d.tap("Canvas/back");
   d.step(2);
   d.tap("Canvas/gameBackPrefab/back");
-  d.runUntil(() => d.engine.getScene()?.name === "CollectionMenu" && !d.engine.switchPending);
+  d.runToScene("CollectionMenu");
   d.step(2);
 }
 

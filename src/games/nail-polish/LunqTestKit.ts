@@ -56,7 +56,7 @@ export function bootLunq(opts: LunqBoot = {}): Driver {
 /** From the level select into level `level` (its cell must be open); runs until its bottles stand. */
 export function openLevel(d: Driver, level: number): void {
   d.tap(cell(d, level));
-  d.runUntil(() => d.engine.getScene()?.name === "LunquetGame" && !d.engine.switchPending, 10);
+  d.runToScene("LunquetGame", 10);
   waitForBottles(d);
 }
 
