@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "#engine/core/Node";
-import { RigidBody } from "#engine/physics/RigidBody";
 import type { Driver } from "#engine/testing/Driver";
 import type { AppBoot } from "#testing/GameTestKit";
 import {
