@@ -14,8 +14,9 @@
  * (f) the wave match with unlimited coins played by the building player through its 99 waves or to its
  *     result, once owning no props and once owning what a match takes: won or lost, the wave reached, times
  *     real time and milliseconds per frame;
- * (g) the ghost's mode, the ghost steered by the stick against the wall colliders, played to its result:
- *     game time, times real time (at least 200) and milliseconds per frame.
+ * (g) the ghost's mode, the ghost steered by the stick with its body against the wall colliders, for ten
+ *     simulated minutes over as many matches as it takes, each to its result: the seeds won, times real
+ *     time (at least 200) and milliseconds per frame.
  */
 import "#engine/index";
 import type { Node } from "#engine/core/Node";
@@ -163,16 +164,31 @@ function benchWaves(withProps: boolean): string[] {
   ];
 }
 
-/** The ghost's mode played by the scripted ghost, from the menu, to its result. */
+/**
+ * Ten minutes of the ghost's mode, the scripted ghost steered by the stick with its body against the wall
+ * colliders, over as many matches as it takes (seeds 1, 2, ...), each played from the menu to its result.
+ */
 function benchGhostMode(): string[] {
-  const d = bootDorm({ seed: 2 });
-  closeAgeTips(d);
-  let result = "";
-  const { frames, real, sim } = timed(d, () => (result = playGhostToResult(d)));
-  d.console.stop();
-  endDorm();
+  let frames = 0;
+  let real = 0;
+  let walls = 0;
+  const results: string[] = [];
+  for (let seed = 1; frames < 600 * 60; seed++) {
+    const d = bootDorm({ seed });
+    closeAgeTips(d);
+    let result = "";
+    const run = timed(d, () => (result = playGhostToResult(d)));
+    walls = d.node("Canvas/mapPos/map").children.filter((c) => c.name === "fkqiang").length;
+    frames += run.frames;
+    real += run.real;
+    results.push(`${seed} ${result === "gameWin" ? "won" : "LOST"}`);
+    d.console.stop();
+    endDorm();
+  }
+  const sim = frames * DT;
   return [
-    `dormitory ghost's mode played by the stick: ${result} after ${sim.toFixed(0)} s of game time (${frames} frames), ${(sim / real).toFixed(0)}x real time (needs >= 200x), ${((real * 1000) / frames).toFixed(3)} ms per frame`,
+    `dormitory ghost's mode played by the stick, its body against ${walls} wall colliders: ${sim.toFixed(0)} s of game time (${frames} frames) over ${results.length} matches (seeds: ${results.join(", ")})`,
+    `dormitory ghost's mode played by the stick: ${(sim / real).toFixed(0)}x real time (needs >= 200x), ${((real * 1000) / frames).toFixed(3)} ms per frame`,
   ];
 }
 

@@ -36,6 +36,8 @@ const PANEL = `${UI}/jianzao`;
 const TURRET = "Canvas/props/paotai";
 const TURRET_POPUP = `${UI}/paotaiTanchuang`;
 const BULLET = "Canvas/props/zidan";
+const MORDREL = "Canvas/modes/btnMordrel";
+const PLAYED_GHOST = "Canvas/guiweizhi/gui1";
 
 /** Whether the match's win or loss pop-up stands under the UI layer (run in the page). */
 const resultShown = (ui: string | null): boolean =>
@@ -238,6 +240,45 @@ describe("the ghost dormitory in the browser", () => {
       expect(await game.runUntil(shown, BULLET, 6000)).toBe(true);
       expect(await game.runUntil(resultShown, UI, 20_000)).toBe(true);
       await resultToHub(game);
+      expect(game.pageErrors.map((e) => e.message)).toEqual([]);
+      expect(await consoleErrors(game)).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  }, 240_000);
+
+  it("plays from the hub into the ghost's mode: the ghost steered by the stick against a closed door hits it, and looks as before, until the door breaks", async () => {
+    // Room 1's door, in a wall running across, with the corridor below it.
+    const door = boardPlan("map", dormMapTables().map).doors.find((m) => m.bianzu === "1");
+    if (!door) throw new Error("the map has no door of room 1");
+    const game = await openGame(session, "/", { initScript: SEEDED_RANDOM });
+    try {
+      await intoMatch(game, MORDREL, READY);
+      expect(await game.label(`${PLAYED_GHOST}/Label`)).toBe("lv:1");
+      // The ghost's start countdown, then it stands in the corridor below the door.
+      await game.runFrames(800);
+      expect(await game.setPosition(PLAYED_GHOST, door.Pos.x, door.Pos.y - 200)).toBe(true);
+      await game.runFrames(5);
+      // The stick held up (a hair to the right: straight up reads as no heading): a press on the board
+      // dragged upward, kept down while the ghost walks and hits.
+      await game.page.mouse.move(135, 330);
+      await game.page.mouse.down();
+      await game.runFrames(1);
+      for (let i = 1; i <= 5; i++) {
+        await game.page.mouse.move(135 + i, 330 - 6 * i);
+        await game.runFrames(1);
+      }
+      await game.runFrames(150);
+      expectLike("dorm-played-ghost", await game.screenshotCanvas());
+      // Nine or so hits of an eighth (the door mends a little between them) break it and lift the ghost.
+      expect(
+        await game.runUntil(
+          (path) => window.__quenmoor?.label(`${path}/Label`) === "lv:2",
+          PLAYED_GHOST,
+          900,
+        ),
+      ).toBe(true);
+      await game.page.mouse.up();
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
       expect(await consoleErrors(game)).toEqual([]);
     } finally {

@@ -458,7 +458,7 @@ function playedGhostSpec(skin: number): NodeSpec {
     height: 80,
     components: [
       comp(RigidBody, { type: "dynamic", gravityScale: 0, fixedRotation: true, allowSleep: false }),
-      comp(PhysicsBoxCollider, { size: { width: 70, height: 70 } }),
+      comp(PhysicsBoxCollider, { size: { width: 60, height: 60 } }),
       comp(playerGui),
     ],
     children: [

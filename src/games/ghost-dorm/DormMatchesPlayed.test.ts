@@ -41,7 +41,7 @@ describe("matches played to their result", () => {
     expect(d.console.texts("error")).toEqual([]);
   });
 
-  it.each([2, 7, 15])(
+  it.each([1, 6, 19])(
     "seed %i: the ghost steered by the stick breaks doors, wrecks every student's bed and wins",
     (seed) => {
       const d = bootDorm({ seed });

@@ -11,6 +11,7 @@ import { DormBed, DormDoor, fangzhitishi } from "./game/scripts/match/DormBoardP
 import { DormMatch } from "./game/scripts/match/DormMatchGlobals";
 import { Game } from "./game/scripts/match/Game";
 import { gui } from "./game/scripts/match/gui";
+import { type men, REGEN_RATE } from "./game/scripts/match/men";
 import { paotai } from "./game/scripts/match/paotai";
 import { playerGui } from "./game/scripts/match/playerGui";
 
@@ -152,9 +153,15 @@ function centreOf(d: Driver, cell: DormCell): { x: number; y: number } {
 
 /**
  * With the stick held, drags it toward a point until the walker stands within 4 px, the frames run out or
- * it has made no headway for a while; false when it did not get there.
+ * it has made no headway for a while; false when it did not get there. `each` runs before every frame.
  */
-function dragToward(d: Driver, walker: Node, to: { x: number; y: number }, frames = 120): boolean {
+function dragToward(
+  d: Driver,
+  walker: Node,
+  to: { x: number; y: number },
+  frames = 120,
+  each?: () => void,
+): boolean {
   let best = Infinity;
   let since = 0;
   for (let f = 0; f < frames; f++) {
@@ -166,6 +173,7 @@ function dragToward(d: Driver, walker: Node, to: { x: number; y: number }, frame
     else if (++since > 20) return false;
     const a = Math.atan2(dx, dy);
     d.touchMove({ x: RING_AT.x + 60 * Math.sin(a) + 0.5, y: RING_AT.y + 60 * Math.cos(a) });
+    each?.();
     d.step();
   }
   return false;
@@ -501,9 +509,8 @@ export function playedGhostOf(d: Driver): playerGui {
   return ghost;
 }
 
-
 /** Where the ghost's walk may reach, short of the gaps at the map's edges. */
-const GHOST_WALK = { minX: -2119, maxX: 411, minY: -1019, maxY: 2129 };
+const GHOST_WALK = { minX: -2119, maxX: 411, minY: -1024, maxY: 2129 };
 const ghostGrids = new WeakMap<readonly number[][], number[][]>();
 const healCells = new WeakMap<playerGui, Set<string>>();
 
@@ -521,7 +528,10 @@ function ghostTarget(d: Driver, ghost: playerGui, cell: DormCell): { x: number; 
   const at = centreOf(d, cell);
   if (healCellsOf(d, ghost).has(`${cell.x},${cell.y}`)) return at;
   const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, v));
-  return { x: clamp(at.x, GHOST_WALK.minX, GHOST_WALK.maxX), y: clamp(at.y, GHOST_WALK.minY, GHOST_WALK.maxY) };
+  return {
+    x: clamp(at.x, GHOST_WALK.minX, GHOST_WALK.maxX),
+    y: clamp(at.y, GHOST_WALK.minY, GHOST_WALK.maxY),
+  };
 }
 
 /** The students' walk grid with every door and bed open (broken doors are passed, beds walked onto). Made once a board. */
@@ -546,6 +556,23 @@ function ghostGrid(d: Driver): number[][] {
   return grid;
 }
 
+/** The open cell of the ghost's grid the ghost stands on, or the nearest open one around it. */
+function ghostCell(d: Driver, ghost: playerGui): DormCell {
+  const grid = ghostGrid(d);
+  const at = cellOf(d, ghost.node);
+  let best = at;
+  let bestFar = Infinity;
+  for (let dx = -1; dx <= 1; dx++)
+    for (let dy = -1; dy <= 1; dy++) {
+      const c = { x: at.x + dx, y: at.y + dy };
+      if (!grid[c.x]?.[c.y]) continue;
+      const centre = centreOf(d, c);
+      const far = Math.hypot(centre.x - ghost.node.x, centre.y - ghost.node.y);
+      if (far < bestFar) [best, bestFar] = [c, far];
+    }
+  return best;
+}
+
 /** A closed door of the board on a cell, if one stands there. */
 function closedDoorOn(d: Driver, cell: DormCell): Node | null {
   for (const door of matchOf(d).menArr) {
@@ -556,25 +583,73 @@ function closedDoorOn(d: Driver, cell: DormCell): Node | null {
   return null;
 }
 
-/** Seconds the ghost needs to walk a path and break the closed doors on it, at a hit a second. */
+/** Seconds between door hits in frenzy, which the scripted ghost keeps running. */
+const HIT_SECONDS = 0.5;
+/** Shock's reach over the turrets; turrets that reach farther fire on through it. */
+const SHOCK_REACH = 450;
+/** The ghost's health share under which it goes to heal, unless the door it hits is about to break. */
+const HEAL_BELOW = 0.45;
+
+/**
+ * Seconds the ghost needs to break a door by hits in frenzy, its levels rising by the hits as they do in
+ * play and the door regaining its share between hits; Infinity when ten minutes would not do.
+ */
+function breakSeconds(ghost: playerGui, body: men): number {
+  const rows = ghost.guishengjiJson;
+  let hp = body.ph;
+  let level = ghost.dengji;
+  let exp = ghost.guinaomenNumEXP;
+  let first = !ghost.gui_gongjiMenDie;
+  const eighth = body.phMax / 8;
+  const regen = REGEN_RATE * HIT_SECONDS * body.phMax;
+  for (let hits = 1; hits <= 1200; hits++) {
+    if (first) {
+      if (hp <= eighth) [first, level, exp] = [false, level + 1, 0];
+      hp -= eighth;
+    } else {
+      const row = rows?.[String(level)];
+      hp -= Number(row?.at) || 0;
+      exp += 1;
+      if (level < 14 && (Number(row?.exp) || 0) < exp) [level, exp] = [level + 1, 0];
+    }
+    if (hp <= 0) return hits * HIT_SECONDS;
+    hp = Math.min(body.phMax, hp + regen);
+  }
+  return Infinity;
+}
+
+/** Damage a second that the turrets reaching a door's front deal past shock's reach. */
+function unshockedFire(d: Driver, door: Node): number {
+  let dps = 0;
+  for (const c of matchOf(d).props?.children ?? []) {
+    const turret = c.isValid && c.name === "paotai" ? c.getComponent(paotai) : null;
+    if (!turret) continue;
+    const far = Math.max(Math.abs(c.x - door.x), Math.abs(c.y - door.y));
+    if (far + 90 >= SHOCK_REACH && far - 90 < turret.juligongji * 90) dps += turret.gongjili / turret.Vmax;
+  }
+  return dps;
+}
+
+/**
+ * Seconds the ghost needs to walk a path and break the closed doors on it, with what the turrets past
+ * shock's reach would take of its health meanwhile weighed in (a door that would cost its life, dearly).
+ */
 function pathCost(d: Driver, ghost: playerGui, path: readonly DormCell[]): number {
-  let doors = 0;
+  let cost = path.length * 0.3;
   for (const cell of path) {
     const door = closedDoorOn(d, cell);
     const body = door?.getComponent("men");
     if (!door || !body) continue;
-    doors += ghost.gui_gongjiMenDie ? body.ph / Math.max(1, ghost.gongjili) : 8;
-    // Turrets that reach the door's front fire all the while it is hit.
-    for (const c of matchOf(d).props?.children ?? [])
-      if (c.name === "paotai" && Math.abs(c.x - door.x) < 450 && Math.abs(c.y - door.y) < 450) doors += 10;
+    const seconds = breakSeconds(ghost, body);
+    cost += seconds + (600 * seconds * unshockedFire(d, door)) / Math.max(1, ghost.ph);
   }
-  return path.length * 0.3 + doors;
+  return cost;
 }
 
 /** The student's bed quickest to reach by the walk grid (doors taken as open), with its path, goal first. */
 function nearestStudentBed(d: Driver, ghost: playerGui): DormCell[] | null {
   const g = matchOf(d);
-  const from = cellOf(d, ghost.node);
+  const from = ghostCell(d, ghost);
   const grid = ghostGrid(d);
   let best: { path: DormCell[]; cost: number } | null = null;
   for (const bed of g.chuangArr) {
@@ -587,11 +662,43 @@ function nearestStudentBed(d: Driver, ghost: playerGui): DormCell[] | null {
   return best?.path ?? null;
 }
 
-/** Walks the held stick along a path (goal first); a cell the ghost cannot get into is shut in its grid. */
+/** Frames before a press that brought nothing is tried again, and when the ghost's last one was. */
+const PRESS_GAP = 30;
+const lastPress = new WeakMap<playerGui, number>();
+
+/** Whether a turret in shock's reach of the ghost is awake. */
+function turretAwake(d: Driver, ghost: playerGui): boolean {
+  const { x, y } = ghost.node;
+  for (const c of matchOf(d).props?.children ?? []) {
+    if (c.name !== "paotai" || Math.abs(c.x - x) >= SHOCK_REACH || Math.abs(c.y - y) >= SHOCK_REACH) continue;
+    const turret = c.isValid ? c.getComponent(paotai) : null;
+    if (turret && turret.zhenhaiTime <= 0) return true;
+  }
+  return false;
+}
+
+/**
+ * Keeps the turrets in shock's reach stunned, and frenzy running while the ghost stands: each pressed again
+ * once it has worn off, free when its cooldown is over, for a video while it runs. The presses are a
+ * second finger, so a held stick stays held.
+ */
+function keepSkills(d: Driver, ghost: playerGui, holding = false): void {
+  const last = lastPress.get(ghost) ?? -Infinity;
+  // A video that answers late or fails is not asked again at once.
+  if (d.frame - last < PRESS_GAP) return;
+  const frenzy = !holding && !ghost.guikuangbao;
+  const shock = turretAwake(d, ghost);
+  if (frenzy) d.tap(`${MATCH_UI}/kuangbaobut`, { id: 1 });
+  if (shock) d.tap(`${MATCH_UI}/zhenhanbut`, { id: 1 });
+  if ((frenzy && !ghost.guikuangbao) || (shock && turretAwake(d, ghost))) lastPress.set(ghost, d.frame);
+}
+
+/** Walks the held stick along a path (goal first), skills kept up; a cell it cannot get into is shut in its grid. */
 function followPath(d: Driver, ghost: playerGui, path: readonly DormCell[]): boolean {
+  const skills = (): void => keepSkills(d, ghost, true);
   for (let i = path.length - 1; i >= 0; i--) {
     const cell = path[i] as DormCell;
-    if (dragToward(d, ghost.node, ghostTarget(d, ghost, cell))) continue;
+    if (dragToward(d, ghost.node, ghostTarget(d, ghost, cell), 120, skills)) continue;
     const column = ghostGrid(d)[cell.x];
     if (column) column[cell.y] = 0;
     return false;
@@ -599,30 +706,15 @@ function followPath(d: Driver, ghost: playerGui, path: readonly DormCell[]): boo
   return true;
 }
 
-/** Shock's reach over the turrets. */
-const SHOCK_REACH = 450;
-
-/**
- * Keeps frenzy running and the turrets in shock's reach stunned, pressing each again once it has worn off:
- * free when its cooldown is over, for a video while it runs.
- */
-function keepSkills(d: Driver, ghost: playerGui): void {
-  if (!ghost.guikuangbao) d.tap(`${MATCH_UI}/kuangbaobut`);
-  const { x, y } = ghost.node;
-  const awake = (matchOf(d).props?.children ?? []).some((c) => {
-    const turret = c.isValid ? c.getComponent(paotai) : null;
-    return turret && turret.zhenhaiTime <= 0 && Math.abs(c.x - x) < SHOCK_REACH && Math.abs(c.y - y) < SHOCK_REACH;
-  });
-  if (awake) d.tap(`${MATCH_UI}/zhenhanbut`);
+/** Whether the ghost should go to heal now. */
+function hurt(ghost: playerGui): boolean {
+  return ghost.ph < ghost.phMax * HEAL_BELOW;
 }
-
-/** The ghost's health share under which it goes to heal. */
-const HEAL_BELOW = 0.4;
 
 /** Walks the ghost by the stick to its nearest heal point and stands there until its health is full. */
 function healGhost(d: Driver, ghost: playerGui, end: number): void {
   const g = matchOf(d);
-  const from = cellOf(d, ghost.node);
+  const from = ghostCell(d, ghost);
   let best: DormCell[] | null = null;
   for (const p of ghost.huixuedian) {
     const at = cellOf(d, p);
@@ -635,20 +727,52 @@ function healGhost(d: Driver, ghost: playerGui, end: number): void {
   const reached = followPath(d, ghost, best);
   d.touchEnd(RING_AT);
   d.step();
-  if (reached) d.runUntil(() => ghost.ph >= ghost.phMax || g.gameOver || d.frame >= end, 60);
+  while (reached && ghost.ph < ghost.phMax && !g.gameOver && d.frame < end) {
+    keepSkills(d, ghost);
+    d.step();
+  }
+}
+
+/**
+ * Stands before a closed door and hits it, frenzy and shock kept up, until it breaks, the ghost must go
+ * to heal (unless the door is about to break) or the match ends; whether it broke.
+ */
+function breakDoor(d: Driver, ghost: playerGui, cell: DormCell, end: number): boolean {
+  d.touchEnd(RING_AT);
+  d.step();
+  for (;;) {
+    const door = closedDoorOn(d, cell);
+    if (!door) return true;
+    const body = door.getComponent("men");
+    const nearlyBroken = body !== null && body.ph <= 2 * ghost.gongjili;
+    if (matchOf(d).gameOver || d.frame >= end || (hurt(ghost) && !nearlyBroken)) return false;
+    keepSkills(d, ghost);
+    d.step();
+  }
 }
 
 /**
  * From the menu, the ghost's mode played as its player would: the stick dragged along the walk grid toward
- * the nearest student's bed; before a closed door the stick is let go, the ghost stands and hits it (frenzy
- * whenever it is free) until it breaks, then walks on onto the bed. Until the result pop-up stands.
+ * the student's bed cheapest to reach (its door's time to break and the turrets past shock's reach
+ * weighed); before a closed door the stick is let go and the ghost hits it until it breaks, then walks on
+ * onto the bed. Frenzy and shock are kept up all the while, by video during their cooldowns; under 45%
+ * of its health it walks to a heal point, heals full and comes back. Until the result pop-up stands.
  */
 export function playGhostToResult(d: Driver, seconds = 600): "gameWin" | "gameOver" {
   playIntoMatch(d, "btnMordrel");
   d.runUntil(() => matchOf(d).gui?.getComponent(playerGui)?.xingdong === true, 20);
   const ghost = playedGhostOf(d);
   const end = d.frame + seconds * 60;
-  while (resultOf(d) === null && !matchOf(d).gameOver && d.frame < end) {
+  const over = (): boolean => matchOf(d).gameOver || d.frame >= end;
+  while (resultOf(d) === null && !over()) {
+    if (hurt(ghost)) {
+      healGhost(d, ghost, end);
+      if (hurt(ghost)) {
+        ghostGrids.delete(matchOf(d).playermapArray);
+        d.step(2);
+      }
+      continue;
+    }
     const path = nearestStudentBed(d, ghost);
     if (!path) {
       // The cells it found shut may have been shut only for a while (a student in the way).
@@ -658,26 +782,17 @@ export function playGhostToResult(d: Driver, seconds = 600): "gameWin" | "gameOv
     }
     d.touchStart(RING_AT);
     d.step();
-    for (let i = path.length - 1; i >= 0 && !matchOf(d).gameOver; i--) {
+    for (let i = path.length - 1; i >= 0 && !over(); i--) {
       const cell = path[i] as DormCell;
-      const door = closedDoorOn(d, cell);
-      if (door) {
-        d.touchEnd(RING_AT);
-        d.step();
-        while (door.isValid && closedDoorOn(d, cell) && !matchOf(d).gameOver && d.frame < end) {
-          if (ghost.ph < ghost.phMax * HEAL_BELOW) break;
-          keepSkills(d, ghost);
-          d.step(10);
-        }
-        if (closedDoorOn(d, cell)) break;
+      if (closedDoorOn(d, cell)) {
+        if (!breakDoor(d, ghost, cell, end)) break;
         d.touchStart(RING_AT);
         d.step();
       }
-      if (ghost.ph < ghost.phMax * HEAL_BELOW || !followPath(d, ghost, [cell])) break;
+      if (hurt(ghost) || !followPath(d, ghost, [cell])) break;
     }
     d.touchEnd(RING_AT);
     d.step(2);
-    if (ghost.ph < ghost.phMax * HEAL_BELOW) healGhost(d, ghost, end);
   }
   d.runUntil(() => resultOf(d) !== null, 2);
   d.advance(0.6);

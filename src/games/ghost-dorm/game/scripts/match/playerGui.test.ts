@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "#engine/core/Node";
-import { RigidBody } from "#engine/physics/RigidBody";
 import type { Driver } from "#engine/testing/Driver";
 import type { AppBoot } from "#testing/GameTestKit";
 import {
@@ -109,18 +108,14 @@ describe("the ghost the human plays", () => {
   });
 
   it.each([
-    ["beside the right gap", 70, 502],
-    ["elsewhere", 300, 412],
-  ] as const)("moving right %s stops at x = %i", (_, y, stop) => {
+    // Beside the right gap (|y - 70| < 45) the walk goes on into the gap, up to its wall.
+    ["beside the right gap", 45, 502],
+    ["elsewhere", 315, 412],
+  ] as const)("held right by the stick %s, it stops at x = %i", (_, y, stop) => {
     const { d, ghost } = ghostPlaying();
-    const g = matchOf(d);
-    ghost.node.setPosition(380, y);
-    g.yidongjiandu = 90;
-    for (let i = 0; i < 60; i++) {
-      ghost.jiance_gui_Move(1 / 60);
-      ghost.node.x += (ghost.node.getComponent(RigidBody)?.linearVelocity.x ?? 0) / 60;
-    }
-    g.yidongjiandu = 0;
+    put(ghost, 330, y);
+    d.step(1);
+    steer(d, 90, 60);
     // Each step is tested before it is taken, so the last one may pass the bound by under a step.
     expect(ghost.node.x).toBeGreaterThanOrEqual(stop);
     expect(ghost.node.x).toBeLessThan(stop + 5);
@@ -172,25 +167,33 @@ describe("the ghost the human plays", () => {
   it("wrecks the beds it reaches; an empty one counts nothing, the sixth student's wins once", () => {
     const { d, ghost } = ghostPlaying();
     const g = matchOf(d);
-    const beds = g.chuangArr.filter((b) => b.isValid);
-    const held = beds.filter((b) => b.getComponent(DormBed)?.playerAI);
-    const empty = beds.find((b) => !b.getComponent(DormBed)?.playerAI);
-    expect(held.length).toBe(6);
-    expect(DormMatch.playerNum).toBe(6);
-    if (empty) {
-      put(ghost, empty.x, empty.y);
-      d.step(2);
-      expect([empty.isValid, DormMatch.playerNum]).toEqual([false, 6]);
-    }
-    for (const [i, bed] of held.entries()) {
+    const held = g.chuangArr.filter((b) => b.getComponent(DormBed)?.playerAI);
+    const sixth = held[0];
+    const empties = g.chuangArr.filter((b) => !b.getComponent(DormBed)?.playerAI);
+    // An empty bed wrecked in the same frame after the sixth, and one wrecked before.
+    const after = empties.find((b) => g.chuangArr.indexOf(b) > g.chuangArr.indexOf(sixth as Node));
+    const before = empties.find((b) => b !== after);
+    if (!sixth || !after || !before) throw new Error("no beds to wreck");
+    expect([held.length, DormMatch.playerNum]).toEqual([6, 6]);
+    put(ghost, before.x, before.y);
+    d.step(2);
+    expect([before.isValid, DormMatch.playerNum]).toEqual([false, 6]);
+    for (const [i, bed] of held.slice(1).entries()) {
       put(ghost, bed.x + 100, bed.y);
       d.step(2);
       expect(bed.isValid).toBe(false);
       expect(DormMatch.playerNum).toBe(5 - i);
-      if (i < 5) expect(bannerText(d)).toBe("一名玩家已被淘汰");
+      expect(bannerText(d)).toBe("一名玩家已被淘汰");
     }
-    d.step(5);
-    expect([g.gameOver, resultOf(d)]).toEqual([true, "gameWin"]);
+    after.setPosition(sixth.x + 60, sixth.y);
+    put(ghost, sixth.x + 30, sixth.y);
+    d.step(1);
+    // The match is decided at the sixth: nothing after it in that frame or later is wrecked or counted.
+    expect([sixth.isValid, g.gameOver, DormMatch.playerNum, after.isValid]).toEqual([false, true, 0, true]);
+    put(ghost, after.x, after.y);
+    d.step(30);
+    const ends = d.node(MATCH_UI).children.filter((c) => c.name === "gameWin" || c.name === "gameOver");
+    expect([after.isValid, DormMatch.playerNum, ends.map((c) => c.name)]).toEqual([true, 0, ["gameWin"]]);
   });
 
   it.each([
@@ -216,6 +219,32 @@ describe("the ghost the human plays", () => {
     d.step(1);
     g.yidongjiandu = 0;
     expect(object.isValid).toBe(false);
+  });
+
+  it("smashes one object a frame as it walks, only those within 45", () => {
+    const { d, ghost } = ghostPlaying();
+    const g = matchOf(d);
+    const tiles =
+      g.map?.children.filter((t) => t.name === "nei" && t.getComponent(DormTile)?.bianzu === "1") ?? [];
+    const placed: Node[] = [];
+    for (const tile of tiles.slice(0, 3))
+      placeOnTile("youxiji", youxiji, tile, "1", (n) => void placed.push(n));
+    d.step(2);
+    const [a, b, edge] = placed;
+    if (!a || !b || !edge) throw new Error("not placed");
+    // Two machines 10 to either side of the ghost, a third 45 from it.
+    b.setPosition(a.x + 20, a.y);
+    edge.setPosition(a.x - 35, a.y);
+    put(ghost, a.x + 10, a.y);
+    const standing = (): boolean[] => [a, b, edge].map((n) => n.isValid);
+    g.yidongjiandu = 180;
+    d.step(1);
+    expect(standing().filter(Boolean).length).toBe(2);
+    d.step(1);
+    expect(standing()).toEqual([false, false, true]);
+    d.step(3);
+    g.yidongjiandu = 0;
+    expect(edge.isValid).toBe(true);
   });
 
   it("heals a 300th of its maximum a frame on a heal point, with its effect showing", () => {
@@ -249,15 +278,39 @@ describe("the ghost the human plays", () => {
     expect(d.console.texts("log")).toContain("触发视频");
   });
 
-  it("a video closed early during the cooldown changes nothing", () => {
-    const { d, ghost } = ghostPlaying({ video: "failing" });
-    d.tap(`${MATCH_UI}/kuangbaobut`);
-    d.advance(6);
-    const cooling = ghost.kuangbaoLengqueTime;
-    d.tap(`${MATCH_UI}/kuangbaobut`);
-    d.step(10);
-    expect(ghost.guikuangbao).toBe(false);
-    expect(ghost.kuangbaoLengqueTime).toBeLessThan(cooling);
+  it.each([
+    [
+      "frenzy",
+      "kuangbaobut",
+      "kuangbaoAD",
+      (g: playerGui) => g.kuangbaoLengqueTime,
+      (g: playerGui) => g.guikuangbao,
+    ],
+    ["shock", "zhenhanbut", "zhenhanAD", (g: playerGui) => g.zhenhanLengqueTime, () => false],
+  ] as const)(
+    "%s pressed during its cooldown asks a video; one closed early changes nothing",
+    (_, button, mark, cooling, running) => {
+      const { d, ghost } = ghostPlaying({ video: "failing" });
+      d.tap(`${MATCH_UI}/${button}`);
+      d.advance(6);
+      const left = cooling(ghost);
+      expect(left).toBeGreaterThan(20);
+      d.console.clear();
+      d.tap(`${MATCH_UI}/${button}`);
+      d.step(10);
+      expect(d.console.texts("log")).toContain("触发视频");
+      expect([running(ghost), cooling(ghost) < left]).toEqual([false, true]);
+      // Once the cooldown has run out its video mark goes; the button stays dimmed, as nothing restores it.
+      d.advance(25);
+      expect(d.node(`${MATCH_UI}/${mark}`).active).toBe(false);
+      expect(d.node(`${MATCH_UI}/${button}`).opacity).toBe(150);
+    },
+  );
+
+  it("takes no stun or net from a student's bullets: its counters stay unset", () => {
+    const { ghost } = ghostPlaying();
+    for (const hit of ["fuzhou", "youbu"]) ghost.gui_beigongji(hit);
+    expect([ghost.fuzhouTime, ghost.youbuTime, ghost.ph, ghost.guiVis]).toEqual([0, 0, 180, true]);
   });
 
   it("shock stops the turrets within 450", () => {

@@ -49,6 +49,8 @@ function mayGoDown(x: number, y: number): boolean {
   return y > -1020 || (Math.abs(x + 940) < GAP && y > -1110);
 }
 
+const STILL = { x: 0, y: 0 } as const;
+
 const within = (a: Node, x: number, y: number, d: number): boolean =>
   Math.abs(a.x - x) < d && Math.abs(a.y - y) < d;
 const withinInclusive = (a: Node, b: Node, d: number): boolean =>
@@ -82,9 +84,17 @@ export class playerGui extends Component {
   guishengjiJson: DormTable | null = null;
 
   private body: RigidBody | null = null;
+  // The children a frame touches, found once.
+  private bar: Node | null = null;
+  private healMark: Node | null = null;
+  private label: Node | null = null;
+  private readonly velocity = { x: 0, y: 0 };
 
   override onLoad(): void {
     this.body = this.node.getComponent(RigidBody);
+    this.bar = this.node.getChildByName("xuetiao");
+    this.healMark = this.node.getChildByName("huixuetexiao");
+    this.label = this.node.getChildByName("Label");
     DormDuel.playerGui = this;
     this.showLevel();
     loadTable("playerguishengji", this, (table) => {
@@ -136,7 +146,7 @@ export class playerGui extends Component {
       "zhenhan",
     );
     this.gui_huixue();
-    const bar = this.node.getChildByName("xuetiao");
+    const bar = this.bar;
     if (bar && this.phMax > 0) bar.scaleX = Math.max(0, this.ph / this.phMax) * Math.sign(bar.scaleX || 1);
     this.gui_gongji_men();
     this.gui_gongji_chuang();
@@ -168,7 +178,7 @@ export class playerGui extends Component {
   }
 
   private stop(): void {
-    if (this.body?.active) this.body.linearVelocity = { x: 0, y: 0 };
+    if (this.body?.active) this.body.linearVelocity = STILL;
   }
 
   /** The joystick step: each axis only inside its bounds; the figure faces its way across. */
@@ -183,7 +193,11 @@ export class playerGui extends Component {
     const upDown = x > UPDOWN_WHILE.minX && x < UPDOWN_WHILE.maxX;
     if (!across || (vx > 0 && !mayGoRight(x, y)) || (vx < 0 && !mayGoLeft(x, y))) vx = 0;
     if (!upDown || (vy > 0 && !mayGoUp(x, y)) || (vy < 0 && !mayGoDown(x, y))) vy = 0;
-    if (this.body) this.body.linearVelocity = { x: vx, y: vy };
+    if (this.body) {
+      this.velocity.x = vx;
+      this.velocity.y = vy;
+      this.body.linearVelocity = this.velocity;
+    }
     if (vx !== 0) this.face(vx > 0);
   }
 
@@ -191,10 +205,9 @@ export class playerGui extends Component {
   private face(right: boolean): void {
     const s = Math.abs(this.node.scaleX) || 1;
     this.node.scaleX = right ? -s : s;
-    for (const name of ["Label", "xuetiao"]) {
-      const child = this.node.getChildByName(name);
-      if (child) child.scaleX = (right ? -1 : 1) * Math.abs(child.scaleX || 1);
-    }
+    const sign = right ? -1 : 1;
+    if (this.label) this.label.scaleX = sign * Math.abs(this.label.scaleX || 1);
+    if (this.bar) this.bar.scaleX = sign * Math.abs(this.bar.scaleX || 1);
   }
 
   /** Each period, every closed door in reach is hit; the first door phase takes an eighth of the door. */
@@ -250,9 +263,12 @@ export class playerGui extends Component {
     const game = DormMatch.game;
     if (!game?.props || game.gameOver) return;
     const { x, y } = this.node;
-    const hit = game.props.children.find(
-      (c) => c.isValid && (c.name === "youxiji" || c.name === "paotai") && within(c, x, y, OBJECT_REACH),
-    );
+    let hit: Node | null = null;
+    for (const c of game.props.children)
+      if (c.isValid && (c.name === "youxiji" || c.name === "paotai") && within(c, x, y, OBJECT_REACH)) {
+        hit = c;
+        break;
+      }
     if (!hit) return;
     music.api_audioPlay(MainDate.mp3.chaijianzhu);
     this.playAnimation_gongji();
@@ -268,7 +284,7 @@ export class playerGui extends Component {
       if (this.ph < this.phMax) healing = true;
       this.ph = Math.min(this.phMax, this.ph + this.phMax / HEAL_FRAMES);
     }
-    const effect = this.node.getChildByName("huixuetexiao");
+    const effect = this.healMark;
     if (effect && effect.active !== healing) effect.active = healing;
   }
 
@@ -288,7 +304,7 @@ export class playerGui extends Component {
   }
 
   private showLevel(): void {
-    setText(this.node.getChildByName("Label"), "lv:" + this.dengji);
+    setText(this.label, "lv:" + this.dengji);
   }
 
   /** The level's row: its maximum, half of it healed, and its door damage. */
