@@ -2,6 +2,8 @@
  * The duel's board pieces as prefabs under "GravenholtRes/prefab/game/dk/": the summoned ghost, the soldier,
  * its bullet, the duel building and its removal pop-up.
  */
+import { Animation } from "#engine/anim/Animation";
+import { AnimationClip } from "#engine/anim/AnimationClip";
 import { AssetSystem } from "#engine/assets/AssetSystem";
 import { SpriteFrame, withoutCaptions } from "#engine/assets/SpriteFrame";
 import type { Engine } from "#engine/core/Engine";
@@ -102,9 +104,17 @@ function soldierSpec(): NodeSpec {
   };
 }
 
-/** The soldier's bullet. */
+/** The bullet's flicker, looping while it flies. */
+const SHOT_CLIP = new AnimationClip("zidan_dk", { duration: 0.3, wrapMode: "loop" });
+
+/** The soldier's bullet: its picture, its flicker and its flight. */
 function bulletSpec(): NodeSpec {
-  return N.picture("zidan_dk", DuelFrames.shot, {}, [comp(zidan_dk)]);
+  const flicker = comp(Animation, (a: Animation) => {
+    a.clips = [SHOT_CLIP];
+    a.defaultClip = SHOT_CLIP;
+    a.playOnLoad = true;
+  });
+  return N.picture("zidan_dk", DuelFrames.shot, {}, [flicker, comp(zidan_dk)]);
 }
 
 const KIND_FRAMES: Record<DuelKind, SpriteFrame> = {
