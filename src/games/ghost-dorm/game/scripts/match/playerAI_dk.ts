@@ -18,6 +18,7 @@ import {
   summonStats,
 } from "./DormDuel";
 import { DormMatch } from "./DormMatchGlobals";
+import { daoju_dk } from "./daoju_dk";
 import { loadTable } from "./DormTableLoad";
 
 /** The opponent's side (the upper room) and its door (tile 31). */
@@ -196,12 +197,12 @@ export class PlayerAI_dk extends Component implements DormDuelOpponent, DormSumm
   /** Its first granary one level up, when the purse covers the row. */
   private upgradeGranary(): void {
     const granary = this.youxijiArr.find((n) => n.isValid);
-    const piece = granary ? duelLevelled(granary) : null;
+    const piece = granary?.getComponent(daoju_dk) ?? null;
     if (!piece || piece.dengji >= OPPONENT_GRANARY_TOP) return;
     const price = column(this.duikangJson, piece.dengji + 14, "jiagejin");
     if (this.jinbiArr < price) return;
     this.jinbiArr -= price;
-    piece.dengji += 1;
+    piece.setDengji(piece.dengji + 1);
   }
 
   private nearestFree(): Node | null {
@@ -271,15 +272,6 @@ export class PlayerAI_dk extends Component implements DormDuelOpponent, DormSumm
       })
       .start();
   }
-}
-
-/** A duel building or soldier's level, by its component (both carry `dengji`). */
-function duelLevelled(node: Node): { dengji: number } | null {
-  for (const name of ["daoju_dk", "paotai_dk"]) {
-    const c = node.getComponent(name);
-    if (c && "dengji" in c && typeof c.dengji === "number") return c as { dengji: number };
-  }
-  return null;
 }
 
 declare module "#engine/core/Component" {

@@ -3,6 +3,8 @@ import type { DormRow } from "#kits/ghost-dorm/DormTables";
 import { dormVideo, setText } from "../../menu/DormMenuKit";
 import { DormDuel, type DormDuelCounts, DormDuelPiece } from "../DormDuel";
 import { DormMatch } from "../DormMatchGlobals";
+import { daoju_dk } from "../daoju_dk";
+import { paotai_dk } from "../paotai_dk";
 import {
   addToPurse,
   banner,
@@ -117,17 +119,10 @@ function priceOfRow(n: number): DormPrice {
   return { jin: rowNumber(row, "jiagejin"), dian: rowNumber(row, "jiagedian") };
 }
 
-/** The component on a duel node that carries its own level. */
-interface Levelled {
-  dengji: number;
-}
-
-function levelledOf(node: Node | null): Levelled | null {
-  for (const name of ["paotai_dk", "daoju_dk"]) {
-    const c = node?.isValid ? node.getComponent(name) : null;
-    if (c && "dengji" in c && typeof c.dengji === "number") return c as Levelled;
-  }
-  return null;
+/** The soldier or the building of a duel node, which carries its own level. */
+function levelledOf(node: Node | null): paotai_dk | daoju_dk | null {
+  if (!node?.isValid) return null;
+  return node.getComponent(paotai_dk) ?? node.getComponent(daoju_dk);
 }
 
 /**
@@ -248,8 +243,7 @@ export class shengjiTanchuang_dk extends DormRefreshedPopup {
       return;
     }
     if (kind.global) DormDuel[kind.global] = level;
-    const own = levelledOf(node);
-    if (own) own.dengji = level;
+    node.getComponent(daoju_dk)?.setDengji(level);
     if (kind.global) showLevel(node, level);
     if (kind === DUEL_UPGRADES.liemengzhe) showSummonPrice();
     upgradeFlash(node);
@@ -279,7 +273,7 @@ export class shengjiTanchuang_dk extends DormRefreshedPopup {
 
 /** A soldier at a level: the row's damage and half a tile more range a level. */
 export function raiseSoldier(node: Node, level: number): void {
-  const soldier = levelledOf(node) as (Levelled & { gongjili?: number; juligongji?: number }) | null;
+  const soldier = node.getComponent(paotai_dk);
   if (!soldier) return;
   soldier.dengji = level;
   soldier.gongjili = rowNumber(duelRow(level), "ad");
@@ -289,8 +283,7 @@ export function raiseSoldier(node: Node, level: number): void {
 
 /** A talent or summon-level building shows its level. */
 function showLevel(node: Node, level: number): void {
-  for (const child of node.children)
-    if (child.name === "dengjixiasnhi" || child.name === "Label") setText(child, "lv:" + level);
+  setText(node.getComponent(daoju_dk)?.dengjixiasnhi, "lv:" + level);
 }
 
 /** The summon button's price at the summon level now. */
