@@ -13,6 +13,7 @@ import { InGameDialogAD } from "#platform/widgets/InGameDialogAD";
 import { DormFrames as F, FigureFrames, MatchFrames as M } from "./DormArt";
 import { DUEL_PREFABS } from "./game/scripts/match/DormDuel";
 import { PlayerAI_dk } from "./game/scripts/match/playerAI_dk";
+import { GHOST_IMAGES } from "./game/scripts/match/ui/DormFaces";
 import { shengjiTanchuang_dk } from "./game/scripts/match/ui/shengjiTanchuang_dk";
 import { DormDialog } from "./main/scripts/ui/base/DormDialog";
 
@@ -168,4 +169,6 @@ export function registerDormDuelAi(engine: Engine): void {
   const assets = engine.get(AssetSystem);
   assets.register(DUEL_PREFABS + "playerAI_dk", new Prefab("playerAI_dk", opponentSpec()));
   assets.register(DUEL_PREFABS + T, new Prefab(T, upgradeSpec()));
+  // The duel's ghost avatar beside the summon button.
+  FigureFrames.ghosts.forEach((f, i) => assets.register(GHOST_IMAGES + "touxiang" + (i + 1), f));
 }

@@ -141,11 +141,11 @@ export function duelStandIns(d: Driver): void {
   );
 }
 
-/** Boots into the duel's board with the duel's stand-ins, before the human's role is chosen. */
-export function bootDuelBoard(): Driver {
-  const d = bootDorm();
+/** Boots into the duel's board (with the duel's stand-ins unless told not), before the human's role is chosen. */
+export function bootDuelBoard(opts: DormBoot = {}, standIns = true): Driver {
+  const d = bootDorm(opts);
   closeAgeTips(d);
-  duelStandIns(d);
+  if (standIns) duelStandIns(d);
   MainDate.GameType = 6;
   d.engine.loadScene("scene/Game");
   d.runUntil(() => d.engine.getScene()?.name === "Game" && !d.engine.switchPending, 5);
