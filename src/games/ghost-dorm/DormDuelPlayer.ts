@@ -10,7 +10,7 @@ const GRANARIES_IN = 0.5;
 
 /** Boots into the duel, through its matching screen and the role choice, until both first granaries stand. */
 export function duelFromMatching(opts: DormBoot = {}): Driver {
-  const d = bootDuelBoard(opts, false);
+  const d = bootDuelBoard(opts);
   pressReady(d);
   closeRoleChoice(d);
   d.advance(GRANARIES_IN);

@@ -11,7 +11,7 @@ afterEach(endDorm);
 
 describe("the duel's matching screen", () => {
   it("stands at z 15 with the human's picture; the side switch changes nothing in the duel", () => {
-    const d = bootDuelBoard({}, false);
+    const d = bootDuelBoard();
     expect(d.node(SCREEN).zIndex).toBe(15);
     expect(d.node(`${SCREEN}/player2`).active).toBe(false);
     d.tap(`${SCREEN}/qiehuanzhenying`);
@@ -20,7 +20,7 @@ describe("the duel's matching screen", () => {
   });
 
   it("ready works once: one opponent comes to its start, then the screen goes and the role choice opens", () => {
-    const d = bootDuelBoard({}, false);
+    const d = bootDuelBoard();
     const g = matchOf(d);
     drawNext(d, [0.5, 0.5]);
     d.tap(`${SCREEN}/zhunbei`);
