@@ -24,6 +24,8 @@ const TURN = 0.25;
 export const DUEL_UPGRADE = `${MATCH_UI}/shengjiTanchuang_dk`;
 /** The summon button. */
 export const SUMMON_BUTTON = `${MATCH_UI}/anniuweizhi/fangzhiguiBut`;
+/** A soldier rises only while the granary's next level costs this many times more. */
+const SAVING = 8;
 /** The soldiers the human may have. */
 const SOLDIERS = 4;
 
@@ -127,7 +129,8 @@ export function duelTurn(d: Driver): boolean {
   if (me.paotaiNum < SOLDIERS && own(d, "paotai").length < SOLDIERS && placeSoldier(d)) return true;
   const granary = own(d, "youxiji")[0];
   const level = granary?.getComponent(daoju_dk)?.dengji ?? 99;
-  if (granary && level < 9 && me.jinbiArr >= coinsOf(me, level + 14) && openUpgrade(d, granary)) {
+  const granaryNext = granary && level < 9 ? coinsOf(me, level + 14) : Infinity;
+  if (granary && me.jinbiArr >= granaryNext && openUpgrade(d, granary)) {
     upgradeIn(d);
     return true;
   }
@@ -135,7 +138,14 @@ export function duelTurn(d: Driver): boolean {
     .map((n) => n.getComponent(paotai_dk))
     .filter((s): s is paotai_dk => !!s && s.dengji < 10)
     .sort((a, b) => a.dengji - b.dengji)[0];
-  if (soldier && me.jinbiArr >= coinsOf(me, soldier.dengji + 1) && openUpgrade(d, soldier.node)) {
+  const soldierNext = soldier ? coinsOf(me, soldier.dengji + 1) : Infinity;
+  // Coins go to the granary first: soldiers rise only while its next level is far dearer.
+  if (
+    soldier &&
+    soldierNext * SAVING <= granaryNext &&
+    me.jinbiArr >= soldierNext &&
+    openUpgrade(d, soldier.node)
+  ) {
     upgradeIn(d);
     return true;
   }
