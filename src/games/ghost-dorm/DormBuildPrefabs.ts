@@ -12,12 +12,12 @@ import { type Place, UiNodes as N } from "#engine/ui/UiNodes";
 import { dormTables } from "#kits/ghost-dorm/DormTables";
 import { ButtonControl } from "#platform/widgets/ButtonControl";
 import { InGameDialogAD } from "#platform/widgets/InGameDialogAD";
-import { DormFrames as F, MatchFrames as M, PropFrames, WHITE } from "./DormArt";
+import { DormFrames as F, MatchFrames as M, PropFrames } from "./DormArt";
 import { MATCH_PREFABS } from "./game/scripts/match/Game";
 import { chaichuAIdaojuTanchuang } from "./game/scripts/match/ui/chaichuAIdaojuTanchuang";
 import { chuangTanchuang } from "./game/scripts/match/ui/chuangTanchuang";
 import { daojuTanchuang } from "./game/scripts/match/ui/daojuTanchuang";
-import { CLASSIC_TABS, DUEL_TABS, jianzao } from "./game/scripts/match/ui/jianzao";
+import { CLASSIC_TABS, DUEL_TABS, type DormSlotPage, jianzao, SLOTS } from "./game/scripts/match/ui/jianzao";
 import { kuangTanchuang } from "./game/scripts/match/ui/kuangTanchuang";
 import { menTanchuang } from "./game/scripts/match/ui/menTanchuang";
 import { paotaiTanchuang } from "./game/scripts/match/ui/paotaiTanchuang";
@@ -160,8 +160,8 @@ function card(
     at,
     [],
     [
-      N.picture("icon", icon, { y: 70, width: 70, height: 70 }),
-      text("caption", caption, { y: 25 }, 24),
+      N.picture("daoju", icon, { y: 70, width: 70, height: 70 }),
+      text("New Label", caption, { y: 25 }, 24),
       ...lines,
       button,
     ],
@@ -172,12 +172,12 @@ const J = "jianzao";
 const buildButton = (name: string, handler: string, data = ""): NodeSpec =>
   bound(J, name, "建造", { y: -85, width: 150, height: 50 }, handler, data);
 
-/** The props of a page: label prefix, caption, icon, handler, whether the price label is "jiage". */
+/** The props of a page: label prefix, caption, icon, whether the price label is "jiage", the card's name. */
 type PropCard = readonly [string, string, SpriteFrame, boolean, string];
 
 const P = PropFrames;
 /** The prop pages, each with its cards and its video slot. */
-const PROP_PAGES: readonly (readonly [string, readonly PropCard[], string])[] = [
+const PROP_PAGES: readonly (readonly [DormSlotPage, readonly PropCard[]])[] = [
   [
     "gaokeji",
     [
@@ -186,7 +186,6 @@ const PROP_PAGES: readonly (readonly [string, readonly PropCard[], string])[] = 
       ["tikuanji", "ATM", P.ATM, false, "tikuanji"],
       ["bingxiang", "强力空调", P.bingxiang1, false, "bingxiang"],
     ],
-    "gkj_ad",
   ],
   [
     "heikeji",
@@ -195,7 +194,6 @@ const PROP_PAGES: readonly (readonly [string, readonly PropCard[], string])[] = 
       ["daoci", "仙人掌", P.jingji, false, "daoci"],
       ["duantoutai", "镇宅宝剑", P.kaitouzha, false, "duantoutai"],
     ],
-    "hkj_ad",
   ],
   [
     "juzigongfang",
@@ -204,11 +202,40 @@ const PROP_PAGES: readonly (readonly [string, readonly PropCard[], string])[] = 
       ["lizijiasuqi", "仓鼠发电机", P.dianciquan, true, "lizijiasuqi"],
       ["dianciquan", "大香蕉", P.xianquan, true, "dianciquantanchuang"],
     ],
-    "fdgf_ad",
   ],
 ];
 
-function propPage(page: string, props: readonly PropCard[], slot: string): NodeSpec {
+/**
+ * A page's video slot: a card like the props' ("daoju", "New Label", "miaoshu", "anniu" bound to the
+ * page's place handler), covered by "adSprite" with the video button until a prop is won.
+ */
+function slotCard(page: DormSlotPage, at: { x: number; y: number }): NodeSpec {
+  const slot = SLOTS[page];
+  return N.picture(
+    "slot",
+    BuildFrames.card,
+    at,
+    [],
+    [
+      N.picture("daoju", null, { y: 70, width: 70, height: 70 }),
+      text("New Label", "随机道具", { y: 25 }, 24),
+      N.label("miaoshu", "", { y: -5, width: 190 }, { fontSize: 14, wrap: true, ...DARK }),
+      buildButton("anniu", slot.place, "0"),
+      N.picture(
+        "adSprite",
+        BuildFrames.slot,
+        { width: 210, height: 230 },
+        [comp(BlockInputEvents)],
+        [
+          text("tip", "随机获取以上道具", { y: -20 }, 18),
+          videoButton(J, "shipin", "获取", { y: -85, width: 150, height: 50 }, slot.video),
+        ],
+      ),
+    ],
+  );
+}
+
+function propPage(page: DormSlotPage, props: readonly PropCard[]): NodeSpec {
   return {
     name: page,
     y: PAGE_Y,
@@ -228,21 +255,7 @@ function propPage(page: string, props: readonly PropCard[], slot: string): NodeS
           buildButton(p + "But", "but_" + p),
         ),
       ),
-      // The slot's video button gets its handler with the duel's slots.
-      card(
-        slot,
-        CELL[props.length] ?? { x: 0, y: 0 },
-        null,
-        "随机道具",
-        [text("tip", "看视频随机获得", { y: -20 }, 18)],
-        N.picture(
-          "shipin",
-          F.video,
-          { y: -85, width: 150, height: 50 },
-          [comp(ButtonControl, { sfVideoFrame: F.videoMark })],
-          [N.label("Label", "获取", {}, { fontSize: 24, ...WHITE })],
-        ),
-      ),
+      slotCard(page, CELL[props.length] ?? { x: 0, y: 0 }),
     ],
   };
 }
@@ -348,7 +361,7 @@ function jianzaoSpec(): NodeSpec {
         ),
       ],
     },
-    ...PROP_PAGES.map(([page, cards, slot]) => propPage(page, cards, slot)),
+    ...PROP_PAGES.map(([page, cards]) => propPage(page, cards)),
     ...DUEL_TABS.map((name) =>
       hidden({
         name,

@@ -8,6 +8,10 @@ import { DORM_JSON_PATH } from "#kits/ghost-dorm/DormTableNames";
 import type { DormTable } from "#kits/ghost-dorm/DormTables";
 import { type DormPropName, MainDate } from "#kits/ghost-dorm/MainDate";
 import { panelApi } from "#kits/ghost-dorm/panelApi";
+import { Tools } from "#kits/ghost-dorm/Tools";
+import { Label } from "#engine/render/Label";
+import { Sprite } from "#engine/render/Sprite";
+import { Button } from "#engine/ui/Button";
 import { dormVideo, setText, showFrame } from "../../menu/DormMenuKit";
 import { type DaojuChild, fangzhidaoju } from "../daoju";
 import { DormDoor, DormTile } from "../DormBoardParts";
@@ -100,6 +104,31 @@ export const BUILDS = {
 /** A build's handler. */
 export type DormBuildName = keyof typeof BUILDS;
 
+/** A prop page's video slot: its handlers, and the page's props in page order; the slot follows them. */
+interface DormSlot {
+  video: string;
+  place: string;
+  props: readonly DormBuildName[];
+}
+
+/** The video slots of the prop pages. */
+export const SLOTS = {
+  gaokeji: {
+    video: "gkj_ad_random",
+    place: "gjk_prop",
+    props: ["fuzhoufasheqi", "nengliangzhao", "tikuanji", "bingxiang"],
+  },
+  heikeji: { video: "hkj_ad_random", place: "hjk_prop", props: ["youbu", "daoci", "duantoutai"] },
+  juzigongfang: {
+    video: "fdgf_ad_random",
+    place: "fdgf_prop",
+    props: ["liaowangtai", "lizijiasuqi", "dianciquan"],
+  },
+} as const satisfies Record<string, DormSlot>;
+
+/** A prop page with a video slot. */
+export type DormSlotPage = keyof typeof SLOTS;
+
 /** The labelled props: label prefix, row, stock, count label, and whether the price label is "jiage". */
 const PROP_LABELS: readonly (readonly [string, number, DormPropName, string, boolean])[] = [
   ["fuzhoufasheqi", 45, "fuzhoufasheqi", "fuzhoufasheqishu", false],
@@ -118,6 +147,9 @@ const PROP_LABELS: readonly (readonly [string, number, DormPropName, string, boo
 export function gridOfTile(index: number): { x: number; y: number } {
   return tileToGrid(DORM_MAP_GEOMETRY.map, index);
 }
+
+/** The text of the label on a node, "" without one. */
+const textOf = (node: Node | null): string => node?.getComponent(Label)?.string ?? "";
 
 /** What a settled build undoes when its object cannot be placed. */
 type Undo = () => void;
@@ -528,6 +560,93 @@ export class jianzao extends DormRefreshedPopup {
       },
     );
     this.close();
+  }
+
+  // ---- the video slots ----
+
+  /** The page indexes of the props not yet placed in this match. */
+  private slotOffers(page: DormSlotPage): number[] {
+    const offers: number[] = [];
+    SLOTS[page].props.forEach((name, i) => {
+      const b: DormBuild = BUILDS[name];
+      if (b.stock && MainDate[`dangqianNum_${b.stock}`] < 1) offers.push(i);
+    });
+    return offers;
+  }
+
+  /**
+   * A slot's video wins one prop of its page not yet placed, shown in the slot. With none left it asks no
+   * video, so no watched video is wasted.
+   */
+  private slotVideo(page: DormSlotPage): void {
+    if (this.slotOffers(page).length === 0) {
+      banner(NO_MORE);
+      return;
+    }
+    dormVideo(() => {
+      if (!this.node.isValid) return;
+      const offers = this.slotOffers(page);
+      const index = offers[Tools.RandomInt(0, offers.length - 1)];
+      if (index === undefined) {
+        banner(NO_MORE);
+        return;
+      }
+      const s = SLOTS[page];
+      const pageNode = this.ref(page);
+      const slot = pageNode?.children[s.props.length];
+      const item = pageNode?.children[index];
+      if (!slot || !item) return;
+      const cover = slot.getChildByName("adSprite");
+      if (cover) cover.active = false;
+      const icon = slot.getChildByName("daoju")?.getComponent(Sprite);
+      if (icon) icon.spriteFrame = item.getChildByName("daoju")?.getComponent(Sprite)?.spriteFrame ?? null;
+      setText(slot.getChildByName("miaoshu"), textOf(item.getChildByName(s.props[index] + "miaoshu")));
+      setText(slot.getChildByName("New Label"), textOf(item.getChildByName("New Label")));
+      const click = slot.getChildByName("anniu")?.getComponent(Button)?.clickEvents[0];
+      if (click) click.customData = String(index);
+      console.log(" " + s.video + " --- " + index);
+    });
+  }
+
+  /** A won prop placed for free: no price, no stock, no arrows, no sound, no door marks. */
+  private slotPlace(page: DormSlotPage, data: string): void {
+    const s = SLOTS[page];
+    console.log(" " + s.place + " --- " + data);
+    const name = s.props.find((_, i) => Number(data) === i);
+    const b: DormBuild | undefined = name ? BUILDS[name] : undefined;
+    const tile = DormMatch.game?.xuanzhongFK;
+    const me = human();
+    const stock = b?.stock;
+    if (b && stock && tile && me) {
+      MainDate[`dangqianNum_${stock}`] += 1;
+      me.fk_fangzhitishi(tile, false);
+      this.place(b, tile, () => (MainDate[`dangqianNum_${stock}`] -= 1));
+    }
+    this.close();
+  }
+
+  gkj_ad_random(): void {
+    this.slotVideo("gaokeji");
+  }
+
+  gjk_prop(_event: Touch | null, data: string): void {
+    this.slotPlace("gaokeji", data);
+  }
+
+  hkj_ad_random(): void {
+    this.slotVideo("heikeji");
+  }
+
+  hjk_prop(_event: Touch | null, data: string): void {
+    this.slotPlace("heikeji", data);
+  }
+
+  fdgf_ad_random(): void {
+    this.slotVideo("juzigongfang");
+  }
+
+  fdgf_prop(_event: Touch | null, data: string): void {
+    this.slotPlace("juzigongfang", data);
   }
 
   anniu_huanpifu(): void {
