@@ -13,7 +13,14 @@ import { dormTables } from "#kits/ghost-dorm/DormTables";
 import { ButtonControl } from "#platform/widgets/ButtonControl";
 import { InGameDialogAD } from "#platform/widgets/InGameDialogAD";
 import { DormFrames as F, MatchFrames as M, PropFrames } from "./DormArt";
+import { DuelFrames } from "./DormDuelPrefabs";
 import { MATCH_PREFABS } from "./game/scripts/match/Game";
+import {
+  DUEL_BUILDS,
+  type DormDuelBuild,
+  type DormDuelBuildName,
+  type DormDuelPage,
+} from "./game/scripts/match/ui/DormDuelBuilds";
 import { chaichuAIdaojuTanchuang } from "./game/scripts/match/ui/chaichuAIdaojuTanchuang";
 import { chuangTanchuang } from "./game/scripts/match/ui/chuangTanchuang";
 import { daojuTanchuang } from "./game/scripts/match/ui/daojuTanchuang";
@@ -169,8 +176,8 @@ function card(
 }
 
 const J = "jianzao";
-const buildButton = (name: string, handler: string, data = ""): NodeSpec =>
-  bound(J, name, "建造", { y: -85, width: 150, height: 50 }, handler, data);
+const buildButton = (name: string, handler: string, data = "", caption = "建造"): NodeSpec =>
+  bound(J, name, caption, { y: -85, width: 150, height: 50 }, handler, data);
 
 /** The props of a page: label prefix, caption, icon, whether the price label is "jiage", the card's name. */
 type PropCard = readonly [string, string, SpriteFrame, boolean, string];
@@ -257,6 +264,56 @@ function propPage(page: DormSlotPage, props: readonly PropCard[]): NodeSpec {
       ),
       slotCard(page, CELL[props.length] ?? { x: 0, y: 0 }),
     ],
+  };
+}
+
+/** The duel buildings' icons. */
+const DUEL_ICONS: Readonly<Record<DormDuelBuildName, SpriteFrame>> = {
+  paotai: M.turretBase,
+  youxiji: DuelFrames.granary,
+  liemengzhe: DuelFrames.liemengzhe,
+  mengyan_gongji: DuelFrames.gongji,
+  mengyan_shengming: DuelFrames.shengming,
+  mengyan_gongsu: DuelFrames.gongsu,
+  mengyan_yisu: DuelFrames.yisu,
+  weixiutai: P.weixiu,
+  bingxiang: P.bingxiang1,
+  nengliangzhao: P.hudun,
+  dianciquan: P.dianciquan,
+};
+
+/** A duel page: a card per duel build of the page, its video buttons marked but greyed like the paid. */
+function duelPage(page: DormDuelPage): NodeSpec {
+  const builds = (Object.entries(DUEL_BUILDS) as [DormDuelBuildName, DormDuelBuild][]).filter(
+    ([, b]) => b.page === page,
+  );
+  return {
+    name: page,
+    y: PAGE_Y,
+    children: builds.map(([key, b], i) => {
+      // The summon level is unlocked rather than built.
+      const button = buildButton(b.button, `but_${key}_dk`, "", key === "liemengzhe" ? "解锁" : "建造");
+      // A video build's mark is a child, so that its button still greys.
+      if (b.video)
+        button.children = [
+          ...(button.children ?? []),
+          N.picture("shipin", null, { x: -55, width: 36, height: 36 }, [
+            comp(ButtonControl, { sfVideoFrame: F.videoMark }),
+          ]),
+        ];
+      return card(
+        key + "_dk",
+        CELL[i] ?? { x: 0, y: 0 },
+        DUEL_ICONS[key],
+        b.caption,
+        [
+          N.label(b.desc, "", { y: -5, width: 190 }, { fontSize: 14, wrap: true, ...DARK }),
+          ...(b.price ? [price(b.price, false, { x: 20, y: -35 })] : []),
+          text(b.count, "0/" + b.limit, { x: 60, y: -57 }, 18),
+        ],
+        button,
+      );
+    }),
   };
 }
 
@@ -362,13 +419,7 @@ function jianzaoSpec(): NodeSpec {
       ],
     },
     ...PROP_PAGES.map(([page, cards]) => propPage(page, cards)),
-    ...DUEL_TABS.map((name) =>
-      hidden({
-        name,
-        y: PAGE_Y,
-        children: [N.picture("di", BuildFrames.duel, {}, [], [text("tip", "对抗模式", {}, 26)])],
-      }),
-    ),
+    ...DUEL_TABS.map((page) => hidden(duelPage(page))),
   ];
   const paths: Record<string, string> = {};
   tabs.forEach((tab) => {
@@ -392,6 +443,10 @@ function jianzaoSpec(): NodeSpec {
     weixiutaiBut: at("jichu", "weixiutai/weixiutaiBut"),
     tiemen1But: at("jichu", "mentanchuang/tiemen1But"),
   });
+  for (const [key, b] of Object.entries(DUEL_BUILDS) as [string, DormDuelBuild][]) {
+    const base = at(b.page, key + "_dk/");
+    for (const label of [b.count, b.price, b.desc, b.button]) if (label) paths[label] = base + label;
+  }
   for (const name of ["tongkuang", "yinkuang", "jinkuang", "zuanshikuang"])
     paths[name + "But"] = at("zhuanqian", name + "/" + name + "But");
   for (const [page, cards] of PROP_PAGES)

@@ -24,6 +24,16 @@ import { fangzhiweixiutai } from "../weixiutai";
 import { youxiji } from "../youxiji";
 import { bankPicture } from "./kuangTanchuang";
 import {
+  DUEL_BUILDS,
+  type DormDuelBuild,
+  type DormDuelBuildName,
+  duelBuilt,
+  duelPrice,
+  duelRefusal,
+  duelText,
+  placeDuelBuild,
+} from "./DormDuelBuilds";
+import {
   addToPurse,
   banner,
   type DormPrice,
@@ -249,6 +259,47 @@ export class jianzao extends DormRefreshedPopup {
   nengliangzhaotanchuang: Node | null = null;
   youbutanchuang: Node | null = null;
   dianciquantanchuang: Node | null = null;
+  // The duel pages' counts, prices, descriptions and buttons.
+  paotaiNum_dk: Node | null = null;
+  youxijiNum_dk: Node | null = null;
+  mengyanLvNum_dk: Node | null = null;
+  mengyan_gongji_Num_dk: Node | null = null;
+  mengyan_shengming_Num_dk: Node | null = null;
+  mengyan_gongsu_Num_dk: Node | null = null;
+  mengyan_yisu_Num_dk: Node | null = null;
+  weixiutaiNum_dk: Node | null = null;
+  bingxiangNum_dk: Node | null = null;
+  nengliangzhaoNum_dk: Node | null = null;
+  lizijiasuqiNum_dk: Node | null = null;
+  paotaijinbi_dk: Node | null = null;
+  youxijijinbi_dk: Node | null = null;
+  mengyanlvjinbi_dk: Node | null = null;
+  mengyan_gongji_jinbi_dk: Node | null = null;
+  mengyan_shengming_jinbi_dk: Node | null = null;
+  mengyan_gongsu_jinbi_dk: Node | null = null;
+  mengyan_yisu_jinbi_dk: Node | null = null;
+  paotaimiaoshu_dk: Node | null = null;
+  youxijimiaoshu_dk: Node | null = null;
+  mengyanlvmiaoshu_dk: Node | null = null;
+  mengyan_gongji_miaoshu_dk: Node | null = null;
+  mengyan_shengming_miaoshu_dk: Node | null = null;
+  mengyan_gongsu_miaoshu_dk: Node | null = null;
+  mengyan_yisu_miaoshu_dk: Node | null = null;
+  weixiutaimiaoshu_dk: Node | null = null;
+  bingxiangmiaoshu_dk: Node | null = null;
+  nengliangzhao_dk: Node | null = null;
+  lizijiasuqi_dk: Node | null = null;
+  paotai_but_dk: Node | null = null;
+  youxiji_but_dk: Node | null = null;
+  mengyanlvbut: Node | null = null;
+  mengyan_gongji_but_dk: Node | null = null;
+  mengyan_shengming_but_dk: Node | null = null;
+  mengyan_gongsu_but_dk: Node | null = null;
+  mengyan_yisu_but_dk: Node | null = null;
+  weixiutai_but_dk: Node | null = null;
+  bingxiang_but_dk: Node | null = null;
+  nengliangzhao_but_dk: Node | null = null;
+  lizijiasuqi_but_dk: Node | null = null;
   daoJuJson: DormTable | null = null;
   daojuduikang1: DormTable | null = null;
 
@@ -299,8 +350,14 @@ export class jianzao extends DormRefreshedPopup {
     }
   }
 
-  /** Fills the labels from the panel's table, the stock and the match's counts. */
+  /** Fills the labels from the panel's tables, the stock and the match's counts. */
   newjianzao(): void {
+    const duel = this.daojuduikang1;
+    for (const b of Object.values(DUEL_BUILDS) as DormDuelBuild[]) {
+      setText(this.ref(b.count), duelBuilt(b) + "/" + b.limit);
+      if (b.price) setText(this.ref(b.price), String(duelPrice(b, duel)));
+      setText(this.ref(b.desc), duelText(b, duel));
+    }
     const t = this.daoJuJson;
     if (!t) return;
     const row = (n: number) => t[String(n)];
@@ -649,11 +706,97 @@ export class jianzao extends DormRefreshedPopup {
     this.slotPlace("juzigongfang", data);
   }
 
+  // ---- the duel pages ----
+
+  private duelBuild(name: DormDuelBuildName): void {
+    const b: DormDuelBuild = DUEL_BUILDS[name];
+    if (!b.video && !this.daojuduikang1) return;
+    play(MainDate.mp3.jianzaojianzhu);
+    const refusal = duelRefusal(b, this.daojuduikang1);
+    if (refusal !== null) {
+      if (refusal) banner(refusal);
+      return;
+    }
+    if (b.video) {
+      dormVideo(() => this.duelVideoWon(b));
+      return;
+    }
+    const tile = DormMatch.game?.xuanzhongFK;
+    if (!tile) return;
+    const price: DormPrice = { jin: duelPrice(b, this.daojuduikang1), dian: 0 };
+    addToPurse(price, -1);
+    refreshArrows();
+    placeDuelBuild(b, tile, () => addToPurse(price, 1));
+    this.close();
+  }
+
+  /** A video build's success, also after the panel has gone; the limit is tested again. */
+  private duelVideoWon(b: DormDuelBuild): void {
+    const tile = DormMatch.game?.xuanzhongFK;
+    if (!tile?.isValid || DormMatch.game?.gameOver) return;
+    const refusal = duelRefusal(b, null);
+    if (refusal) {
+      banner(refusal);
+      return;
+    }
+    placeDuelBuild(b, tile);
+    this.close();
+  }
+
+  but_paotai_dk(): void {
+    this.duelBuild("paotai");
+  }
+
+  but_youxiji_dk(): void {
+    this.duelBuild("youxiji");
+  }
+
+  but_liemengzhe_dk(): void {
+    this.duelBuild("liemengzhe");
+  }
+
+  but_mengyan_gongji_dk(): void {
+    this.duelBuild("mengyan_gongji");
+  }
+
+  but_mengyan_shengming_dk(): void {
+    this.duelBuild("mengyan_shengming");
+  }
+
+  but_mengyan_gongsu_dk(): void {
+    this.duelBuild("mengyan_gongsu");
+  }
+
+  but_mengyan_yisu_dk(): void {
+    this.duelBuild("mengyan_yisu");
+  }
+
+  but_weixiutai_dk(): void {
+    this.duelBuild("weixiutai");
+  }
+
+  but_bingxiang_dk(): void {
+    this.duelBuild("bingxiang");
+  }
+
+  but_nengliangzhao_dk(): void {
+    this.duelBuild("nengliangzhao");
+  }
+
+  but_dianciquan_dk(): void {
+    this.duelBuild("dianciquan");
+  }
+
+  /** Greys what would be refused; buttons reading a table wait for it. */
   anniu_huanpifu(): void {
-    if (!this.daoJuJson || !DormMatch.game?.daoJuJson) return;
-    for (const b of Object.values(BUILDS) as DormBuild[])
-      this.grey(this.ref(b.button), this.refusal(b) !== null);
-    this.grey(this.tiemen1But, (human()?.jinbiArr ?? 0) < IRON_DOOR_COINS);
+    if (this.daoJuJson && DormMatch.game?.daoJuJson) {
+      for (const b of Object.values(BUILDS) as DormBuild[])
+        this.grey(this.ref(b.button), this.refusal(b) !== null);
+      this.grey(this.tiemen1But, (human()?.jinbiArr ?? 0) < IRON_DOOR_COINS);
+    }
+    for (const b of Object.values(DUEL_BUILDS) as DormDuelBuild[])
+      if (b.video || this.daojuduikang1)
+        this.grey(this.ref(b.button), duelRefusal(b, this.daojuduikang1) !== null);
   }
 }
 
