@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Driver } from "#engine/testing/Driver";
-import { bootDuelBoard, bootIntoBed, duelStandIns, endDorm, MATCH_UI, matchOf } from "../../../DormTestKit";
+import { Prefab } from "#engine/core/Prefab";
+import { bootDuelBoard, bootIntoBed, endDorm, MATCH_UI, matchOf } from "../../../DormTestKit";
 import { DormBed } from "./DormBoardParts";
 import { DUEL_PREFABS, DormDuel, DormDuelPiece, DormSummon, FIRST_GRANARY_AT, summonStats } from "./DormDuel";
 import { DormMatch } from "./DormMatchGlobals";
@@ -23,7 +24,8 @@ const asked = (d: Driver, name: string): boolean => d.console.texts("warn").incl
 describe("the duel summon", () => {
   it("short of energy shows its banner; otherwise it pays and the ghost comes beside the door", () => {
     const d = bootIntoBed();
-    duelStandIns(d);
+    // A still stand-in: the summoner's placement is seen before any ghost walks off.
+    d.assets.register(DUEL_PREFABS + "npc_dk", new Prefab("npc_dk", { name: "npc_dk" }));
     const me = human();
     me.shandianArr = 4;
     matchOf(d).but_fangzhigui();
