@@ -4,7 +4,6 @@ import type { Driver } from "#engine/testing/Driver";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
 import {
   bannerText,
-  bootDuelBoard,
   BUILD_PANEL,
   endDorm,
   freeTiles,
@@ -13,6 +12,7 @@ import {
   openBuildPanel,
 } from "../../../../DormTestKit";
 import { BuildFrames } from "../../../../DormBuildPrefabs";
+import { duelFromMatching } from "../../../../DormDuelPlayer";
 import { DUEL_PREFABS, DormDuelPiece, pendingDuelBuilds } from "../DormDuel";
 import { DormMatch } from "../DormMatchGlobals";
 import type { player } from "../player";
@@ -23,11 +23,9 @@ afterEach(() => {
   endDorm();
 });
 
-/** The duel under way: the human in its bed of room 2, its first granary placed, and these coins. */
+/** The duel under way from its matching screen: the human in bed in room 2, both first granaries placed, these coins. */
 function duel(coins: number, video?: "late" | "failing"): { d: Driver; me: player } {
-  const d = bootDuelBoard(video ? { video } : {});
-  matchOf(d).xuanzegui_dk();
-  d.advance(0.25);
+  const d = duelFromMatching(video ? { video } : {});
   const me = DormMatch.player;
   if (!me) throw new Error("no human student");
   me.jishiqiTime = 1e9;
@@ -206,11 +204,9 @@ describe("the build panel's duel pages", () => {
     expect(d.find(BUILD_PANEL)).not.toBeNull();
     d.step(120);
     const standing = built(d).filter((n) => n.getComponent(DormDuelPiece)?.daoju === "bingxiang");
-    expect([standing.length, pendingDuelBuilds("bingxiang"), mark?.active]).toEqual([
-      lotuses,
-      lotuses,
-      lotuses === 1,
-    ]);
+    // Counted by the lotus itself, or pending until it has.
+    const counted = me.bingxiangNum + pendingDuelBuilds("bingxiang");
+    expect([standing.length, counted, mark?.active]).toEqual([lotuses, lotuses, lotuses === 1]);
     expect(d.find(BUILD_PANEL) === null).toBe(lotuses === 1);
   });
 
