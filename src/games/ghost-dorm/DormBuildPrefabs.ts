@@ -48,7 +48,7 @@ const DARK = { color: "#333333" };
 const hidden = (desc: NodeSpec): NodeSpec => ({ ...desc, active: false });
 
 /** A button bound to `handler` of `component` on the root, with custom data; bright frame unless given. */
-function bound(
+export function bound(
   component: string,
   name: string,
   text: string,
@@ -70,7 +70,7 @@ function bound(
 }
 
 /** A video button: the button, and the video mark on the stores that show it. */
-function videoButton(
+export function videoButton(
   component: string,
   name: string,
   text: string,
