@@ -33,6 +33,7 @@ import { BULLET_IMAGES, DAOJU_KINDS, daoju, SWORD_IDLE, SWORD_STRIKE } from "./g
 import { daojushengji } from "./game/scripts/match/daojushengji";
 import { registerDormBuild } from "./DormBuildPrefabs";
 import { registerDormDuel } from "./DormDuelPrefabs";
+import { registerDormTower } from "./DormTowerPrefabs";
 import { DormBedClaim } from "./game/scripts/match/DormBedClaim";
 import { DormBed, DormDoor } from "./game/scripts/match/DormBoardParts";
 import { DormAvatar, Game, MATCH_PREFABS } from "./game/scripts/match/Game";
@@ -805,6 +806,7 @@ export function registerDormMatch(engine: Engine): void {
   for (const [name, desc] of prefabs) assets.register(MATCH_PREFABS + name, new Prefab(name, desc));
   registerDormBuild(engine);
   registerDormDuel(engine);
+  registerDormTower(engine);
   registerDormDuelAi(engine);
   engine.registerScene("Game", (scene) => scene.addChild(build(gameSpec())), { aliases: ["scene/Game"] });
 }
