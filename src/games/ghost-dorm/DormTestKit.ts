@@ -130,8 +130,8 @@ export function duelStandIns(d: Driver): void {
 }
 
 /** Boots into the duel's board with the duel's pieces, before the human's role is chosen. */
-export function bootDuelBoard(): Driver {
-  const d = bootDorm();
+export function bootDuelBoard(opts: DormBoot = {}): Driver {
+  const d = bootDorm(opts);
   closeAgeTips(d);
   duelStandIns(d);
   MainDate.GameType = 6;

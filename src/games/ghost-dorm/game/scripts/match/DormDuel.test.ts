@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Driver } from "#engine/testing/Driver";
 import { Prefab } from "#engine/core/Prefab";
 import { bootDuelBoard, bootIntoBed, endDorm, MATCH_UI, matchOf } from "../../../DormTestKit";
 import { DormBed } from "./DormBoardParts";
@@ -18,8 +17,6 @@ function human(): player {
   if (!me) throw new Error("no human student");
   return me;
 }
-
-const asked = (d: Driver, name: string): boolean => d.console.texts("warn").includes("弹窗加载失败: " + name);
 
 describe("the duel summon", () => {
   it("short of energy shows its banner; otherwise it pays and the ghost comes beside the door", () => {
@@ -80,6 +77,8 @@ describe("the duel's start", () => {
   it("puts the human into the bed of room 2, and 200 ms later play begins with its first granary", () => {
     const d = bootDuelBoard();
     const g = matchOf(d);
+    // Straight to the role's start: the matching screen would cover the board.
+    d.node(`${MATCH_UI}/pipeijiemianduikang`).destroy();
     g.xuanzegui_dk();
     const me = human();
     expect([me.shangchuanType, me.bianzu, g.xuanzerenwu]).toEqual([true, "2", false]);
@@ -98,7 +97,7 @@ describe("the duel's start", () => {
     d.tap(one);
     d.step(1);
     expect([g.chaichudaojuType, g.chaichudaoju]).toEqual(["youxiji", granary]);
-    expect(asked(d, DUEL_PREFABS + "shengjiTanchuang_dk")).toBe(true);
+    expect(d.find(`${MATCH_UI}/shengjiTanchuang_dk`)).not.toBeNull();
   });
 });
 
