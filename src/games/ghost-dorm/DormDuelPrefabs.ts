@@ -36,6 +36,8 @@ export const DuelFrames = withoutCaptions({
 });
 
 const hidden = (desc: NodeSpec): NodeSpec => ({ ...desc, active: false });
+/** The upgrade flash, shown and faded by the duel upgrade pop-up. */
+const upgradeMark = (): NodeSpec => hidden(N.picture("shengji", M.hint, { opacity: 150 }));
 
 /** The summoned ghost: three skins, each with its skeleton, the bar with its fill, and the level. */
 function ghostSpec(): NodeSpec {
@@ -97,7 +99,7 @@ function soldierSpec(): NodeSpec {
       N.picture("paotai", M.barrel, { y: 10 }),
       { ...N.picture("guang", M.hint, { width: 30, height: 30 }), opacity: 0 },
       { ...N.picture("zidanchutangxiaoguo", M.alarm, { y: 50, width: 30, height: 30 }), opacity: 0 },
-      hidden(N.picture("shengji", M.hint, { opacity: 150 })),
+      upgradeMark(),
       hidden(N.picture("xiaojiantou", M.arrow, { y: 55 })),
       { name: "1", width: 90, height: 90 },
     ],
@@ -154,6 +156,7 @@ function buildingSpec(): NodeSpec {
     ],
     children: [
       N.picture("daoju", null, { width: 80, height: 80 }),
+      upgradeMark(),
       { name: "1", width: 90, height: 90 },
       hidden(N.label("dengjixiasnhi", "lv:1", { y: -52 }, { fontSize: 20, ...WHITE })),
       hidden(N.picture("xiaojiantou", M.arrow, { y: 55 })),
