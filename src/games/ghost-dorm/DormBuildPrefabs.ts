@@ -12,12 +12,19 @@ import { type Place, UiNodes as N } from "#engine/ui/UiNodes";
 import { dormTables } from "#kits/ghost-dorm/DormTables";
 import { ButtonControl } from "#platform/widgets/ButtonControl";
 import { InGameDialogAD } from "#platform/widgets/InGameDialogAD";
-import { DormFrames as F, MatchFrames as M, PropFrames, WHITE } from "./DormArt";
+import { DormFrames as F, MatchFrames as M, PropFrames } from "./DormArt";
+import { DuelFrames } from "./DormDuelPrefabs";
 import { MATCH_PREFABS } from "./game/scripts/match/Game";
+import {
+  DUEL_BUILDS,
+  type DormDuelBuild,
+  type DormDuelBuildName,
+  type DormDuelPage,
+} from "./game/scripts/match/ui/DormDuelBuilds";
 import { chaichuAIdaojuTanchuang } from "./game/scripts/match/ui/chaichuAIdaojuTanchuang";
 import { chuangTanchuang } from "./game/scripts/match/ui/chuangTanchuang";
 import { daojuTanchuang } from "./game/scripts/match/ui/daojuTanchuang";
-import { CLASSIC_TABS, DUEL_TABS, jianzao } from "./game/scripts/match/ui/jianzao";
+import { CLASSIC_TABS, DUEL_TABS, type DormSlotPage, jianzao, SLOTS } from "./game/scripts/match/ui/jianzao";
 import { kuangTanchuang } from "./game/scripts/match/ui/kuangTanchuang";
 import { menTanchuang } from "./game/scripts/match/ui/menTanchuang";
 import { paotaiTanchuang } from "./game/scripts/match/ui/paotaiTanchuang";
@@ -41,7 +48,7 @@ const DARK = { color: "#333333" };
 const hidden = (desc: NodeSpec): NodeSpec => ({ ...desc, active: false });
 
 /** A button bound to `handler` of `component` on the root, with custom data; bright frame unless given. */
-function bound(
+export function bound(
   component: string,
   name: string,
   text: string,
@@ -63,7 +70,7 @@ function bound(
 }
 
 /** A video button: the button, and the video mark on the stores that show it. */
-function videoButton(
+export function videoButton(
   component: string,
   name: string,
   text: string,
@@ -160,8 +167,8 @@ function card(
     at,
     [],
     [
-      N.picture("icon", icon, { y: 70, width: 70, height: 70 }),
-      text("caption", caption, { y: 25 }, 24),
+      N.picture("daoju", icon, { y: 70, width: 70, height: 70 }),
+      text("New Label", caption, { y: 25 }, 24),
       ...lines,
       button,
     ],
@@ -169,15 +176,15 @@ function card(
 }
 
 const J = "jianzao";
-const buildButton = (name: string, handler: string, data = ""): NodeSpec =>
-  bound(J, name, "建造", { y: -85, width: 150, height: 50 }, handler, data);
+const buildButton = (name: string, handler: string, data = "", caption = "建造"): NodeSpec =>
+  bound(J, name, caption, { y: -85, width: 150, height: 50 }, handler, data);
 
-/** The props of a page: label prefix, caption, icon, handler, whether the price label is "jiage". */
+/** The props of a page: label prefix, caption, icon, whether the price label is "jiage", the card's name. */
 type PropCard = readonly [string, string, SpriteFrame, boolean, string];
 
 const P = PropFrames;
 /** The prop pages, each with its cards and its video slot. */
-const PROP_PAGES: readonly (readonly [string, readonly PropCard[], string])[] = [
+const PROP_PAGES: readonly (readonly [DormSlotPage, readonly PropCard[]])[] = [
   [
     "gaokeji",
     [
@@ -186,7 +193,6 @@ const PROP_PAGES: readonly (readonly [string, readonly PropCard[], string])[] = 
       ["tikuanji", "ATM", P.ATM, false, "tikuanji"],
       ["bingxiang", "强力空调", P.bingxiang1, false, "bingxiang"],
     ],
-    "gkj_ad",
   ],
   [
     "heikeji",
@@ -195,7 +201,6 @@ const PROP_PAGES: readonly (readonly [string, readonly PropCard[], string])[] = 
       ["daoci", "仙人掌", P.jingji, false, "daoci"],
       ["duantoutai", "镇宅宝剑", P.kaitouzha, false, "duantoutai"],
     ],
-    "hkj_ad",
   ],
   [
     "juzigongfang",
@@ -204,11 +209,40 @@ const PROP_PAGES: readonly (readonly [string, readonly PropCard[], string])[] = 
       ["lizijiasuqi", "仓鼠发电机", P.dianciquan, true, "lizijiasuqi"],
       ["dianciquan", "大香蕉", P.xianquan, true, "dianciquantanchuang"],
     ],
-    "fdgf_ad",
   ],
 ];
 
-function propPage(page: string, props: readonly PropCard[], slot: string): NodeSpec {
+/**
+ * A page's video slot: a card like the props' ("daoju", "New Label", "miaoshu", "anniu" bound to the
+ * page's place handler), covered by "adSprite" with the video button until a prop is won.
+ */
+function slotCard(page: DormSlotPage, at: { x: number; y: number }): NodeSpec {
+  const slot = SLOTS[page];
+  return N.picture(
+    "slot",
+    BuildFrames.card,
+    at,
+    [],
+    [
+      N.picture("daoju", null, { y: 70, width: 70, height: 70 }),
+      text("New Label", "随机道具", { y: 25 }, 24),
+      N.label("miaoshu", "", { y: -5, width: 190 }, { fontSize: 14, wrap: true, ...DARK }),
+      buildButton("anniu", slot.place, "0"),
+      N.picture(
+        "adSprite",
+        BuildFrames.slot,
+        { width: 210, height: 230 },
+        [comp(BlockInputEvents)],
+        [
+          text("tip", "随机获取以上道具", { y: -20 }, 18),
+          videoButton(J, "shipin", "获取", { y: -85, width: 150, height: 50 }, slot.video),
+        ],
+      ),
+    ],
+  );
+}
+
+function propPage(page: DormSlotPage, props: readonly PropCard[]): NodeSpec {
   return {
     name: page,
     y: PAGE_Y,
@@ -228,22 +262,58 @@ function propPage(page: string, props: readonly PropCard[], slot: string): NodeS
           buildButton(p + "But", "but_" + p),
         ),
       ),
-      // The slot's video button gets its handler with the duel's slots.
-      card(
-        slot,
-        CELL[props.length] ?? { x: 0, y: 0 },
-        null,
-        "随机道具",
-        [text("tip", "看视频随机获得", { y: -20 }, 18)],
-        N.picture(
-          "shipin",
-          F.video,
-          { y: -85, width: 150, height: 50 },
-          [comp(ButtonControl, { sfVideoFrame: F.videoMark })],
-          [N.label("Label", "获取", {}, { fontSize: 24, ...WHITE })],
-        ),
-      ),
+      slotCard(page, CELL[props.length] ?? { x: 0, y: 0 }),
     ],
+  };
+}
+
+/** The duel buildings' icons. */
+const DUEL_ICONS: Readonly<Record<DormDuelBuildName, SpriteFrame>> = {
+  paotai: M.turretBase,
+  youxiji: DuelFrames.granary,
+  liemengzhe: DuelFrames.liemengzhe,
+  mengyan_gongji: DuelFrames.gongji,
+  mengyan_shengming: DuelFrames.shengming,
+  mengyan_gongsu: DuelFrames.gongsu,
+  mengyan_yisu: DuelFrames.yisu,
+  weixiutai: P.weixiu,
+  bingxiang: P.bingxiang1,
+  nengliangzhao: P.hudun,
+  dianciquan: P.dianciquan,
+};
+
+/** A duel page: a card per duel build of the page, its video buttons marked but greyed like the paid. */
+function duelPage(page: DormDuelPage): NodeSpec {
+  const builds = (Object.entries(DUEL_BUILDS) as [DormDuelBuildName, DormDuelBuild][]).filter(
+    ([, b]) => b.page === page,
+  );
+  return {
+    name: page,
+    y: PAGE_Y,
+    children: builds.map(([key, b], i) => {
+      // The summon level is unlocked rather than built.
+      const button = buildButton(b.button, `but_${key}_dk`, "", key === "liemengzhe" ? "解锁" : "建造");
+      // A video build's mark is a child, so that its button still greys.
+      if (b.video)
+        button.children = [
+          ...(button.children ?? []),
+          N.picture("shipin", null, { x: -55, width: 36, height: 36 }, [
+            comp(ButtonControl, { sfVideoFrame: F.videoMark }),
+          ]),
+        ];
+      return card(
+        key + "_dk",
+        CELL[i] ?? { x: 0, y: 0 },
+        DUEL_ICONS[key],
+        b.caption,
+        [
+          N.label(b.desc, "", { y: -5, width: 190 }, { fontSize: 14, wrap: true, ...DARK }),
+          ...(b.price ? [price(b.price, false, { x: 20, y: -35 })] : []),
+          text(b.count, "0/" + b.limit, { x: 60, y: -57 }, 18),
+        ],
+        button,
+      );
+    }),
   };
 }
 
@@ -348,14 +418,8 @@ function jianzaoSpec(): NodeSpec {
         ),
       ],
     },
-    ...PROP_PAGES.map(([page, cards, slot]) => propPage(page, cards, slot)),
-    ...DUEL_TABS.map((name) =>
-      hidden({
-        name,
-        y: PAGE_Y,
-        children: [N.picture("di", BuildFrames.duel, {}, [], [text("tip", "对抗模式", {}, 26)])],
-      }),
-    ),
+    ...PROP_PAGES.map(([page, cards]) => propPage(page, cards)),
+    ...DUEL_TABS.map((page) => hidden(duelPage(page))),
   ];
   const paths: Record<string, string> = {};
   tabs.forEach((tab) => {
@@ -379,6 +443,10 @@ function jianzaoSpec(): NodeSpec {
     weixiutaiBut: at("jichu", "weixiutai/weixiutaiBut"),
     tiemen1But: at("jichu", "mentanchuang/tiemen1But"),
   });
+  for (const [key, b] of Object.entries(DUEL_BUILDS) as [string, DormDuelBuild][]) {
+    const base = at(b.page, key + "_dk/");
+    for (const label of [b.count, b.price, b.desc, b.button]) if (label) paths[label] = base + label;
+  }
   for (const name of ["tongkuang", "yinkuang", "jinkuang", "zuanshikuang"])
     paths[name + "But"] = at("zhuanqian", name + "/" + name + "But");
   for (const [page, cards] of PROP_PAGES)

@@ -32,6 +32,8 @@ import {
 import { BULLET_IMAGES, DAOJU_KINDS, daoju, SWORD_IDLE, SWORD_STRIKE } from "./game/scripts/match/daoju";
 import { daojushengji } from "./game/scripts/match/daojushengji";
 import { registerDormBuild } from "./DormBuildPrefabs";
+import { registerDormDuel } from "./DormDuelPrefabs";
+import { registerDormTower } from "./DormTowerPrefabs";
 import { DormBedClaim } from "./game/scripts/match/DormBedClaim";
 import { DormBed, DormDoor } from "./game/scripts/match/DormBoardParts";
 import { DormAvatar, Game, MATCH_PREFABS } from "./game/scripts/match/Game";
@@ -51,6 +53,8 @@ import {
 } from "./game/scripts/match/ui/DormFaces";
 import { pipeijiemian } from "./game/scripts/match/ui/pipeijiemian";
 import { pipeijiemiandantiao } from "./game/scripts/match/ui/pipeijiemiandantiao";
+import { pipeijiemianduikang } from "./game/scripts/match/ui/pipeijiemianduikang";
+import { registerDormDuelAi } from "./DormDuelAiPrefabs";
 import { xuanzerenwu } from "./game/scripts/match/ui/xuanzerenwu";
 import { weixiutai } from "./game/scripts/match/weixiutai";
 import { MACHINE_IMAGES, youxiji } from "./game/scripts/match/youxiji";
@@ -200,7 +204,13 @@ function cameraUi(): NodeSpec {
               "fangzhiguiBut",
               M.skill,
               { y: 390 },
-              [],
+              [
+                comp(
+                  Button,
+                  (b: Button, refs) =>
+                    (b.clickEvents = [clickEvent(refs.node(""), "Game", "but_fangzhigui")]),
+                ),
+              ],
               [
                 N.label("guiJiage", "0", { y: -40 }, { fontSize: 22, ...WHITE }),
                 N.picture("guitouxiang", FigureFrames.ghosts[0] ?? null, { width: 60, height: 60 }),
@@ -662,6 +672,30 @@ function soloMatchingSpec(): NodeSpec {
   );
 }
 
+function duelMatchingSpec(): NodeSpec {
+  const side = (name: string, y: number, skin: number, own: boolean): NodeSpec => ({
+    ...N.picture(name, FigureFrames.students[skin] ?? null, { y }),
+    active: own,
+  });
+  return matchingScreen(
+    "pipeijiemianduikang",
+    comp(pipeijiemianduikang, (c: pipeijiemianduikang, refs) => {
+      c.pipeijiemian_player1 = refs.node("player1");
+      c.pipeijiemian_player2 = refs.node("player2");
+      c.pipeijiemian_zhunbei = refs.node("zhunbei");
+      c.qiehuanzhenying = refs.node("qiehuanzhenying");
+    }),
+    "but_zhunbei",
+    [
+      N.label("title", "对抗模式", { y: 520 }, { fontSize: 48, bold: true, ...WHITE }),
+      side("player2", 300, 1, false),
+      N.picture("vs", M.vs, { y: 90 }),
+      side("player1", -120, 0, true),
+      N.label("zi", "你自己", { y: -260 }, { fontSize: 26, color: "#ffeb3b" }),
+    ],
+  );
+}
+
 function offer(name: string, frame: NodeSpec["name"], skins: number[], ghost: boolean): NodeSpec {
   return hidden({
     name,
@@ -766,9 +800,13 @@ export function registerDormMatch(engine: Engine): void {
     ["huodeziyuan", gainSpec],
     ["pipeijiemian", matchingSpec],
     ["pipeijiemiandantiao", soloMatchingSpec],
+    ["pipeijiemianduikang", duelMatchingSpec],
     ["xuanzerenwu", roleChoiceSpec],
   ];
   for (const [name, desc] of prefabs) assets.register(MATCH_PREFABS + name, new Prefab(name, desc));
   registerDormBuild(engine);
+  registerDormDuel(engine);
+  registerDormTower(engine);
+  registerDormDuelAi(engine);
   engine.registerScene("Game", (scene) => scene.addChild(build(gameSpec())), { aliases: ["scene/Game"] });
 }

@@ -4,8 +4,6 @@
  * its tunables loading). Videos answer at once (no native shell), late or failing (an Android shell).
  */
 import "#engine/index";
-import { AssetSystem } from "#engine/assets/AssetSystem";
-import { Prefab } from "#engine/core/Prefab";
 import type { Node } from "#engine/core/Node";
 import { setSources } from "#engine/core/Sources";
 import type { Driver } from "#engine/testing/Driver";
@@ -20,7 +18,7 @@ import {
   pressMenuButton,
 } from "#testing/GameTestKit";
 import { registerApp } from "../../main";
-import { DUEL_PREFABS } from "./game/scripts/match/DormDuel";
+import { registerDormDuel } from "./DormDuelPrefabs";
 import {
   claimFreeBed,
   closeAgeTips,
@@ -126,24 +124,14 @@ export function buildOnTile(d: Driver, page: string, button: string, name: strin
   return placedObjects(d, name).find((n) => !before.includes(n)) ?? null;
 }
 
-/** Stand-ins for the duel's pieces, so that what the match places can be seen. */
+/** The duel's pieces, registered anew over whatever a test put in their place. */
 export function duelStandIns(d: Driver): void {
-  const assets = d.engine.get(AssetSystem);
-  assets.register(DUEL_PREFABS + "npc_dk", new Prefab("npc_dk", { name: "npc_dk" }));
-  assets.register(
-    DUEL_PREFABS + "daoju_dk",
-    new Prefab("daoju_dk", {
-      name: "daoju_dk",
-      width: 90,
-      height: 90,
-      children: [{ name: "1", width: 90, height: 90 }, { name: "xiaojiantou" }],
-    }),
-  );
+  registerDormDuel(d.engine);
 }
 
-/** Boots into the duel's board with the duel's stand-ins, before the human's role is chosen. */
-export function bootDuelBoard(): Driver {
-  const d = bootDorm();
+/** Boots into the duel's board with the duel's pieces, before the human's role is chosen. */
+export function bootDuelBoard(opts: DormBoot = {}): Driver {
+  const d = bootDorm(opts);
   closeAgeTips(d);
   duelStandIns(d);
   MainDate.GameType = 6;

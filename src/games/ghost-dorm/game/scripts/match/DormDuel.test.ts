@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Driver } from "#engine/testing/Driver";
-import { bootDuelBoard, bootIntoBed, duelStandIns, endDorm, MATCH_UI, matchOf } from "../../../DormTestKit";
+import { Prefab } from "#engine/core/Prefab";
+import { bootDuelBoard, bootIntoBed, endDorm, MATCH_UI, matchOf } from "../../../DormTestKit";
 import { DormBed } from "./DormBoardParts";
 import { DUEL_PREFABS, DormDuel, DormDuelPiece, DormSummon, FIRST_GRANARY_AT, summonStats } from "./DormDuel";
 import { DormMatch } from "./DormMatchGlobals";
@@ -18,12 +18,11 @@ function human(): player {
   return me;
 }
 
-const asked = (d: Driver, name: string): boolean => d.console.texts("warn").includes("弹窗加载失败: " + name);
-
 describe("the duel summon", () => {
   it("short of energy shows its banner; otherwise it pays and the ghost comes beside the door", () => {
     const d = bootIntoBed();
-    duelStandIns(d);
+    // A still stand-in: the summoner's placement is seen before any ghost walks off.
+    d.assets.register(DUEL_PREFABS + "npc_dk", new Prefab("npc_dk", { name: "npc_dk" }));
     const me = human();
     me.shandianArr = 4;
     matchOf(d).but_fangzhigui();
@@ -78,6 +77,8 @@ describe("the duel's start", () => {
   it("puts the human into the bed of room 2, and 200 ms later play begins with its first granary", () => {
     const d = bootDuelBoard();
     const g = matchOf(d);
+    // Straight to the role's start: the matching screen would cover the board.
+    d.node(`${MATCH_UI}/pipeijiemianduikang`).destroy();
     g.xuanzegui_dk();
     const me = human();
     expect([me.shangchuanType, me.bianzu, g.xuanzerenwu]).toEqual([true, "2", false]);
@@ -96,7 +97,7 @@ describe("the duel's start", () => {
     d.tap(one);
     d.step(1);
     expect([g.chaichudaojuType, g.chaichudaoju]).toEqual(["youxiji", granary]);
-    expect(asked(d, DUEL_PREFABS + "shengjiTanchuang_dk")).toBe(true);
+    expect(d.find(`${MATCH_UI}/shengjiTanchuang_dk`)).not.toBeNull();
   });
 });
 

@@ -159,28 +159,34 @@ export function butfangzhigui(p: DormSummoner, side: number): void {
 
 /** The human's first granary of the duel; its child "1" opens the duel upgrade pop-up. */
 export function chuangjian_youxiji_dk(p: DormSummoner): void {
-  panelApi.api_showTip(DUEL_PREFABS + "daoju_dk", (prefab) => {
-    const game = DormMatch.game;
-    if (!game?.props?.isValid) return;
-    const node = instantiate(prefab);
-    node.name = "youxiji";
-    const piece = node.getComponent(DormDuelPiece) ?? node.addComponent(DormDuelPiece);
-    piece.daoju = "youxiji";
-    piece.bianzu = p.bianzu;
-    node.setPosition(FIRST_GRANARY_AT.x, FIRST_GRANARY_AT.y);
-    game.props.addChild(node);
-    game.shengji_Arr.push(node);
-    node.getChildByName("1")?.on(NodeEvent.TOUCH_END, () => openDuelUpgrade(node));
-  });
+  // Pending until it counts itself, so that no panel accepts a second granary meanwhile.
+  pendDuelBuild("youxiji");
+  panelApi.api_showTip(
+    DUEL_PREFABS + "daoju_dk",
+    (prefab) => {
+      const game = DormMatch.game;
+      if (!game?.props?.isValid) return;
+      const node = instantiate(prefab);
+      node.name = "youxiji";
+      const piece = node.getComponent(DormDuelPiece) ?? node.addComponent(DormDuelPiece);
+      piece.daoju = "youxiji";
+      piece.bianzu = p.bianzu;
+      node.setPosition(FIRST_GRANARY_AT.x, FIRST_GRANARY_AT.y);
+      game.props.addChild(node);
+      game.shengji_Arr.push(node);
+      node.getChildByName("1")?.on(NodeEvent.TOUCH_END, () => openDuelPopup(node, "youxiji"));
+    },
+    () => settleDuelBuild("youxiji"),
+  );
 }
 
-/** The duel upgrade pop-up for a building. */
-function openDuelUpgrade(node: Node): void {
+/** A duel building's pop-up (the upgrade pop-up unless named), a new one on each call. */
+export function openDuelPopup(node: Node, kind: string, popup = "shengjiTanchuang_dk"): void {
   const game = DormMatch.game;
   if (!game) return;
-  game.chaichudaojuType = "youxiji";
+  game.chaichudaojuType = kind;
   game.chaichudaoju = node;
-  panelApi.api_showTip(DUEL_PREFABS + "shengjiTanchuang_dk", (prefab) => {
+  panelApi.api_showTip(DUEL_PREFABS + popup, (prefab) => {
     if (DormMatch.game?.MainCameraUI?.isValid) DormMatch.game.MainCameraUI.addChild(instantiate(prefab));
   });
 }

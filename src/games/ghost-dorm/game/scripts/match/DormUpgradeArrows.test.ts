@@ -1,14 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Component } from "#engine/core/Component";
 import { Node } from "#engine/core/Node";
 import type { Driver } from "#engine/testing/Driver";
 import { bootDuelBoard, bootIntoBed, endDorm, matchOf } from "../../../DormTestKit";
+import { daoju_dk } from "./daoju_dk";
 import { DormTile } from "./DormBoardParts";
 import { DormMatch } from "./DormMatchGlobals";
 import { placeOnTile } from "./DormPlace";
 import { kuang } from "./kuang";
 import { men } from "./men";
 import { paotai } from "./paotai";
+import { paotai_dk } from "./paotai_dk";
 import type { player } from "./player";
 import { youxiji } from "./youxiji";
 
@@ -149,14 +150,6 @@ describe("the door marks", () => {
   });
 });
 
-/** Stand-ins for the duel's turret and granary components: only their level is read. */
-class paotai_dk extends Component {
-  dengji = 1;
-}
-class daoju_dk extends Component {
-  dengji = 1;
-}
-
 type DuelKind = "chuang" | "men" | "paotai" | "youxiji";
 
 /** The duel begun, its first granary levelled and a turret of the human's listed. */
@@ -168,7 +161,6 @@ function duelListed(): { d: Driver; me: player; objects: Record<DuelKind, Node> 
   const me = DormMatch.player;
   const granary = g.shengji_Arr.find((n) => n.name === "youxiji");
   if (!me?.chuang || !me.men || !granary || !g.props) throw new Error("no duel");
-  granary.addComponent(daoju_dk);
   const turret = new Node("paotai");
   turret.addComponent(paotai_dk);
   turret.addChild(new Node("xiaojiantou"));

@@ -702,6 +702,8 @@ export class Game extends Component {
       this.player = mine;
     }
     showFrame(this.guitouxiang, GHOST_IMAGES + "touxiang" + this.guiXuhao);
+    // The duel is played from the bed: the summon button is the human's way to attack.
+    if (this.fangzhiguiBut) this.fangzhiguiBut.active = true;
     this.zidongshangchuang();
     this.scheduleOnce(() => {
       this.xuanzerenwu = true;

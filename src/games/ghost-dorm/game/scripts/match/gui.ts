@@ -4,7 +4,6 @@ import { Component } from "#engine/core/Component";
 import type { Node } from "#engine/core/Node";
 import { instantiate } from "#engine/core/Prefab";
 import { random } from "#engine/core/Sources";
-import { Skeleton } from "#engine/skeleton/Skeleton";
 import { tween } from "#engine/tween/Tween";
 import { Axunlu, type DormCell } from "#kits/ghost-dorm/Axunlu";
 import { DORM_MAP_GEOMETRY, gridToWorld, tileToGrid } from "#kits/ghost-dorm/DormMaps";
@@ -13,9 +12,9 @@ import type { DormTable } from "#kits/ghost-dorm/DormTables";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
 import { music } from "#kits/ghost-dorm/music";
 import { panelApi } from "#kits/ghost-dorm/panelApi";
-import { CollectionSpineManager2 } from "../../../main/scripts/utils/CollectionSpineManager2";
 import { setText } from "../menu/DormMenuKit";
 import { DormBed, DormDoor } from "./DormBoardParts";
+import { faceSkin, playSkinHit, playSkinWalk } from "./DormGhostLook";
 import { DormMatch } from "./DormMatchGlobals";
 import { MATCH_PREFABS } from "./Game";
 import { FLYTRAP_REACH, propsNear, SUBWOOFER_REACH } from "./daoju";
@@ -403,12 +402,7 @@ export class gui extends Component {
 
   /** The attack: "da" once on the skin's skeleton, then the walk loops. */
   playAnimation_gongji(): void {
-    const skeleton = this.skeleton();
-    if (!this.skin || !skeleton) return;
-    this.skin.active = true;
-    CollectionSpineManager2.getInstance().playSpine(skeleton, "da", true, () =>
-      this.OnAnimationPlayComplete_gongji(),
-    );
+    playSkinHit(this.skin, () => this.OnAnimationPlayComplete_gongji());
   }
 
   OnAnimationPlayComplete_gongji(): void {
@@ -416,20 +410,11 @@ export class gui extends Component {
   }
 
   playAnimation_zou(): void {
-    const skeleton = this.skeleton();
-    if (skeleton) CollectionSpineManager2.getInstance().playSpine(skeleton, "zou", true);
+    playSkinWalk(this.skin);
   }
 
-  private skeleton(): Skeleton | null {
-    return this.skin?.getChildByName("spine")?.getComponent(Skeleton) ?? null;
-  }
-
-  /** The skin faces left; it is mirrored to face a target on the right. */
   private face(x: number): void {
-    const skin = this.skin;
-    if (!skin) return;
-    if (x > this.node.x && skin.scaleX > 0) skin.scaleX = -skin.scaleX;
-    else if (x < this.node.x && skin.scaleX < 0) skin.scaleX = -skin.scaleX;
+    faceSkin(this.skin, this.node.x, x);
   }
 
   /** Runs to the room's last bed and wrecks it. */

@@ -8,6 +8,10 @@ import { DORM_JSON_PATH } from "#kits/ghost-dorm/DormTableNames";
 import type { DormTable } from "#kits/ghost-dorm/DormTables";
 import { type DormPropName, MainDate } from "#kits/ghost-dorm/MainDate";
 import { panelApi } from "#kits/ghost-dorm/panelApi";
+import { Tools } from "#kits/ghost-dorm/Tools";
+import { Label } from "#engine/render/Label";
+import { Sprite } from "#engine/render/Sprite";
+import { Button } from "#engine/ui/Button";
 import { dormVideo, setText, showFrame } from "../../menu/DormMenuKit";
 import { type DaojuChild, fangzhidaoju } from "../daoju";
 import { DormDoor, DormTile } from "../DormBoardParts";
@@ -19,6 +23,16 @@ import { paotai } from "../paotai";
 import { fangzhiweixiutai } from "../weixiutai";
 import { youxiji } from "../youxiji";
 import { bankPicture } from "./kuangTanchuang";
+import {
+  DUEL_BUILDS,
+  type DormDuelBuild,
+  type DormDuelBuildName,
+  duelBuilt,
+  duelPrice,
+  duelRefusal,
+  duelText,
+  placeDuelBuild,
+} from "./DormDuelBuilds";
 import {
   addToPurse,
   banner,
@@ -100,6 +114,31 @@ export const BUILDS = {
 /** A build's handler. */
 export type DormBuildName = keyof typeof BUILDS;
 
+/** A prop page's video slot: its handlers, and the page's props in page order; the slot follows them. */
+interface DormSlot {
+  video: string;
+  place: string;
+  props: readonly DormBuildName[];
+}
+
+/** The video slots of the prop pages. */
+export const SLOTS = {
+  gaokeji: {
+    video: "gkj_ad_random",
+    place: "gjk_prop",
+    props: ["fuzhoufasheqi", "nengliangzhao", "tikuanji", "bingxiang"],
+  },
+  heikeji: { video: "hkj_ad_random", place: "hjk_prop", props: ["youbu", "daoci", "duantoutai"] },
+  juzigongfang: {
+    video: "fdgf_ad_random",
+    place: "fdgf_prop",
+    props: ["liaowangtai", "lizijiasuqi", "dianciquan"],
+  },
+} as const satisfies Record<string, DormSlot>;
+
+/** A prop page with a video slot. */
+export type DormSlotPage = keyof typeof SLOTS;
+
 /** The labelled props: label prefix, row, stock, count label, and whether the price label is "jiage". */
 const PROP_LABELS: readonly (readonly [string, number, DormPropName, string, boolean])[] = [
   ["fuzhoufasheqi", 45, "fuzhoufasheqi", "fuzhoufasheqishu", false],
@@ -118,6 +157,9 @@ const PROP_LABELS: readonly (readonly [string, number, DormPropName, string, boo
 export function gridOfTile(index: number): { x: number; y: number } {
   return tileToGrid(DORM_MAP_GEOMETRY.map, index);
 }
+
+/** The text of the label on a node, "" without one. */
+const textOf = (node: Node | null): string => node?.getComponent(Label)?.string ?? "";
 
 /** What a settled build undoes when its object cannot be placed. */
 type Undo = () => void;
@@ -217,6 +259,47 @@ export class jianzao extends DormRefreshedPopup {
   nengliangzhaotanchuang: Node | null = null;
   youbutanchuang: Node | null = null;
   dianciquantanchuang: Node | null = null;
+  // The duel pages' counts, prices, descriptions and buttons.
+  paotaiNum_dk: Node | null = null;
+  youxijiNum_dk: Node | null = null;
+  mengyanLvNum_dk: Node | null = null;
+  mengyan_gongji_Num_dk: Node | null = null;
+  mengyan_shengming_Num_dk: Node | null = null;
+  mengyan_gongsu_Num_dk: Node | null = null;
+  mengyan_yisu_Num_dk: Node | null = null;
+  weixiutaiNum_dk: Node | null = null;
+  bingxiangNum_dk: Node | null = null;
+  nengliangzhaoNum_dk: Node | null = null;
+  lizijiasuqiNum_dk: Node | null = null;
+  paotaijinbi_dk: Node | null = null;
+  youxijijinbi_dk: Node | null = null;
+  mengyanlvjinbi_dk: Node | null = null;
+  mengyan_gongji_jinbi_dk: Node | null = null;
+  mengyan_shengming_jinbi_dk: Node | null = null;
+  mengyan_gongsu_jinbi_dk: Node | null = null;
+  mengyan_yisu_jinbi_dk: Node | null = null;
+  paotaimiaoshu_dk: Node | null = null;
+  youxijimiaoshu_dk: Node | null = null;
+  mengyanlvmiaoshu_dk: Node | null = null;
+  mengyan_gongji_miaoshu_dk: Node | null = null;
+  mengyan_shengming_miaoshu_dk: Node | null = null;
+  mengyan_gongsu_miaoshu_dk: Node | null = null;
+  mengyan_yisu_miaoshu_dk: Node | null = null;
+  weixiutaimiaoshu_dk: Node | null = null;
+  bingxiangmiaoshu_dk: Node | null = null;
+  nengliangzhao_dk: Node | null = null;
+  lizijiasuqi_dk: Node | null = null;
+  paotai_but_dk: Node | null = null;
+  youxiji_but_dk: Node | null = null;
+  mengyanlvbut: Node | null = null;
+  mengyan_gongji_but_dk: Node | null = null;
+  mengyan_shengming_but_dk: Node | null = null;
+  mengyan_gongsu_but_dk: Node | null = null;
+  mengyan_yisu_but_dk: Node | null = null;
+  weixiutai_but_dk: Node | null = null;
+  bingxiang_but_dk: Node | null = null;
+  nengliangzhao_but_dk: Node | null = null;
+  lizijiasuqi_but_dk: Node | null = null;
   daoJuJson: DormTable | null = null;
   daojuduikang1: DormTable | null = null;
 
@@ -267,8 +350,14 @@ export class jianzao extends DormRefreshedPopup {
     }
   }
 
-  /** Fills the labels from the panel's table, the stock and the match's counts. */
+  /** Fills the labels from the panel's tables, the stock and the match's counts. */
   newjianzao(): void {
+    const duel = this.daojuduikang1;
+    for (const b of Object.values(DUEL_BUILDS) as DormDuelBuild[]) {
+      setText(this.ref(b.count), duelBuilt(b) + "/" + b.limit);
+      if (b.price) setText(this.ref(b.price), String(duelPrice(b, duel)));
+      setText(this.ref(b.desc), duelText(b, duel));
+    }
     const t = this.daoJuJson;
     if (!t) return;
     const row = (n: number) => t[String(n)];
@@ -530,11 +619,184 @@ export class jianzao extends DormRefreshedPopup {
     this.close();
   }
 
+  // ---- the video slots ----
+
+  /** The page indexes of the props not yet placed in this match. */
+  private slotOffers(page: DormSlotPage): number[] {
+    const offers: number[] = [];
+    SLOTS[page].props.forEach((name, i) => {
+      const b: DormBuild = BUILDS[name];
+      if (b.stock && MainDate[`dangqianNum_${b.stock}`] < 1) offers.push(i);
+    });
+    return offers;
+  }
+
+  /**
+   * A slot's video wins one prop of its page not yet placed, shown in the slot. With none left it asks no
+   * video, so no watched video is wasted.
+   */
+  private slotVideo(page: DormSlotPage): void {
+    if (this.slotOffers(page).length === 0) {
+      banner(NO_MORE);
+      return;
+    }
+    dormVideo(() => {
+      if (!this.node.isValid) return;
+      const offers = this.slotOffers(page);
+      const index = offers[Tools.RandomInt(0, offers.length - 1)];
+      if (index === undefined) {
+        banner(NO_MORE);
+        return;
+      }
+      const s = SLOTS[page];
+      const pageNode = this.ref(page);
+      const slot = pageNode?.children[s.props.length];
+      const item = pageNode?.children[index];
+      if (!slot || !item) return;
+      const cover = slot.getChildByName("adSprite");
+      if (cover) cover.active = false;
+      const icon = slot.getChildByName("daoju")?.getComponent(Sprite);
+      if (icon) icon.spriteFrame = item.getChildByName("daoju")?.getComponent(Sprite)?.spriteFrame ?? null;
+      setText(slot.getChildByName("miaoshu"), textOf(item.getChildByName(s.props[index] + "miaoshu")));
+      setText(slot.getChildByName("New Label"), textOf(item.getChildByName("New Label")));
+      const click = slot.getChildByName("anniu")?.getComponent(Button)?.clickEvents[0];
+      if (click) click.customData = String(index);
+      console.log(" " + s.video + " --- " + index);
+    });
+  }
+
+  /** A won prop placed for free: no price, no stock, no arrows, no sound, no door marks. */
+  private slotPlace(page: DormSlotPage, data: string): void {
+    const s = SLOTS[page];
+    console.log(" " + s.place + " --- " + data);
+    const name = s.props.find((_, i) => Number(data) === i);
+    const b: DormBuild | undefined = name ? BUILDS[name] : undefined;
+    const tile = DormMatch.game?.xuanzhongFK;
+    const me = human();
+    const stock = b?.stock;
+    if (b && stock && tile && me) {
+      MainDate[`dangqianNum_${stock}`] += 1;
+      me.fk_fangzhitishi(tile, false);
+      this.place(b, tile, () => (MainDate[`dangqianNum_${stock}`] -= 1));
+    }
+    this.close();
+  }
+
+  gkj_ad_random(): void {
+    this.slotVideo("gaokeji");
+  }
+
+  gjk_prop(_event: Touch | null, data: string): void {
+    this.slotPlace("gaokeji", data);
+  }
+
+  hkj_ad_random(): void {
+    this.slotVideo("heikeji");
+  }
+
+  hjk_prop(_event: Touch | null, data: string): void {
+    this.slotPlace("heikeji", data);
+  }
+
+  fdgf_ad_random(): void {
+    this.slotVideo("juzigongfang");
+  }
+
+  fdgf_prop(_event: Touch | null, data: string): void {
+    this.slotPlace("juzigongfang", data);
+  }
+
+  // ---- the duel pages ----
+
+  private duelBuild(name: DormDuelBuildName): void {
+    const b: DormDuelBuild = DUEL_BUILDS[name];
+    if (!b.video && !this.daojuduikang1) return;
+    play(MainDate.mp3.jianzaojianzhu);
+    const refusal = duelRefusal(b, this.daojuduikang1);
+    if (refusal !== null) {
+      if (refusal) banner(refusal);
+      return;
+    }
+    if (b.video) {
+      dormVideo(() => this.duelVideoWon(b));
+      return;
+    }
+    const tile = DormMatch.game?.xuanzhongFK;
+    if (!tile) return;
+    const price: DormPrice = { jin: duelPrice(b, this.daojuduikang1), dian: 0 };
+    addToPurse(price, -1);
+    refreshArrows();
+    placeDuelBuild(b, tile, () => addToPurse(price, 1));
+    this.close();
+  }
+
+  /** A video build's success, also after the panel has gone; the limit is tested again. */
+  private duelVideoWon(b: DormDuelBuild): void {
+    const tile = DormMatch.game?.xuanzhongFK;
+    if (!tile?.isValid || DormMatch.game?.gameOver) return;
+    const refusal = duelRefusal(b, null);
+    if (refusal) {
+      banner(refusal);
+      return;
+    }
+    placeDuelBuild(b, tile);
+    this.close();
+  }
+
+  but_paotai_dk(): void {
+    this.duelBuild("paotai");
+  }
+
+  but_youxiji_dk(): void {
+    this.duelBuild("youxiji");
+  }
+
+  but_liemengzhe_dk(): void {
+    this.duelBuild("liemengzhe");
+  }
+
+  but_mengyan_gongji_dk(): void {
+    this.duelBuild("mengyan_gongji");
+  }
+
+  but_mengyan_shengming_dk(): void {
+    this.duelBuild("mengyan_shengming");
+  }
+
+  but_mengyan_gongsu_dk(): void {
+    this.duelBuild("mengyan_gongsu");
+  }
+
+  but_mengyan_yisu_dk(): void {
+    this.duelBuild("mengyan_yisu");
+  }
+
+  but_weixiutai_dk(): void {
+    this.duelBuild("weixiutai");
+  }
+
+  but_bingxiang_dk(): void {
+    this.duelBuild("bingxiang");
+  }
+
+  but_nengliangzhao_dk(): void {
+    this.duelBuild("nengliangzhao");
+  }
+
+  but_dianciquan_dk(): void {
+    this.duelBuild("dianciquan");
+  }
+
+  /** Greys what would be refused; buttons reading a table wait for it. */
   anniu_huanpifu(): void {
-    if (!this.daoJuJson || !DormMatch.game?.daoJuJson) return;
-    for (const b of Object.values(BUILDS) as DormBuild[])
-      this.grey(this.ref(b.button), this.refusal(b) !== null);
-    this.grey(this.tiemen1But, (human()?.jinbiArr ?? 0) < IRON_DOOR_COINS);
+    if (this.daoJuJson && DormMatch.game?.daoJuJson) {
+      for (const b of Object.values(BUILDS) as DormBuild[])
+        this.grey(this.ref(b.button), this.refusal(b) !== null);
+      this.grey(this.tiemen1But, (human()?.jinbiArr ?? 0) < IRON_DOOR_COINS);
+    }
+    for (const b of Object.values(DUEL_BUILDS) as DormDuelBuild[])
+      if (b.video || this.daojuduikang1)
+        this.grey(this.ref(b.button), duelRefusal(b, this.daojuduikang1) !== null);
   }
 }
 

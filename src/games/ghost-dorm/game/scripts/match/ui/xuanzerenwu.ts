@@ -61,7 +61,8 @@ export class xuanzerenwu extends Component {
     if (this.done || !this.node.isValid) return;
     this.done = true;
     this.node.destroy();
-    DormMatch.game?.chuangjian_gui();
+    if (MainDate.GameType === 6) DormMatch.game?.xuanzegui_dk();
+    else DormMatch.game?.chuangjian_gui();
   }
 }
 
