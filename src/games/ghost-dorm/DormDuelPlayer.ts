@@ -1,12 +1,33 @@
 /*
  * The duel's scripted human, shared by the tests and the bench: from the duel's matching screen it plays
- * as a player would, by the buttons of the match.
+ * as a player would, by the buttons of the match: soldiers first, then its granary up level by level
+ * through the duel's upgrade pop-up, its soldiers up the same way, and a summon whenever the energy covers
+ * the price.
  */
+import { NodeEvent, type Node } from "#engine/core/Node";
+import { instantiate } from "#engine/core/Prefab";
 import type { Driver } from "#engine/testing/Driver";
-import { bootDuelBoard, closeRoleChoice, type DormBoot, pressReady } from "./DormTestKit";
+import { panelApi } from "#kits/ghost-dorm/panelApi";
+import { bootDuelBoard, closeRoleChoice, type DormBoot, MATCH_UI, matchOf, pressReady } from "./DormTestKit";
+import { freeTiles, resultOf, tapBoard } from "./DormPlayer";
+import { DUEL_PREFABS, DormDuel, DormDuelPiece } from "./game/scripts/match/DormDuel";
+import { DormMatch } from "./game/scripts/match/DormMatchGlobals";
+import { daoju_dk } from "./game/scripts/match/daoju_dk";
+import { paotai_dk } from "./game/scripts/match/paotai_dk";
+import type { player } from "./game/scripts/match/player";
 
 /** Seconds after the role choice until both first granaries stand. */
 const GRANARIES_IN = 0.5;
+/** Seconds between two of the scripted human's turns. */
+const TURN = 0.25;
+/** The duel's upgrade pop-up. */
+export const DUEL_UPGRADE = `${MATCH_UI}/shengjiTanchuang_dk`;
+/** The summon button. */
+export const SUMMON_BUTTON = `${MATCH_UI}/anniuweizhi/fangzhiguiBut`;
+/** A soldier rises only while the granary's next level costs this many times more. */
+const SAVING = 8;
+/** The soldiers the human may have. */
+const SOLDIERS = 4;
 
 /** Boots into the duel, through its matching screen and the role choice, until both first granaries stand. */
 export function duelFromMatching(opts: DormBoot = {}): Driver {
@@ -15,4 +36,130 @@ export function duelFromMatching(opts: DormBoot = {}): Driver {
   closeRoleChoice(d);
   d.advance(GRANARIES_IN);
   return d;
+}
+
+function human(): player {
+  const me = DormMatch.player;
+  if (!me) throw new Error("no human student");
+  return me;
+}
+
+function coinsOf(me: player, row: number): number {
+  return Number(me.duikangJson?.[String(row)]?.jiagejin) || 0;
+}
+
+/** The human's duel objects on the board by node name. */
+function own(d: Driver, name: string): Node[] {
+  const me = human();
+  return (matchOf(d).props?.children ?? []).filter(
+    (n) => n.name === name && n.isValid && n.getComponent(DormDuelPiece)?.bianzu === me.bianzu,
+  );
+}
+
+/** Taps a duel object's touch child and waits for the upgrade pop-up. */
+function openUpgrade(d: Driver, node: Node): boolean {
+  const touch = node.getChildByName("1");
+  if (!touch) return false;
+  tapBoard(d, touch);
+  d.step(2);
+  return d.find(DUEL_UPGRADE) !== null;
+}
+
+/** Presses the pop-up's upgrade; the pop-up closes after it, or by its close button when nothing was paid. */
+function upgradeIn(d: Driver): void {
+  d.tap(`${DUEL_UPGRADE}/dialog/shengjiBut`);
+  d.step(2);
+  if (d.find(DUEL_UPGRADE)) d.tap(`${DUEL_UPGRADE}/dialog/but_guanbi`);
+  d.step();
+}
+
+/** The nearest free tile to the human's door, for a soldier. */
+function soldierTile(): Node | null {
+  const me = human();
+  let best: Node | null = null;
+  let bestD = Infinity;
+  for (const t of freeTiles()) {
+    const dist = (t.x - me.menX) ** 2 + (t.y - me.menY) ** 2;
+    if (dist < bestD) [best, bestD] = [t, dist];
+  }
+  return best;
+}
+
+/**
+ * A soldier on a free tile, paid as the build panel pays it: row 1's coins, the tile taken, the soldier
+ * counted when it has loaded, listed for the arrows, and its touch child opening the upgrade pop-up.
+ */
+function placeSoldier(d: Driver): boolean {
+  const me = human();
+  const tile = soldierTile();
+  const price = coinsOf(me, 1);
+  if (!tile || me.jinbiArr < price) return false;
+  me.jinbiArr -= price;
+  me.fk_fangzhitishi(tile, false);
+  panelApi.api_showTip(DUEL_PREFABS + "paotai", (prefab) => {
+    const g = DormMatch.game;
+    if (!g?.props?.isValid) return;
+    const node = instantiate(prefab);
+    node.name = "paotai";
+    Object.assign(node.addComponent(DormDuelPiece), { bianzu: me.bianzu, posFK: tile });
+    node.setPosition(tile.x, tile.y);
+    g.props.addChild(node);
+    me.paotaiNum += 1;
+    g.shengji_Arr.push(node);
+    node.getChildByName("1")?.on(NodeEvent.TOUCH_END, () => {
+      g.chaichudaojuType = "paotai";
+      g.chaichudaoju = node;
+      panelApi.api_showTip(DUEL_PREFABS + "shengjiTanchuang_dk", (p) =>
+        g.MainCameraUI?.addChild(instantiate(p)),
+      );
+    });
+  });
+  d.step(2);
+  return true;
+}
+
+/** One turn of the scripted human; true when it did something. */
+export function duelTurn(d: Driver): boolean {
+  const me = human();
+  const summonPrice = Number(me.duikangguilvJson?.[String(DormDuel.mengyan_lv)]?.price) || Infinity;
+  if (me.shandianArr >= summonPrice) {
+    d.tap(SUMMON_BUTTON);
+    return true;
+  }
+  if (me.paotaiNum < SOLDIERS && own(d, "paotai").length < SOLDIERS && placeSoldier(d)) return true;
+  const granary = own(d, "youxiji")[0];
+  const level = granary?.getComponent(daoju_dk)?.dengji ?? 99;
+  const granaryNext = granary && level < 9 ? coinsOf(me, level + 14) : Infinity;
+  if (granary && me.jinbiArr >= granaryNext && openUpgrade(d, granary)) {
+    upgradeIn(d);
+    return true;
+  }
+  const soldier = own(d, "paotai")
+    .map((n) => n.getComponent(paotai_dk))
+    .filter((s): s is paotai_dk => !!s && s.dengji < 10)
+    .sort((a, b) => a.dengji - b.dengji)[0];
+  const soldierNext = soldier ? coinsOf(me, soldier.dengji + 1) : Infinity;
+  // Coins go to the granary first: soldiers rise only while its next level is far dearer.
+  if (
+    soldier &&
+    soldierNext * SAVING <= granaryNext &&
+    me.jinbiArr >= soldierNext &&
+    openUpgrade(d, soldier.node)
+  ) {
+    upgradeIn(d);
+    return true;
+  }
+  return false;
+}
+
+/** The duel played by the scripted human (or by nobody, when idle) until its result pop-up stands. */
+export function playDuel(d: Driver, idle = false, seconds = 600): "gameWin" | "gameOver" {
+  for (let t = 0; t < seconds && !resultOf(d); t += TURN) {
+    if (!idle && !matchOf(d).gameOver) duelTurn(d);
+    d.advance(TURN);
+  }
+  d.advance(0.6);
+  const result = resultOf(d);
+  if (!result) throw new Error("no result");
+  return result;
 }

@@ -6,7 +6,7 @@ import type { Component } from "#engine/core/Component";
 import { Node } from "#engine/core/Node";
 import { instantiate, Prefab } from "#engine/core/Prefab";
 import type { Driver } from "#engine/testing/Driver";
-import { bootDuelBoard, matchOf } from "./DormTestKit";
+import { bootDuelBoard, MATCH_UI, matchOf } from "./DormTestKit";
 import { DormDoor } from "./game/scripts/match/DormBoardParts";
 import {
   DUEL_PREFABS,
@@ -59,6 +59,8 @@ export function bootDuelBegun(): { d: Driver; g: Game; me: player; them: DormDue
   const g = matchOf(d);
   const them = standInOpponent(g);
   DormDuel.opponent = them;
+  // Straight to the role's start: the matching screen would cover the board.
+  d.find(`${MATCH_UI}/pipeijiemianduikang`)?.destroy();
   g.xuanzegui_dk();
   d.advance(0.25);
   const me = DormMatch.player;

@@ -3,6 +3,7 @@ import type { Driver } from "#engine/testing/Driver";
 import { bootDuelBegun, doorOf, HUMAN_SIDE, OPPONENT_SIDE, summonAt } from "../../../DormDuelTestKit";
 import { endDorm } from "../../../DormTestKit";
 import { DormDuel } from "./DormDuel";
+import { skinSkeleton } from "./DormGhostLook";
 import type { Game } from "./Game";
 import { Label } from "#engine/render/Label";
 import { men } from "./men";
@@ -100,12 +101,16 @@ describe("the duel's summoned ghost", () => {
     for (const gap of gaps(times)) expect(gap).toBeCloseTo(interval, 1);
   });
 
-  it("walks to its door at 120 a second whatever its speed", () => {
+  it("walks to its door at 120 a second along each axis whatever its speed, facing it", () => {
     const { d, g } = bootDuelBegun();
     const door = doorNode(g, OPPONENT_SIDE);
-    const ghost = summonAt(d, { bianzu: HUMAN_SIDE, yisu: 0.5 }, { x: door.x, y: door.y - 300 });
+    const ghost = summonAt(d, { bianzu: HUMAN_SIDE, yisu: 0.5 }, { x: door.x - 200, y: door.y - 300 });
+    expect(ghost.gui?.scaleX).toBeGreaterThan(0);
     d.advance(1);
+    expect(ghost.node.x).toBeCloseTo(door.x - 80, 0);
     expect(ghost.node.y).toBeCloseTo(door.y - 180, 0);
+    // The skin faces left; it is mirrored toward a door on its right.
+    expect(ghost.gui?.scaleX).toBeLessThan(0);
   });
 });
 
@@ -137,6 +142,11 @@ describe("a duel ghost's fight", () => {
     expect(enemy.node.isValid).toBe(false);
     expect(ghost.gongjigui).toBeNull();
     expect(ghost.gongjimen).toBe(doorNode(g, OPPONENT_SIDE));
+    // The hit played once, then the walk again.
+    const animation = (): string | undefined => skinSkeleton(ghost.gui)?.getCurrent(0)?.animation?.name;
+    expect(animation()).toBe("da");
+    d.advance(0.5);
+    expect(animation()).toBe("zou");
   });
 
   it("keeps hitting its door when an enemy ghost comes, and goes back to it when its ghost target dies", () => {

@@ -34,7 +34,7 @@ export const OPPONENT_BEAT = 6;
 /** Soldiers it places at most. */
 export const OPPONENT_SOLDIERS = 4;
 /** Its granary's highest level (the upgrade pop-up's limit for the human). */
-export const OPPONENT_GRANARY_TOP = 9;
+export const OPPONENT_GRANARY_TOP = 3;
 /** Seconds its figure takes to walk from its start to its door and on to its bed. */
 const WALK_TIME = 0.6;
 

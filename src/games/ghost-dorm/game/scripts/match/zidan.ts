@@ -51,8 +51,7 @@ export class zidan extends Component {
 
   // The board's holders stand still, so the offset between the target's holder and ours is taken once.
   private offsetOf: Node | null = null;
-  private offsetX = 0;
-  private offsetY = 0;
+  private offset = { x: 0, y: 0 };
 
   private target(): Node | null {
     return this.gui ?? DormMatch.game?.gui ?? null;
@@ -65,26 +64,11 @@ export class zidan extends Component {
       this.node.destroy();
       return;
     }
-    if (this.offsetOf !== target.parent) this.takeOffset(target);
-    const dx = target.x + this.offsetX - this.node.x;
-    const dy = target.y + this.offsetY - this.node.y;
-    const d = Math.hypot(dx, dy);
-    if (d <= BULLET_REACH) {
-      this.land(body);
-      return;
+    if (this.offsetOf !== target.parent) {
+      this.offsetOf = target.parent;
+      this.offset = holderOffset(target.parent, this.node.parent);
     }
-    const step = Math.min(d, BULLET_SPEED * dt);
-    this.node.setPosition(this.node.x + (dx / d) * step, this.node.y + (dy / d) * step);
-  }
-
-  private takeOffset(target: Node): void {
-    const from = target.parent;
-    const to = this.node.parent;
-    this.offsetOf = from;
-    if (!from || !to) return;
-    const p = to.worldToLocal(from.localToWorld({ x: 0, y: 0 }));
-    this.offsetX = p.x;
-    this.offsetY = p.y;
+    if (flyToward(this.node, target.x + this.offset.x, target.y + this.offset.y, dt)) this.land(body);
   }
 
   private land(body: DormHitTarget): void {
@@ -107,19 +91,44 @@ export class zidan extends Component {
   }
 }
 
+/** Where the origin of `from` lies in `to`'s space (0, 0 when either is missing). */
+export function holderOffset(from: Node | null, to: Node | null): { x: number; y: number } {
+  if (!from || !to) return { x: 0, y: 0 };
+  const p = to.worldToLocal(from.localToWorld({ x: 0, y: 0 }));
+  return { x: p.x, y: p.y };
+}
+
+/** Moves a bullet toward a point of its holder at the bullet speed; true once it is within reach. */
+export function flyToward(node: Node, x: number, y: number, dt: number): boolean {
+  const dx = x - node.x;
+  const dy = y - node.y;
+  const d = Math.hypot(dx, dy);
+  if (d <= BULLET_REACH) return true;
+  const step = Math.min(d, BULLET_SPEED * dt);
+  node.setPosition(node.x + (dx / d) * step, node.y + (dy / d) * step);
+  return false;
+}
+
 /**
- * Loads a bullet and places it at its maker's place under `Game.props` once it arrives, while the maker
- * still stands; `setup` fills it in before it joins the board.
+ * Loads a shot prefab and makes it at its maker's place once it arrives, while the maker still stands;
+ * `setup` fills it in and says whether it joins `Game.props`.
  */
-export function fireFrom(maker: Component, setup: (bullet: zidan, node: Node) => void): void {
-  panelApi.api_showTip(MATCH_PREFABS + "zidan", (prefab) => {
+export function shootFrom(maker: Component, path: string, setup: (node: Node) => boolean): void {
+  panelApi.api_showTip(path, (prefab) => {
     const props = DormMatch.game?.props;
     if (!maker.isValid || !props?.isValid) return;
     const node = instantiate(prefab);
     node.setPosition(maker.node.x, maker.node.y);
+    if (setup(node)) props.addChild(node);
+  });
+}
+
+/** Fires a classic bullet from its maker; `setup` fills it in before it joins the board. */
+export function fireFrom(maker: Component, setup: (bullet: zidan, node: Node) => void): void {
+  shootFrom(maker, MATCH_PREFABS + "zidan", (node) => {
     const bullet = node.getComponent(zidan);
     if (bullet) setup(bullet, node);
-    props.addChild(node);
+    return true;
   });
 }
 
