@@ -1,16 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "#engine/core/Node";
-import { instantiate, type Prefab } from "#engine/core/Prefab";
 import { Label } from "#engine/render/Label";
 import { Sprite } from "#engine/render/Sprite";
 import type { Driver } from "#engine/testing/Driver";
 import { dormTables } from "#kits/ghost-dorm/DormTables";
-import { panelApi } from "#kits/ghost-dorm/panelApi";
 import { DuelUpgradeFrames } from "../../../../DormDuelAiPrefabs";
 import { bannerText, type DormBoot, endDorm, MATCH_UI, matchOf } from "../../../../DormTestKit";
 import { duelFromMatching } from "../../../../DormDuelPlayer";
+import { duelNode } from "../../../../DormDuelTestKit";
 import { fangzhitishi } from "../DormBoardParts";
-import { DUEL_PREFABS, DormDuel, DormDuelPiece } from "../DormDuel";
+import { DormDuel, DormDuelPiece } from "../DormDuel";
 import { DormMatch } from "../DormMatchGlobals";
 import { daoju_dk } from "../daoju_dk";
 import { paotai_dk } from "../paotai_dk";
@@ -48,20 +47,12 @@ function inDuel(opts: DormBoot = {}): { d: Driver; me: player } {
   return { d, me };
 }
 
-/** A prefab as the match loads it. */
-function loaded(d: Driver, path: string): Prefab {
-  let got: Prefab | null = null;
-  panelApi.api_showTip(path, (p) => (got = p));
-  d.runUntil(() => got !== null, 1);
-  return got as unknown as Prefab;
-}
-
 /** A building of the human's on one of its free tiles, as the panel leaves it. */
 function building(d: Driver, prefab: string, name: string): Node {
   const me = human();
   const tile = me.fk_fangzhitishiArr.find((h) => h.getComponent(fangzhitishi)?.type)?.parent;
   if (!tile) throw new Error("no free tile");
-  const node = instantiate(loaded(d, DUEL_PREFABS + prefab));
+  const node = duelNode(d, prefab);
   node.name = name;
   const piece = node.addComponent(DormDuelPiece);
   piece.bianzu = me.bianzu;
@@ -79,7 +70,7 @@ function open(d: Driver, node: Node, kind: string): void {
   const g = matchOf(d);
   g.chaichudaoju = node;
   g.chaichudaojuType = kind;
-  g.MainCameraUI?.addChild(instantiate(loaded(d, DUEL_PREFABS + "shengjiTanchuang_dk")));
+  g.MainCameraUI?.addChild(duelNode(d, "shengjiTanchuang_dk"));
   d.step(2);
 }
 
