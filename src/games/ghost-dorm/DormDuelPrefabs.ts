@@ -2,6 +2,8 @@
  * The duel's board pieces as prefabs under "GravenholtRes/prefab/game/dk/": the summoned ghost, the soldier,
  * its bullet, the duel building and its removal pop-up.
  */
+import { Animation } from "#engine/anim/Animation";
+import { AnimationClip } from "#engine/anim/AnimationClip";
 import { AssetSystem } from "#engine/assets/AssetSystem";
 import { SpriteFrame, withoutCaptions } from "#engine/assets/SpriteFrame";
 import type { Engine } from "#engine/core/Engine";
@@ -34,6 +36,8 @@ export const DuelFrames = withoutCaptions({
 });
 
 const hidden = (desc: NodeSpec): NodeSpec => ({ ...desc, active: false });
+/** The upgrade flash, shown and faded by the duel upgrade pop-up. */
+const upgradeMark = (): NodeSpec => hidden(N.picture("shengji", M.hint, { opacity: 150 }));
 
 /** The summoned ghost: three skins, each with its skeleton, the bar with its fill, and the level. */
 function ghostSpec(): NodeSpec {
@@ -95,16 +99,24 @@ function soldierSpec(): NodeSpec {
       N.picture("paotai", M.barrel, { y: 10 }),
       { ...N.picture("guang", M.hint, { width: 30, height: 30 }), opacity: 0 },
       { ...N.picture("zidanchutangxiaoguo", M.alarm, { y: 50, width: 30, height: 30 }), opacity: 0 },
-      hidden(N.picture("shengji", M.hint, { opacity: 150 })),
+      upgradeMark(),
       hidden(N.picture("xiaojiantou", M.arrow, { y: 55 })),
       { name: "1", width: 90, height: 90 },
     ],
   };
 }
 
-/** The soldier's bullet. */
+/** The bullet's flicker, looping while it flies. */
+const SHOT_CLIP = new AnimationClip("zidan_dk", { duration: 0.3, wrapMode: "loop" });
+
+/** The soldier's bullet: its picture, its flicker and its flight. */
 function bulletSpec(): NodeSpec {
-  return N.picture("zidan_dk", DuelFrames.shot, {}, [comp(zidan_dk)]);
+  const flicker = comp(Animation, (a: Animation) => {
+    a.clips = [SHOT_CLIP];
+    a.defaultClip = SHOT_CLIP;
+    a.playOnLoad = true;
+  });
+  return N.picture("zidan_dk", DuelFrames.shot, {}, [flicker, comp(zidan_dk)]);
 }
 
 const KIND_FRAMES: Record<DuelKind, SpriteFrame> = {
@@ -144,6 +156,7 @@ function buildingSpec(): NodeSpec {
     ],
     children: [
       N.picture("daoju", null, { width: 80, height: 80 }),
+      upgradeMark(),
       { name: "1", width: 90, height: 90 },
       hidden(N.label("dengjixiasnhi", "lv:1", { y: -52 }, { fontSize: 20, ...WHITE })),
       hidden(N.picture("xiaojiantou", M.arrow, { y: 55 })),

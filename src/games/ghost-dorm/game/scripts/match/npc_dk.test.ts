@@ -100,12 +100,16 @@ describe("the duel's summoned ghost", () => {
     for (const gap of gaps(times)) expect(gap).toBeCloseTo(interval, 1);
   });
 
-  it("walks to its door at 120 a second whatever its speed", () => {
+  it("walks to its door at 120 a second along each axis whatever its speed, facing it", () => {
     const { d, g } = bootDuelBegun();
     const door = doorNode(g, OPPONENT_SIDE);
-    const ghost = summonAt(d, { bianzu: HUMAN_SIDE, yisu: 0.5 }, { x: door.x, y: door.y - 300 });
+    const ghost = summonAt(d, { bianzu: HUMAN_SIDE, yisu: 0.5 }, { x: door.x - 200, y: door.y - 300 });
+    expect(ghost.gui?.scaleX).toBeGreaterThan(0);
     d.advance(1);
+    expect(ghost.node.x).toBeCloseTo(door.x - 80, 0);
     expect(ghost.node.y).toBeCloseTo(door.y - 180, 0);
+    // The skin faces left; it is mirrored toward a door on its right.
+    expect(ghost.gui?.scaleX).toBeLessThan(0);
   });
 });
 

@@ -23,6 +23,15 @@ const BULLET_Z = 9999;
 /** Modes whose banana reference is the human's door. */
 const DOOR_MODES = [1, 2, 3, 4, 7];
 
+/** A turret's button: the click, and the turret pop-up for it where the match opens one. */
+export function turretButton(turret: Node, side: string): void {
+  music.api_audioPlay("GravenholtRes/mp3/anniu");
+  const game = DormMatch.game;
+  if (!game) return;
+  game.xuanzhongPaotai = turret;
+  game.tanchuang("paotai", side);
+}
+
 /**
  * A turret: while the match's ghost lies in its square range it gathers time and fires a bullet once the
  * interval is reached; the magnifier widens the range, the hamster generator and the banana shorten the
@@ -57,11 +66,7 @@ export class paotai extends Component {
   }
 
   but_shezhi(): void {
-    music.api_audioPlay("GravenholtRes/mp3/anniu");
-    const game = DormMatch.game;
-    if (!game) return;
-    game.xuanzhongPaotai = this.node;
-    game.tanchuang("paotai", this.bianzu);
+    turretButton(this.node, this.bianzu);
   }
 
   override update(dt: number): void {

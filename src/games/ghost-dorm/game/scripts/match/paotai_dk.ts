@@ -8,7 +8,7 @@ import { BULLET_IMAGES } from "./daoju";
 import { DUEL_PREFABS, DormDuelPiece } from "./DormDuel";
 import { DormMatch } from "./DormMatchGlobals";
 import { npc_dk } from "./npc_dk";
-import { SHOCK_FRAMES, TILE_RANGE } from "./paotai";
+import { SHOCK_FRAMES, TILE_RANGE, turretButton } from "./paotai";
 import { shootFrom } from "./zidan";
 import { zidan_dk } from "./zidan_dk";
 
@@ -50,11 +50,7 @@ export class paotai_dk extends Component {
   }
 
   but_shezhi(): void {
-    music.api_audioPlay("GravenholtRes/mp3/anniu");
-    const game = DormMatch.game;
-    if (!game) return;
-    game.xuanzhongPaotai = this.node;
-    game.tanchuang("paotai", this.bianzu);
+    turretButton(this.node, this.bianzu);
   }
 
   /** A shock's stop, recorded; nothing reads it. */
