@@ -4,7 +4,7 @@ import { Label } from "#engine/render/Label";
 import { Sprite } from "#engine/render/Sprite";
 import type { Driver } from "#engine/testing/Driver";
 import { dormTables } from "#kits/ghost-dorm/DormTables";
-import { DuelUpgradeFrames } from "../../../../DormDuelAiPrefabs";
+import { BuildFrames } from "../../../../DormBuildPrefabs";
 import { bannerText, type DormBoot, endDorm, MATCH_UI, matchOf } from "../../../../DormTestKit";
 import { duelFromMatching } from "../../../../DormDuelPlayer";
 import { duelNode } from "../../../../DormDuelTestKit";
@@ -115,14 +115,14 @@ describe("the duel's upgrade pop-up", () => {
       expect(d.node(`${POPUP}/dialog/${k.label}`).active).toBe(other === kind);
     expect(d.label(`${POPUP}/dialog/shengjijin`)).toBe(String(coins(firstRow)));
     expect(d.label(`${POPUP}/dialog/miaoshu`)).toBe(ROWS[String(firstRow)]?.miaoshu);
-    expect(buttonLook(d)).toBe(DuelUpgradeFrames.huise);
+    expect(buttonLook(d)).toBe(BuildFrames.huise);
     d.tap(`${POPUP}/dialog/shengjiBut`);
     expect(bannerText(d)).toBe("金币不够");
     expect(levelOf(node, kind)).toBe(1);
 
     me.jinbiArr = coins(firstRow);
     d.step(21);
-    expect(buttonLook(d)).toBe(DuelUpgradeFrames.minse);
+    expect(buttonLook(d)).toBe(BuildFrames.minse);
     d.tap(`${POPUP}/dialog/shengjiBut`);
     expect([levelOf(node, kind), me.jinbiArr, d.find(POPUP)]).toEqual([2, 0, null]);
 
@@ -137,7 +137,7 @@ describe("the duel's upgrade pop-up", () => {
     open(d, atTop, kind);
     expect(d.label(`${POPUP}/dialog/miaoshu`)).toBe(TOP_TEXT);
     d.step(21);
-    expect(buttonLook(d)).toBe(DuelUpgradeFrames.huise);
+    expect(buttonLook(d)).toBe(BuildFrames.huise);
     d.tap(`${POPUP}/dialog/shengjiBut`);
     expect([levelOf(atTop, kind), me.jinbiArr]).toEqual([top, 1e9]);
   });
