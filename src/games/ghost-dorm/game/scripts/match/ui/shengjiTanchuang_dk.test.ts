@@ -5,7 +5,7 @@ import { Sprite } from "#engine/render/Sprite";
 import type { Driver } from "#engine/testing/Driver";
 import { dormTables } from "#kits/ghost-dorm/DormTables";
 import { BuildFrames } from "../../../../DormBuildPrefabs";
-import { bannerText, type DormBoot, endDorm, MATCH_UI, matchOf } from "../../../../DormTestKit";
+import { bannerText, type DormBoot, endDorm, LATE_FRAMES, MATCH_UI, matchOf } from "../../../../DormTestKit";
 import { duelFromMatching } from "../../../../DormDuelPlayer";
 import { duelNode } from "../../../../DormDuelTestKit";
 import { fangzhitishi } from "../DormBoardParts";
@@ -198,6 +198,18 @@ describe("the duel's upgrade pop-up", () => {
     expect([s?.dengji, me.jinbiArr]).toEqual([level, 0]);
     if (level === SOLDIER_TOP) expect([s?.gongjili, s?.juligongji]).toEqual([ROWS["13"]?.ad, 10]);
     else expect(s?.gongjili).toBe(4);
+  });
+
+  it("a late video's 13 levels still reach the soldier after its pop-up has closed", () => {
+    const { d } = inDuel({ video: "late" });
+    const node = subject(d, "paotai", 2);
+    open(d, node, "paotai");
+    d.tap(`${POPUP}/dialog/shengji13/but_shengji_13`);
+    d.tap(`${POPUP}/dialog/but_guanbi`);
+    d.step(2);
+    expect(d.find(POPUP)).toBeNull();
+    d.step(LATE_FRAMES + 5);
+    expect(node.getComponent(paotai_dk)?.dengji).toBe(SOLDIER_TOP);
   });
 
   it("offers the 13 levels to soldiers only", () => {
