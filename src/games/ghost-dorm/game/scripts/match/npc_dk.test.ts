@@ -3,6 +3,7 @@ import type { Driver } from "#engine/testing/Driver";
 import { bootDuelBegun, doorOf, HUMAN_SIDE, OPPONENT_SIDE, summonAt } from "../../../DormDuelTestKit";
 import { endDorm } from "../../../DormTestKit";
 import { DormDuel } from "./DormDuel";
+import { skinSkeleton } from "./DormGhostLook";
 import type { Game } from "./Game";
 import { Label } from "#engine/render/Label";
 import { men } from "./men";
@@ -141,6 +142,11 @@ describe("a duel ghost's fight", () => {
     expect(enemy.node.isValid).toBe(false);
     expect(ghost.gongjigui).toBeNull();
     expect(ghost.gongjimen).toBe(doorNode(g, OPPONENT_SIDE));
+    // The hit played once, then the walk again.
+    const animation = (): string | undefined => skinSkeleton(ghost.gui)?.getCurrent(0)?.animation?.name;
+    expect(animation()).toBe("da");
+    d.advance(0.5);
+    expect(animation()).toBe("zou");
   });
 
   it("keeps hitting its door when an enemy ghost comes, and goes back to it when its ghost target dies", () => {
