@@ -45,7 +45,8 @@ export const BuildFrames = withoutCaptions({
 });
 
 const DARK = { color: "#333333" };
-const hidden = (desc: NodeSpec): NodeSpec => ({ ...desc, active: false });
+/** A node that starts hidden. */
+export const hidden = (desc: NodeSpec): NodeSpec => ({ ...desc, active: false });
 
 /** A button bound to `handler` of `component` on the root, with custom data; bright frame unless given. */
 export function bound(
@@ -112,7 +113,23 @@ function refsOf<T extends Component>(
   });
 }
 
-/** A pop-up's root: its components, the backdrop "bg" and the panel "dialog". */
+/** A pop-up over a mask: its components, the backdrop "bg" and the panel "dialog" of the given size. */
+export function maskedPopup(
+  name: string,
+  components: ComponentSpec[],
+  panel: NodeSpec[],
+  size: { width: number; height: number } = { width: 660, height: 820 },
+): NodeSpec {
+  return N.dimmedDialog(
+    name,
+    components,
+    F.mask,
+    [N.picture("dialog", F.smallPanel, size, [comp(BlockInputEvents)], panel)],
+    160,
+  );
+}
+
+/** A pop-up's root with the close button "guanbi" over its panel. */
 function popupRoot(
   name: string,
   components: ComponentSpec[],
@@ -120,24 +137,10 @@ function popupRoot(
   closer: string,
   closeHandler = "but_guanbi",
 ): NodeSpec {
-  return N.dimmedDialog(
-    name,
-    components,
-    F.mask,
-    [
-      N.picture(
-        "dialog",
-        F.smallPanel,
-        { width: 660, height: 820 },
-        [comp(BlockInputEvents)],
-        [
-          ...panel,
-          bound(closer, "guanbi", "✕", { x: 290, y: 370, width: 64, height: 64 }, closeHandler, "", F.close),
-        ],
-      ),
-    ],
-    160,
-  );
+  return maskedPopup(name, components, [
+    ...panel,
+    bound(closer, "guanbi", "✕", { x: 290, y: 370, width: 64, height: 64 }, closeHandler, "", F.close),
+  ]);
 }
 
 // ---- the build panel ----

@@ -2,27 +2,19 @@
  * The duel's opponent figure and the duel's upgrade pop-up, as prefabs under "GravenholtRes/prefab/game/dk/".
  */
 import { AssetSystem } from "#engine/assets/AssetSystem";
-import { SpriteFrame, withoutCaptions } from "#engine/assets/SpriteFrame";
+import type { SpriteFrame } from "#engine/assets/SpriteFrame";
 import type { Engine } from "#engine/core/Engine";
 import { comp, type NodeSpec, Prefab } from "#engine/core/Prefab";
 import { SkeletonData } from "#engine/skeleton/SkeletonData";
-import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
 import { type Place, UiNodes as N } from "#engine/ui/UiNodes";
-import { ButtonControl } from "#platform/widgets/ButtonControl";
 import { InGameDialogAD } from "#platform/widgets/InGameDialogAD";
 import { DormFrames as F, FigureFrames, MatchFrames as M } from "./DormArt";
+import { bound, BuildFrames, hidden, maskedPopup, videoButton } from "./DormBuildPrefabs";
 import { DUEL_PREFABS } from "./game/scripts/match/DormDuel";
 import { PlayerAI_dk } from "./game/scripts/match/playerAI_dk";
 import { GHOST_IMAGES } from "./game/scripts/match/ui/DormFaces";
 import { shengjiTanchuang_dk } from "./game/scripts/match/ui/shengjiTanchuang_dk";
 import { DormDialog } from "./main/scripts/ui/base/DormDialog";
-
-/** The upgrade button's two looks. */
-export const DuelUpgradeFrames = withoutCaptions({
-  minse: new SpriteFrame("duel_upgrade_green", 200, 70, { color: "#43a047" }),
-  huise: new SpriteFrame("duel_upgrade_gray", 200, 70, { color: "#9e9e9e" }),
-  sell: new SpriteFrame("duel_sell_red", 180, 64, { color: "#e53935" }),
-});
 
 /** A student's walk, the only move the opponent's figures make. */
 const WALK = new SkeletonData("ren_dk", {
@@ -68,8 +60,6 @@ const price = (name: string, energy: boolean, at: Place): NodeSpec => ({
   children: [N.picture("icon", energy ? M.bolt : M.coin, { x: -45, width: 30, height: 30 })],
 });
 
-const on = (handler: string): ReturnType<typeof N.on> => N.on(T, handler);
-
 function upgradeSpec(): NodeSpec {
   const titles = [
     "paotai",
@@ -80,14 +70,6 @@ function upgradeSpec(): NodeSpec {
     "mengyan_shengmingLab",
     "mengyan_yisuLab",
   ];
-  const video = N.button(
-    "but_shengji_13",
-    "连升13级",
-    { x: 200, width: 180, height: 64 },
-    on("but_shengji_13"),
-    F.video,
-  );
-  video.components = [...(video.components ?? []), comp(ButtonControl, { sfVideoFrame: F.videoMark })];
   const fields: Record<string, string> = {
     miaoshu: "dialog/miaoshu",
     shengjijin: "dialog/shengjijin",
@@ -99,68 +81,44 @@ function upgradeSpec(): NodeSpec {
     ad_miaoshu: "dialog/shengji13/ad_miaoshu",
   };
   for (const t of titles) fields[t] = "dialog/" + t;
-  return N.dimmedDialog(
+  const button = (name: string, label: string, at: Place, frame: SpriteFrame): NodeSpec =>
+    bound(T, name, label, at, name === "shengjiBut" ? "but_shengji" : name, "", frame);
+  return maskedPopup(
     T,
     [
       comp(DormDialog),
       comp(shengjiTanchuang_dk, (c: shengjiTanchuang_dk, refs) => {
         const record = c as unknown as Record<string, unknown>;
         for (const [field, path] of Object.entries(fields)) record[field] = refs.node(path);
-        c.minse_SpriteFrame = DuelUpgradeFrames.minse;
-        c.huise_SpriteFrame = DuelUpgradeFrames.huise;
+        c.minse_SpriteFrame = BuildFrames.minse;
+        c.huise_SpriteFrame = BuildFrames.huise;
       }),
       comp(InGameDialogAD),
     ],
-    F.mask,
     [
+      ...titles.map((t) => hidden(text(t, "", { y: 300 }, 36))),
+      N.label("miaoshu", "", { y: 180, width: 520 }, { fontSize: 24, wrap: true, ...DARK }),
+      text("shengjiti", "升级费用", { x: -200, y: 80 }),
+      price("shengjijin", false, { x: 0, y: 80 }),
+      price("shengjidian", true, { x: 160, y: 80 }),
+      button("shengjiBut", "升级", { y: -10, width: 200, height: 70 }, BuildFrames.minse),
       N.picture(
-        "dialog",
-        F.smallPanel,
-        { width: 620, height: 720 },
-        [comp(BlockInputEvents)],
+        "shengji13",
+        M.task,
+        { y: -130, width: 560, height: 110 },
+        [],
         [
-          ...titles.map((t) => ({ ...text(t, "", { y: 300 }, 36), active: false })),
-          N.label("miaoshu", "", { y: 180, width: 520 }, { fontSize: 24, wrap: true, ...DARK }),
-          text("shengjiti", "升级费用", { x: -200, y: 80 }),
-          price("shengjijin", false, { x: 0, y: 80 }),
-          price("shengjidian", true, { x: 160, y: 80 }),
-          N.button(
-            "shengjiBut",
-            "升级",
-            { y: -10, width: 200, height: 70 },
-            on("but_shengji"),
-            DuelUpgradeFrames.minse,
-          ),
-          N.picture(
-            "shengji13",
-            M.task,
-            { y: -130, width: 560, height: 110 },
-            [],
-            [
-              N.label(
-                "ad_miaoshu",
-                "",
-                { x: -90, width: 300 },
-                { fontSize: 20, wrap: true, color: "#ffffff" },
-              ),
-              video,
-            ],
-          ),
-          text("chaichuti", "拆除返还", { x: -200, y: -260 }),
-          price("chanchujin", false, { x: -40, y: -260 }),
-          price("chanchudian", true, { x: 80, y: -260 }),
-          N.button(
-            "but_chaichu",
-            "拆除",
-            { x: 200, y: -260, width: 160, height: 64 },
-            on("but_chaichu"),
-            DuelUpgradeFrames.sell,
-          ),
-          N.button("but_guanbi", "✕", { x: 270, y: 320, width: 64, height: 64 }, on("but_guanbi"), F.close),
+          N.label("ad_miaoshu", "", { x: -90, width: 300 }, { fontSize: 20, wrap: true, color: "#ffffff" }),
+          videoButton(T, "but_shengji_13", "连升13级", { x: 200, width: 180, height: 64 }, "but_shengji_13"),
         ],
       ),
+      text("chaichuti", "拆除返还", { x: -200, y: -260 }),
+      price("chanchujin", false, { x: -40, y: -260 }),
+      price("chanchudian", true, { x: 80, y: -260 }),
+      button("but_chaichu", "拆除", { x: 200, y: -260, width: 160, height: 64 }, BuildFrames.sell),
+      button("but_guanbi", "✕", { x: 270, y: 320, width: 64, height: 64 }, F.close),
     ],
-    160,
+    { width: 620, height: 720 },
   );
 }
 

@@ -1,20 +1,19 @@
 /*
  * The duel's scripted human, shared by the tests and the bench: from the duel's matching screen it plays
- * as a player would, by the buttons of the match: soldiers first, then its granary up level by level
+ * as a player would, by the buttons of the match: soldiers first (by the build panel's duel page), then its granary up level by level
  * through the duel's upgrade pop-up, its soldiers up the same way, and a summon whenever the energy covers
  * the price.
  */
-import { NodeEvent, type Node } from "#engine/core/Node";
-import { instantiate } from "#engine/core/Prefab";
+import type { Node } from "#engine/core/Node";
 import type { Driver } from "#engine/testing/Driver";
-import { panelApi } from "#kits/ghost-dorm/panelApi";
 import { bootDuelBoard, closeRoleChoice, type DormBoot, MATCH_UI, matchOf, pressReady } from "./DormTestKit";
-import { freeTiles, resultOf, tapBoard } from "./DormPlayer";
-import { DUEL_PREFABS, DormDuel, DormDuelPiece } from "./game/scripts/match/DormDuel";
+import { BUILD_PANEL, freeTiles, openBuildPanel, resultOf, tapBoard } from "./DormPlayer";
+import { DormDuel, DormDuelPiece, pendingDuelBuilds } from "./game/scripts/match/DormDuel";
 import { DormMatch } from "./game/scripts/match/DormMatchGlobals";
 import { daoju_dk } from "./game/scripts/match/daoju_dk";
 import { paotai_dk } from "./game/scripts/match/paotai_dk";
 import type { player } from "./game/scripts/match/player";
+import { DUEL_BUILDS } from "./game/scripts/match/ui/DormDuelBuilds";
 
 /** Seconds after the role choice until both first granaries stand. */
 const GRANARIES_IN = 0.5;
@@ -73,48 +72,37 @@ function upgradeIn(d: Driver): void {
   d.step();
 }
 
-/** The nearest free tile to the human's door, for a soldier. */
-function soldierTile(): Node | null {
+/**
+ * The free tile nearest the human's door, for a soldier. The duel's builds leave the tiles' hints as they
+ * were, so a tile counts as taken while anything stands on it.
+ */
+function soldierTile(d: Driver): Node | null {
   const me = human();
+  const taken = (t: Node): boolean =>
+    (matchOf(d).props?.children ?? []).some((n) => n.isValid && n.x === t.x && n.y === t.y);
   let best: Node | null = null;
   let bestD = Infinity;
   for (const t of freeTiles()) {
+    if (taken(t)) continue;
     const dist = (t.x - me.menX) ** 2 + (t.y - me.menY) ** 2;
     if (dist < bestD) [best, bestD] = [t, dist];
   }
   return best;
 }
 
-/**
- * A soldier on a free tile, paid as the build panel pays it: row 1's coins, the tile taken, the soldier
- * counted when it has loaded, listed for the arrows, and its touch child opening the upgrade pop-up.
- */
+/** A soldier on the free tile nearest the door, by the build panel's duel page. */
 function placeSoldier(d: Driver): boolean {
   const me = human();
-  const tile = soldierTile();
-  const price = coinsOf(me, 1);
-  if (!tile || me.jinbiArr < price) return false;
-  me.jinbiArr -= price;
-  me.fk_fangzhitishi(tile, false);
-  panelApi.api_showTip(DUEL_PREFABS + "paotai", (prefab) => {
-    const g = DormMatch.game;
-    if (!g?.props?.isValid) return;
-    const node = instantiate(prefab);
-    node.name = "paotai";
-    Object.assign(node.addComponent(DormDuelPiece), { bianzu: me.bianzu, posFK: tile });
-    node.setPosition(tile.x, tile.y);
-    g.props.addChild(node);
-    me.paotaiNum += 1;
-    g.shengji_Arr.push(node);
-    node.getChildByName("1")?.on(NodeEvent.TOUCH_END, () => {
-      g.chaichudaojuType = "paotai";
-      g.chaichudaoju = node;
-      panelApi.api_showTip(DUEL_PREFABS + "shengjiTanchuang_dk", (p) =>
-        g.MainCameraUI?.addChild(instantiate(p)),
-      );
-    });
-  });
+  const tile = soldierTile(d);
+  const build = DUEL_BUILDS.paotai;
+  if (!tile || me.jinbiArr < coinsOf(me, build.row)) return false;
+  openBuildPanel(d, tile);
+  if (!d.node(`${BUILD_PANEL}/dialog/${build.page}`).active)
+    d.tap(`${BUILD_PANEL}/dialog/tabs/${build.page}but`);
+  d.tap(`${BUILD_PANEL}/dialog/${build.page}/paotai_dk/${build.button}`);
   d.step(2);
+  if (d.find(BUILD_PANEL)) d.tap(`${BUILD_PANEL}/dialog/guanbi`);
+  d.step();
   return true;
 }
 
@@ -126,7 +114,7 @@ export function duelTurn(d: Driver): boolean {
     d.tap(SUMMON_BUTTON);
     return true;
   }
-  if (me.paotaiNum < SOLDIERS && own(d, "paotai").length < SOLDIERS && placeSoldier(d)) return true;
+  if (me.paotaiNum + pendingDuelBuilds("paotai") < SOLDIERS && placeSoldier(d)) return true;
   const granary = own(d, "youxiji")[0];
   const level = granary?.getComponent(daoju_dk)?.dengji ?? 99;
   const granaryNext = granary && level < 9 ? coinsOf(me, level + 14) : Infinity;

@@ -6,10 +6,9 @@ import { SpriteFrame, withoutCaptions } from "#engine/assets/SpriteFrame";
 import type { Component, ConcreteComponentClass } from "#engine/core/Component";
 import type { Engine } from "#engine/core/Engine";
 import { comp, type NodeSpec, Prefab } from "#engine/core/Prefab";
-import { BlockInputEvents } from "#engine/ui/BlockInputEvents";
 import { UiNodes as N } from "#engine/ui/UiNodes";
 import { DormFrames as F, FigureFrames, MatchFrames as M, WHITE } from "./DormArt";
-import { bound, videoButton } from "./DormBuildPrefabs";
+import { bound, hidden, maskedPopup, videoButton } from "./DormBuildPrefabs";
 import { MATCH_PREFABS } from "./game/scripts/match/Game";
 import { tafangGui } from "./game/scripts/match/tafangGui";
 import { gecaotishi } from "./game/scripts/match/ui/gecaotishi";
@@ -24,8 +23,6 @@ export const TowerFrames = withoutCaptions({
   revive: new SpriteFrame("tower_revive_red", 300, 300, { shape: "circle", color: "#c62828", glyph: "复" }),
 });
 
-const hidden = (desc: NodeSpec): NodeSpec => ({ ...desc, active: false });
-
 /** The ghost: three skins, the other ghosts' marks, its bar and its level label. */
 function ghostSpec(): NodeSpec {
   return {
@@ -34,11 +31,8 @@ function ghostSpec(): NodeSpec {
     height: 90,
     components: [
       comp(tafangGui, (c: tafangGui, refs) => {
-        c.gui1 = refs.node("gui1");
-        c.gui2 = refs.node("gui2");
-        c.gui3 = refs.node("gui3");
-        c.xuetiao = refs.node("xuetiao");
-        c.Lvxianshi = refs.node("Lvxianshi");
+        for (const name of ["gui1", "gui2", "gui3", "xuetiao", "Lvxianshi"] as const)
+          c[name] = refs.node(name);
       }),
     ],
     children: [
@@ -62,21 +56,7 @@ function tipSpec(
   picture: NodeSpec,
   buttons: NodeSpec[],
 ): NodeSpec {
-  return N.dimmedDialog(
-    name,
-    [comp(DormDialog), comp(cls)],
-    F.mask,
-    [
-      N.picture(
-        "dialog",
-        F.smallPanel,
-        { width: 560, height: 520 },
-        [comp(BlockInputEvents)],
-        [picture, ...buttons],
-      ),
-    ],
-    160,
-  );
+  return maskedPopup(name, [comp(DormDialog), comp(cls)], [picture, ...buttons], { width: 560, height: 520 });
 }
 
 const AT_LEFT = { x: -130, y: -190, width: 200, height: 70 };

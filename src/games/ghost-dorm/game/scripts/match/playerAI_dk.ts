@@ -33,7 +33,7 @@ export const OPPONENT_COINS = 2;
 export const OPPONENT_BEAT = 6;
 /** Soldiers it places at most. */
 export const OPPONENT_SOLDIERS = 4;
-/** Its granary's highest level (the upgrade pop-up's limit for the human). */
+/** The highest level it raises its granary to: with its 1.5x income, higher would outrun any human. */
 export const OPPONENT_GRANARY_TOP = 3;
 /** Seconds its figure takes to walk from its start to its door and on to its bed. */
 const WALK_TIME = 0.6;
@@ -53,7 +53,10 @@ const column = (table: DormTable | null, row: number, name: string): number =>
  * - It earns 2 coins a second (what a level-1 bed pays) into a purse of its own (`jinbiArr`).
  * - Every 6 seconds it takes one building decision: while it has fewer than four soldiers (those still
  *   loading counted) and the purse covers row 1, a soldier on its free floor tile nearest its door (first
- *   of equals); else, when the purse covers its granary's next row (level below 9), the granary's upgrade.
+ *   of equals); else, when the purse covers its granary's next row (row level + 14), the granary's upgrade,
+ *   up to level 3 only (the human's granary goes on to 9).
+ * - It builds no summon-level building, talent or video building and raises no soldier, so its ghosts stay
+ *   at level 1, though it pays the summon price of the shared summon level.
  * - Its counters are raised as the human's are: soldiers when their prefab arrives, its buildings by the
  *   buildings themselves.
  */

@@ -80,6 +80,15 @@ const paid = (
   };
 };
 
+/** A talent: its labels and counter named after it. */
+const talent = (t: "gongji" | "shengming" | "gongsu" | "yisu", caption: string, row: number): DormDuelBuild =>
+  paid("tianfu_dk", caption, "mengyan_" + t, `mengyan_${t}Num`, row, [
+    `mengyan_${t}_but_dk`,
+    `mengyan_${t}_Num_dk`,
+    `mengyan_${t}_jinbi_dk`,
+    `mengyan_${t}_miaoshu_dk`,
+  ]);
+
 const byVideo = (
   caption: string,
   kind: string,
@@ -135,30 +144,10 @@ export const DUEL_BUILDS = {
     "mengyanlvjinbi_dk",
     "mengyanlvmiaoshu_dk",
   ]),
-  mengyan_gongji: paid("tianfu_dk", "恶灵攻击", "mengyan_gongji", "mengyan_gongjiNum", 36, [
-    "mengyan_gongji_but_dk",
-    "mengyan_gongji_Num_dk",
-    "mengyan_gongji_jinbi_dk",
-    "mengyan_gongji_miaoshu_dk",
-  ]),
-  mengyan_shengming: paid("tianfu_dk", "恶灵生命", "mengyan_shengming", "mengyan_shengmingNum", 46, [
-    "mengyan_shengming_but_dk",
-    "mengyan_shengming_Num_dk",
-    "mengyan_shengming_jinbi_dk",
-    "mengyan_shengming_miaoshu_dk",
-  ]),
-  mengyan_gongsu: paid("tianfu_dk", "恶灵攻速", "mengyan_gongsu", "mengyan_gongsuNum", 56, [
-    "mengyan_gongsu_but_dk",
-    "mengyan_gongsu_Num_dk",
-    "mengyan_gongsu_jinbi_dk",
-    "mengyan_gongsu_miaoshu_dk",
-  ]),
-  mengyan_yisu: paid("tianfu_dk", "恶灵移速", "mengyan_yisu", "mengyan_yisuNum", 61, [
-    "mengyan_yisu_but_dk",
-    "mengyan_yisu_Num_dk",
-    "mengyan_yisu_jinbi_dk",
-    "mengyan_yisu_miaoshu_dk",
-  ]),
+  mengyan_gongji: talent("gongji", "恶灵攻击", 36),
+  mengyan_shengming: talent("shengming", "恶灵生命", 46),
+  mengyan_gongsu: talent("gongsu", "恶灵攻速", 56),
+  mengyan_yisu: talent("yisu", "恶灵移速", 61),
   weixiutai: byVideo(
     "工具台",
     "weixiutai",

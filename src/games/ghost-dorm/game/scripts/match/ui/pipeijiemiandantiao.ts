@@ -23,21 +23,31 @@ export class pipeijiemiandantiao extends Component {
     if (this.ready) return;
     this.ready = true;
     if (this.pipeijiemian_zhunbei) this.pipeijiemian_zhunbei.active = false;
-    this.scheduleOnce(() => {
+    revealThenClose(this, () => {
       const ghost = this.pipeijiemian_gui;
       if (ghost) ghost.active = true;
       showFrame(ghost, GHOST_IMAGES + (DormMatch.game?.guiXuhao ?? 1));
-      this.scheduleOnce(() => {
-        this.node.destroy();
-        DormMatch.game?.matchingClosed();
-      }, random() * DRAW_WAIT);
-    }, random() * DRAW_WAIT);
+    });
   }
 
   but_genghuanzhenying(): void {
     clickSound();
     switchSide();
   }
+}
+
+/**
+ * A one-on-one screen's close: after a random wait the other side shows, after another the screen goes
+ * and the role choice opens. The timers are the screen's own, so a reload drops them.
+ */
+export function revealThenClose(screen: Component, reveal: () => void): void {
+  screen.scheduleOnce(() => {
+    reveal();
+    screen.scheduleOnce(() => {
+      screen.node.destroy();
+      DormMatch.game?.matchingClosed();
+    }, random() * DRAW_WAIT);
+  }, random() * DRAW_WAIT);
 }
 
 declare module "#engine/core/Component" {

@@ -1,7 +1,6 @@
 import { Component } from "#engine/core/Component";
 import type { Node } from "#engine/core/Node";
 import { instantiate } from "#engine/core/Prefab";
-import { random } from "#engine/core/Sources";
 import { MainDate } from "#kits/ghost-dorm/MainDate";
 import { panelApi } from "#kits/ghost-dorm/panelApi";
 import { Tools } from "#kits/ghost-dorm/Tools";
@@ -11,7 +10,7 @@ import { DormMatch } from "../DormMatchGlobals";
 import { PlayerAI_dk } from "../playerAI_dk";
 import { STUDENT_IMAGES } from "./DormFaces";
 import { switchSide } from "./DormSideSwitch";
-import { DRAW_WAIT } from "./pipeijiemian";
+import { revealThenClose } from "./pipeijiemiandantiao";
 
 /** The opponent's figure starts on tile 40, just outside its door, on grid tile (4, 8). */
 export const OPPONENT_START = { x: 0, y: -135 };
@@ -39,17 +38,12 @@ export class pipeijiemianduikang extends Component {
     if (this.zhunbei) return;
     this.zhunbei = true;
     if (this.pipeijiemian_zhunbei) this.pipeijiemian_zhunbei.active = false;
-    this.scheduleOnce(() => {
-      const game = DormMatch.game;
+    revealThenClose(this, () => {
       const rival = this.pipeijiemian_player2;
       if (rival) rival.active = true;
-      showFrame(rival, STUDENT_IMAGES + (game?.player2Xuhao ?? 1));
+      showFrame(rival, STUDENT_IMAGES + (DormMatch.game?.player2Xuhao ?? 1));
       this.placeOpponent();
-      this.scheduleOnce(() => {
-        this.node.destroy();
-        DormMatch.game?.matchingClosed();
-      }, random() * DRAW_WAIT);
-    }, random() * DRAW_WAIT);
+    });
   }
 
   /** In the duel the side switch has no other side: a video is not even asked. */

@@ -1,16 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "#engine/core/Node";
-import { instantiate, type Prefab } from "#engine/core/Prefab";
 import { Label } from "#engine/render/Label";
 import { Sprite } from "#engine/render/Sprite";
 import type { Driver } from "#engine/testing/Driver";
 import { dormTables } from "#kits/ghost-dorm/DormTables";
-import { panelApi } from "#kits/ghost-dorm/panelApi";
-import { DuelUpgradeFrames } from "../../../../DormDuelAiPrefabs";
-import { bannerText, type DormBoot, endDorm, MATCH_UI, matchOf } from "../../../../DormTestKit";
+import { BuildFrames } from "../../../../DormBuildPrefabs";
+import { bannerText, type DormBoot, endDorm, LATE_FRAMES, MATCH_UI, matchOf } from "../../../../DormTestKit";
 import { duelFromMatching } from "../../../../DormDuelPlayer";
+import { duelNode } from "../../../../DormDuelTestKit";
 import { fangzhitishi } from "../DormBoardParts";
-import { DUEL_PREFABS, DormDuel, DormDuelPiece } from "../DormDuel";
+import { DormDuel, DormDuelPiece } from "../DormDuel";
 import { DormMatch } from "../DormMatchGlobals";
 import { daoju_dk } from "../daoju_dk";
 import { paotai_dk } from "../paotai_dk";
@@ -48,20 +47,12 @@ function inDuel(opts: DormBoot = {}): { d: Driver; me: player } {
   return { d, me };
 }
 
-/** A prefab as the match loads it. */
-function loaded(d: Driver, path: string): Prefab {
-  let got: Prefab | null = null;
-  panelApi.api_showTip(path, (p) => (got = p));
-  d.runUntil(() => got !== null, 1);
-  return got as unknown as Prefab;
-}
-
 /** A building of the human's on one of its free tiles, as the panel leaves it. */
 function building(d: Driver, prefab: string, name: string): Node {
   const me = human();
   const tile = me.fk_fangzhitishiArr.find((h) => h.getComponent(fangzhitishi)?.type)?.parent;
   if (!tile) throw new Error("no free tile");
-  const node = instantiate(loaded(d, DUEL_PREFABS + prefab));
+  const node = duelNode(d, prefab);
   node.name = name;
   const piece = node.addComponent(DormDuelPiece);
   piece.bianzu = me.bianzu;
@@ -79,7 +70,7 @@ function open(d: Driver, node: Node, kind: string): void {
   const g = matchOf(d);
   g.chaichudaoju = node;
   g.chaichudaojuType = kind;
-  g.MainCameraUI?.addChild(instantiate(loaded(d, DUEL_PREFABS + "shengjiTanchuang_dk")));
+  g.MainCameraUI?.addChild(duelNode(d, "shengjiTanchuang_dk"));
   d.step(2);
 }
 
@@ -124,14 +115,14 @@ describe("the duel's upgrade pop-up", () => {
       expect(d.node(`${POPUP}/dialog/${k.label}`).active).toBe(other === kind);
     expect(d.label(`${POPUP}/dialog/shengjijin`)).toBe(String(coins(firstRow)));
     expect(d.label(`${POPUP}/dialog/miaoshu`)).toBe(ROWS[String(firstRow)]?.miaoshu);
-    expect(buttonLook(d)).toBe(DuelUpgradeFrames.huise);
+    expect(buttonLook(d)).toBe(BuildFrames.huise);
     d.tap(`${POPUP}/dialog/shengjiBut`);
     expect(bannerText(d)).toBe("金币不够");
     expect(levelOf(node, kind)).toBe(1);
 
     me.jinbiArr = coins(firstRow);
     d.step(21);
-    expect(buttonLook(d)).toBe(DuelUpgradeFrames.minse);
+    expect(buttonLook(d)).toBe(BuildFrames.minse);
     d.tap(`${POPUP}/dialog/shengjiBut`);
     expect([levelOf(node, kind), me.jinbiArr, d.find(POPUP)]).toEqual([2, 0, null]);
 
@@ -146,7 +137,7 @@ describe("the duel's upgrade pop-up", () => {
     open(d, atTop, kind);
     expect(d.label(`${POPUP}/dialog/miaoshu`)).toBe(TOP_TEXT);
     d.step(21);
-    expect(buttonLook(d)).toBe(DuelUpgradeFrames.huise);
+    expect(buttonLook(d)).toBe(BuildFrames.huise);
     d.tap(`${POPUP}/dialog/shengjiBut`);
     expect([levelOf(atTop, kind), me.jinbiArr]).toEqual([top, 1e9]);
   });
@@ -207,6 +198,18 @@ describe("the duel's upgrade pop-up", () => {
     expect([s?.dengji, me.jinbiArr]).toEqual([level, 0]);
     if (level === SOLDIER_TOP) expect([s?.gongjili, s?.juligongji]).toEqual([ROWS["13"]?.ad, 10]);
     else expect(s?.gongjili).toBe(4);
+  });
+
+  it("a late video's 13 levels still reach the soldier after its pop-up has closed", () => {
+    const { d } = inDuel({ video: "late" });
+    const node = subject(d, "paotai", 2);
+    open(d, node, "paotai");
+    d.tap(`${POPUP}/dialog/shengji13/but_shengji_13`);
+    d.tap(`${POPUP}/dialog/but_guanbi`);
+    d.step(2);
+    expect(d.find(POPUP)).toBeNull();
+    d.step(LATE_FRAMES + 5);
+    expect(node.getComponent(paotai_dk)?.dengji).toBe(SOLDIER_TOP);
   });
 
   it("offers the 13 levels to soldiers only", () => {
