@@ -229,8 +229,14 @@ function scrollGrid(
   return picture(name, null, at, [comp(Mask, (m: Mask) => (m.type = "rect")), scroll], [content]);
 }
 
+/** The same description, starting hidden. */
+function hidden(desc: NodeSpec): NodeSpec {
+  return { ...desc, active: false };
+}
+
 /** The builders. */
 export const UiNodes = Object.freeze({
+  hidden,
   label,
   picture,
   skeleton,

@@ -46,7 +46,6 @@ export const BuildFrames = withoutCaptions({
 
 const DARK = { color: "#333333" };
 /** A node that starts hidden. */
-export const hidden = (desc: NodeSpec): NodeSpec => ({ ...desc, active: false });
 
 /** A button bound to `handler` of `component` on the root, with custom data; bright frame unless given. */
 export function bound(
@@ -375,7 +374,7 @@ function jianzaoSpec(): NodeSpec {
           [text("miaoshu", "生产：30能量/s", { y: -20 }, 18)],
           videoButton(J, "shipin", "获取", { y: -85, width: 150, height: 50 }, "but_youxiji", "ad"),
         ),
-        hidden(
+        N.hidden(
           card(
             "mentanchuang",
             CELL[4] as { x: number; y: number },
@@ -422,7 +421,7 @@ function jianzaoSpec(): NodeSpec {
       ],
     },
     ...PROP_PAGES.map(([page, cards]) => propPage(page, cards)),
-    ...DUEL_TABS.map((page) => hidden(duelPage(page))),
+    ...DUEL_TABS.map((page) => N.hidden(duelPage(page))),
   ];
   const paths: Record<string, string> = {};
   tabs.forEach((tab) => {
@@ -674,7 +673,7 @@ function menSpec(): NodeSpec {
         videoButton(T, "shipin", "免费升级", { x: 200, y: -60, width: 170, height: 60 }, "but_ADshengji"),
         [],
       ),
-      hidden({
+      N.hidden({
         name: "chanzi",
         y: -300,
         children: [sellButton(T, "but_chanchu", { width: 160, height: 60 })],

@@ -9,7 +9,7 @@ import { SkeletonData } from "#engine/skeleton/SkeletonData";
 import { type Place, UiNodes as N } from "#engine/ui/UiNodes";
 import { InGameDialogAD } from "#platform/widgets/InGameDialogAD";
 import { DormFrames as F, FigureFrames, MatchFrames as M } from "./DormArt";
-import { bound, BuildFrames, hidden, maskedPopup, videoButton } from "./DormBuildPrefabs";
+import { bound, BuildFrames, maskedPopup, videoButton } from "./DormBuildPrefabs";
 import { DUEL_PREFABS } from "./game/scripts/match/DormDuel";
 import { PlayerAI_dk } from "./game/scripts/match/playerAI_dk";
 import { GHOST_IMAGES } from "./game/scripts/match/ui/DormFaces";
@@ -96,7 +96,7 @@ function upgradeSpec(): NodeSpec {
       comp(InGameDialogAD),
     ],
     [
-      ...titles.map((t) => hidden(text(t, "", { y: 300 }, 36))),
+      ...titles.map((t) => N.hidden(text(t, "", { y: 300 }, 36))),
       N.label("miaoshu", "", { y: 180, width: 520 }, { fontSize: 24, wrap: true, ...DARK }),
       text("shengjiti", "升级费用", { x: -200, y: 80 }),
       price("shengjijin", false, { x: 0, y: 80 }),

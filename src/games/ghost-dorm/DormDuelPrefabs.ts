@@ -35,9 +35,8 @@ export const DuelFrames = withoutCaptions({
   shot: new SpriteFrame("duel_shot_yellow", 24, 24, { shape: "circle", color: "#ffee58" }),
 });
 
-const hidden = (desc: NodeSpec): NodeSpec => ({ ...desc, active: false });
 /** The upgrade flash, shown and faded by the duel upgrade pop-up. */
-const upgradeMark = (): NodeSpec => hidden(N.picture("shengji", M.hint, { opacity: 150 }));
+const upgradeMark = (): NodeSpec => N.hidden(N.picture("shengji", M.hint, { opacity: 150 }));
 
 /** The summoned ghost: three skins, each with its skeleton, the bar with its fill, and the level. */
 function ghostSpec(): NodeSpec {
@@ -59,7 +58,7 @@ function ghostSpec(): NodeSpec {
     ],
     children: [
       ...[1, 2, 3].map((skin) =>
-        hidden(
+        N.hidden(
           N.picture(
             "gui" + skin,
             FigureFrames.ghosts[skin - 1] ?? null,
@@ -100,7 +99,7 @@ function soldierSpec(): NodeSpec {
       { ...N.picture("guang", M.hint, { width: 30, height: 30 }), opacity: 0 },
       { ...N.picture("zidanchutangxiaoguo", M.alarm, { y: 50, width: 30, height: 30 }), opacity: 0 },
       upgradeMark(),
-      hidden(N.picture("xiaojiantou", M.arrow, { y: 55 })),
+      N.hidden(N.picture("xiaojiantou", M.arrow, { y: 55 })),
       { name: "1", width: 90, height: 90 },
     ],
   };
@@ -158,8 +157,8 @@ function buildingSpec(): NodeSpec {
       N.picture("daoju", null, { width: 80, height: 80 }),
       upgradeMark(),
       { name: "1", width: 90, height: 90 },
-      hidden(N.label("dengjixiasnhi", "lv:1", { y: -52 }, { fontSize: 20, ...WHITE })),
-      hidden(N.picture("xiaojiantou", M.arrow, { y: 55 })),
+      N.hidden(N.label("dengjixiasnhi", "lv:1", { y: -52 }, { fontSize: 20, ...WHITE })),
+      N.hidden(N.picture("xiaojiantou", M.arrow, { y: 55 })),
     ],
   };
 }

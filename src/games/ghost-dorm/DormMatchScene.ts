@@ -61,7 +61,6 @@ import { MACHINE_IMAGES, youxiji } from "./game/scripts/match/youxiji";
 import { zidan } from "./game/scripts/match/zidan";
 
 const GAME = (handler: string): ClickTarget => N.on("Game", handler);
-const hidden = (desc: NodeSpec): NodeSpec => ({ ...desc, active: false });
 
 /** One-shot clips whose end calls the mark's hide: hit marks and alarms, the frenzy, an upgrade. */
 const oneShot = (name: string, duration: number, hide: string): AnimationClip =>
@@ -78,7 +77,7 @@ function mark(desc: NodeSpec, clip: AnimationClip): NodeSpec {
     a.clips = [clip];
     a.defaultClip = clip;
   });
-  return hidden({ ...desc, components: [...(desc.components ?? []), anim, hider] });
+  return N.hidden({ ...desc, components: [...(desc.components ?? []), anim, hider] });
 }
 
 /** An object's upgrade effect. */
@@ -128,7 +127,7 @@ function avatarBar(): NodeSpec {
       ],
       children: [
         N.picture("touxiang", FigureFrames.students[i % 6] ?? null, { width: 80, height: 80 }),
-        hidden(N.picture("beidaosi", M.dead)),
+        N.hidden(N.picture("beidaosi", M.dead)),
         mark(N.picture("naomen", M.alarm), ALARM_CLIP),
       ],
     })),
@@ -142,9 +141,9 @@ function cameraUi(): NodeSpec {
     children: [
       labelled("jinbiNum", "0", { x: -230, y: 600 }),
       labelled("shandianNum", "0", { x: 0, y: 600 }),
-      hidden(N.label("bociLab", "1/99", { x: 230, y: 600 }, { fontSize: 30, bold: true, ...WHITE })),
-      hidden(N.label("shouwushijian", "0", { x: 230, y: 540 }, { fontSize: 30, ...WHITE })),
-      hidden(
+      N.hidden(N.label("bociLab", "1/99", { x: 230, y: 600 }, { fontSize: 30, bold: true, ...WHITE })),
+      N.hidden(N.label("shouwushijian", "0", { x: 230, y: 540 }, { fontSize: 30, ...WHITE })),
+      N.hidden(
         N.button(
           "AD_ATM",
           "提款机",
@@ -153,8 +152,8 @@ function cameraUi(): NodeSpec {
           M.double,
         ),
       ),
-      hidden(N.label("luzhishijianDisplay", "00:00", { x: -280, y: 480 }, { fontSize: 24, ...WHITE })),
-      hidden(
+      N.hidden(N.label("luzhishijianDisplay", "00:00", { x: -280, y: 480 }, { fontSize: 24, ...WHITE })),
+      N.hidden(
         N.button(
           "luzhikaishiBut",
           "录屏",
@@ -163,7 +162,7 @@ function cameraUi(): NodeSpec {
           M.hudBar,
         ),
       ),
-      hidden(
+      N.hidden(
         N.button(
           "luzhijieshuBut",
           "分享",
@@ -197,9 +196,9 @@ function cameraUi(): NodeSpec {
           },
           N.button("kuangbaobut", "狂暴", { y: 130, width: 100, height: 100 }, GAME("but_kuangbao"), M.skill),
           N.button("zhenhanbut", "震撼", { y: 260, width: 100, height: 100 }, GAME("but_zhenhan"), M.skill),
-          hidden(N.picture("kuangbaoAD", M.double, { x: 40, y: 170, width: 40, height: 30 })),
-          hidden(N.picture("zhenhanAD", M.double, { x: 40, y: 300, width: 40, height: 30 })),
-          hidden(
+          N.hidden(N.picture("kuangbaoAD", M.double, { x: 40, y: 170, width: 40, height: 30 })),
+          N.hidden(N.picture("zhenhanAD", M.double, { x: 40, y: 300, width: 40, height: 30 })),
+          N.hidden(
             N.picture(
               "fangzhiguiBut",
               M.skill,
@@ -219,7 +218,7 @@ function cameraUi(): NodeSpec {
           ),
         ],
       },
-      hidden({ ...N.label("touxiangzhong_WOLab", "我", { x: 250, y: 580 }, { fontSize: 24, ...WHITE }) }),
+      N.hidden({ ...N.label("touxiangzhong_WOLab", "我", { x: 250, y: 580 }, { fontSize: 24, ...WHITE }) }),
       {
         name: "lingqudi",
         y: -560,
@@ -269,13 +268,13 @@ function cameraUi(): NodeSpec {
         [],
         [
           ...BANNERS.map(([name, text]) =>
-            hidden(N.label(name, text, { y: 40 }, { fontSize: 36, bold: true, color: "#ffeb3b" })),
+            N.hidden(N.label(name, text, { y: 40 }, { fontSize: 36, bold: true, color: "#ffeb3b" })),
           ),
           N.label("gogameTime", "", { y: -30 }, { fontSize: 44, bold: true, ...WHITE }),
-          hidden(N.label("bocidengdai", "波次休息", { y: -30 }, { fontSize: 30, ...WHITE })),
+          N.hidden(N.label("bocidengdai", "波次休息", { y: -30 }, { fontSize: 30, ...WHITE })),
         ],
       ),
-      hidden(
+      N.hidden(
         N.picture(
           "tishikuang",
           M.banner,
@@ -382,10 +381,10 @@ function bedSpec(): NodeSpec {
       N.picture("shang", M.bedTop, { y: 20 }),
       N.picture("xia", M.bedFoot, { y: -20 }),
       ...[1, 2, 3, 4, 5, 6].map((i) =>
-        hidden(N.picture("ren" + i, FigureFrames.students[i - 1] ?? null, { width: 50, height: 60 })),
+        N.hidden(N.picture("ren" + i, FigureFrames.students[i - 1] ?? null, { width: 50, height: 60 })),
       ),
-      hidden(N.picture("xiaojiantou", M.arrow, { x: 35, y: 35 })),
-      hidden({
+      N.hidden(N.picture("xiaojiantou", M.arrow, { x: 35, y: 35 })),
+      N.hidden({
         ...N.button("shangchuang", "上床", { y: 70, width: 120, height: 60 }, null, M.bedClaim, {
           fontSize: 26,
         }),
@@ -416,13 +415,13 @@ function doorSpec(): NodeSpec {
     ],
     children: [
       N.picture("men", M.door),
-      hidden(N.picture("nengliangzhao", M.shield)),
+      N.hidden(N.picture("nengliangzhao", M.shield)),
       mark(N.picture("naomen", M.alarm, { width: 60, height: 60 }), HIT_CLIP),
-      hidden(N.picture("banzi", M.wrench, { x: 30, y: -20 })),
+      N.hidden(N.picture("banzi", M.wrench, { x: 30, y: -20 })),
       upgradeMark(),
-      hidden(N.picture("bing", M.hint, { x: -25, y: 30, width: 30, height: 30 })),
-      hidden(N.picture("jingji", M.hint, { x: 25, y: 30, width: 30, height: 30 })),
-      hidden(N.picture("xiaojiantou", M.arrow, { y: 55 })),
+      N.hidden(N.picture("bing", M.hint, { x: -25, y: 30, width: 30, height: 30 })),
+      N.hidden(N.picture("jingji", M.hint, { x: 25, y: 30, width: 30, height: 30 })),
+      N.hidden(N.picture("xiaojiantou", M.arrow, { y: 55 })),
       N.picture("xuetiao", M.bar, { y: -50 }),
     ],
   };
@@ -445,15 +444,15 @@ function ghostSpec(): NodeSpec {
           [
             // The skin's picture is its look; its skeleton only keeps the hit and the walk in time.
             { ...N.skeletonNode("spine", GhostSkeleton, "zou"), opacity: 0 },
-            hidden(N.picture("fuzhou", M.dead, { y: 80 })),
-            hidden(N.picture("youbu", M.hint, { y: 80 })),
+            N.hidden(N.picture("fuzhou", M.dead, { y: 80 })),
+            N.hidden(N.picture("youbu", M.hint, { y: 80 })),
           ],
         ),
         active: i === 0,
       })),
       mark(N.picture("kuangbao", M.alarm, { y: 80 }), FRENZY_CLIP),
-      hidden(N.picture("huixuetexiao", M.hint, { width: 110, height: 110, opacity: 120 })),
-      hidden(N.picture("xuanyun", M.dead, { y: 80 })),
+      N.hidden(N.picture("huixuetexiao", M.hint, { width: 110, height: 110, opacity: 120 })),
+      N.hidden(N.picture("xuanyun", M.dead, { y: 80 })),
       N.picture("xuetiao", M.bar, { y: -70 }),
       N.label("dengji", "1级", { y: 75 }, { fontSize: 22, ...WHITE }),
     ],
@@ -475,7 +474,7 @@ function playedGhostSpec(skin: number): NodeSpec {
       N.picture("figure", FigureFrames.ghosts[skin - 1] ?? null, { width: 100, height: 120 }),
       { ...N.skeletonNode("spine", GhostSkeleton, "zou"), opacity: 0 },
       mark(N.picture("kuangbao", M.alarm, { y: 80 }), FRENZY_CLIP),
-      hidden(N.picture("huixuetexiao", M.hint, { width: 110, height: 110, opacity: 120 })),
+      N.hidden(N.picture("huixuetexiao", M.hint, { width: 110, height: 110, opacity: 120 })),
       N.picture("xuetiao", M.bar, { y: -70 }),
       N.label("Label", "lv:1", { y: 75 }, { fontSize: 22, ...WHITE }),
     ],
@@ -499,9 +498,9 @@ function turretSpec(): NodeSpec {
       N.picture("paotai", M.barrel, { y: 10 }),
       { ...N.picture("guang", M.hint, { width: 30, height: 30 }), opacity: 0 },
       { ...N.picture("zidanchutangxiaoguo", M.alarm, { y: 50, width: 30, height: 30 }), opacity: 0 },
-      hidden(N.picture("zhenhantexiao", M.dead, { y: 55, width: 40, height: 40 })),
+      N.hidden(N.picture("zhenhantexiao", M.dead, { y: 55, width: 40, height: 40 })),
       upgradeMark(),
-      hidden(N.picture("xiaojiantou", M.arrow, { y: 55 })),
+      N.hidden(N.picture("xiaojiantou", M.arrow, { y: 55 })),
     ],
   };
 }
@@ -518,7 +517,7 @@ function incomeSpec(name: string, handler: string, component: ComponentSpec, fra
         b.clickEvents = [clickEvent(refs.node(""), name, handler)];
       }),
     ],
-    children: [N.picture(name, frame), upgradeMark(), hidden(N.picture("xiaojiantou", M.arrow, { y: 55 }))],
+    children: [N.picture(name, frame), upgradeMark(), N.hidden(N.picture("xiaojiantou", M.arrow, { y: 55 }))],
   };
 }
 
@@ -530,7 +529,7 @@ function propSpec(): NodeSpec {
     height: 90,
     components: [comp(daoju)],
     children: DAOJU_KINDS.map((k) =>
-      hidden(
+      N.hidden(
         N.picture(
           k.child,
           PropFrames[k.picture],
@@ -578,8 +577,8 @@ function gainSpec(): NodeSpec {
   return {
     name: "huodeziyuan",
     children: [
-      hidden(N.label("jinbi", "", {}, { fontSize: 28, bold: true, color: "#ffd600" })),
-      hidden(N.label("shandian", "", { y: -30 }, { fontSize: 28, bold: true, color: "#00e5ff" })),
+      N.hidden(N.label("jinbi", "", {}, { fontSize: 28, bold: true, color: "#ffd600" })),
+      N.hidden(N.label("shandian", "", { y: -30 }, { fontSize: 28, bold: true, color: "#00e5ff" })),
     ],
   };
 }
@@ -623,8 +622,8 @@ function matchingScreen(name: string, component: ComponentSpec, ready: string, m
 
 function matchingSpec(): NodeSpec {
   const own = (name: string, x: number, y: number): NodeSpec[] => [
-    hidden(N.picture(name + "_jiantou", M.arrow, { x, y })),
-    hidden(N.label(name + "_zi", "你自己", { x, y: y + 45 }, { fontSize: 24, color: "#ffeb3b" })),
+    N.hidden(N.picture(name + "_jiantou", M.arrow, { x, y })),
+    N.hidden(N.label(name + "_zi", "你自己", { x, y: y + 45 }, { fontSize: 24, color: "#ffeb3b" })),
   ];
   return matchingScreen(
     "pipeijiemian",
@@ -667,7 +666,7 @@ function soloMatchingSpec(): NodeSpec {
       N.picture("xuesheng", FigureFrames.students[0] ?? null, { y: -120 }),
       N.label("zi", "你自己", { y: -260 }, { fontSize: 26, color: "#ffeb3b" }),
       N.picture("vs", M.vs, { y: 90 }),
-      hidden(N.picture("gui", FigureFrames.ghosts[0] ?? null, { y: 320 })),
+      N.hidden(N.picture("gui", FigureFrames.ghosts[0] ?? null, { y: 320 })),
     ],
   );
 }
@@ -697,13 +696,13 @@ function duelMatchingSpec(): NodeSpec {
 }
 
 function offer(name: string, frame: NodeSpec["name"], skins: number[], ghost: boolean): NodeSpec {
-  return hidden({
+  return N.hidden({
     name,
     children: [
       {
         name: frame,
         children: skins.map((s) =>
-          hidden({
+          N.hidden({
             name: String(s),
             children: [
               N.picture("pic", (ghost ? FigureFrames.ghosts[s - 1] : FigureFrames.students[s - 1]) ?? null, {

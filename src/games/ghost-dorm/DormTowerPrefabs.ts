@@ -8,7 +8,7 @@ import type { Engine } from "#engine/core/Engine";
 import { comp, type NodeSpec, Prefab } from "#engine/core/Prefab";
 import { UiNodes as N } from "#engine/ui/UiNodes";
 import { DormFrames as F, FigureFrames, MatchFrames as M, WHITE } from "./DormArt";
-import { bound, hidden, maskedPopup, videoButton } from "./DormBuildPrefabs";
+import { bound, maskedPopup, videoButton } from "./DormBuildPrefabs";
 import { MATCH_PREFABS } from "./game/scripts/match/Game";
 import { tafangGui } from "./game/scripts/match/tafangGui";
 import { gecaotishi } from "./game/scripts/match/ui/gecaotishi";
@@ -40,9 +40,9 @@ function ghostSpec(): NodeSpec {
         ...N.picture("gui" + (i + 1), f, { width: 100, height: 120 }),
         active: i === 0,
       })),
-      hidden(N.picture("fuzhou", M.dead, { y: 80 })),
-      hidden(N.picture("youbu", M.hint, { y: 80 })),
-      hidden(N.picture("xuanyun", M.dead, { y: 80 })),
+      N.hidden(N.picture("fuzhou", M.dead, { y: 80 })),
+      N.hidden(N.picture("youbu", M.hint, { y: 80 })),
+      N.hidden(N.picture("xuanyun", M.dead, { y: 80 })),
       N.picture("xuetiao", M.bar, { y: -70 }),
       N.label("Lvxianshi", "lv:1", { y: 75 }, { fontSize: 22, ...WHITE }),
     ],
