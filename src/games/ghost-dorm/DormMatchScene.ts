@@ -211,7 +211,7 @@ function cameraUi(): NodeSpec {
                 ),
               ],
               [
-                N.label("guiJiage", "0", { y: -40 }, { fontSize: 22, ...WHITE }),
+                N.label("guiJiage", "-5", { y: -40 }, { fontSize: 22, ...WHITE }),
                 N.picture("guitouxiang", FigureFrames.ghosts[0] ?? null, { width: 60, height: 60 }),
               ],
             ),

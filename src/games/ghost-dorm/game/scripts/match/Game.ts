@@ -545,6 +545,11 @@ export class Game extends Component {
     const me = DormMatch.player;
     if (me && !played && !this.mode.camera) this.MainCamera?.setPosition(me.node.x, me.node.y);
     this.xuanzerenwu = true;
+    this.startCountdown();
+  }
+
+  /** The start delay of the mode, counted down on its panel, which hides at its end. */
+  private startCountdown(): void {
     this.countdownLeft = this.guixingdongTime;
     this.showCountdown();
     this.schedule(this.countDown, 1);
@@ -705,6 +710,7 @@ export class Game extends Component {
     // The duel is played from the bed: the summon button is the human's way to attack.
     if (this.fangzhiguiBut) this.fangzhiguiBut.active = true;
     this.zidongshangchuang();
+    this.startCountdown();
     this.scheduleOnce(() => {
       this.xuanzerenwu = true;
       DormDuel.opponent?.jianzao_youxiji();

@@ -35,6 +35,9 @@ describe("a duel building", () => {
       const before = { me: me[counter], them: them[counter] };
       for (const level of TALENT_LEVELS) DormDuel[level] = 5;
       DormDuel.mengyan_lv = 5;
+      const priceLabel = `${MATCH_UI}/anniuweizhi/fangzhiguiBut/guiJiage`;
+      const shown = d.node(priceLabel).getComponent(Label);
+      if (shown) shown.string = "-25";
       pendDuelBuild(kind);
       const b = building(d, kind, side);
       d.step(2);
@@ -50,8 +53,7 @@ describe("a duel building", () => {
       const labelled = talent !== null || kind === "liemengzhe";
       expect(b.dengjixiasnhi?.active).toBe(labelled);
       if (labelled) expect(b.dengjixiasnhi?.getComponent(Label)?.string).toBe("lv:1");
-      const price = d.label(`${MATCH_UI}/anniuweizhi/fangzhiguiBut/guiJiage`);
-      expect(price === "-5").toBe(kind === "liemengzhe" && side === HUMAN_SIDE);
+      expect(d.label(priceLabel) === "-5").toBe(kind === "liemengzhe" && side === HUMAN_SIDE);
     },
   );
 
