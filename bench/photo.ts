@@ -50,7 +50,12 @@ export function runPhotoBench(): string[] {
   return [
     ...play,
     ...tripLines(
-      { label: "photo round trips", road: "hub menu -> Quelby -> hub menu", shown: ALL_COUNTS, inLevel: { name: "the photo" } },
+      {
+        label: "photo round trips",
+        road: "hub menu -> Quelby -> hub menu",
+        shown: ALL_COUNTS,
+        inLevel: { name: "the photo" },
+      },
       f,
     ),
   ];

@@ -24,7 +24,14 @@ import {
 import { chaichuAIdaojuTanchuang } from "./game/scripts/match/ui/chaichuAIdaojuTanchuang";
 import { chuangTanchuang } from "./game/scripts/match/ui/chuangTanchuang";
 import { daojuTanchuang } from "./game/scripts/match/ui/daojuTanchuang";
-import { CLASSIC_TABS, DUEL_TABS, type DormSlotPage, jianzao, SLOTS } from "./game/scripts/match/ui/jianzao";
+import {
+  CLASSIC_TABS,
+  DUEL_TABS,
+  type DormSlotPage,
+  jianzao,
+  SLOTS,
+  tabButton,
+} from "./game/scripts/match/ui/jianzao";
 import { kuangTanchuang } from "./game/scripts/match/ui/kuangTanchuang";
 import { menTanchuang } from "./game/scripts/match/ui/menTanchuang";
 import { paotaiTanchuang } from "./game/scripts/match/ui/paotaiTanchuang";
@@ -425,7 +432,7 @@ function jianzaoSpec(): NodeSpec {
   ];
   const paths: Record<string, string> = {};
   tabs.forEach((tab) => {
-    paths[tab + "but"] = "dialog/tabs/" + tab + "but";
+    paths[tabButton(tab)] = "dialog/tabs/" + tabButton(tab);
     paths[tab] = "dialog/" + tab;
   });
   const at = (page: string, rel: string): string => "dialog/" + page + "/" + rel;
@@ -487,7 +494,7 @@ function jianzaoSpec(): NodeSpec {
             children: tabs.map((tab, i) =>
               bound(
                 J,
-                tab + "but",
+                tabButton(tab),
                 tabTexts[tab] ?? "",
                 { x: -272 + 136 * (i % 5), width: 130, height: 64 },
                 "but_leixinganniu",

@@ -14,6 +14,7 @@ import { daoju_dk } from "./game/scripts/match/daoju_dk";
 import { paotai_dk } from "./game/scripts/match/paotai_dk";
 import type { player } from "./game/scripts/match/player";
 import { DUEL_BUILDS } from "./game/scripts/match/ui/DormDuelBuilds";
+import { tabButton } from "./game/scripts/match/ui/jianzao";
 
 /** Seconds after the role choice until both first granaries stand. */
 const GRANARIES_IN = 0.5;
@@ -98,7 +99,7 @@ function placeSoldier(d: Driver): boolean {
   if (!tile || me.jinbiArr < coinsOf(me, build.row)) return false;
   openBuildPanel(d, tile);
   if (!d.node(`${BUILD_PANEL}/dialog/${build.page}`).active)
-    d.tap(`${BUILD_PANEL}/dialog/tabs/${build.page}but`);
+    d.tap(`${BUILD_PANEL}/dialog/tabs/${tabButton(build.page)}`);
   d.tap(`${BUILD_PANEL}/dialog/${build.page}/paotai_dk/${build.button}`);
   d.step(2);
   if (d.find(BUILD_PANEL)) d.tap(`${BUILD_PANEL}/dialog/guanbi`);

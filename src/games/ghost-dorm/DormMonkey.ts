@@ -67,7 +67,8 @@ export const dormMonkey: MonkeyGame = {
       const canvas = d.find("Canvas");
       if (random() > 0.2 || !canvas || canvas.children.some((c) => POPUPS.has(c.name))) return;
       // Every second match is played as the ghost.
-      if ((dormResults.length + dormGhostResults.length) % 2 === 1) dormGhostResults.push(playGhostToResult(d));
+      if ((dormResults.length + dormGhostResults.length) % 2 === 1)
+        dormGhostResults.push(playGhostToResult(d));
       else dormResults.push(playToResult(d, MODES[Math.floor(random() * MODES.length)] ?? "btnJingDian"));
       claimResult(d);
       closeAgeTips(d);

@@ -14,6 +14,7 @@ import { gui } from "./game/scripts/match/gui";
 import { type men, REGEN_RATE } from "./game/scripts/match/men";
 import { paotai } from "./game/scripts/match/paotai";
 import { playerGui } from "./game/scripts/match/playerGui";
+import { tabButton } from "./game/scripts/match/ui/jianzao";
 
 /** The shop's path under the canvas. */
 export const SHOP = "juziShop";
@@ -306,7 +307,7 @@ export function openBuildPanel(d: Driver, tile: Node | undefined = freeTiles()[0
 
 /** On the open build panel, opens a page's tab and presses a button of that page by its path there. */
 export function pressBuild(d: Driver, page: string, button: string): void {
-  if (!d.node(`${BUILD_PANEL}/dialog/${page}`).active) d.tap(`${BUILD_PANEL}/dialog/tabs/${page}but`);
+  if (!d.node(`${BUILD_PANEL}/dialog/${page}`).active) d.tap(`${BUILD_PANEL}/dialog/tabs/${tabButton(page)}`);
   d.tap(`${BUILD_PANEL}/dialog/${page}/${button}`);
   d.step(2);
 }

@@ -101,18 +101,18 @@ describe("the duel's start", () => {
   });
 });
 
-  it("counts its start delay of 10 s down on the start panel, which then hides; the summon shows its price", () => {
-    const d = bootDuelBoard();
-    const g = matchOf(d);
-    d.node(`${MATCH_UI}/pipeijiemianduikang`).destroy();
-    g.xuanzegui_dk();
-    expect(g.gogameTime?.active).toBe(true);
-    expect(d.label(`${MATCH_UI}/anniuweizhi/fangzhiguiBut/guiJiage`)).toBe("-5");
-    d.advance(5.5);
-    expect(g.startDelayLeft).toBe(5);
-    d.advance(5);
-    expect([g.startDelayLeft, g.gogameTime?.active]).toEqual([0, false]);
-  });
+it("counts its start delay of 10 s down on the start panel, which then hides; the summon shows its price", () => {
+  const d = bootDuelBoard();
+  const g = matchOf(d);
+  d.node(`${MATCH_UI}/pipeijiemianduikang`).destroy();
+  g.xuanzegui_dk();
+  expect(g.gogameTime?.active).toBe(true);
+  expect(d.label(`${MATCH_UI}/anniuweizhi/fangzhiguiBut/guiJiage`)).toBe("-5");
+  d.advance(5.5);
+  expect(g.startDelayLeft).toBe(5);
+  d.advance(5);
+  expect([g.startDelayLeft, g.gogameTime?.active]).toEqual([0, false]);
+});
 
 describe("the ghost's skill buttons", () => {
   it("pass their press on to the ghost the human plays, and do nothing without one", () => {

@@ -21,7 +21,7 @@ import { BuildFrames } from "../../../../DormBuildPrefabs";
 import { fangzhitishi } from "../DormBoardParts";
 import { placedOn } from "../DormPlace";
 import { MATCH_PREFABS } from "../Game";
-import { gridOfTile, NO_MORE } from "./jianzao";
+import { gridOfTile, NO_MORE, tabButton } from "./jianzao";
 
 afterEach(() => {
   MainDate.GameType = 1;
@@ -40,7 +40,7 @@ describe("the build panel", () => {
     openBuildPanel(d);
     const tabs = ["jichu", "zhuanqian", "gaokeji", "heikeji", "juzigongfang"];
     for (const tab of [...tabs, "jichu_dk", "tianfu_dk", "gaokeji_dk"]) {
-      expect(d.node(`${BUILD_PANEL}/dialog/tabs/${tab}but`).active).toBe(tabs.includes(tab));
+      expect(d.node(`${BUILD_PANEL}/dialog/tabs/${tabButton(tab)}`).active).toBe(tabs.includes(tab));
       expect(d.node(`${BUILD_PANEL}/dialog/${tab}`).active).toBe(tab === "jichu");
     }
     expect(d.node(`${BUILD_PANEL}/dialog/jichu/mentanchuang`).active).toBe(false);
@@ -82,7 +82,7 @@ describe("the build panel", () => {
         "tianfu_dk",
         "gaokeji_dk",
       ]) {
-        expect(d.node(`${BUILD_PANEL}/dialog/tabs/${tab}but`).active).toBe(
+        expect(d.node(`${BUILD_PANEL}/dialog/tabs/${tabButton(tab)}`).active).toBe(
           (tabs as readonly string[]).includes(tab),
         );
         expect(d.node(`${BUILD_PANEL}/dialog/${tab}`).active).toBe(tab === first);

@@ -67,6 +67,11 @@ export const CLASSIC_TABS = ["jichu", "zhuanqian", "gaokeji", "heikeji", "juzigo
 export const DUEL_TABS = ["jichu_dk", "tianfu_dk", "gaokeji_dk"] as const;
 const TABS: readonly string[] = [...CLASSIC_TABS, ...DUEL_TABS];
 
+/** A tab's button: "jichu" has "jichubut", the duel's "jichu_dk" has "jichubut_dk". */
+export function tabButton(tab: string): string {
+  return tab.endsWith("_dk") ? tab.slice(0, -3) + "but_dk" : tab + "but";
+}
+
 /** One paid build: its price row, its prefab, its stock and limit, its grey button and what follows. */
 interface DormBuild {
   row: number;
@@ -176,9 +181,9 @@ export class jianzao extends DormRefreshedPopup {
   gaokejibut: Node | null = null;
   heikejibut: Node | null = null;
   juzigongfangbut: Node | null = null;
-  jichu_dkbut: Node | null = null;
-  tianfu_dkbut: Node | null = null;
-  gaokeji_dkbut: Node | null = null;
+  jichubut_dk: Node | null = null;
+  tianfubut_dk: Node | null = null;
+  gaokejibut_dk: Node | null = null;
   jichu: Node | null = null;
   zhuanqian: Node | null = null;
   gaokeji: Node | null = null;
@@ -335,7 +340,7 @@ export class jianzao extends DormRefreshedPopup {
     const type = MainDate.GameType;
     const shown: readonly string[] = type === 6 ? DUEL_TABS : CLASSIC_TABS;
     for (const tab of TABS) {
-      const button = this.ref(tab + "but");
+      const button = this.ref(tabButton(tab));
       if (button) button.active = shown.includes(tab);
     }
     if (this.mentanchuang) this.mentanchuang.active = type === 5;
@@ -346,7 +351,7 @@ export class jianzao extends DormRefreshedPopup {
     for (const tab of TABS) {
       const page = this.ref(tab);
       if (page) page.active = tab === chosen;
-      showFrame(this.ref(tab + "but"), tab === chosen ? TAB_ON : TAB_OFF);
+      showFrame(this.ref(tabButton(tab)), tab === chosen ? TAB_ON : TAB_OFF);
     }
   }
 
@@ -376,8 +381,8 @@ export class jianzao extends DormRefreshedPopup {
 
   but_leixinganniu(event: Touch): void {
     const name = event.target?.name ?? "";
-    const tab = name.endsWith("but") ? name.slice(0, -3) : "";
-    if (TABS.includes(tab)) this.openTab(tab);
+    const tab = TABS.find((t) => tabButton(t) === name);
+    if (tab) this.openTab(tab);
   }
 
   // ---- builds ----

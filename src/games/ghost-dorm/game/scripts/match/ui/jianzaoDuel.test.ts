@@ -17,6 +17,7 @@ import { DUEL_PREFABS, DormDuelPiece, pendingDuelBuilds } from "../DormDuel";
 import { DormMatch } from "../DormMatchGlobals";
 import type { player } from "../player";
 import { DUEL_BUILDS, DUEL_NO_MORE, type DormDuelBuildName } from "./DormDuelBuilds";
+import { tabButton } from "./jianzao";
 
 afterEach(() => {
   MainDate.GameType = 1;
@@ -42,7 +43,7 @@ const buttonOf = (key: DormDuelBuildName): string => {
 function press(d: Driver, key: DormDuelBuildName): void {
   if (!d.find(BUILD_PANEL)) openBuildPanel(d, freeTiles()[0]);
   const page = DUEL_BUILDS[key].page;
-  if (!d.node(`${BUILD_PANEL}/dialog/${page}`).active) d.tap(`${BUILD_PANEL}/dialog/tabs/${page}but`);
+  if (!d.node(`${BUILD_PANEL}/dialog/${page}`).active) d.tap(`${BUILD_PANEL}/dialog/tabs/${tabButton(page)}`);
   d.tap(buttonOf(key));
   d.step(2);
 }
@@ -145,7 +146,7 @@ describe("the build panel's duel pages", () => {
     Object.assign(me, counts);
     const before = built(d).length;
     openBuildPanel(d, freeTiles()[0]);
-    d.tap(`${BUILD_PANEL}/dialog/tabs/${DUEL_BUILDS[key].page}but`);
+    d.tap(`${BUILD_PANEL}/dialog/tabs/${tabButton(DUEL_BUILDS[key].page)}`);
     d.step(20);
     expect(greyed(d, key)).toBe(true);
     press(d, key);

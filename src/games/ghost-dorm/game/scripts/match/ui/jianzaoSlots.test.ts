@@ -11,7 +11,7 @@ import {
   openBuildPanel,
   placedObjects,
 } from "../../../../DormTestKit";
-import { BUILDS, type DormSlotPage, NO_MORE, SLOTS } from "./jianzao";
+import { BUILDS, type DormSlotPage, NO_MORE, SLOTS, tabButton } from "./jianzao";
 
 afterEach(() => endDorm());
 
@@ -29,7 +29,7 @@ function placedAllBut(page: DormSlotPage, left: number): void {
 /** Opens the page's tab on a fresh panel and taps the slot's video button. */
 function watchSlot(d: Driver, page: DormSlotPage): void {
   openBuildPanel(d);
-  d.tap(`${BUILD_PANEL}/dialog/tabs/${page}but`);
+  d.tap(`${BUILD_PANEL}/dialog/tabs/${tabButton(page)}`);
   d.tap(`${slotOf(page)}/adSprite/shipin`);
   d.step(2);
 }
