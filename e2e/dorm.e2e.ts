@@ -89,6 +89,20 @@ async function resultToHub(game: GamePage): Promise<void> {
       await game.clickNode(`${UI}/${name}/dialog/btnLingqu`);
     }
   }
+  await menuToHub(game);
+}
+
+/** From a match by its pause pop-up's way home, then on to the hub. */
+async function pauseToHub(game: GamePage): Promise<void> {
+  await game.clickNode(`${UI}/fanhui`);
+  expect(await game.runUntil(shown, `${UI}/GameZanting/dialog/fanhuizhuye`, 120)).toBe(true);
+  await game.runFrames(30);
+  await game.clickNode(`${UI}/GameZanting/dialog/fanhuizhuye`);
+  await menuToHub(game);
+}
+
+/** From the dormitory's menu, as the match leaves for it, back to the hub by its back button. */
+async function menuToHub(game: GamePage): Promise<void> {
   expect(await game.runUntil(onScene, "Menu", 120)).toBe(true);
   await game.runToSceneFrame(60);
   await game.clickNode(AGE_OK);
@@ -247,7 +261,7 @@ describe("the ghost dormitory in the browser", () => {
     }
   }, 240_000);
 
-  it("plays from the hub into the ghost's mode: the ghost steered by the stick against a closed door hits it, and looks as before, until the door breaks", async () => {
+  it("plays from the hub into the ghost's mode: the ghost steered by the stick against a closed door hits it, and looks as before, until the door breaks; then home by the pause and back to the hub", async () => {
     // Room 1's door, in a wall running across, with the corridor below it.
     const door = boardPlan("map", dormMapTables().map).doors.find((m) => m.bianzu === "1");
     if (!door) throw new Error("the map has no door of room 1");
@@ -279,6 +293,7 @@ describe("the ghost dormitory in the browser", () => {
         ),
       ).toBe(true);
       await game.page.mouse.up();
+      await pauseToHub(game);
       expect(game.pageErrors.map((e) => e.message)).toEqual([]);
       expect(await consoleErrors(game)).toEqual([]);
     } finally {
