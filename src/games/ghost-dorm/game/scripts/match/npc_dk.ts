@@ -10,6 +10,7 @@ import { faceSkin, playSkinHit, playSkinWalk } from "./DormGhostLook";
 import { DormMatch } from "./DormMatchGlobals";
 import { openMatchResult } from "./gui";
 import { men } from "./men";
+import { within } from "./DormReach";
 
 /** A hit lands this near its target, px. */
 export const NPC_HIT_REACH = 60;
@@ -160,7 +161,7 @@ export class npc_dk extends Component {
   private run(dt: number): void {
     const at = this.gongjiChuangPosArr[this.gongjichuangbuzhou];
     if (!at) return;
-    if (Math.hypot(at.x - this.node.x, at.y - this.node.y) <= RUN_POINT_REACH) {
+    if (within(at, this.node, RUN_POINT_REACH)) {
       this.gongjichuangbuzhou += 1;
       if (this.gongjichuangbuzhou >= this.gongjiChuangPosArr.length) openMatchResult(this.ownSide());
       return;
@@ -203,7 +204,7 @@ export class npc_dk extends Component {
   }
 
   private near(target: Point): boolean {
-    return Math.hypot(target.x - this.node.x, target.y - this.node.y) <= NPC_HIT_REACH;
+    return within(target, this.node, NPC_HIT_REACH);
   }
 
   /** Turns toward `to` and steps `step` along each axis on which it is `axis` or more away. */

@@ -16,8 +16,8 @@ afterEach(() => {
 const SOLDIER_AT = { x: 0, y: -315 };
 
 /** A ghost that stands where it is put. */
-function standing(d: Driver, side: string, dx: number, hp = 100): npc_dk {
-  const ghost = summonAt(d, { bianzu: side, hp }, { x: SOLDIER_AT.x + dx, y: SOLDIER_AT.y });
+function standing(d: Driver, side: string, dx: number, hp = 100, dy = 0): npc_dk {
+  const ghost = summonAt(d, { bianzu: side, hp }, { x: SOLDIER_AT.x + dx, y: SOLDIER_AT.y + dy });
   ghost.enabled = false;
   return ghost;
 }
@@ -68,6 +68,14 @@ describe("the duel's soldier", () => {
     d.advance(0.5);
     expect([own.ph, far.ph, first.ph, second.ph]).toEqual([100, 100, 96, 100]);
     expect(s.zhenhaiTime).toBe(180);
+  });
+
+  it("measures its reach on both axes: a ghost 340 across and 340 up is in reach", () => {
+    const { d } = bootDuelBegun();
+    const corner = standing(d, OPPONENT_SIDE, 340, 100, 340);
+    soldier(d, HUMAN_SIDE);
+    d.advance(1.6);
+    expect(corner.ph).toBe(96);
   });
 
   it("lets a period with no ghost in reach pass without a shot", () => {

@@ -11,6 +11,7 @@ import { npc_dk } from "./npc_dk";
 import { SHOCK_FRAMES, TILE_RANGE, turretButton } from "./paotai";
 import { shootFrom } from "./zidan";
 import { zidan_dk } from "./zidan_dk";
+import { within } from "./DormReach";
 
 /** Draw order of a soldier's bullets. */
 const BULLET_Z = 9999;
@@ -76,7 +77,7 @@ export class paotai_dk extends Component {
     for (const n of DormMatch.game?.guiweizhi?.children ?? []) {
       const ghost = n.getComponent(npc_dk);
       if (!ghost || ghost.bianzu === this.bianzu) continue;
-      if (Math.hypot(n.x - this.node.x, n.y - this.node.y) <= reach) return n;
+      if (within(n, this.node, reach)) return n;
     }
     return null;
   }

@@ -15,6 +15,7 @@ import { loadTable } from "./DormTableLoad";
 import { playMark } from "./guinaomen";
 import { openMatchResult } from "./gui";
 import type { DormHit } from "./zidan";
+import { within, withinInclusive } from "./DormReach";
 
 /** Frames between door hits, and during frenzy. */
 const HIT_PERIOD = 60;
@@ -50,11 +51,6 @@ function mayGoDown(x: number, y: number): boolean {
 }
 
 const STILL = { x: 0, y: 0 } as const;
-
-const within = (a: Node, x: number, y: number, d: number): boolean =>
-  Math.abs(a.x - x) < d && Math.abs(a.y - y) < d;
-const withinInclusive = (a: Node, b: Node, d: number): boolean =>
-  Math.abs(a.x - b.x) <= d && Math.abs(a.y - b.y) <= d;
 
 /**
  * The ghost the human plays: steered by the joystick (the walls' and closed doors' colliders stop its body),
@@ -265,7 +261,7 @@ export class playerGui extends Component {
     const { x, y } = this.node;
     let hit: Node | null = null;
     for (const c of game.props.children)
-      if (c.isValid && (c.name === "youxiji" || c.name === "paotai") && within(c, x, y, OBJECT_REACH)) {
+      if (c.isValid && (c.name === "youxiji" || c.name === "paotai") && within(c, { x, y }, OBJECT_REACH)) {
         hit = c;
         break;
       }
@@ -343,7 +339,7 @@ export class playerGui extends Component {
     game?.fangzhitanchuang("恶灵使用了震撼");
     if (game?.zhenhanAD) game.zhenhanAD.active = true;
     for (const c of game?.props?.children ?? [])
-      if (c.isValid && c.name === "paotai" && within(c, this.node.x, this.node.y, SHOCK_REACH))
+      if (c.isValid && c.name === "paotai" && within(c, this.node, SHOCK_REACH))
         c.getComponent("paotai")?.zhenhan();
   }
 
