@@ -204,6 +204,9 @@ export class Game extends Component {
   /** Applies the mode table and resets the match state. */
   newGame(): void {
     const type = MainDate.GameType;
+    // A match starts with none of its props placed, also where no human student loads (the ghost's mode):
+    // counts left from an earlier match would, say, mend every door by its repair tables.
+    MainDate.resetPlaced();
     for (const n of [this.luzhishijianDisplay, this.luzhikaishiBut, this.luzhijieshuBut])
       if (n) n.active = false;
     MainDate.renwuXuhao = 1;

@@ -20,6 +20,8 @@ import { placeOnTile } from "./DormPlace";
 import { paotai } from "./paotai";
 import { playerGui } from "./playerGui";
 import { youxiji } from "./youxiji";
+import { men } from "./men";
+import { MainDate } from "#kits/ghost-dorm/MainDate";
 
 afterEach(() => endDorm());
 
@@ -50,6 +52,21 @@ function closedDoor(d: Driver): Node {
 }
 
 describe("the ghost the human plays", () => {
+  it("counts no props of an earlier match: doors are not mended by four repair tables left from it", () => {
+    const d = bootDorm();
+    closeAgeTips(d);
+    MainDate.dangqianNum_weixiutai = 4;
+    MainDate.dangqianNum_nengliang = 1;
+    playIntoMatch(d, "btnMordrel");
+    expect([MainDate.dangqianNum_weixiutai, MainDate.dangqianNum_nengliang]).toEqual([0, 0]);
+    d.runUntil(() => matchOf(d).gui?.getComponent(playerGui)?.xingdong === true, 20);
+    const door = closedDoor(d).getComponent(men);
+    if (!door) throw new Error("no door");
+    door.ph = door.phMax / 2;
+    d.advance(1);
+    expect(door.ph).toBeLessThan(door.phMax * 0.6);
+  });
+
   it("comes with its skin, full health and level 1, and acts once the start countdown is over", () => {
     const { d, ghost } = ghostPlaying();
     const g = matchOf(d);
