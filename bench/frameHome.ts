@@ -9,7 +9,7 @@
 import type { Driver } from "#engine/testing/Driver";
 import { endGameShell } from "#testing/GameTestKit";
 import { backHome, bootFrameHome, openMode, playCell } from "#games/brain-teaser/frame/FrameHomeTestKit";
-import { counts, heapMb, mb, sameCounts as same, seconds, showCounts as show } from "./benchKit";
+import { counts, equalCounts, heapMb, mb, seconds, showCounts as show } from "./benchKit";
 
 const DT = 1 / 60;
 const TRIPS = 30;
@@ -63,7 +63,9 @@ function benchRoundTrips(): string[] {
   endGameShell();
   return [
     `frame home round trips: ${TRIPS} x home -> level select -> level -> home, ${errors} error lines`,
-    `frame home round trips: at the start ${show(atStart)}; after 1 trip ${show(afterFirst)} (${same(atStart, afterFirst)}); after ${TRIPS} ${show(after)} (${same(atStart, after)})`,
+    // The touch trail is made with the first level scene and stays for the run (two nodes): the trips are
+    // measured against the first one.
+    `frame home round trips: at the start ${show(atStart)}; after 1 trip ${show(afterFirst)} (the touch trail stays from the first level); after ${TRIPS} ${show(after)} (${equalCounts(afterFirst, after) ? "same as after the first trip" : "NOT the same as after the first trip"})`,
     `frame home round trips: heap growth after the first trip ${mb(heapAfter - heapAfterFirst)}`,
   ];
 }
