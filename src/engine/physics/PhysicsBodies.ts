@@ -34,6 +34,8 @@ export class BodyHost {
   nx = 0;
   ny = 0;
   na = 0;
+  /** The node's world version when its transform was last compared; unchanged means not moved. */
+  nv = -1;
   /** Body x, y (m) and angle (rad) as last written to the node or teleported. */
   bx = 0;
   by = 0;
@@ -152,6 +154,10 @@ export class PhysicsBodies {
   private teleportIfMoved(h: BodyHost): void {
     const node = h.node;
     if (!node.isValid) return;
+    // Most bodies (walls above all) never move: one number tells, without walking up the tree.
+    const version = node.worldVersion;
+    if (version === h.nv) return;
+    h.nv = version;
     const m = node.getWorldMatrix();
     const a = node.getWorldAngle();
     if (m.tx === h.nx && m.ty === h.ny && a === h.na) return;
@@ -439,11 +445,15 @@ export class PhysicsBodies {
   }
 
   private reconcileMaterial(h: BodyHost, c: PhysicsCollider): void {
+    if (c._fieldsSame()) return;
     const density = Math.max(0, finite(c.density, 1));
     const friction = Math.max(0, finite(c.friction, 0.2));
     const restitution = Math.max(0, finite(c.restitution, 0));
     const sensor = !!c.sensor;
-    if (!c._differs(density, friction, restitution, sensor)) return;
+    if (!c._differs(density, friction, restitution, sensor)) {
+      c._fieldsSeen();
+      return;
+    }
     let massChanged = false;
     for (const f of c._fixtures) {
       if (f.getDensity() !== density) {
