@@ -157,8 +157,9 @@ export class PhysicsBodies {
         this.teleportIfMoved(h);
       }
     }
-    moved.length = 0;
+    if (moved.length > 0) moved.length = 0;
     for (const c of this.attached) {
+      if (c._fieldsSame()) continue;
       const h = c._host;
       if (h) this.reconcileMaterial(h, c);
     }
@@ -520,7 +521,6 @@ export class PhysicsBodies {
   }
 
   private reconcileMaterial(h: BodyHost, c: PhysicsCollider): void {
-    if (c._fieldsSame()) return;
     const density = Math.max(0, finite(c.density, 1));
     const friction = Math.max(0, finite(c.friction, 0.2));
     const restitution = Math.max(0, finite(c.restitution, 0));

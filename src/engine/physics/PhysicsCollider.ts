@@ -31,6 +31,11 @@ export abstract class PhysicsCollider extends Component {
   restitution = 0;
   /** A sensor reports contacts but does not push. */
   sensor = false;
+  // The material fields as last applied, before clamping: declared next to them, as every step reads both.
+  private _rawD: unknown = NaN;
+  private _rawF: unknown = NaN;
+  private _rawR: unknown = NaN;
+  private _rawS: unknown = undefined;
   /** A number that game code reads to tell colliders apart. */
   tag = 0;
   /** Shift of the shape in the node's space. */
@@ -50,11 +55,6 @@ export abstract class PhysicsCollider extends Component {
   private _f = NaN;
   private _r = NaN;
   private _s = false;
-  /** The fields as they were read at the last apply, before clamping. */
-  private _rawD: unknown = NaN;
-  private _rawF: unknown = NaN;
-  private _rawR: unknown = NaN;
-  private _rawS: unknown = undefined;
 
   /** The RigidBody this collider belongs to (null when it sits on an implicit static body). */
   get body(): RigidBody | null {
