@@ -99,6 +99,8 @@ export class Node {
   private _worldVersion = 0;
   private _worldInv = new Affine();
   private _worldInvDirty = true;
+  /** @internal Told when the world matrix goes stale, so a watcher (a physics body) need not poll it. */
+  _onWorldStale: (() => void) | null = null;
 
   constructor(name = "New Node") {
     this.name = name;
@@ -935,6 +937,7 @@ export class Node {
     if (this._worldDirty) return;
     this._worldDirty = true;
     this._worldInvDirty = true;
+    this._onWorldStale?.();
     for (const c of this._children) c._transformChanged();
   }
 

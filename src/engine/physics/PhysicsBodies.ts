@@ -14,7 +14,8 @@ import type { RigidBody, RigidBodyType } from "./RigidBody";
  * - Components only mark themselves here; `applyPending` makes, destroys and rebuilds what they asked for,
  *   and the world calls it only outside the step and outside contact delivery.
  * - `reconcile` (before every step) pushes changed body and material fields, teleports bodies whose nodes
- *   moved, and updates joints; `writeOut` (after a step) writes moving bodies back to their nodes.
+ *   moved, and updates joints; `writeOut` (after a step) writes moving bodies back to their nodes. A node
+ *   tells its host when its world transform goes stale, so still bodies (walls) cost nothing there.
  * - Hosts are kept in creation order, so every visit is in a stable order.
  */
 
@@ -34,6 +35,14 @@ export class BodyHost {
   nx = 0;
   ny = 0;
   na = 0;
+  /** The node's world version when its transform was last compared; unchanged means not moved. */
+  nv = -1;
+  /** Set by the node when its world transform goes stale; cleared when the body is compared with it. */
+  stale = false;
+  /** Waiting in the list of moved body-less hosts. */
+  queuedMove = false;
+  /** What the node calls when its transform goes stale. */
+  watcher: (() => void) | null = null;
   /** Body x, y (m) and angle (rad) as last written to the node or teleported. */
   bx = 0;
   by = 0;
@@ -61,6 +70,8 @@ export class BodyHost {
     readonly node: Node,
     readonly rb: RigidBody | null,
     readonly body: planck.Body,
+    /** Creation order among the world's hosts. */
+    readonly seq: number,
   ) {}
 }
 
@@ -100,6 +111,17 @@ export class PhysicsBodies {
   private readonly joints: PhysicsJoint[] = [];
   private ground: planck.Body | null = null;
   private readonly vec = { x: 0, y: 0 };
+  private nextSeq = 0;
+  /*
+   * What a step visits, so that its work follows what moved rather than what exists: hosts with a RigidBody
+   * (their fields are polled) and the colliders with fixtures (theirs too), both rebuilt from `hosts` after
+   * a structural change; and the body-less hosts whose nodes moved since the last step.
+   */
+  private listsStale = false;
+  private readonly withBody: BodyHost[] = [];
+  private readonly attached: PhysicsCollider[] = [];
+  private readonly movedPlain: BodyHost[] = [];
+  private readonly bySeq = (a: BodyHost, b: BodyHost): number => a.seq - b.seq;
 
   constructor(
     private readonly world: planck.World,
@@ -110,18 +132,66 @@ export class PhysicsBodies {
   /** Brings every body, material and joint in line with its component, and teleports moved nodes' bodies. */
   reconcile(): void {
     if (this.hostsDead) this.compactHosts();
-    for (const h of this.hosts) {
-      if (h.rb) this.reconcileBody(h);
-      if (h.active) this.teleportIfMoved(h);
-      for (const c of h.colliders) this.reconcileMaterial(h, c);
+    if (this.listsStale) this.refreshLists();
+    // Hosts with a body and moved body-less ones, merged in creation order as a visit of every host would go.
+    const bodies = this.withBody;
+    const moved = this.movedPlain;
+    if (moved.length > 1) moved.sort(this.bySeq);
+    let k = 0;
+    for (let i = 0; i < bodies.length || k < moved.length;) {
+      const b = bodies[i];
+      const m = moved[k];
+      let h: BodyHost;
+      if (m && (!b || m.seq < b.seq)) {
+        h = m;
+        k++;
+        h.queuedMove = false;
+        if (h.dead) continue;
+      } else {
+        h = b as BodyHost;
+        i++;
+        this.reconcileBody(h);
+      }
+      if (h.active && h.stale) {
+        h.stale = false;
+        this.teleportIfMoved(h);
+      }
+    }
+    if (moved.length > 0) moved.length = 0;
+    for (const c of this.attached) {
+      if (c._fieldsSame()) continue;
+      const h = c._host;
+      if (h) this.reconcileMaterial(h, c);
     }
     for (const j of this.joints) this.updateJoint(j);
+  }
+
+  private refreshLists(): void {
+    this.listsStale = false;
+    this.withBody.length = 0;
+    this.attached.length = 0;
+    for (const h of this.hosts) {
+      if (h.dead) continue;
+      if (h.rb) this.withBody.push(h);
+      for (const c of h.colliders) this.attached.push(c);
+    }
+  }
+
+  private watch(h: BodyHost): void {
+    h.watcher = () => {
+      h.stale = true;
+      if (h.rb || h.queuedMove) return;
+      h.queuedMove = true;
+      this.movedPlain.push(h);
+    };
+    h.node._onWorldStale = h.watcher;
   }
 
   /** Writes the moving bodies' positions and angles back to their nodes. */
   writeOut(): void {
     const v = this.vec;
-    for (const h of this.hosts) {
+    if (this.listsStale) this.refreshLists();
+    for (const h of this.withBody) {
       if (!h.active || h.type === "static" || h.dead || !h.rb) continue;
       const node = h.node;
       if (!node.isValid) continue;
@@ -146,12 +216,17 @@ export class PhysicsBodies {
       h.nx = m.tx;
       h.ny = m.ty;
       h.na = node.getWorldAngle();
+      h.nv = node.worldVersion;
     }
   }
 
   private teleportIfMoved(h: BodyHost): void {
     const node = h.node;
     if (!node.isValid) return;
+    // Most bodies (walls above all) never move: one number tells, without walking up the tree.
+    const version = node.worldVersion;
+    if (version === h.nv) return;
+    h.nv = version;
     const m = node.getWorldMatrix();
     const a = node.getWorldAngle();
     if (m.tx === h.nx && m.ty === h.ny && a === h.na) return;
@@ -283,8 +358,10 @@ export class PhysicsBodies {
           }
         : {}),
     });
-    const h = new BodyHost(node, rb, body);
+    const h = new BodyHost(node, rb, body, this.nextSeq++);
     body.setUserData(h);
+    this.watch(h);
+    this.listsStale = true;
     h.nx = ok ? m.tx : 0;
     h.ny = ok ? m.ty : 0;
     h.na = ok ? a : 0;
@@ -306,6 +383,9 @@ export class PhysicsBodies {
     if (h.dead) return;
     h.dead = true;
     this.hostsDead = true;
+    this.listsStale = true;
+    if (h.node._onWorldStale === h.watcher) h.node._onWorldStale = null;
+    h.watcher = null;
     for (let je = h.body.getJointList(); je; je = je.next) {
       const j = je.joint?.getUserData() as PhysicsJoint | undefined;
       if (j) {
@@ -425,12 +505,14 @@ export class PhysicsBodies {
     c._applied(density, friction, restitution, sensor);
     c._host = h;
     h.colliders.push(c);
+    this.listsStale = true;
   }
 
   private detachCollider(c: PhysicsCollider): void {
     const h = c._host;
     c._host = null;
     if (!h) return;
+    this.listsStale = true;
     if (!h.dead) for (const f of c._fixtures) h.body.destroyFixture(f);
     c._fixtures.length = 0;
     const i = h.colliders.indexOf(c);
@@ -443,7 +525,10 @@ export class PhysicsBodies {
     const friction = Math.max(0, finite(c.friction, 0.2));
     const restitution = Math.max(0, finite(c.restitution, 0));
     const sensor = !!c.sensor;
-    if (!c._differs(density, friction, restitution, sensor)) return;
+    if (!c._differs(density, friction, restitution, sensor)) {
+      c._fieldsSeen();
+      return;
+    }
     let massChanged = false;
     for (const f of c._fixtures) {
       if (f.getDensity() !== density) {

@@ -31,6 +31,11 @@ export abstract class PhysicsCollider extends Component {
   restitution = 0;
   /** A sensor reports contacts but does not push. */
   sensor = false;
+  // The material fields as last applied, before clamping: declared next to them, as every step reads both.
+  private _rawD: unknown = NaN;
+  private _rawF: unknown = NaN;
+  private _rawR: unknown = NaN;
+  private _rawS: unknown = undefined;
   /** A number that game code reads to tell colliders apart. */
   tag = 0;
   /** Shift of the shape in the node's space. */
@@ -71,12 +76,31 @@ export abstract class PhysicsCollider extends Component {
   /** @internal Adds the shapes in body space (metres) for the given world scale. */
   abstract _shapes(sx: number, sy: number, out: planck.Shape[]): void;
 
-  /** @internal */
+  /** @internal Records the applied material and the fields it came from. */
   _applied(d: number, f: number, r: number, s: boolean): void {
     this._d = d;
     this._f = f;
     this._r = r;
     this._s = s;
+    this._fieldsSeen();
+  }
+
+  /** @internal Remembers the material fields as they are now (what was applied still matches them). */
+  _fieldsSeen(): void {
+    this._rawD = this.density;
+    this._rawF = this.friction;
+    this._rawR = this.restitution;
+    this._rawS = this.sensor;
+  }
+
+  /** @internal True when no material field changed since the last apply or check (cheap; run every step). */
+  _fieldsSame(): boolean {
+    return (
+      this.density === this._rawD &&
+      this.friction === this._rawF &&
+      this.restitution === this._rawR &&
+      this.sensor === this._rawS
+    );
   }
 
   /** @internal */

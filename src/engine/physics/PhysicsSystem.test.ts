@@ -230,6 +230,46 @@ describe("bodies and nodes", () => {
   });
 });
 
+describe("still floors", () => {
+  // A ball (kept awake) rests on a floor that has stood still for a while; then something changes the floor.
+  const cases: {
+    what: string;
+    noBody: boolean;
+    change: (shelf: Node, floor: PhysicsCollider) => void;
+    ballY: number | "fallen";
+  }[] = [
+    { what: "a body-less floor moved by its parent", noBody: true, change: (s) => (s.y = -200), ballY: -180 },
+    { what: "a static floor moved by its parent", noBody: false, change: (s) => (s.y = -200), ballY: -180 },
+    {
+      what: "a body-less floor turned away by its parent",
+      noBody: true,
+      change: (s) => (s.angle = 180),
+      ballY: "fallen",
+    },
+    {
+      what: "a body-less floor made a sensor",
+      noBody: true,
+      change: (_, f) => (f.sensor = true),
+      ballY: "fallen",
+    },
+  ];
+  it.each(cases)("$what", ({ noBody, change, ballY }) => {
+    const w = physicsScene();
+    const shelf = new Node("shelf");
+    shelf.y = -60;
+    w.canvas.addChild(shelf);
+    const floor = addBody(shelf, "floor", { type: "static", noBody, x: 150, w: 200, h: 20 });
+    const ball = addBody(w.canvas, "ball", { x: 150, radius: 10 });
+    ball.rb!.allowSleep = false;
+    w.step(90);
+    expect(ball.node.y).toBeCloseTo(-40, 0);
+    change(shelf, floor.collider);
+    w.step(60);
+    if (ballY === "fallen") expect(ball.node.y).toBeLessThan(-200);
+    else expect(ball.node.y).toBeCloseTo(ballY, 0);
+  });
+});
+
 describe("contacts", () => {
   /** A ground of 10 corners (so it is split into triangles) with a ball dropped on it. */
   function dropOnGround(opts: { groundListens: boolean }) {
