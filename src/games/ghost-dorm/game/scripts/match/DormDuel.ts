@@ -1,7 +1,7 @@
 import { Component } from "#engine/core/Component";
 import type { Node } from "#engine/core/Node";
 import { NodeEvent } from "#engine/core/Node";
-import { instantiate } from "#engine/core/Prefab";
+import { instantiate, type Prefab } from "#engine/core/Prefab";
 import type { DormTable } from "#kits/ghost-dorm/DormTables";
 import { panelApi } from "#kits/ghost-dorm/panelApi";
 import { setText } from "../menu/DormMenuKit";
@@ -101,6 +101,25 @@ export class DormDuelPiece extends Component {
   posFK: Node | null = null;
 }
 
+/** What a builder gives a duel piece. */
+export type DormDuelFields = Partial<Pick<DormDuelPiece, "daoju" | "bianzu" | "posFK">>;
+
+/** A duel piece made from its prefab with the builder's fields, placed at `at` under `parent`. */
+export function addDuelPiece(
+  prefab: Prefab,
+  parent: Node,
+  fields: DormDuelFields,
+  at: { readonly x: number; readonly y: number },
+  name?: string,
+): Node {
+  const node = instantiate(prefab);
+  if (name) node.name = name;
+  Object.assign(node.getComponent(DormDuelPiece) ?? node.addComponent(DormDuelPiece), fields);
+  node.setPosition(at.x, at.y);
+  parent.addChild(node);
+  return node;
+}
+
 /** The human's counts of duel buildings that shape a summon. */
 export interface DormSummoner {
   bianzu: string;
@@ -147,9 +166,18 @@ export function butfangzhigui(p: DormSummoner, side: number): void {
   setText(game.shandianNum, String(p.shandianArr));
   const stats = summonStats(p, game.guiXuhao);
   const at = { x: p.menX + (side < 0.5 ? -SUMMON_ASIDE : SUMMON_ASIDE), y: p.menY + SUMMON_ABOVE };
+  spawnSummon(stats, at);
+}
+
+/** A summoned ghost with its stats, placed at `at` among the board's ghosts once its prefab arrives. */
+export function spawnSummon(
+  stats: Omit<DormSummon, keyof Component>,
+  at: { readonly x: number; readonly y: number },
+  summoner: { readonly isValid: boolean } | null = null,
+): void {
   panelApi.api_showTip(DUEL_PREFABS + "npc_dk", (prefab) => {
     const parent = DormMatch.game?.guiweizhi;
-    if (!parent?.isValid) return;
+    if (!parent?.isValid || (summoner && !summoner.isValid)) return;
     const node = instantiate(prefab);
     Object.assign(node.getComponent(DormSummon) ?? node.addComponent(DormSummon), stats);
     node.setPosition(at.x, at.y);
@@ -166,13 +194,8 @@ export function chuangjian_youxiji_dk(p: DormSummoner): void {
     (prefab) => {
       const game = DormMatch.game;
       if (!game?.props?.isValid) return;
-      const node = instantiate(prefab);
-      node.name = "youxiji";
-      const piece = node.getComponent(DormDuelPiece) ?? node.addComponent(DormDuelPiece);
-      piece.daoju = "youxiji";
-      piece.bianzu = p.bianzu;
-      node.setPosition(FIRST_GRANARY_AT.x, FIRST_GRANARY_AT.y);
-      game.props.addChild(node);
+      const fields = { daoju: "youxiji", bianzu: p.bianzu };
+      const node = addDuelPiece(prefab, game.props, fields, FIRST_GRANARY_AT, "youxiji");
       game.shengji_Arr.push(node);
       node.getChildByName("1")?.on(NodeEvent.TOUCH_END, () => openDuelPopup(node, "youxiji"));
     },

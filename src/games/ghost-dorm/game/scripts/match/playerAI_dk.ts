@@ -1,18 +1,17 @@
 import { Component } from "#engine/core/Component";
 import type { Node } from "#engine/core/Node";
-import { instantiate } from "#engine/core/Prefab";
 import { random } from "#engine/core/Sources";
 import { tween } from "#engine/tween/Tween";
 import type { DormTable } from "#kits/ghost-dorm/DormTables";
 import { panelApi } from "#kits/ghost-dorm/panelApi";
 import { DormTile } from "./DormBoardParts";
 import {
+  addDuelPiece,
   DUEL_PREFABS,
   DormDuel,
-  DormDuelPiece,
   type DormDuelOpponent,
-  DormSummon,
   type DormSummoner,
+  spawnSummon,
   SUMMON_ABOVE,
   SUMMON_ASIDE,
   summonStats,
@@ -163,14 +162,7 @@ export class PlayerAI_dk extends Component implements DormDuelOpponent, DormSumm
     const stats = summonStats(this, 1 + ((this.pifu - 1) % 3));
     const aside = random() < 0.5 ? -SUMMON_ASIDE : SUMMON_ASIDE;
     const at = { x: this.playerAImenX + aside, y: this.playerAImenY - SUMMON_ABOVE };
-    panelApi.api_showTip(DUEL_PREFABS + "npc_dk", (prefab) => {
-      const parent = DormMatch.game?.guiweizhi;
-      if (!this.isValid || !parent?.isValid) return;
-      const node = instantiate(prefab);
-      Object.assign(node.getComponent(DormSummon) ?? node.addComponent(DormSummon), stats);
-      node.setPosition(at.x, at.y);
-      parent.addChild(node);
-    });
+    spawnSummon(stats, at, this);
   }
 
   /** A soldier on the free tile nearest the door, when one more is allowed and paid for. */
@@ -248,15 +240,7 @@ export class PlayerAI_dk extends Component implements DormDuelOpponent, DormSumm
           failed?.();
           return;
         }
-        const node = instantiate(loaded);
-        node.name = name;
-        const piece = node.getComponent(DormDuelPiece) ?? node.addComponent(DormDuelPiece);
-        piece.daoju = daoju;
-        piece.bianzu = this.bianzu;
-        piece.posFK = tile;
-        node.setPosition(tile.x, tile.y);
-        props.addChild(node);
-        done(node);
+        done(addDuelPiece(loaded, props, { daoju, bianzu: this.bianzu, posFK: tile }, tile, name));
       },
       failed,
     );

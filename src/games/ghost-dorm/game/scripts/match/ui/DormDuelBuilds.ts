@@ -1,13 +1,13 @@
 import type { Node } from "#engine/core/Node";
 import { NodeEvent } from "#engine/core/Node";
-import { instantiate } from "#engine/core/Prefab";
 import type { DormTable } from "#kits/ghost-dorm/DormTables";
 import { panelApi } from "#kits/ghost-dorm/panelApi";
 import { DormTile } from "../DormBoardParts";
 import {
+  addDuelPiece,
   DUEL_PREFABS,
   type DormDuelCounts,
-  DormDuelPiece,
+  type DormDuelFields,
   openDuelPopup,
   pendDuelBuild,
   pendingDuelBuilds,
@@ -227,16 +227,11 @@ export function placeDuelBuild(b: DormDuelBuild, tile: Node, failed?: () => void
         settleDuelBuild(b.kind);
         return;
       }
-      const node = instantiate(prefab);
-      const at = tile.getComponent(DormTile) ?? tile;
-      node.setPosition(at.x, at.y);
       if (b.kind === "bingxiang") me.player_men_bing(true);
-      const piece = node.getComponent(DormDuelPiece) ?? node.addComponent(DormDuelPiece);
-      piece.bianzu = me.bianzu;
-      if (b.onTile) piece.posFK = tile;
-      if (!soldier) piece.daoju = b.kind;
-      if (b.name) node.name = b.name;
-      game.props.addChild(node);
+      const fields: DormDuelFields = { bianzu: me.bianzu };
+      if (b.onTile) fields.posFK = tile;
+      if (!soldier) fields.daoju = b.kind;
+      const node = addDuelPiece(prefab, game.props, fields, tile.getComponent(DormTile) ?? tile, b.name);
       game.shengji_Arr.push(node);
       if (soldier) {
         me.paotaiNum += 1;
