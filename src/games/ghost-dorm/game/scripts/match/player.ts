@@ -106,7 +106,6 @@ export class player extends Component implements DormDuelCounts {
       return;
     }
     DormMatch.player = this;
-    MainDate.resetPlaced();
     DormDuel.mengyan_lv = 1;
     DormDuel.pending.clear();
     loadTable("daojuduikang1", this, (t) => (this.duikangJson = t));
