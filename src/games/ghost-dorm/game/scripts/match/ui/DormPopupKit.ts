@@ -1,5 +1,5 @@
 import type { SpriteFrame } from "#engine/assets/SpriteFrame";
-import { Component } from "#engine/core/Component";
+import { Component, type ComponentMap, type ComponentName } from "#engine/core/Component";
 import type { Node } from "#engine/core/Node";
 import { Sprite } from "#engine/render/Sprite";
 import { tween } from "#engine/tween/Tween";
@@ -68,6 +68,14 @@ export function priceOf(from: number, count = 1): DormPrice {
 export function saleOf(n: number): DormPrice {
   const p = priceOf(n);
   return { jin: Math.floor(p.jin / 2), dian: Math.floor(p.dian / 2) };
+}
+
+/** The object a pop-up works on: its component on the chosen node, while that node stands. */
+export function chosen<K extends ComponentName>(
+  node: Node | null | undefined,
+  name: K,
+): ComponentMap[K] | null {
+  return node?.isValid ? node.getComponent(name) : null;
 }
 
 /** The human student, when a match runs. */

@@ -4,6 +4,7 @@ import { DormMatch } from "../DormMatchGlobals";
 import { BANK_IMAGES } from "../DormLevelImages";
 import { BANK_ROW_BASE, type kuang } from "../kuang";
 import {
+  chosen,
   addToPurse,
   banner,
   DormRefreshedPopup,
@@ -39,8 +40,7 @@ export class kuangTanchuang extends DormRefreshedPopup {
   shengjianniu: Node | null = null;
 
   private subject(): kuang | null {
-    const node = DormMatch.game?.kuangshixuanze;
-    return node?.isValid ? node.getComponent("kuang") : null;
+    return chosen(DormMatch.game?.kuangshixuanze, "kuang");
   }
 
   override onLoad(): void {

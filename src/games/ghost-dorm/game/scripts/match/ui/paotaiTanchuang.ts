@@ -5,6 +5,7 @@ import { DormMatch } from "../DormMatchGlobals";
 import { turretImages } from "../DormLevelImages";
 import type { paotai } from "../paotai";
 import {
+  chosen,
   addToPurse,
   banner,
   DormRefreshedPopup,
@@ -88,8 +89,7 @@ export class paotaiTanchuang extends DormRefreshedPopup {
 
   /** The turret the pop-up works on. */
   private subject(): paotai | null {
-    const node = DormMatch.game?.xuanzhongPaotai;
-    return node?.isValid ? node.getComponent("paotai") : null;
+    return chosen(DormMatch.game?.xuanzhongPaotai, "paotai");
   }
 
   private field(name: string, step: Step): Node | null {

@@ -4,6 +4,7 @@ import { DormMatch } from "../DormMatchGlobals";
 import { machineImage } from "../DormLevelImages";
 import { MACHINE_ROW_BASE, type youxiji } from "../youxiji";
 import {
+  chosen,
   addToPurse,
   banner,
   DormRefreshedPopup,
@@ -33,8 +34,7 @@ export class youxijiTanchuan extends DormRefreshedPopup {
   shengjianniu: Node | null = null;
 
   private subject(): youxiji | null {
-    const node = DormMatch.game?.xuanzhongYouxiji;
-    return node?.isValid ? node.getComponent("youxiji") : null;
+    return chosen(DormMatch.game?.xuanzhongYouxiji, "youxiji");
   }
 
   override onLoad(): void {
